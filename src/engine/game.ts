@@ -1,0 +1,99 @@
+// The game loop's one frame, written once:
+//   1. input sampled, dragged instance moved, tweens advanced;
+//   2. the running scene's per-frame entry (trigger-once advanced, top group run);
+//   3. drawn by the platform, when anything visible changed;
+//   4. a requested scene switch carried out: the new scene's first frame is the next one.
+import type { RuleContext } from "../rules/context.ts";
+import { runPerFrameEntry } from "../rules/interpreter.ts";
+import type { Rule } from "../rules/model.ts";
+import { PointerBuffer } from "./pointer.ts";
+import type { SceneRegistry } from "./sceneRegistry.ts";
+import { SceneRuntime } from "./sceneRuntime.ts";
+import type { AdService, Size, SoundPlayer } from "./services.ts";
+import type { GlobalVariables } from "./variables.ts";
+
+export interface GameOptions {
+  readonly registry: SceneRegistry;
+  readonly variables: GlobalVariables;
+  readonly sound: SoundPlayer;
+  readonly ads: AdService;
+  /** The design screen, pixels. */
+  readonly screen: Size;
+  readonly firstScene: string;
+  /** Keep the rules that fired in each frame, for tests and a development overlay. */
+  readonly trace?: boolean;
+}
+
+export class Game {
+  readonly pointer = new PointerBuffer();
+  readonly variables: GlobalVariables;
+  /** Rules whose conditions all held in the last frame, when tracing. */
+  readonly firedRules: Rule[] = [];
+  scene: SceneRuntime;
+  /** 0–100, as the volume rules last set it. */
+  globalVolume = 100;
+
+  private requestedSwitch: string | undefined;
+  private context: RuleContext;
+
+  constructor(private readonly options: GameOptions) {
+    this.variables = options.variables;
+    this.scene = this.startScene(options.firstScene);
+    this.context = this.contextFor(this.scene);
+  }
+
+  /**
+   * Runs one frame of dtMs game time. `draw` is step 3: it is called, when
+   * something visible changed, before a requested switch replaces the scene.
+   */
+  frame(dtMs: number, draw?: (scene: SceneRuntime) => void): void {
+    this.firedRules.length = 0;
+    this.scene.beginFrame(this.pointer.sample(), dtMs);
+    runPerFrameEntry(this.scene.scene.definition.rules, this.context);
+    if (draw !== undefined && this.scene.changed) {
+      draw(this.scene);
+      this.scene.changed = false;
+    }
+    this.carryOutSwitch();
+  }
+
+  /** Carried out after the frame. When one frame requests more than one switch, the first wins. */
+  requestSwitch(target: string): void {
+    this.requestedSwitch ??= target;
+  }
+
+  private carryOutSwitch(): void {
+    const target = this.requestedSwitch;
+    if (target === undefined) return;
+    this.requestedSwitch = undefined;
+    if (this.options.registry.get(target) === undefined) {
+      console.error(`Scene switch to "${target}" ignored: no scene bears that name.`);
+      return;
+    }
+    this.scene = this.startScene(target);
+    this.context = this.contextFor(this.scene);
+  }
+
+  private startScene(name: string): SceneRuntime {
+    const scene = this.options.registry.get(name);
+    if (scene === undefined) throw new Error(`No scene named "${name}" to start.`);
+    return new SceneRuntime(scene, this.options.screen);
+  }
+
+  private contextFor(scene: SceneRuntime): RuleContext {
+    const { sound, ads, trace } = this.options;
+    return {
+      scene,
+      variables: this.variables,
+      sound,
+      ads,
+      setGlobalVolume: (volume) => {
+        if (volume === this.globalVolume) return;
+        this.globalVolume = volume;
+        sound.setGlobalVolume(volume);
+      },
+      requestSwitch: (target) => this.requestSwitch(target),
+      ...(trace === true ? { onFire: (rule: Rule) => this.firedRules.push(rule) } : {}),
+    };
+  }
+}

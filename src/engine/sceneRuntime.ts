@@ -1,0 +1,197 @@
+// The running scene: its instances, cameras, drag and trigger-once memory.
+// It lives from the frame it starts in to the frame a switch away from it is
+// carried out; re-entering a scene starts it afresh from its layout.
+import { TriggerOnceMemory } from "../rules/triggerOnce.ts";
+import type { CompiledScene } from "./compiledScene.ts";
+import { Instance } from "./instance.ts";
+import type { PointerFrame } from "./pointer.ts";
+import { advanceTweens } from "./tween.ts";
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Z-order of an instance a rule creates, unless the rule sets one: above every layout instance (0–9). */
+export const CREATED_Z_ORDER = 10;
+
+const NO_INSTANCES: readonly Instance[] = [];
+
+interface Drag {
+  readonly instance: Instance;
+  readonly offsetX: number;
+  readonly offsetY: number;
+}
+
+export class SceneRuntime {
+  /** Every live instance in order of creation. */
+  instances: readonly Instance[] = NO_INSTANCES;
+  readonly memory: TriggerOnceMemory;
+  /** Frames this scene has begun; 1 in its first frame. */
+  frameNumber = 0;
+  /** Something visible changed since the last draw. */
+  changed = true;
+
+  private readonly byObject = new Map<string, readonly Instance[]>();
+  private readonly cameras = new Map<string, { x: number; y: number }>();
+  /** Pointer position in each layer, through its camera as the frame began. */
+  private readonly pointerInLayer = new Map<string, { x: number; y: number }>();
+  private pointer: PointerFrame = { x: 0, y: 0, down: false, pressed: false, released: false };
+  private drag: Drag | undefined;
+  private serial = 0;
+
+  constructor(
+    readonly scene: CompiledScene,
+    private readonly screen: { readonly width: number; readonly height: number },
+  ) {
+    this.memory = new TriggerOnceMemory(scene.triggerOnceSlots.size);
+    for (const layer of scene.layers) {
+      this.cameras.set(layer, { x: screen.width / 2, y: screen.height / 2 });
+      this.pointerInLayer.set(layer, { x: 0, y: 0 });
+    }
+    for (const placement of scene.definition.layout) {
+      const instance = this.create(placement.object, placement.x, placement.y, placement.layer ?? "", placement.z ?? 0);
+      if (placement.opacity !== undefined) instance.opacity = placement.opacity;
+      if (placement.animation !== undefined) instance.animation = placement.animation;
+    }
+  }
+
+  get name(): string {
+    return this.scene.name;
+  }
+
+  get released(): boolean {
+    return this.pointer.released;
+  }
+
+  /**
+   * Step 1 of the frame: take the input, move the dragged instance, advance
+   * the tweens. The pointer is taken through each layer's camera once, here,
+   * so that a tap is tested against what the player saw: a camera move by an
+   * earlier rule of the same release does not redirect later tap tests.
+   */
+  beginFrame(pointer: PointerFrame, dtMs: number): void {
+    this.frameNumber++;
+    this.pointer = pointer;
+    for (const [layer, camera] of this.cameras) {
+      const point = this.pointerInLayer.get(layer);
+      if (point === undefined) continue;
+      point.x = pointer.x + camera.x - this.screen.width / 2;
+      point.y = pointer.y + camera.y - this.screen.height / 2;
+    }
+    if (pointer.pressed) this.startDrag();
+    this.moveDrag();
+    if (pointer.released || !pointer.down) this.drag = undefined;
+    for (const instance of this.instances) {
+      if (advanceTweens(instance, dtMs)) this.changed = true;
+    }
+  }
+
+  instancesOf(object: string): readonly Instance[] {
+    return this.byObject.get(object) ?? NO_INSTANCES;
+  }
+
+  /** The pointer in a layer's coordinates, as the frame began. */
+  pointerIn(layer: string): Point {
+    return this.pointerInLayer.get(layer) ?? this.pointer;
+  }
+
+  camera(layer: string): Point | undefined {
+    return this.cameras.get(layer);
+  }
+
+  centreCamera(layer: string, on: Instance): void {
+    const camera = this.cameras.get(layer);
+    if (camera === undefined) return;
+    const size = on.size;
+    const x = on.x + (size?.width ?? 0) / 2;
+    const y = on.y + (size?.height ?? 0) / 2;
+    if (camera.x === x && camera.y === y) return;
+    camera.x = x;
+    camera.y = y;
+    this.changed = true;
+  }
+
+  /** Creating always succeeds for an object of the scene's list; validation makes sure of the name. */
+  create(object: string, x: number, y: number, layer: string, z = CREATED_Z_ORDER): Instance {
+    const sceneObject = this.scene.objects.get(object);
+    if (sceneObject === undefined) throw new Error(`scene "${this.name}": unknown object "${object}"`);
+    const instance = new Instance(sceneObject, this.serial++, x, y, layer, z);
+    this.instances = [...this.instances, instance];
+    this.byObject.set(object, [...this.instancesOf(object), instance]);
+    this.changed = true;
+    return instance;
+  }
+
+  delete(instance: Instance): void {
+    if (!instance.alive) return;
+    instance.alive = false;
+    this.instances = this.instances.filter((other) => other !== instance);
+    this.byObject.set(instance.name, this.instancesOf(instance.name).filter((other) => other !== instance));
+    if (this.drag?.instance === instance) this.drag = undefined;
+    this.changed = true;
+  }
+
+  setPosition(instance: Instance, x: number, y: number): void {
+    if (instance.x === x && instance.y === y) return;
+    instance.x = x;
+    instance.y = y;
+    this.changed = true;
+  }
+
+  setZOrder(instance: Instance, z: number): void {
+    if (instance.z === z) return;
+    instance.z = z;
+    this.changed = true;
+  }
+
+  setOpacity(instance: Instance, opacity: number): void {
+    const clamped = Math.max(0, Math.min(255, opacity));
+    if (instance.opacity === clamped) return;
+    instance.opacity = clamped;
+    this.changed = true;
+  }
+
+  setAnimation(instance: Instance, animation: number): void {
+    if (instance.animation === animation) return;
+    instance.animation = animation;
+    this.changed = true;
+  }
+
+  setBehaviour(instance: Instance, behaviour: string, on: boolean): void {
+    if (on) instance.behavioursOff.delete(behaviour);
+    else instance.behavioursOff.add(behaviour);
+    // Switched off mid-drag, the instance stays where it is.
+    if (!on && this.drag?.instance === instance) this.drag = undefined;
+  }
+
+  /** Instances in drawing order: layers in order, then z-order, then creation. */
+  drawingOrder(): Instance[] {
+    const layerIndex = new Map(this.scene.layers.map((layer, index) => [layer, index]));
+    return [...this.instances].sort(
+      (a, b) => (layerIndex.get(a.layer) ?? 0) - (layerIndex.get(b.layer) ?? 0) || a.z - b.z || a.serial - b.serial,
+    );
+  }
+
+  /** A press takes the topmost draggable instance under the pointer, whose drag behaviour is on. */
+  private startDrag(): void {
+    const order = this.drawingOrder();
+    for (let i = order.length - 1; i >= 0; i--) {
+      const instance = order[i];
+      if (instance === undefined) continue;
+      const draggable = instance.object.definition.behaviors.find((b) => b.type === "Draggable");
+      if (draggable === undefined || !instance.isBehaviourOn(draggable.name)) continue;
+      const point = this.pointerIn(instance.layer);
+      if (!instance.contains(point.x, point.y)) continue;
+      this.drag = { instance, offsetX: point.x - instance.x, offsetY: point.y - instance.y };
+      return;
+    }
+  }
+
+  private moveDrag(): void {
+    const drag = this.drag;
+    if (drag === undefined) return;
+    const point = this.pointerIn(drag.instance.layer);
+    this.setPosition(drag.instance, point.x - drag.offsetX, point.y - drag.offsetY);
+  }
+}

@@ -1,0 +1,69 @@
+// Running one action on the picks. An action on an object no condition named
+// acts on every instance; after a create, the new instance is among the picks
+// (the only one, where the rule had not named the object before).
+import { startOpacityTween } from "../engine/tween.ts";
+import { unreachable } from "./conditions.ts";
+import type { RuleContext } from "./context.ts";
+import type { Action } from "./model.ts";
+import type { Picks } from "./picks.ts";
+
+export function runAction(action: Action, picks: Picks, context: RuleContext): void {
+  const { scene } = context;
+  const targets = (object: string) => picks.forAction(object, scene.instancesOf(object));
+  switch (action.kind) {
+    case "playSound":
+      context.sound.play(action.sound, { loop: action.loop, volume: action.volume, pitch: action.pitch });
+      return;
+    case "setGlobalVolume":
+      context.setGlobalVolume(action.volume);
+      return;
+    case "setVariable":
+      context.variables.set(action.variable, action.value);
+      return;
+    case "centreCamera": {
+      const first = targets(action.object).find((instance) => instance.alive);
+      if (first !== undefined) scene.centreCamera(action.layer, first);
+      return;
+    }
+    case "create": {
+      const created = scene.create(action.object, action.x, action.y, action.layer);
+      picks.set(action.object, [...(picks.get(action.object) ?? []), created]);
+      return;
+    }
+    case "delete":
+      for (const instance of targets(action.object)) scene.delete(instance);
+      picks.set(action.object, []);
+      return;
+    case "setPosition":
+      for (const instance of targets(action.object)) scene.setPosition(instance, action.x, action.y);
+      return;
+    case "setZOrder":
+      for (const instance of targets(action.object)) scene.setZOrder(instance, action.z);
+      return;
+    case "setOpacity":
+      for (const instance of targets(action.object)) scene.setOpacity(instance, action.opacity);
+      return;
+    case "setAnimation":
+      for (const instance of targets(action.object)) scene.setAnimation(instance, action.animation);
+      return;
+    case "setBehaviour":
+      for (const instance of targets(action.object)) scene.setBehaviour(instance, action.behaviour, action.on);
+      return;
+    case "tweenOpacity":
+      for (const instance of targets(action.object)) {
+        if (instance.alive) startOpacityTween(instance, action.tween, action.to, action.durationMs);
+      }
+      return;
+    case "switchScene":
+      context.requestSwitch(action.scene);
+      return;
+    case "adTestMode":
+      context.ads.enableTestMode();
+      return;
+    case "adLoadInterstitial":
+      context.ads.loadInterstitial(action.adUnitId, action.secondId, action.showOnLoad);
+      return;
+    default:
+      unreachable(action);
+  }
+}

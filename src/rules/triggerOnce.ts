@@ -1,0 +1,44 @@
+// Trigger-once memory. Each trigger-once condition of a sheet gets a slot of
+// its own, numbered in sheet order when the scene is registered; the memory
+// of a running scene is two flags per slot.
+import type { Condition, RuleGroup } from "./model.ts";
+
+/** Numbers the trigger-once conditions of a sheet; the same condition object twice is a fault of the sheet. */
+export function numberTriggerOnces(sheet: RuleGroup): { slots: ReadonlyMap<Condition, number>; shared: Condition[] } {
+  const slots = new Map<Condition, number>();
+  const shared: Condition[] = [];
+  const visit = (rules: RuleGroup): void => {
+    for (const rule of rules) {
+      for (const condition of rule.conditions) {
+        if (condition.kind !== "triggerOnce") continue;
+        if (slots.has(condition)) shared.push(condition);
+        else slots.set(condition, slots.size);
+      }
+      visit(rule.subRules);
+    }
+  };
+  visit(sheet);
+  return { slots, shared };
+}
+
+export class TriggerOnceMemory {
+  private readonly reachedNow: Uint8Array;
+  private readonly reachedBefore: Uint8Array;
+
+  constructor(slots: number) {
+    this.reachedNow = new Uint8Array(slots);
+    this.reachedBefore = new Uint8Array(slots);
+  }
+
+  /** Start of the per-frame entry: this frame's flags become last frame's. */
+  advance(): void {
+    this.reachedBefore.set(this.reachedNow);
+    this.reachedNow.fill(0);
+  }
+
+  /** The rule reached the condition: it holds unless it was reached in the previous frame too. */
+  reach(slot: number): boolean {
+    this.reachedNow[slot] = 1;
+    return this.reachedBefore[slot] === 0;
+  }
+}

@@ -1,0 +1,162 @@
+import { describe, expect, it } from "vitest";
+import { FrameClock } from "../../src/engine/clock.ts";
+import { at } from "../../src/engine/sceneDefinition.ts";
+import {
+  centreCamera,
+  collides,
+  create,
+  onRelease,
+  playSound,
+  rule,
+  setBehaviour,
+  setOpacity,
+  setZOrder,
+  tap,
+  tweenFinished,
+  tweenOpacity,
+  variableIs,
+  volumeRules,
+  setVariable,
+} from "../../src/rules/build.ts";
+import { playFixture, scene } from "../support/fixture.ts";
+
+describe("frame clock", () => {
+  it.each([
+    ["a 10 fps device adds 50 ms a frame", 100, [50, 50, 50]],
+    ["a 60 Hz display adds its own interval", 1000 / 60, [1000 / 60, 1000 / 60, 1000 / 60]],
+  ])("%s", (_, interval, steps) => {
+    const clock = new FrameClock({ maxFPS: 60, minFPS: 20 });
+    clock.tick(0);
+    expect([1, 2, 3].map((n) => clock.tick(n * interval))).toEqual(steps.map((step) => expect.closeTo(step, 6)));
+  });
+
+  it("a 120 Hz display still runs at most 60 frames a second", () => {
+    const clock = new FrameClock({ maxFPS: 60, minFPS: 20 });
+    let frames = 0;
+    for (let refresh = 0; refresh <= 120; refresh++) if (clock.tick((refresh * 1000) / 120) !== undefined) frames++;
+    expect(frames).toBe(61);
+  });
+});
+
+describe("drag", () => {
+  const sheet = [
+    onRelease(rule([collides("Item", "Box")], [playSound("door.mp3", 100)]), tap("Button", playSound("click.mp3", 120))),
+  ];
+
+  it("the item follows the pointer and stays where released; a drop over a thing is also a tap on it", () => {
+    const game = playFixture([scene("A", [at("Item", 0, 0), at("Box", 300, 300), at("Button", 600, 1000)], sheet)]);
+    game.drag("Item", { x: 310, y: 310 });
+    expect(game.instances("Item")[0]).toMatchObject({ x: 285, y: 285 });
+    expect(game.sounds.map((s) => s.name)).toEqual(["door.mp3"]);
+    game.drag("Item", "Button");
+    expect(game.instances("Item")[0]).toMatchObject({ x: 625, y: 1025 });
+    expect(game.sounds.map((s) => s.name)).toEqual(["door.mp3", "click.mp3"]);
+  });
+
+  it("touching edges collide; one pixel apart does not", () => {
+    const game = playFixture([scene("A", [at("Item", 0, 0), at("Box", 300, 300)], sheet)]);
+    game.drag("Item", { x: 25 + 250, y: 25 + 250 }); // item box ends at 300: touching
+    game.drag("Item", { x: 25 + 249, y: 25 + 249 }); // picked at its centre again: ends at 299
+    expect(game.sounds.map((s) => s.name)).toEqual(["door.mp3"]);
+  });
+
+  it("takes the topmost draggable under the pointer, and not one whose drag is off", () => {
+    const game = playFixture([
+      scene("A", [at("Item", 0, 0, { z: 2 }), at("Item", 10, 10, { z: 1 })], [rule([variableIs("v", 1)], [setBehaviour("Item", "ドラッグ可能", false)])]),
+    ]);
+    game.drag("Item", { x: 400, y: 400 });
+    expect(game.instances("Item").map((i) => [i.x, i.y])).toEqual([
+      [375, 375],
+      [10, 10],
+    ]);
+    game.setVariable("v", 1);
+    game.drag("Item", { x: 600, y: 600 });
+    expect(game.instances("Item").map((i) => i.draggable)).toEqual([false, false]);
+    expect(game.instances("Item")[0]).toMatchObject({ x: 375, y: 375 });
+  });
+});
+
+describe("opacity tween", () => {
+  it.each([
+    [0, 0, false],
+    [1750, 127.5, false],
+    [3500, 255, true],
+  ])("at %i ms the sheet has opacity %f (finished: %s)", (ms, opacity, finished) => {
+    const game = playFixture([
+      scene("A", [], [
+        rule([variableIs("v", 1)], [setVariable("v", 2), create("Sheet", 0, 0), setZOrder("Sheet", 100), setOpacity("Sheet", 0), tweenOpacity("Sheet", "fade", 255, 3500)]),
+        rule([tweenFinished("Sheet", "fade")], [setVariable("w", 5)]),
+      ]),
+    ]);
+    game.setVariable("v", 1);
+    game.frame();
+    game.wait(ms);
+    const [sheet] = game.instances("Sheet");
+    expect(sheet?.z).toBe(100);
+    expect(sheet?.opacity).toBeCloseTo(opacity, 6);
+    expect(game.variable("w") === 5).toBe(finished);
+  });
+});
+
+describe("camera", () => {
+  const sheet = [
+    onRelease(tap("Button", centreCamera("Box")), tap("Other", centreCamera("Ghost")), tap("Box", playSound("click.mp3", 120))),
+  ];
+
+  it("starts on the design screen and centres on the picture centre of the first instance", () => {
+    const game = playFixture([scene("A", [at("Button", 0, 0), at("Box", 1000, 0), at("Box", 2000, 0)], sheet)]);
+    expect(game.camera()).toEqual({ x: 360, y: 640 });
+    game.tap("Button");
+    expect(game.camera()).toEqual({ x: 1100, y: 100 });
+  });
+
+  it("stays where it is when the object has no instance", () => {
+    const game = playFixture([scene("A", [at("Other", 0, 0)], sheet)]);
+    game.tap("Other");
+    expect(game.camera()).toEqual({ x: 360, y: 640 });
+  });
+
+  it("a tap is tested through the camera as the frame began, so a thing of a view not shown cannot be tapped", () => {
+    // The Box lies where the Button's view lands; the same release must not reach it.
+    const game = playFixture([scene("A", [at("Button", 310, 590), at("Box", 1000 + 0, 0)], sheet)]);
+    game.tapAt(360, 640);
+    expect(game.camera()).toEqual({ x: 1100, y: 100 });
+    expect(game.sounds).toEqual([]);
+    game.tapAt(360, 640);
+    expect(game.sounds.map((s) => s.name)).toEqual(["click.mp3"]);
+  });
+
+  it("moves only the base layer's camera; another layer is reached through its own", () => {
+    const game = playFixture([
+      scene("A", [at("Button", 0, 0), at("Box", 500, 1000, { layer: "hud" })], sheet, { layers: ["", "hud"] }),
+    ]);
+    game.tap("Button");
+    expect([game.camera(), game.camera("hud")]).toEqual([
+      { x: 600, y: 1100 },
+      { x: 360, y: 640 },
+    ]);
+    game.tapAt(550, 1050);
+    expect(game.sounds.map((s) => s.name)).toEqual(["click.mp3"]);
+  });
+});
+
+describe("volume rules", () => {
+  it.each([
+    [1, 100],
+    [0, 0],
+    [2, 0],
+  ])("音量 %i leaves the global volume at %i", (value, expected) => {
+    const game = playFixture([scene("A", [], volumeRules())]);
+    game.setVariable("音量", 0);
+    game.frame();
+    game.setVariable("音量", value);
+    game.frame();
+    expect(game.globalVolume).toBe(expected);
+  });
+
+  it("passes a volume of 120 to the sound player unchanged", () => {
+    const game = playFixture([scene("A", [], [rule([variableIs("v", 0)], [playSound("click.mp3", 120), setVariable("v", 1)])])]);
+    game.frame();
+    expect(game.sounds).toEqual([{ name: "click.mp3", volume: 120, loop: false, pitch: 1 }]);
+  });
+});
