@@ -1,0 +1,107 @@
+import { describe, expect, it } from "vitest";
+import { EXTRA_PICTURES } from "../../src/project/extraPictures.ts";
+import { GLOBAL_OBJECTS } from "../../src/project/globalObjects.ts";
+import { pictureOf } from "../../src/project/objectDefinitions.ts";
+import { GIVEN_RESOURCES } from "../../src/project/resources.ts";
+import type { SpriteObject, TextObject } from "../../src/project/types.ts";
+
+const sprites = GLOBAL_OBJECTS.filter((o): o is SpriteObject => o.type === "Sprite");
+const texts = GLOBAL_OBJECTS.filter((o): o is TextObject => o.type === "Text");
+const keyItems = sprites.filter((o) => o.name.startsWith("KeyItem"));
+const spriteNamed = (name: string): SpriteObject => {
+  const found = sprites.find((o) => o.name === name);
+  if (!found) throw new Error(`no sprite ${name}`);
+  return found;
+};
+const faces = (name: string) => spriteNamed(name).animations.map((_, a) => pictureOf(spriteNamed(name), a));
+
+describe("the global objects", () => {
+  it("are 57 sprites followed by 11 texts, among them 43 key items", () => {
+    expect(GLOBAL_OBJECTS).toHaveLength(68);
+    expect(GLOBAL_OBJECTS.slice(0, 57).every((o) => o.type === "Sprite")).toBe(true);
+    expect(texts).toHaveLength(11);
+    expect(keyItems).toHaveLength(43);
+    expect(GLOBAL_OBJECTS.map((o) => o.name).indexOf("KeyItem11DoorKey")).toBe(12);
+    expect(GLOBAL_OBJECTS.map((o) => o.name).indexOf("KeyItem105")).toBe(54);
+    expect(new Set(GLOBAL_OBJECTS.map((o) => o.name)).size).toBe(68);
+  });
+
+  it("give the drag behaviour to every key item and the tween to BGWhite alone", () => {
+    for (const o of GLOBAL_OBJECTS) {
+      const expected = o.name.startsWith("KeyItem") ? ["ドラッグ可能"] : o.name === "BGWhite" ? ["Tween"] : [];
+      expect(o.behaviors.map((b) => b.name)).toEqual(expected);
+    }
+  });
+
+  it("show exactly 26 of the given pictures; every other face is one of our own", () => {
+    const given = new Set(GIVEN_RESOURCES.map((r) => r.name));
+    const own = new Set(EXTRA_PICTURES.map((r) => r.name));
+    const shown = sprites.flatMap((o) => o.animations.map((_, a) => pictureOf(o, a) ?? ""));
+    expect(shown.filter((p) => given.has(p))).toEqual([
+      "BlackBG.png", "WhiteBG.png", "RightButton.png", "MenuButton.png", "LeftButton.png",
+      "道具アイコン１右側.png", "道具アイコン２.png", "道具アイコン３.png", "道具アイコン４.png", "道具アイコン５.png",
+      "無色ボタン.png", "戻るボタン.png", "ドアの鍵縮小.png", "ドアの鍵縮小Dark.png",
+      "キーアイテム～カギ～.png", "キーアイテムDark～カギ～.png", "キーアイテム～帽子～.png", "キーアイテムDark～帽子～.png",
+      "キーアイテム～ノコギリ～.png", "キーアイテムDark～ノコギリ～.png", "キーアイテム～宝石～.png", "キーアイテムDark～宝石～.png",
+      "ドアの鍵縮小3.png", "ドアの鍵縮小Dark2.png", "クリア画面.png", "ロード画面3.png",
+    ]);
+    expect(shown.filter((p) => !given.has(p)).every((p) => own.has(p))).toBe(true);
+  });
+
+  it("give BackButton the back arrow, not the picture named after it", () => {
+    expect(faces("BackButton")).toEqual(["戻るボタン.png"]);
+  });
+
+  it.each([
+    ["KeyItem22", ["キーアイテム～帽子～.png", "キーアイテムDark～帽子～.png"]],
+    ["KeyItem25", ["ドアの鍵縮小3.png", "ドアの鍵縮小Dark2.png"]],
+    ["KeyItem42Axe", ["KeyItem42Axe.png", "KeyItem42AxeDark.png"]],
+    ["KeyItem103DoorKey", ["KeyItem103DoorKey.png", "KeyItem103DoorKeyDark.png"]],
+    ["KeyItem43DoorKey", ["KeyItem43DoorKey.png"]],
+    ["KeyItem93CarKey", ["KeyItem93CarKey.png"]],
+    ["KeyItem72BlueKey", []],
+  ])("show %s with the faces %j", (name, expected) => {
+    expect(faces(name)).toEqual(expected);
+  });
+
+  it("give a used look to the twelve later items that need one and a normal face to six keys", () => {
+    const later = keyItems.slice(6);
+    const withUsedLook = later.filter((o) => o.animations.length === 2).map((o) => o.name);
+    const normalOnly = later.filter((o) => o.animations.length === 1).map((o) => o.name);
+    expect(withUsedLook).toEqual([
+      "KeyItem41TreasureKey", "KeyItem42Axe", "KeyItem51WhiteKey", "KeyItem61Battery", "KeyItem62VaultKey",
+      "KeyItem81LockerKey", "KeyItem91", "KeyItem92Apple", "KeyItem101Cutter", "KeyItem102TreasureKey",
+      "KeyItem103DoorKey", "KeyItem104",
+    ]);
+    expect(normalOnly).toEqual([
+      "KeyItem43DoorKey", "KeyItem52DoorKey", "KeyItem63DoorKey", "KeyItem82Doorkey", "KeyItem93CarKey", "KeyItem105",
+    ]);
+    expect(later.filter((o) => o.animations.length === 0)).toHaveLength(19);
+  });
+
+  it("draw every sprite as a still picture whose origin is its top-left corner", () => {
+    for (const o of sprites) {
+      expect(o.updateIfNotVisible).toBe(false);
+      for (const animation of o.animations) {
+        expect(animation.directions).toHaveLength(1);
+        expect(animation.directions[0]?.sprites).toHaveLength(1);
+        expect(animation.directions[0]).toMatchObject({ looping: false, timeBetweenFrames: 0.08 });
+        expect(animation.directions[0]?.sprites[0]).toMatchObject({
+          hasCustomCollisionMask: false,
+          originPoint: { name: "origine", x: 0, y: 0 },
+          centerPoint: { name: "centre", automatic: true },
+        });
+      }
+    }
+  });
+
+  it("offer hints in white 50 px and black 30 px labels, Yes and No bold", () => {
+    expect(texts.map((t) => [t.name, t.string, t.characterSize, t.color, t.bold])).toEqual([
+      ["adENGLISH", "Watch ads and check tips.", 50, { r: 255, g: 255, b: 255 }, false],
+      ["NoEnglish", "No", 30, { r: 0, g: 0, b: 0 }, true],
+      ["YesEnglish", "Yes", 30, { r: 0, g: 0, b: 0 }, true],
+      ...[8, 7, 6, 5, 4, 3, 2, 1].map((n) => [`Hint${n}English`, `Hint${n}`, 30, { r: 0, g: 0, b: 0 }, false]),
+    ]);
+    for (const t of texts) expect(t).toMatchObject({ font: "", italic: false, underlined: false, smoothed: true });
+  });
+});

@@ -1,0 +1,88 @@
+import { describe, expect, it } from "vitest";
+import { EXTRA_PICTURES } from "../../src/project/extraPictures.ts";
+import { ALL_RESOURCES, GIVEN_RESOURCES } from "../../src/project/resources.ts";
+import type { ResourceEntry } from "../../src/project/types.ts";
+
+const byName = (name: string): ResourceEntry | undefined => GIVEN_RESOURCES.find((r) => r.name === name);
+const pictures = GIVEN_RESOURCES.filter((r) => r.kind === "image");
+const sounds = GIVEN_RESOURCES.filter((r) => r.kind === "audio");
+
+describe("the given resource table", () => {
+  it("holds 246 pictures and 9 sounds, 165 of the pictures marked as added", () => {
+    expect(GIVEN_RESOURCES).toHaveLength(255);
+    expect(pictures).toHaveLength(246);
+    expect(sounds).toHaveLength(9);
+    expect(pictures.filter((p) => p.userAdded)).toHaveLength(165);
+    expect(pictures.filter((p) => !p.userAdded)).toHaveLength(81);
+  });
+
+  it("has unique names and unique files, none with a folder", () => {
+    expect(new Set(ALL_RESOURCES.map((r) => r.name)).size).toBe(ALL_RESOURCES.length);
+    expect(new Set(ALL_RESOURCES.map((r) => r.file)).size).toBe(ALL_RESOURCES.length);
+    for (const r of ALL_RESOURCES) expect(r.file).toMatch(r.kind === "image" ? /^[^/\\:]+\.png$/ : /^[^/\\:]+\.mp3$/);
+  });
+
+  it("keeps the fields of every entry in the order of their names", () => {
+    for (const r of ALL_RESOURCES) expect(Object.keys(r)).toEqual(Object.keys(r).sort());
+  });
+
+  it("loads no sound ahead and draws every picture smoothed", () => {
+    for (const s of sounds) {
+      expect(s).toMatchObject({ preloadAsMusic: false, preloadAsSound: false, userAdded: true, metadata: "" });
+      expect(s.file).toBe(s.name);
+    }
+    for (const p of pictures) expect(p).toMatchObject({ alwaysLoaded: false, smoothed: true, metadata: "" });
+  });
+
+  it.each([
+    ["紙拡大～シーン１～（原本）.png", "紙拡大～シーン１～.png"],
+    ["紙拡大～シーン１～.png", "紙拡大～シーン１～2.png"],
+    ["紙拡大～シーン１～2.png", "紙拡大～シーン１～22.png"],
+    ["ドアの鍵（原本）.png", "ドアの鍵2.png"],
+    ["ドアの鍵2.png", "ドアの鍵22.png"],
+  ])("stores the picture named %s in the file %s", (name, file) => {
+    expect(byName(name)?.file).toBe(file);
+  });
+
+  it("has exactly five pictures whose file is not their name", () => {
+    expect(GIVEN_RESOURCES.filter((r) => r.name !== r.file)).toHaveLength(5);
+    expect(byName("ドアの鍵.png")?.file).toBe("ドアの鍵.png");
+    expect(byName("紙拡大～シーン１～22.png")).toBeUndefined();
+  });
+
+  it.each([
+    ["ヒント２.png", "ヒント2.png"],
+    ["ヒント５.png", "ヒント5.png"],
+    ["ヒント１.png", "ヒント１2.png"],
+    ["暗号箱～シーン２～.png", "暗号箱～シーン2～.png"],
+    ["紙拡大～シーン４～.png", "紙拡大～シーン4～.png"],
+  ])("holds %s and %s as two pictures", (one, other) => {
+    expect(byName(one)).toBeDefined();
+    expect(byName(other)).toBeDefined();
+    expect(byName(one)).not.toBe(byName(other));
+  });
+
+  // "〇" is U+3007, "○" U+25CB; the table has each only where written.
+  it.each([
+    ["〇赤.png", "○赤.png"],
+    ["〇.png", "○.png"],
+    ["○青.png", "〇青.png"],
+  ])("holds %s but not its look-alike %s", (present, absent) => {
+    expect(byName(present)).toBeDefined();
+    expect(byName(absent)).toBeUndefined();
+  });
+
+  it("holds three series of seven app icons", () => {
+    const icons = pictures.map((p) => p.name).filter((n) => n.startsWith("Android"));
+    const edges = [512, 192, 144, 96, 72, 48, 36];
+    expect(icons).toEqual(["", "2", "3"].flatMap((series) => edges.map((edge) => `Android${edge}${series}.png`)));
+  });
+});
+
+describe("our own pictures", () => {
+  it("follow the given table, are named by their files and marked as added", () => {
+    expect(ALL_RESOURCES.slice(0, 255)).toEqual(GIVEN_RESOURCES);
+    expect(ALL_RESOURCES.slice(255)).toEqual(EXTRA_PICTURES);
+    for (const p of EXTRA_PICTURES) expect(p).toMatchObject({ kind: "image", file: p.name, userAdded: true, smoothed: true });
+  });
+});
