@@ -33,11 +33,15 @@ export class Game {
   /** 0–100, as the volume rules last set it. */
   globalVolume = 100;
 
+  /** The design screen, pixels. */
+  readonly screen: Size;
+
   private requestedSwitch: string | undefined;
   private context: RuleContext;
 
   constructor(private readonly options: GameOptions) {
     this.variables = options.variables;
+    this.screen = options.screen;
     this.scene = this.startScene(options.firstScene);
     this.context = this.contextFor(this.scene);
   }

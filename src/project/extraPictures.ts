@@ -34,8 +34,27 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   // Pictures of the scenes' own objects, scene by scene.
 
   // Menus and the title.
+  // The stage menus' titles and sound switch, the clear hit boxes over the
+  // buttons that the menu and stage select pictures draw, and the note of a
+  // box not built yet.
+  ...images(true, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((stage) => `MenuStage${stage}.png`)),
+  ...images(true, ["MenuButtonHitBox.png", "MenuNotBuilt.png", "MenuSoundOn.png", "MenuSoundOff.png", "StageTileHitBox.png"]),
+  ...images(true, ["BoxNotBuilt.png"]),
 
   // Rooms of stages 1, 2 and 4.
+  ...images(true, ["ClearView4.png"]),
+  ...images(true, [
+    "Shield.png", "ShieldBIG.png", "ClosetClosed.png", "ClosetOpen.png", "SymbolPoster.png", "SymbolPosterBIG.png",
+    "ChestNote4.png",
+  ]),
+  // Our own cipher boxes of these rooms: stage 1's four-digit box and stage 4's circle and star boxes.
+  ...images(true, ["FourDigitBoxBIG.png", "FourDigitPaperStage1.png", "CircleBoxBIG.png", "StarBoxBIG.png"]),
 
   // Cipher boxes.
+  // The three-digit number boxes: a drum per digit (the three tokens of a
+  // digit share it), each box's enlarged picture, stage 1's paper clue, the
+  // apple lying in stage 9's box; stage 9's first wall and its lock.
+  ...images(true, [1, 2, 3, 4, 5, 6, 7, 8, 9].map((digit) => `DialDigit${digit}.png`)),
+  ...images(true, ["NumberBoxBIGStage1.png", "NumberBoxBIGStage9.png", "NumberBoxPaperStage1.png", "AppleInBox.png"]),
+  ...images(true, ["Stage9Wall1.png", "Stage9Wall1Dark.png", "CryptoBoxStage9.png"]),
 ];

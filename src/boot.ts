@@ -1,0 +1,73 @@
+// The composition root: the project record checked, the scenes registered and
+// checked, and a game made on top of the platform services. The browser shell
+// and the scripted player both start the game through here.
+import { Game } from "./engine/game.ts";
+import { SceneRegistry } from "./engine/sceneRegistry.ts";
+import type { AdService, PictureSizes, SoundPlayer } from "./engine/services.ts";
+import { GlobalVariables } from "./engine/variables.ts";
+import { loadProject, type Project } from "./project/loadProject.ts";
+import PICTURE_SIZES from "./project/pictureSizes.json" with { type: "json" };
+import { PROJECT_RECORD_DATA, withScenes } from "./project/record.ts";
+import { NAMED_VARIABLES } from "./project/variableTable.ts";
+import { SCENES } from "./scenes.ts";
+
+export interface GameData {
+  readonly project: Project;
+  readonly registry: SceneRegistry;
+  readonly pictureSizes: PictureSizes;
+}
+
+let data: GameData | undefined;
+
+/** Checks the record and every scene once; throws with every fault listed. */
+export function gameData(): GameData {
+  data ??= loadGameData();
+  return data;
+}
+
+function loadGameData(): GameData {
+  const project = loadProject(withScenes(PROJECT_RECORD_DATA, SCENES.map((scene) => scene.name)));
+  const sizesByFile: Readonly<Record<string, readonly number[] | undefined>> = PICTURE_SIZES;
+  const pictureSizes: PictureSizes = (picture) => {
+    const file = project.pictureFile(picture);
+    const [width, height] = (file === undefined ? undefined : sizesByFile[file]) ?? [];
+    return width === undefined || height === undefined ? undefined : { width, height };
+  };
+  const registry = new SceneRegistry({
+    definitions: SCENES,
+    globalObjects: project.globalObjects,
+    pictureSizes,
+    vocabulary: {
+      isPicture: (name) => project.pictureFile(name) !== undefined,
+      isSound: (name) => project.isSound(name),
+      isVariable: (name) => project.variable(name) !== undefined || NAMED_VARIABLES.includes(name),
+    },
+  });
+  return { project, registry, pictureSizes };
+}
+
+export interface GameStart {
+  readonly sound: SoundPlayer;
+  readonly ads: AdService;
+  /** Start on this scene instead of the first of the scene list (development and tests). */
+  readonly scene?: string;
+  /** Values set before the first frame (development and tests). */
+  readonly variables?: Readonly<Record<string, number>>;
+  readonly trace?: boolean;
+}
+
+export function createGame(start: GameStart): Game {
+  const { project, registry } = gameData();
+  const variables = new GlobalVariables(project.variables.map((v) => ({ name: v.name, value: v.defaultValue })));
+  for (const [name, value] of Object.entries(start.variables ?? {})) variables.set(name, value);
+  const { windowWidth: width, windowHeight: height } = project.record.properties;
+  return new Game({
+    registry,
+    variables,
+    sound: start.sound,
+    ads: start.ads,
+    screen: { width, height },
+    firstScene: start.scene ?? project.firstSceneName,
+    trace: start.trace ?? false,
+  });
+}

@@ -1,0 +1,28 @@
+// The headless game that scene tests drive as a player would:
+//
+//   const game = startHeadless({ scene: "シーン４－１", variables: { "キーアイテム43ドアの鍵": 2 } });
+//   game.drag("KeyItem43DoorKey", "Door");
+//   game.wait(3500);
+//   expect(game.scene).toBe("Ending Scene 4");
+import { createGame } from "./boot.ts";
+import { RecordingSoundPlayer, ScriptedAdService } from "./engine/recorders.ts";
+import { ScriptedPlayer } from "./engine/scriptedPlayer.ts";
+
+export interface HeadlessStart {
+  /** Scene to start on; the first scene of the scene list by default. */
+  readonly scene?: string;
+  /** Global variables set before the first frame. */
+  readonly variables?: Readonly<Record<string, number>>;
+  /** Record the rules that fire in each frame (game.game.firedRules). */
+  readonly trace?: boolean;
+}
+
+export type HeadlessGame = ScriptedPlayer;
+
+export function startHeadless(start: HeadlessStart = {}): HeadlessGame {
+  const sound = new RecordingSoundPlayer();
+  const ads = new ScriptedAdService();
+  const game = createGame({ sound, ads, ...start });
+  const { width, height } = game.screen;
+  return new ScriptedPlayer(game, sound, ads, { width, height });
+}

@@ -1,0 +1,223 @@
+// The three-digit number boxes: the digit drums that sit in the dial
+// windows, the two enlarged boxes, the paper clue of stage 1's box, the apple
+// that lies in stage 9's, and the minimal wall of stage 9 with its box.
+//
+// The enlarged boxes are drawn for the places the box rules use, in screen
+// pixels: the drums are created at x 113, 237 and 362, y 640 (100 × 124
+// each, narrower than the 124-pixel spacing so neighbouring dials never
+// share a tap), the check button is laid out at (486, 657), the reward
+// appears at y 352 in the niche above the dials. A box picture is laid out
+// at (0, BOX_TOP) (src/boxes/number3/numberBoxLayout.ts), so its windows and
+// niche stand exactly there.
+import { Path2D } from "@napi-rs/canvas";
+import { PALETTE } from "./palette.ts";
+import { darkened, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { seeded, between, seedOf } from "./prng.ts";
+import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
+import { write } from "./text.ts";
+
+const DRUM = { w: 100, h: 124 };
+/** Screen y at which the box pictures are laid out; everything below is drawn in screen y. */
+const BOX_TOP = 280;
+const BOX = { w: 720, h: 700 };
+const DIAL_X = [113, 237, 362] as const;
+const DIAL_Y = 640;
+const CHECK = { x: 486, y: 657, w: 200, h: 90 };
+const NICHE = { x: 196, y: 338, w: 328, h: 232 };
+
+/** One digit on its drum: a cream cylinder with the digit big and dark, readable from arm's length. */
+function drum(digit: number): Picture {
+  return picture(DRUM.w, DRUM.h, (g) => {
+    const face = roundRect(5, 3, DRUM.w - 10, DRUM.h - 10, 14);
+    const shade = linear(g, 0, 3, 0, DRUM.h - 7, [PALETTE.paperShade, PALETTE.white, PALETTE.white, PALETTE.cream, PALETTE.paperShade]);
+    sticker(g, face, shade, { line: 4, shadow: 4 });
+    // The rims of the turning drum, above and below the digit.
+    g.save();
+    g.clip(face);
+    g.fillStyle = "rgba(156, 98, 54, 0.18)";
+    g.fillRect(0, 0, DRUM.w, 16);
+    g.fillRect(0, DRUM.h - 26, DRUM.w, 20);
+    g.restore();
+    line(g, [[14, 16], [DRUM.w - 14, 16]], 2, PALETTE.sandDeep);
+    line(g, [[14, DRUM.h - 26], [DRUM.w - 14, DRUM.h - 26]], 2, PALETTE.sandDeep);
+    write(g, String(digit), DRUM.w / 2, 90, { size: 80, weight: 700, colour: PALETTE.ink });
+  });
+}
+
+interface BoxMaterial {
+  readonly body: readonly string[];
+  readonly bodyDeep: string;
+  readonly plate: readonly string[];
+  readonly trim: string;
+  /** The box's sign, like the one on its small twin on the wall. */
+  readonly label: string;
+}
+
+const WOOD: BoxMaterial = {
+  body: [PALETTE.wood, PALETTE.woodDeep],
+  bodyDeep: PALETTE.woodDark,
+  plate: [PALETTE.yellow, PALETTE.goldDeep],
+  trim: PALETTE.gold,
+  label: "123",
+};
+
+const STEEL: BoxMaterial = {
+  body: [PALETTE.teal, PALETTE.tealDeep],
+  bodyDeep: "#24585a",
+  plate: [PALETTE.steel, PALETTE.steelDeep],
+  trim: PALETTE.steel,
+  label: "123",
+};
+
+/** A faint padlock in the empty niche; whatever the box reveals covers it. */
+function padlock(g: Ctx, cx: number, cy: number, colour: string): void {
+  g.save();
+  g.strokeStyle = colour;
+  g.lineWidth = 12;
+  g.beginPath();
+  g.arc(cx, cy - 22, 26, Math.PI, 0);
+  g.lineTo(cx + 26, cy);
+  g.moveTo(cx - 26, cy - 22);
+  g.lineTo(cx - 26, cy);
+  g.stroke();
+  g.fillStyle = colour;
+  g.fill(roundRect(cx - 44, cy - 4, 88, 66, 12));
+  g.restore();
+}
+
+/** Draws in screen coordinates: the picture's origin lies at (0, BOX_TOP). */
+function inScreen(g: Ctx, draw: (g: Ctx) => void): void {
+  g.save();
+  g.translate(0, -BOX_TOP);
+  draw(g);
+  g.restore();
+}
+
+function enlargedBox(material: BoxMaterial, seed: string): Picture {
+  return picture(BOX.w, BOX.h, (g) =>
+    inScreen(g, (s) => {
+      const random = seeded(seedOf(seed));
+      // Body with its lid band and metal corners.
+      const body = roundRect(24, 300, 672, 660, 36);
+      sticker(s, body, linear(s, 0, 300, 0, 960, [...material.body]), { line: 6, shadow: 10 });
+      gloss(s, body, 24, 300, 672, 300, 0.1);
+      sticker(s, roundRect(24, 300, 672, 26, 12), material.bodyDeep, { line: 5 });
+      for (let i = 0; i < 14; i++) {
+        const y = between(random, 600, 930);
+        line(s, [[between(random, 40, 300), y], [between(random, 400, 680), y + between(random, -4, 4)]], 2, "rgba(74, 52, 38, 0.16)");
+      }
+      for (const [x, y] of [[24, 300], [644, 300], [24, 908], [644, 908]] as const) {
+        sticker(s, roundRect(x, y, 52, 52, 14), material.trim, { line: 4 });
+        sticker(s, circle(x + 26, y + 26, 6), material.bodyDeep, { line: 2 });
+      }
+      // The niche where the reward appears, dark and deep until the box opens.
+      const niche = roundRect(NICHE.x, NICHE.y, NICHE.w, NICHE.h, 22);
+      sticker(s, niche, linear(s, 0, NICHE.y, 0, NICHE.y + NICHE.h, [PALETTE.night, "#3d2f45"]), { line: 5 });
+      sticker(s, ellipse(NICHE.x + NICHE.w / 2, NICHE.y + NICHE.h - 36, 120, 18), "rgba(0, 0, 0, 0.28)", { line: 0 });
+      line(s, [[NICHE.x + 18, NICHE.y + 14], [NICHE.x + NICHE.w - 18, NICHE.y + 14]], 4, "rgba(255, 255, 255, 0.12)");
+      padlock(s, 360, 458, "rgba(255, 255, 255, 0.16)");
+      // The dial plate with its three windows, and the button plate.
+      const plate = roundRect(88, 612, 392, 180, 24);
+      sticker(s, plate, linear(s, 0, 612, 0, 792, [...material.plate]), { line: 5, shadow: 5 });
+      gloss(s, plate, 88, 612, 392, 180, 0.3);
+      for (const x of DIAL_X) {
+        sticker(s, roundRect(x - 7, DIAL_Y - 6, 114, 136, 16), PALETTE.night, { line: 4 });
+        // A small arrow under each window: the drums turn one way only.
+        sticker(s, polygon([[x + 38, 806], [x + 62, 806], [x + 50, 792]]), material.bodyDeep, { line: 3 });
+      }
+      const buttonPlate = roundRect(CHECK.x - 10, CHECK.y - 14, CHECK.w + 20, CHECK.h + 30, 26);
+      sticker(s, buttonPlate, linear(s, 0, CHECK.y - 14, 0, CHECK.y + CHECK.h + 16, [...material.plate]), { line: 5, shadow: 5 });
+      // A keyhole-shaped emblem and the box's number under the controls.
+      sticker(s, roundRect(290, 830, 140, 96, 22), material.bodyDeep, { line: 4 });
+      write(s, material.label, 360, 892, { size: 40, weight: 700, colour: material.trim, outline: 0 });
+      for (const x of [70, 650]) sticker(s, roundRect(x - 30, 944, 60, 22, 8), material.bodyDeep, { line: 4 });
+    }),
+  );
+}
+
+/** Stage 1's clue, lying over the opened box: three colours in their order. */
+const paperClue = picture(720, 270, (g) => {
+  g.save();
+  g.translate(360, 135);
+  g.rotate(-0.035);
+  const sheet = roundRect(-230, -118, 460, 236, 10);
+  sticker(g, sheet, linear(g, 0, -118, 0, 118, [PALETTE.paper, PALETTE.paperShade]), { line: 4, shadow: 6 });
+  for (let y = -70; y <= 90; y += 40) line(g, [[-200, y], [200, y]], 2, "rgba(79, 132, 201, 0.25)");
+  const colours = [PALETTE.blue, PALETTE.red, PALETTE.green];
+  colours.forEach((colour, i) => {
+    const x = -140 + i * 140;
+    sticker(g, circle(x, -12, 44), colour, { line: 4 });
+    gloss(g, circle(x, -12, 44), x - 44, -56, 88, 88, 0.35);
+    write(g, String(i + 1), x, 84, { size: 40, weight: 700, colour: PALETTE.ink });
+  });
+  line(g, [[-84, -12], [-56, -12]], 5);
+  line(g, [[56, -12], [84, -12]], 5);
+  sticker(g, roundRect(-40, -134, 80, 30, 4), "rgba(255, 246, 230, 0.8)", { line: 2 });
+  g.restore();
+});
+
+/** The apple lying in stage 9's box, much bigger than its item-bar icon. */
+const appleInBox = picture(190, 190, (g) => {
+  sticker(g, ellipse(95, 174, 70, 10), "rgba(0, 0, 0, 0.25)", { line: 0 });
+  const fruit = new Path2D();
+  fruit.moveTo(95, 52);
+  fruit.bezierCurveTo(60, 26, 14, 46, 18, 100);
+  fruit.bezierCurveTo(22, 150, 62, 178, 95, 164);
+  fruit.bezierCurveTo(128, 178, 168, 150, 172, 100);
+  fruit.bezierCurveTo(176, 46, 130, 26, 95, 52);
+  fruit.closePath();
+  sticker(g, fruit, linear(g, 0, 40, 0, 176, [PALETTE.coral, PALETTE.red, PALETTE.redDeep]), { line: 5, shadow: 4 });
+  gloss(g, fruit, 18, 40, 154, 130, 0.3);
+  sticker(g, ellipse(58, 86, 12, 22), "rgba(255, 255, 255, 0.55)", { line: 0 });
+  line(g, [[95, 56], [100, 30], [108, 16]], 9);
+  line(g, [[95, 56], [100, 30], [108, 16]], 5, PALETTE.woodDeep);
+  const leaf = polygon([[106, 32], [128, 12], [156, 16], [138, 38]]);
+  sticker(g, leaf, linear(g, 106, 12, 156, 38, [PALETTE.green, PALETTE.greenDeep]), { line: 4 });
+});
+
+/** Stage 9's lock on its wall: a small steel box with three dial windows. */
+const wallBox = picture(220, 180, (g) => {
+  const body = roundRect(10, 20, 200, 150, 20);
+  sticker(g, body, linear(g, 0, 20, 0, 170, [PALETTE.teal, PALETTE.tealDeep]), { line: 5, shadow: 6 });
+  gloss(g, body, 10, 20, 200, 80, 0.25);
+  sticker(g, roundRect(10, 20, 200, 18, 8), "#24585a", { line: 4 });
+  sticker(g, roundRect(34, 78, 152, 56, 12), linear(g, 0, 78, 0, 134, [PALETTE.steel, PALETTE.steelDeep]), { line: 4 });
+  for (const x of [46, 94, 142]) {
+    sticker(g, roundRect(x, 86, 34, 40, 6), PALETTE.cream, { line: 3 });
+    write(g, "?", x + 17, 118, { size: 30, weight: 700, colour: PALETTE.ink });
+  }
+});
+
+/** The one wall of stage 9 that exists so far: a plain room with a shelf for the lock. */
+const stage9Wall = picture(720, 1280, (g) => {
+  const random = seeded(seedOf("stage9wall"));
+  g.fillStyle = linear(g, 0, 0, 0, 900, ["#cfd8e2", "#b5c2d1"]);
+  g.fillRect(0, 0, 720, 900);
+  for (let x = 40; x < 720; x += 90) line(g, [[x, 0], [x, 900]], 3, "rgba(74, 52, 38, 0.07)");
+  g.fillStyle = linear(g, 0, 900, 0, 1280, ["#8f7259", "#6e5642"]);
+  g.fillRect(0, 900, 720, 380);
+  for (let i = 0; i < 7; i++) {
+    const y = 930 + i * 52 + between(random, -6, 6);
+    line(g, [[0, y], [720, y]], 3, "rgba(40, 26, 18, 0.22)");
+  }
+  sticker(g, roundRect(-10, 880, 740, 30, 0), "#5b4636", { line: 4 });
+  // A framed clock-face picture and the shelf the lock stands on.
+  sticker(g, roundRect(440, 300, 200, 240, 12), PALETTE.woodDeep, { line: 5, shadow: 6 });
+  sticker(g, roundRect(462, 322, 156, 196, 8), PALETTE.cream, { line: 3 });
+  sticker(g, circle(540, 420, 58), PALETTE.white, { line: 4 });
+  line(g, [[540, 420], [540, 382]], 6);
+  line(g, [[540, 420], [568, 436]], 6);
+  sticker(g, roundRect(60, 690, 360, 34, 10), linear(g, 0, 690, 0, 724, [PALETTE.wood, PALETTE.woodDeep]), { line: 5, shadow: 8 });
+  for (const x of [90, 370]) sticker(g, polygon([[x, 724], [x + 22, 724], [x + 8, 770]]), PALETTE.woodDeep, { line: 4 });
+});
+
+export const pictures: PictureTable = {
+  ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((digit) => [`DialDigit${digit}.png`, drum(digit)])),
+  "NumberBoxBIGStage1.png": enlargedBox(WOOD, "box1"),
+  "NumberBoxBIGStage9.png": enlargedBox(STEEL, "box9"),
+  "NumberBoxPaperStage1.png": paperClue,
+  "AppleInBox.png": appleInBox,
+  "CryptoBoxStage9.png": wallBox,
+  "Stage9Wall1.png": stage9Wall,
+  "Stage9Wall1Dark.png": darkened(stage9Wall, 0.7),
+};

@@ -1,0 +1,79 @@
+// Key items of stages 4 to 10, our own pictures beyond the given ones. Each
+// item with a used look gets its darkened twin under the same name with
+// "Dark" before ".png".
+import { diagonalKey, BRONZE, GOLD, SILVER } from "./keys.ts";
+import { ICON, keyIcon } from "./items.ts";
+import { apple, axe, battery, coin, cutter, diamondGem } from "./objects.ts";
+import { PALETTE } from "./palette.ts";
+import { darkened, fitted, picture, type Picture, type PictureTable } from "./picture.ts";
+import { circle, line, roundRect, sticker } from "./shapes.ts";
+
+const icon = (draw: Parameters<typeof fitted>[4]) => fitted(ICON, ICON, 100, 100, draw);
+
+const blueTreasureKey = keyIcon({ metal: PALETTE.sky, metalDeep: PALETTE.blue, bow: "clover", gem: PALETTE.blueDeep });
+const whiteKey = keyIcon({ metal: PALETTE.white, metalDeep: PALETTE.grey, bow: "clover" });
+const vaultKey = keyIcon({ ...SILVER, bow: "square", teeth: [1, 0.4, 1, 0.6], gem: PALETTE.greyDeep });
+const goldTreasureKey = keyIcon({ ...GOLD, bow: "clover", gem: PALETTE.red });
+const doorKey = (gem: string) => keyIcon({ ...GOLD, gem });
+
+/** A small key on a ring with a numbered orange tag, as lockers have. */
+const lockerKey = picture(ICON, ICON, (g) => {
+  sticker(g, roundRect(8, 48, 34, 44, 8), PALETTE.orange, { line: 3.5, shadow: 3 });
+  sticker(g, circle(25, 58, 4), PALETTE.cream, { line: 2 });
+  line(g, [[17, 74], [33, 74]], 4, PALETTE.white);
+  line(g, [[17, 83], [29, 83]], 4, PALETTE.white);
+  line(g, [[25, 54], [40, 42]], 3.5, PALETTE.steelDeep);
+  g.save();
+  g.translate(18, 18);
+  diagonalKey(g, 80, { ...SILVER, line: 3, teeth: [0.7, 1] });
+  g.restore();
+});
+
+/** A car key: a dark fob with a button and a short blade. */
+const carKey = picture(ICON, ICON, (g) => {
+  g.save();
+  g.translate(50, 50);
+  g.rotate(-Math.PI / 4);
+  sticker(g, roundRect(6, -7, 40, 14, 4), PALETTE.steel, { line: 3, shadow: 3 });
+  line(g, [[14, 1], [40, 1]], 2, PALETTE.steelDeep);
+  const fob = roundRect(-44, -20, 52, 40, 16);
+  sticker(g, fob, PALETTE.night, { line: 3.5, shadow: 3 });
+  sticker(g, circle(-20, 0, 9), PALETTE.red, { line: 2.5 });
+  sticker(g, circle(-2, 0, 5), PALETTE.greyDeep, { line: 2 });
+  g.restore();
+});
+
+function withUsedLook(normals: Readonly<Record<string, Picture>>): Record<string, Picture> {
+  const table: Record<string, Picture> = {};
+  for (const [file, art] of Object.entries(normals)) {
+    table[file] = art;
+    table[file.replace(/\.png$/, "Dark.png")] = darkened(art);
+  }
+  return table;
+}
+
+export const pictures: PictureTable = {
+  ...withUsedLook({
+    "KeyItem41TreasureKey.png": blueTreasureKey,
+    "KeyItem42Axe.png": icon(axe),
+    "KeyItem51WhiteKey.png": whiteKey,
+    "KeyItem61Battery.png": icon(battery),
+    "KeyItem62VaultKey.png": vaultKey,
+    "KeyItem81LockerKey.png": lockerKey,
+    // Stage 9's first item is named only by its number; a gold coin stands in.
+    "KeyItem91.png": icon(coin),
+    "KeyItem92Apple.png": icon(apple),
+    "KeyItem101Cutter.png": icon(cutter),
+    "KeyItem102TreasureKey.png": goldTreasureKey,
+    "KeyItem103DoorKey.png": keyIcon({ ...BRONZE, gem: PALETTE.teal }),
+    // Stage 10's diamond, named only by its number.
+    "KeyItem104.png": icon(diamondGem),
+  }),
+  "KeyItem43DoorKey.png": doorKey(PALETTE.purple),
+  "KeyItem52DoorKey.png": doorKey(PALETTE.green),
+  "KeyItem63DoorKey.png": doorKey(PALETTE.blue),
+  "KeyItem82Doorkey.png": doorKey(PALETTE.orange),
+  "KeyItem93CarKey.png": carKey,
+  // The door key of stage 10's named rooms.
+  "KeyItem105.png": doorKey(PALETTE.teal),
+};

@@ -1,0 +1,223 @@
+// Full-screen pictures (720 × 1280): title, loading, menu, clear and stage
+// select screens, the secret stage, the confetti overlays, the thank-you
+// screen and the advertisement offer, plus the medals and the trophy of the
+// end screens. Titles are English, in the shipped font.
+import { ghost } from "./creatures.ts";
+import { door, treasureChest } from "./furniture.ts";
+import { diagonalKey, GOLD } from "./keys.ts";
+import { PALETTE } from "./palette.ts";
+import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { between, seedOf, seeded } from "./prng.ts";
+import { SCREEN_H, SCREEN_W } from "./rooms.ts";
+import { circle, gloss, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
+import { write } from "./text.ts";
+
+const W = SCREEN_W;
+const H = SCREEN_H;
+const CONFETTI = [PALETTE.red, PALETTE.gold, PALETTE.teal, PALETTE.blue, PALETTE.pink, PALETTE.green, PALETTE.purple];
+
+function backdrop(g: Ctx, top: string, bottom: string): void {
+  g.fillStyle = linear(g, 0, 0, 0, H, [top, bottom]);
+  g.fillRect(0, 0, W, H);
+  g.save();
+  g.globalAlpha = 0.08;
+  for (let y = 0; y < H; y += 80) for (let x = (y / 80) % 2 ? 40 : 0; x < W; x += 80) sticker(g, star(x, y, 10, 4, 4), PALETTE.white, { line: 0 });
+  g.restore();
+}
+
+function confetti(g: Ctx, seedText: string, count: number): void {
+  const random = seeded(seedOf(seedText));
+  for (let i = 0; i < count; i++) {
+    g.save();
+    g.translate(between(random, 0, W), between(random, 0, H));
+    g.rotate(between(random, 0, Math.PI));
+    const colour = CONFETTI[Math.floor(random() * CONFETTI.length)]!;
+    if (random() < 0.5) sticker(g, roundRect(-10, -5, 20, 10, 3), colour, { line: 2 });
+    else sticker(g, circle(0, 0, 6), colour, { line: 2 });
+    g.restore();
+  }
+}
+
+function pill(g: Ctx, cx: number, cy: number, w: number, label: string, fill: string, deep: string): void {
+  const face = roundRect(cx - w / 2, cy - 46, w, 92, 46);
+  sticker(g, face, linear(g, 0, cy - 46, 0, cy + 46, [fill, deep]), { line: 5, shadow: 7 });
+  gloss(g, face, cx - w / 2, cy - 46, w, 92, 0.3);
+  write(g, label, cx, cy + 16, { size: 44, colour: PALETTE.white, outline: 4, weight: 700 });
+}
+
+function title(g: Ctx, text: string, y: number, size: number, colour: string = PALETTE.yellow): void {
+  write(g, text, W / 2, y, { size, colour, outline: size / 10, weight: 700 });
+}
+
+function startScreen(top: string, bottom: string, subtitle: string): Picture {
+  return picture(W, H, (g) => {
+    backdrop(g, top, bottom);
+    title(g, "Vellomar", 300, 130);
+    write(g, subtitle, W / 2, 380, { size: 44, colour: PALETTE.white, outline: 4 });
+    g.save();
+    g.translate(210, 470);
+    door(g, 6);
+    g.restore();
+    g.save();
+    g.translate(470, 820);
+    diagonalKey(g, 160, { ...GOLD, gem: PALETTE.red, line: 5 });
+    g.restore();
+    pill(g, W / 2, 1140, 420, "Tap to start", PALETTE.orange, PALETTE.orangeDeep);
+  });
+}
+
+const loading = picture(W, H, (g) => {
+  backdrop(g, PALETTE.night, PALETTE.black);
+  g.save();
+  g.translate(W / 2 - 90, 470);
+  diagonalKey(g, 180, { ...GOLD, gem: PALETTE.red, line: 5 });
+  g.restore();
+  title(g, "Loading...", 780, 72, PALETTE.white);
+  for (let i = 0; i < 3; i++) sticker(g, circle(W / 2 - 60 + i * 60, 860, 14), CONFETTI[i]!, { line: 3 });
+});
+
+const menu = picture(W, H, (g) => {
+  backdrop(g, PALETTE.teal, PALETTE.tealDeep);
+  sticker(g, roundRect(70, 200, 580, 860, 48), PALETTE.cream, { line: 6, shadow: 12 });
+  sticker(g, roundRect(70, 200, 580, 150, 48), PALETTE.orange, { line: 6 });
+  title(g, "Menu", 305, 92, PALETTE.white);
+  pill(g, W / 2, 500, 440, "Back to room", PALETTE.green, PALETTE.greenDeep);
+  pill(g, W / 2, 660, 440, "Hints", PALETTE.blue, PALETTE.blueDeep);
+  pill(g, W / 2, 820, 440, "Stage select", PALETTE.purple, PALETTE.purpleDeep);
+});
+
+function clearScreen(top: string, bottom: string, seedText: string): Picture {
+  return picture(W, H, (g) => {
+    backdrop(g, top, bottom);
+    confetti(g, seedText, 90);
+    for (let i = 0; i < 16; i++) {
+      const a = (i * Math.PI) / 8;
+      sticker(g, polygon([[W / 2, 620], [W / 2 + 520 * Math.cos(a - 0.09), 620 + 520 * Math.sin(a - 0.09)], [W / 2 + 520 * Math.cos(a + 0.09), 620 + 520 * Math.sin(a + 0.09)]]), "rgba(255,246,230,0.18)", { line: 0 });
+    }
+    title(g, "Stage Clear!", 300, 104);
+    trophyDrawing(g, W / 2 - 180, 420);
+    pill(g, W / 2, 1120, 440, "Tap to continue", PALETTE.orange, PALETTE.orangeDeep);
+  });
+}
+
+const stageSelect = picture(W, H, (g) => {
+  backdrop(g, PALETTE.sand, PALETTE.sandDeep);
+  title(g, "Stage Select", 190, 88);
+  for (let i = 0; i < 10; i++) {
+    const x = 70 + (i % 2) * 300;
+    const y = 260 + Math.floor(i / 2) * 190;
+    sticker(g, roundRect(x, y, 280, 160, 30), i % 2 ? PALETTE.teal : PALETTE.orange, { line: 5, shadow: 7 });
+    sticker(g, roundRect(x + 24, y + 24, 70, 112, 10), PALETTE.wood, { line: 4 });
+    sticker(g, circle(x + 80, y + 84, 6), PALETTE.gold, { line: 2 });
+    write(g, `${i + 1}`, x + 190, y + 110, { size: 76, colour: PALETTE.white, outline: 5, weight: 700 });
+  }
+});
+
+const overlay = (seedText: string, count: number) => picture(W, H, (g) => confetti(g, seedText, count));
+
+function secretStage(top: string, bottom: string): Picture {
+  return picture(W, H, (g) => {
+    backdrop(g, top, bottom);
+    const random = seeded(seedOf(`secret-${top}`));
+    for (let i = 0; i < 40; i++) sticker(g, star(between(random, 0, W), between(random, 0, 700), between(random, 6, 14), 4), PALETTE.yellow, { line: 0 });
+    title(g, "Secret Stage", 260, 96);
+    g.save();
+    g.translate(210, 380);
+    door(g, 6);
+    g.restore();
+    sticker(g, star(W / 2, 620, 60, 26), PALETTE.gold, { line: 5 });
+    write(g, "?", W / 2, 1080, { size: 140, colour: PALETTE.white, outline: 8, weight: 700 });
+  });
+}
+
+function medal(top: string, deep: string): Picture {
+  return picture(300, 380, (g) => {
+    sticker(g, polygon([[90, 0], [140, 0], [170, 150], [120, 150]]), PALETTE.blue, { line: 5 });
+    sticker(g, polygon([[210, 0], [160, 0], [130, 150], [180, 150]]), PALETTE.red, { line: 5 });
+    const face = circle(150, 250, 118);
+    sticker(g, face, linear(g, 0, 130, 0, 370, [top, deep]), { line: 6, shadow: 8 });
+    sticker(g, circle(150, 250, 90), "rgba(255,255,255,0.15)", { line: 3 });
+    sticker(g, star(150, 252, 62, 27), top, { line: 5 });
+    gloss(g, face, 32, 132, 236, 236, 0.3);
+  });
+}
+
+function trophyDrawing(g: Ctx, x: number, y: number): void {
+  g.save();
+  g.translate(x, y);
+  const gold = linear(g, 0, 0, 0, 420, [PALETTE.yellow, PALETTE.goldDeep]);
+  for (const side of [-1, 1]) {
+    g.save();
+    g.beginPath();
+    g.arc(180 + side * 112, 110, 44, 0, Math.PI * 2);
+    g.lineWidth = 34;
+    g.strokeStyle = PALETTE.ink;
+    g.stroke();
+    g.lineWidth = 22;
+    g.strokeStyle = PALETTE.gold;
+    g.stroke();
+    g.restore();
+  }
+  const cup = polygon([[60, 30], [300, 30], [280, 170], [220, 240], [140, 240], [80, 170]]);
+  sticker(g, cup, gold, { line: 6, shadow: 8 });
+  gloss(g, cup, 60, 30, 240, 210, 0.3);
+  sticker(g, roundRect(150, 236, 60, 70, 8), PALETTE.goldDeep, { line: 5 });
+  sticker(g, roundRect(90, 300, 180, 40, 10), PALETTE.gold, { line: 5 });
+  sticker(g, roundRect(70, 336, 220, 70, 14), PALETTE.woodDeep, { line: 6 });
+  sticker(g, star(180, 120, 50, 22), PALETTE.white, { line: 4 });
+  g.restore();
+}
+
+const thankYou = picture(W, H, (g) => {
+  backdrop(g, PALETTE.pink, PALETTE.coral);
+  confetti(g, "thank-you", 110);
+  title(g, "Thank you", 300, 112, PALETTE.white);
+  title(g, "for playing!", 420, 96, PALETTE.white);
+  g.save();
+  g.translate(W / 2 - 165, 520);
+  g.scale(1.5, 1.5);
+  ghost(g, 4, "glad", 2);
+  g.restore();
+  g.save();
+  g.translate(W / 2 - 150, 900);
+  treasureChest(g, 5, true);
+  g.restore();
+});
+
+/** The offer of a hint for an advertisement: the room dimmed, a dialog with blank buttons for the text objects. */
+const adOffer = picture(W, H, (g) => {
+  g.fillStyle = "rgba(29, 22, 32, 0.72)";
+  g.fillRect(0, 0, W, H);
+  sticker(g, roundRect(60, 330, 600, 620, 44), PALETTE.cream, { line: 6, shadow: 12 });
+  sticker(g, roundRect(60, 330, 600, 130, 44), PALETTE.blue, { line: 6 });
+  title(g, "Get a hint?", 420, 72, PALETTE.white);
+  sticker(g, roundRect(250, 500, 220, 150, 22), PALETTE.night, { line: 5 });
+  sticker(g, polygon([[335, 535], [335, 615], [400, 575]]), PALETTE.white, { line: 4 });
+  write(g, "AD", 510, 530, { size: 40, colour: PALETTE.red, outline: 3, weight: 700 });
+  for (const [x, fill, deep] of [[110, PALETTE.green, PALETTE.greenDeep], [380, PALETTE.grey, PALETTE.greyDeep]] as const) {
+    const button = roundRect(x, 740, 230, 110, 40);
+    sticker(g, button, linear(g, 0, 740, 0, 850, [fill, deep]), { line: 5, shadow: 6 });
+    gloss(g, button, x, 740, 230, 110, 0.3);
+  }
+});
+
+export const pictures: PictureTable = {
+  "ロード画面3.png": loading,
+  "スタート画面.png": startScreen(PALETTE.orange, PALETTE.redDeep, "Escape Room"),
+  "スタート画面2.png": startScreen(PALETTE.teal, PALETTE.blueDeep, "Escape Room"),
+  "スタート画面3.png": startScreen(PALETTE.purple, PALETTE.night, "Escape Room"),
+  "メニュー画面2.png": menu,
+  "クリア画面.png": clearScreen(PALETTE.orange, PALETTE.redDeep, "clear-1"),
+  "クリア画面2.png": clearScreen(PALETTE.teal, PALETTE.blueDeep, "clear-2"),
+  "クリア画面3.png": clearScreen(PALETTE.purple, PALETTE.night, "clear-3"),
+  "ステージセレクト.png": stageSelect,
+  "ステージセレクト紙吹雪.png": overlay("stage-select-confetti", 120),
+  "シークレットステージ.png": secretStage(PALETTE.purple, PALETTE.night),
+  "シークレットステージ3.png": secretStage(PALETTE.blueDeep, PALETTE.night),
+  "シークレットステージ紙吹雪2.png": overlay("secret-confetti", 150),
+  "メダル.png": medal(PALETTE.gold, PALETTE.goldDeep),
+  "メダル3.png": medal(PALETTE.steel, PALETTE.steelDeep),
+  "トロフィー.png": picture(360, 420, (g) => trophyDrawing(g, 0, 6)),
+  "ThankYouForPlaying.png": thankYou,
+  "広告確認.png": adOffer,
+};

@@ -1,0 +1,33 @@
+// The one list of art modules. A new module of pictures is registered here.
+import { pictures as boxes } from "./boxes.ts";
+import { pictures as buttons } from "./buttons.ts";
+import { pictures as cipherBoxes } from "./cipherBoxes.ts";
+import { pictures as extraItems } from "./extraItems.ts";
+import { pictures as icons } from "./icons.ts";
+import { pictures as items } from "./items.ts";
+import { pictures as marks } from "./marks.ts";
+import { pictures as papers } from "./papers.ts";
+import type { Picture, PictureTable } from "./picture.ts";
+import { pictures as rooms } from "./rooms.ts";
+import { pictures as screens } from "./screens.ts";
+import { pictures as things } from "./things.ts";
+import { pictures as thingsBig } from "./thingsBig.ts";
+import { pictures as wallThings } from "./wallThings.ts";
+
+const PICTURE_TABLES: readonly PictureTable[] = [
+  buttons, items, extraItems, rooms, boxes, marks, papers, screens, icons, things, thingsBig, cipherBoxes, wallThings,
+];
+
+/** Every picture by file name; a file drawn by two tables is an error, since one would silently win. */
+export function allPictures(): PictureTable {
+  const merged: Record<string, Picture> = {};
+  const twice: string[] = [];
+  for (const table of PICTURE_TABLES) {
+    for (const [file, art] of Object.entries(table)) {
+      if (file in merged) twice.push(file);
+      merged[file] = art;
+    }
+  }
+  if (twice.length > 0) throw new Error(`art drawn by two tables: ${twice.join(", ")}`);
+  return merged;
+}
