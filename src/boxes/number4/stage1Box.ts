@@ -1,0 +1,38 @@
+// Stage 1's four-digit box, entered from the wall "シーン１－３". The digits
+// 5, 7, 2, 3 (the month and the two days marked on the wall's calendar) show
+// a paper with the combination of the wall-4 number box, and the box then
+// loses its check button and dials for good.
+import { at } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
+import { cipherBox } from "../cipherBox.ts";
+import { paperReward } from "../rewards.ts";
+import { FOUR_DIGIT_DIALS, FOUR_DIGIT_TOKENS, fourDigitTokenObjects } from "./fourDigitDials.ts";
+
+/** Below the dial row, clear of every drum. */
+const CHECK_BUTTON_AT = { x: 260, y: 800 } as const;
+
+export const stage1FourDigitBox = cipherBox({
+  name: "シーン１－３２（数４桁）",
+  parentWall: "シーン１－３",
+  dialSet: FOUR_DIGIT_DIALS,
+  checkButton: "HitBoxButton",
+  combination: [5, 7, 2, 3],
+  reward: paperReward({
+    variable: "アイテム出現３",
+    paper: "PaperBIG",
+    at: { x: 0, y: 330 },
+    controlRemoval: ["HitBoxButton", ...FOUR_DIGIT_TOKENS],
+  }),
+  objects: [
+    sprite("BGDark", ["シーン１Dark2.png"]),
+    sprite("CryptoBoxBIG", ["FourDigitBoxBIG.png"]),
+    sprite("PaperBIG", ["FourDigitPaperStage1.png"]),
+    ...fourDigitTokenObjects(),
+  ],
+  layout: [
+    at("BGDark", 0, 0, { z: 0 }),
+    at("CryptoBoxBIG", 0, 280, { z: 1 }),
+    at("HitBoxButton", CHECK_BUTTON_AT.x, CHECK_BUTTON_AT.y, { z: 2 }),
+    at("BackButton", 250, 1120, { z: 2 }),
+  ],
+});

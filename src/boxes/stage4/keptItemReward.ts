@@ -1,0 +1,25 @@
+// The reward of stage 4's two boxes: a key item lying in the opened box,
+// picked up there. Unlike the plain item reward, the solved box loses its
+// check button and dials for good, so no later right check can lay the item
+// in the box again: the axe set back to "revealed" would stand the broken
+// cage of wall 3 up again, and the door key would leave the bar.
+import { remove, rule, triggerOnce, variableIs } from "../../rules/build.ts";
+import { itemInBoxReward, type Place, type Reward } from "../rewards.ts";
+
+export function keptItemReward(options: {
+  readonly variable: string;
+  readonly item: string;
+  readonly at: Place;
+  /** Deleted at every value from revealed on, in this order. */
+  readonly controlRemoval: readonly string[];
+}): Reward {
+  const reward = itemInBoxReward(options);
+  const removal = options.controlRemoval.map(remove);
+  return {
+    ...reward,
+    displayRules: [
+      ...reward.displayRules,
+      ...[1, 2, 3].map((value) => rule([variableIs(options.variable, value), triggerOnce()], removal)),
+    ],
+  };
+}

@@ -1,0 +1,38 @@
+// The stage select: ten stage tiles, each leading to its stage's menu, and
+// the home button back to the title. The picture draws the tiles; clear hit
+// boxes lie over them.
+import { at, type Placement, type SceneDefinition } from "../engine/sceneDefinition.ts";
+import { range } from "../project/fullWidth.ts";
+import { sprite } from "../project/objectDefinitions.ts";
+import { onRelease, playSound, switchScene, tap, volumeRules } from "../rules/build.ts";
+import type { Rule } from "../rules/model.ts";
+import { stageMenuName } from "../rooms/wallRing.ts";
+import { CLICK } from "../sounds.ts";
+import { STAGE_SELECT, TITLE } from "./sceneNames.ts";
+
+const STAGES = range(1, 10);
+const button = (stage: number) => `StageTile${stage}`;
+
+/** Two columns of five, stage 1 at the top left, read row by row, as the picture draws them. */
+function buttonAt(stage: number): Placement {
+  const index = stage - 1;
+  return at(button(stage), 70 + (index % 2) * 300, 260 + Math.floor(index / 2) * 190, { z: 1 });
+}
+
+const stageTaps: readonly Rule[] = STAGES.map((stage) =>
+  tap(button(stage), playSound(CLICK, 120), switchScene(stageMenuName(stage))),
+);
+
+export const stageSelectScene: SceneDefinition = {
+  name: STAGE_SELECT,
+  objects: [
+    sprite("BGStageSelect", ["ステージセレクト.png"]),
+    sprite("HomeButton", ["ホームボタン.png"]),
+    ...STAGES.map((stage) => sprite(button(stage), ["StageTileHitBox.png"])),
+  ],
+  layout: [at("BGStageSelect", 0, 0), at("HomeButton", 20, 20, { z: 1 }), ...STAGES.map(buttonAt)],
+  rules: [
+    onRelease(tap("HomeButton", playSound(CLICK, 120), switchScene(TITLE)), ...stageTaps),
+    ...volumeRules(),
+  ],
+};

@@ -1,0 +1,121 @@
+// Key items and the item bar. A stage's items are a table: each item owns a
+// slot at the top of the main view and one global variable for its state
+// (0 not found, then its held value, then its used value). The bar is drawn
+// from the states alone, by display rules, so every scene that shows a
+// stage's bar rebuilds it in its first frame without a sound; a wall never
+// remembers its icons.
+import {
+  collides,
+  create,
+  group,
+  playSound,
+  rule,
+  setAnimation,
+  setBehaviour,
+  setPosition,
+  setVariable,
+  tap,
+  triggerOnce,
+  variableIs,
+} from "../rules/build.ts";
+import type { Action, Rule } from "../rules/model.ts";
+import { KEY_ITEM_APPEARS, PICK_UP } from "../sounds.ts";
+
+/** The drag behaviour every key item carries. */
+export const DRAG = "ドラッグ可能";
+
+export interface KeyItem {
+  /** 1 to 5, left to right; a door key always has slot 5. */
+  readonly slot: number;
+  /** Design pixels of the icon's origin (top-left corner) in the slot. */
+  readonly x: number;
+  readonly y: number;
+  /** The global sprite object (`KeyItem42Axe`). */
+  readonly object: string;
+  /** The global variable holding the item's state. */
+  readonly variable: string;
+  /** State at which the player carries the item: icon at face 0, draggable. */
+  readonly held: number;
+  /** State once used: icon at face 1, not draggable. A door key has none: its use ends the stage. */
+  readonly used?: number;
+}
+
+export interface ItemTable {
+  /** Items in slot order: the bar rules and the snap back follow this order. */
+  readonly items: readonly KeyItem[];
+  /**
+   * Stages 2 and 4 hold their bar rules as sub-rules of one condition-less
+   * rule; stage 1 has a single rule, standing in the top group itself.
+   */
+  readonly grouped: boolean;
+  /**
+   * The used look is laid on in every frame in stages 2 and 4; stage 5 lays
+   * it on once, in the frame the used value is first seen.
+   */
+  readonly usedLookOnce: boolean;
+}
+
+/** Actions a wall adds after an item bar rule's own, by item object. */
+export type ItemBarAdditions = Readonly<
+  Record<string, { readonly held?: readonly Action[]; readonly used?: readonly Action[] }>
+>;
+
+/**
+ * The item bar rules of a stage, items in table order: the held-value rule
+ * (an icon at the slot), then for an item with a used value the used-value
+ * rule (an icon at the slot, so that a scene entered at the used value shows
+ * it) and the used-look rule.
+ */
+export function itemBar(table: ItemTable, additions: ItemBarAdditions = {}): readonly Rule[] {
+  const rules = table.items.flatMap((item) => itemRules(item, table.usedLookOnce, additions[item.object]));
+  return table.grouped ? [group(...rules)] : rules;
+}
+
+function itemRules(
+  item: KeyItem,
+  usedLookOnce: boolean,
+  extra: ItemBarAdditions[string] | undefined,
+): readonly Rule[] {
+  const icon = create(item.object, item.x, item.y);
+  const held = rule([variableIs(item.variable, item.held), triggerOnce()], [icon, ...(extra?.held ?? [])]);
+  if (item.used === undefined) return [held];
+  const used = rule([variableIs(item.variable, item.used), triggerOnce()], [icon, ...(extra?.used ?? [])]);
+  const lookConditions = [variableIs(item.variable, item.used), ...(usedLookOnce ? [triggerOnce()] : [])];
+  const usedLook = rule(lookConditions, [setAnimation(item.object, 1), setBehaviour(item.object, DRAG, false)]);
+  return [held, used, usedLook];
+}
+
+/**
+ * Every icon of the stage back to its slot, dropped or not. It stands right
+ * after the drop tests, which must see the icon where the drag left it.
+ */
+export function snapBack(table: ItemTable): Rule {
+  return rule(
+    [],
+    table.items.map((item) => setPosition(item.object, item.x, item.y)),
+  );
+}
+
+/**
+ * A drop test: holds when any icon of the item touches or overlaps the target.
+ * It tests no state: an icon exists only from the held value on, and a used
+ * one cannot be dragged out of its slot.
+ */
+export function drop(item: string, target: string, ...actions: readonly Action[]): Rule {
+  return rule([collides(item, target)], actions);
+}
+
+/** The item dropped on its target is used: the item sound at 60, the state to its used value. */
+export function useOn(item: KeyItem, target: string): Rule {
+  if (item.used === undefined) throw new Error(`${item.object} has no used value`);
+  return drop(item.object, target, playSound(KEY_ITEM_APPEARS, 60), setVariable(item.variable, item.used));
+}
+
+/**
+ * A pick-up: a tap on the thing lying in the room makes the item held. The
+ * icon appears in the same frame (the bar rules run after the taps); whoever
+ * shows the thing must delete it once the item is held.
+ */
+export function pickUp(thing: string, item: KeyItem): Rule {
+  return tap(thing, playSound(PICK_UP, 100), setVariable(item.variable, item.held));
+}

@@ -1,0 +1,18 @@
+// Walls 1 and 2 of stage 1, which hold nothing of their own yet.
+import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { STAGE_1_ITEMS } from "../itemTables.ts";
+import { plainWall } from "../plainWall.ts";
+
+export const stage1Wall1: SceneDefinition = plainWall({
+  name: "シーン１－１",
+  picture: "シーン１.png",
+  ring: { right: "シーン１－２", left: "シーン１－４", menu: "Menu Scene１" },
+  items: STAGE_1_ITEMS,
+});
+
+export const stage1Wall2: SceneDefinition = plainWall({
+  name: "シーン１－２",
+  picture: "シーン１2.png",
+  ring: { right: "シーン１－３", left: "シーン１－１", menu: "Menu Scene１" },
+  items: STAGE_1_ITEMS,
+});

@@ -1,0 +1,42 @@
+// Stage 1, wall 3: the darts and the calendar, each with a close-up, and the
+// lock of the four-digit cipher box. No drop target: a dragged door key only
+// snaps back.
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
+import { STAGE_1_ITEMS } from "../itemTables.ts";
+import { closeUpView, inView, closeUpOrigin, mainView } from "../wallLayout.ts";
+import { closeUp, lockEntrance } from "../wallRules.ts";
+import { wallSheet } from "../wallSheet.ts";
+
+export const stage1Wall3: SceneDefinition = {
+  name: "シーン１－３",
+  objects: [
+    sprite("BG", ["シーン１.png"]),
+    sprite("BGDark2", ["シーン１Dark2.png"]),
+    sprite("BGDark", ["シーン１Dark.png"]),
+    sprite("CryptoBox", ["暗号箱～シーン１～.png"]),
+    sprite("DartsBIG", ["ダーツボード拡大.png"]),
+    sprite("Darts", ["ダーツボード.png"]),
+    sprite("CalenderBIG", ["カレンダー拡大.png"]),
+    sprite("Calender", ["カレンダー.png"]),
+  ],
+  layout: [
+    ...mainView(),
+    at("Darts", 70, 380, { z: 2 }),
+    at("Calender", 450, 360, { z: 2 }),
+    at("CryptoBox", 220, 760, { z: 2 }),
+    ...closeUpView("BGDark", 1),
+    inView(closeUpOrigin(1), "DartsBIG", 80, 330),
+    ...closeUpView("BGDark2", 2),
+    inView(closeUpOrigin(2), "CalenderBIG", 110, 300),
+  ],
+  rules: wallSheet({
+    items: STAGE_1_ITEMS,
+    ring: { right: "シーン１－４", left: "シーン１－２", menu: "Menu Scene１" },
+    taps: [
+      closeUp("Darts", "BGDark"),
+      closeUp("Calender", "BGDark2"),
+      lockEntrance("CryptoBox", "シーン１－３２（数４桁）"),
+    ],
+  }),
+};

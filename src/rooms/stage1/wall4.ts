@@ -1,0 +1,77 @@
+// Stage 1, wall 4: four things with close-ups (pizza, bag, anchor, remote
+// controller), the locks of the colour box and the three-digit box, and the
+// two-state switch "スイッチ１", which lives in the remote controller's
+// close-up. The layout holds neither switch face: the first frame creates
+// the face of the stored value.
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
+import { create, playSound, remove, rule, setVariable, tap, triggerOnce, variableIs } from "../../rules/build.ts";
+import { CLICK } from "../../sounds.ts";
+import { STAGE_1_ITEMS } from "../itemTables.ts";
+import { closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
+import { closeUp, lockEntrance } from "../wallRules.ts";
+import { wallSheet } from "../wallSheet.ts";
+
+const SWITCH = "スイッチ１";
+/** In the remote controller's close-up (view 4, x 3240–3960). */
+const SWITCH_AT = { x: 3546, y: 248 } as const;
+
+export const stage1Wall4: SceneDefinition = {
+  name: "シーン１－４",
+  objects: [
+    sprite("BG", ["シーン１2.png"]),
+    sprite("BGDark", ["シーン１Dark.png"]),
+    sprite("BGDark2", ["シーン１Dark2.png"]),
+    sprite("BGDark3", ["シーン１Dark3.png"]),
+    sprite("BGDark4", ["シーン１Dark4.png"]),
+    sprite("Pizza", ["ピザ.png"]),
+    sprite("Bag", ["バッグ.png"]),
+    sprite("Anchor", ["アンカー.png"]),
+    sprite("RemoteController", ["テレビリモコン.png"]),
+    sprite("PizzaBIG", ["ピザ拡大.png"]),
+    sprite("BagBIG", ["バッグ拡大.png"]),
+    sprite("AnchorBIG", ["アンカー拡大.png"]),
+    sprite("RemoteControllerBIG", ["テレビリモコンOFF2.png"]),
+    sprite("PasswordBox", ["パスワード入力.png"]),
+    sprite("CryptoBox", ["暗号箱～シーン１～2.png"]),
+    sprite("SwitchOFF", ["電源OFF.png"]),
+    sprite("SwitchON", ["電源ON.png"]),
+  ],
+  layout: [
+    ...mainView(),
+    at("Pizza", 450, 920, { z: 2 }),
+    at("Bag", 60, 700, { z: 2 }),
+    at("Anchor", 490, 320, { z: 2 }),
+    at("RemoteController", 300, 880, { z: 2 }),
+    at("PasswordBox", 60, 320, { z: 2 }),
+    at("CryptoBox", 370, 600, { z: 2 }),
+    ...closeUpView("BGDark", 1),
+    inView(closeUpOrigin(1), "PizzaBIG", 80, 330),
+    ...closeUpView("BGDark2", 2),
+    inView(closeUpOrigin(2), "BagBIG", 85, 360),
+    ...closeUpView("BGDark3", 3),
+    inView(closeUpOrigin(3), "AnchorBIG", 130, 320),
+    ...closeUpView("BGDark4", 4),
+    inView(closeUpOrigin(4), "RemoteControllerBIG", 50, 420),
+  ],
+  rules: wallSheet({
+    items: STAGE_1_ITEMS,
+    ring: { right: "シーン１－１", left: "シーン１－３", menu: "Menu Scene１" },
+    taps: [
+      lockEntrance("PasswordBox", "シーン１－４２（色）"),
+      lockEntrance("CryptoBox", "シーン１－４３（数３桁）"),
+      closeUp("Pizza", "BGDark"),
+      closeUp("Bag", "BGDark2"),
+      closeUp("Anchor", "BGDark3"),
+      closeUp("RemoteController", "BGDark4"),
+      // One tap turns the switch once: the face it calls for is created only
+      // after the release group, so the other face's rule finds nothing.
+      tap("SwitchOFF", playSound(CLICK, 120), setVariable(SWITCH, 1)),
+      tap("SwitchON", playSound(CLICK, 120), setVariable(SWITCH, 0)),
+    ],
+    display: [
+      rule([variableIs(SWITCH, 1), triggerOnce()], [create("SwitchON", SWITCH_AT.x, SWITCH_AT.y), remove("SwitchOFF")]),
+      rule([variableIs(SWITCH, 0), triggerOnce()], [create("SwitchOFF", SWITCH_AT.x, SWITCH_AT.y), remove("SwitchON")]),
+    ],
+  }),
+};

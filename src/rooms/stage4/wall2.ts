@@ -1,0 +1,35 @@
+// Stage 4, wall 2: the treasure chest that the blue key opens. Inside lies
+// the note with the circle box's combination. The open chest follows the
+// blue key's used state, like the cage of wall 3 follows the axe's.
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
+import { create, remove, rule, triggerOnce, variableIs } from "../../rules/build.ts";
+import { useOn } from "../itemBar.ts";
+import { BLUE_KEY, STAGE_4_ITEMS } from "../itemTables.ts";
+import { plainWall } from "../plainWall.ts";
+import { clickOnly } from "../wallRules.ts";
+
+const CHEST_AT = { x: 210, y: 760 } as const;
+/** The blue key's used value: it has opened the chest. */
+const CHEST_OPENED = 2;
+
+export const stage4Wall2: SceneDefinition = plainWall({
+  name: "シーン４－２",
+  picture: "シーン４2.png",
+  ring: { right: "シーン４－３", left: "シーン４－１", menu: "Menu Scene４" },
+  items: STAGE_4_ITEMS,
+  objects: [
+    sprite("TreasureChest", ["宝箱.png"]),
+    sprite("TreasureChestOPEN", ["宝箱2.png"]),
+    sprite("ChestNote", ["ChestNote4.png"]),
+  ],
+  layout: [at("TreasureChest", CHEST_AT.x, CHEST_AT.y, { z: 2 })],
+  drops: [useOn(BLUE_KEY, "TreasureChest")],
+  taps: [clickOnly("TreasureChest")],
+  display: [
+    rule(
+      [variableIs(BLUE_KEY.variable, CHEST_OPENED), triggerOnce()],
+      [create("TreasureChestOPEN", CHEST_AT.x, CHEST_AT.y), create("ChestNote", 230, 560), remove("TreasureChest")],
+    ),
+  ],
+});

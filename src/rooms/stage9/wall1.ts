@@ -1,0 +1,31 @@
+// Wall 1 of stage 9, the way into the stage's number box. So far the only
+// wall of the stage: its lock, the stage's item bar (the apple shows there
+// once it is taken from the box) and the stage menu.
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
+import { onRelease, volumeRules } from "../../rules/build.ts";
+import { STAGE_9_NUMBER_BOX } from "../../boxes/number3/stage9Box.ts";
+import { itemBar, snapBack } from "../itemBar.ts";
+import { lockEntrance, menuRule } from "../wallRules.ts";
+import { stageMenuName } from "../wallRing.ts";
+import { STAGE_9_ITEMS } from "./items.ts";
+
+export const stage9Wall1: SceneDefinition = {
+  name: "シーン９－１",
+  objects: [sprite("BG", ["Stage9Wall1.png"]), sprite("CryptoBox", ["CryptoBoxStage9.png"])],
+  layout: [
+    at("BG", 0, 0, { z: 0 }),
+    at("CryptoBox", 130, 520, { z: 1 }),
+    at("ItemBox1", 35, 150, { z: 7 }),
+    at("ItemBox2", 166, 150, { z: 7 }),
+    at("ItemBox3", 298, 150, { z: 7 }),
+    at("ItemBox4", 430, 150, { z: 7 }),
+    at("ItemBox", 562, 150, { z: 7 }),
+    at("MenuButton", 16, 20, { z: 8 }),
+  ],
+  rules: [
+    onRelease(snapBack(STAGE_9_ITEMS), menuRule(stageMenuName(9)), lockEntrance("CryptoBox", STAGE_9_NUMBER_BOX)),
+    ...itemBar(STAGE_9_ITEMS),
+    ...volumeRules(),
+  ],
+};

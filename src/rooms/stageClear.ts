@@ -1,0 +1,64 @@
+// The stage-clear sequence of a door wall: the door key dropped on `Door`
+// plays the stage's sound, turns the camera to the clear view and fades a
+// white sheet in over it; in the frame the fade has finished the stage's end
+// screen is asked for. Nothing is stored: the sequence lives in the sheet and
+// its tween, so leaving the wall mid-fade drops it, and the door key stays
+// held (a later visit can drop it again).
+import {
+  centreCamera,
+  create,
+  playSound,
+  rule,
+  setOpacity,
+  setZOrder,
+  switchScene,
+  tweenFinished,
+  tweenOpacity,
+} from "../rules/build.ts";
+import type { Rule } from "../rules/model.ts";
+import { drop } from "./itemBar.ts";
+
+export interface StageClear {
+  /** The door key's object (`KeyItem43DoorKey`); it is dropped on `Door`. */
+  readonly doorKey: string;
+  readonly sound: string;
+  readonly volume: number;
+  /** Scene name of the stage's end screen. */
+  readonly endScreen: string;
+}
+
+/** Background of the clear view; the white sheet's position covers it, so a layout puts it there. */
+export const CLEAR_VIEW = "BGClear";
+/** Design pixels of the white sheet's origin, left of the main view, where the clear view lies. */
+export const WHITE_SHEET_AT = { x: -828, y: 0 } as const;
+const WHITE_SHEET = "BGWhite";
+const WHITE_OUT = "ホワイトアウト";
+/** Above everything a layout or a display rule puts on the base layer. */
+const WHITE_SHEET_Z = 100;
+/** ms, linear from opacity 0 to 255. */
+export const WHITE_OUT_MS = 3500;
+
+/**
+ * The first rule of the door wall's release group. It tests the key alone,
+ * so any other item on the door only snaps back; a second drop mid-fade
+ * starts a second sheet, and the first one's end still decides the switch.
+ */
+export function doorKeyDrop(clear: StageClear): Rule {
+  return drop(
+    clear.doorKey,
+    "Door",
+    playSound(clear.sound, clear.volume),
+    centreCamera(CLEAR_VIEW),
+    // From the create on, the new sheet is the rule's only pick: the three
+    // actions after it leave an earlier sheet fading as it was.
+    create(WHITE_SHEET, WHITE_SHEET_AT.x, WHITE_SHEET_AT.y),
+    setZOrder(WHITE_SHEET, WHITE_SHEET_Z),
+    setOpacity(WHITE_SHEET, 0),
+    tweenOpacity(WHITE_SHEET, WHITE_OUT, 255, WHITE_OUT_MS),
+  );
+}
+
+/** A rule of the top group, every frame: a finished white-out asks for the end screen, without a sound. */
+export function whiteOutEnd(clear: StageClear): Rule {
+  return rule([tweenFinished(WHITE_SHEET, WHITE_OUT)], [switchScene(clear.endScreen)]);
+}

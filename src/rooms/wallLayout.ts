@@ -1,0 +1,76 @@
+// Where every wall view puts what all walls share. The main view is the
+// design screen, (0, 0)–(720, 1280); the close-up views stand side by side to
+// its right, one screen plus a gap apart, so a camera centred on one
+// background shows nothing of another; the clear view of a door wall lies to
+// the left, where the white sheet of the stage clear is created.
+import { at, type Placement } from "../engine/sceneDefinition.ts";
+import { WHITE_SHEET_AT } from "./stageClear.ts";
+
+export const SCREEN_WIDTH = 720;
+export const SCREEN_HEIGHT = 1280;
+/** Design pixels from one view's left edge to the next one's. */
+const VIEW_PITCH = 810;
+
+export interface Origin {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Left edge of close-up view n (1 to 4); view 4 holds x 3240–3960. */
+export function closeUpOrigin(n: number): Origin {
+  return { x: VIEW_PITCH * n, y: 0 };
+}
+
+/** The clear view of a door wall, exactly under the white sheet. */
+export const CLEAR_VIEW_ORIGIN: Origin = WHITE_SHEET_AT;
+
+/** A placement given relative to a view's top-left corner. */
+export function inView(view: Origin, object: string, x: number, y: number, z = 1): Placement {
+  return at(object, view.x + x, view.y + y, { z });
+}
+
+/** Navigation buttons: the ring arrows in the bottom corners, the menu at the top left, above the item bar. */
+const NAVIGATION: readonly Placement[] = [
+  at("LeftButton", 16, 1150, { z: 8 }),
+  at("RightButton", 594, 1150, { z: 8 }),
+  at("MenuButton", 16, 20, { z: 8 }),
+];
+
+/** The back pill, centred at the bottom of a view. */
+const BACK_AT: Origin = { x: 250, y: 1160 };
+
+/**
+ * The five item boxes, each centred on its slot (slots at x ≈ 50, 180, 317,
+ * 450, 580 and y ≈ 165; boxes of 120 pixels around icons of 100). Icons are created at
+ * z-order 10, so they always show above their boxes.
+ */
+const ITEM_BOXES: readonly Placement[] = [
+  at("ItemBox1", 40, 158, { z: 7 }),
+  at("ItemBox2", 170, 158, { z: 7 }),
+  at("ItemBox3", 307, 158, { z: 7 }),
+  at("ItemBox4", 440, 158, { z: 7 }),
+  at("ItemBox", 572, 158, { z: 7 }),
+];
+
+/** Background, item bar, ring and menu buttons, and a back pill that only sounds here. */
+export function mainView(background = "BG"): readonly Placement[] {
+  return [at(background, 0, 0, { z: 0 }), ...ITEM_BOXES, ...NAVIGATION, at("BackButton", BACK_AT.x, BACK_AT.y, { z: 8 })];
+}
+
+/** A close-up view n: its background and the back pill, the only way back to the main view. */
+export function closeUpView(background: string, n: number): readonly Placement[] {
+  const view = closeUpOrigin(n);
+  return [at(background, view.x, view.y, { z: 0 }), inView(view, "BackButton", BACK_AT.x, BACK_AT.y, 8)];
+}
+
+/**
+ * The clear view of a door wall. No tap leads there, but its back pill works
+ * like any other during the white-out: the sequence goes on in the clear
+ * view while the main view is shown again.
+ */
+export function clearView(background = "BGClear"): readonly Placement[] {
+  return [
+    at(background, CLEAR_VIEW_ORIGIN.x, CLEAR_VIEW_ORIGIN.y, { z: 0 }),
+    inView(CLEAR_VIEW_ORIGIN, "BackButton", BACK_AT.x, BACK_AT.y, 8),
+  ];
+}

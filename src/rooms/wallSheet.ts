@@ -1,0 +1,37 @@
+// The rule sheet of a wall view, in the one order every wall of stages 1, 2
+// and 4 keeps:
+//   1. on a release: the wall's drop tests, the snap back of the stage's
+//      items, back, right, left and menu, then the wall's own taps;
+//   2. the wall's own display rules;
+//   3. the stage's item bar rules;
+//   4. the volume rules.
+// Every rule of step 1 tests the same release, so one release can fire a drop
+// and several taps; a change made by a tap is drawn in its own frame, since
+// steps 2 and 3 come after it.
+import { onRelease, volumeRules } from "../rules/build.ts";
+import type { Rule, RuleGroup } from "../rules/model.ts";
+import { itemBar, snapBack, type ItemBarAdditions, type ItemTable } from "./itemBar.ts";
+import { navigation } from "./wallRules.ts";
+import type { Ring } from "./wallRing.ts";
+
+export interface WallSheet {
+  /** Drop tests, first in the release group, before the snap back moves the icons. */
+  readonly drops?: readonly Rule[];
+  readonly items: ItemTable;
+  readonly ring: Ring;
+  /** The wall's own tap rules, after the four navigation rules. */
+  readonly taps?: readonly Rule[];
+  /** Display rules of the wall's own state, before the item bar. */
+  readonly display?: readonly Rule[];
+  /** Actions a wall adds to its stage's item bar rules (a reveal that follows an item). */
+  readonly itemBarAdditions?: ItemBarAdditions;
+}
+
+export function wallSheet(sheet: WallSheet): RuleGroup {
+  return [
+    onRelease(...(sheet.drops ?? []), snapBack(sheet.items), ...navigation(sheet.ring), ...(sheet.taps ?? [])),
+    ...(sheet.display ?? []),
+    ...itemBar(sheet.items, sheet.itemBarAdditions),
+    ...volumeRules(),
+  ];
+}

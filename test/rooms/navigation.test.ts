@@ -1,0 +1,144 @@
+import { describe, expect, it } from "vitest";
+import { wallRing, HYPHEN, LONG_VOWEL } from "../../src/rooms/wallRing.ts";
+import { CANCEL, CLICK } from "../../src/sounds.ts";
+import { closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+
+// wall, right, left, menu: the ring rows of the walls with given sheets.
+const RINGS = [
+  ["シーン１－３", "シーン１－４", "シーン１－２", "Menu Scene１"],
+  ["シーン１－４", "シーン１－１", "シーン１－３", "Menu Scene１"],
+  ["シーン２ー１", "シーン２ー２", "シーン２ー４", "Menu Scene２"],
+  ["シーン４－１", "シーン４－２", "シーン４－４", "Menu Scene４"],
+  ["シーン４－３", "シーン４－４", "シーン４－２", "Menu Scene４"],
+  ["シーン４－４", "シーン４－１", "シーン４－３", "Menu Scene４"],
+] as const;
+
+describe.each(RINGS)("%s", (wall, right, left, menu) => {
+  it.each([
+    ["RightButton", right],
+    ["LeftButton", left],
+    ["MenuButton", menu],
+  ])("%s clicks and switches to %s", (button, target) => {
+    const game = enter(wall);
+    game.tap(button);
+    expect([game.scene, heard(game)]).toEqual([target, [[CLICK, 120]]]);
+  });
+});
+
+describe("the wall rings", () => {
+  it("the literal names agree with the ring rule: wall 4 → wall 1 on the right, wall 1 → wall 4 on the left", () => {
+    const separator = (wall: string) => (wall[4] === LONG_VOWEL ? LONG_VOWEL : HYPHEN);
+    for (const [wall, right, left, menu] of RINGS) {
+      const stage = Number(String.fromCharCode(wall.charCodeAt(3) - 0xfee0));
+      const number = Number(String.fromCharCode(wall.charCodeAt(5) - 0xfee0));
+      expect(wallRing(stage, number, separator(wall))).toEqual({ right, left, menu });
+    }
+  });
+
+  it("stage 2 writes the long-vowel mark, stages 1 and 4 the full-width hyphen, and they never match", () => {
+    expect(["シーン２ー２", "シーン４－２"].map((name) => [...name][4]?.codePointAt(0))).toEqual([0x30fc, 0xff0d]);
+    const game = enter("シーン２ー１");
+    game.tap("RightButton");
+    expect(game.scene).not.toBe("シーン２－２");
+  });
+
+  it.each([
+    ["シーン１－１", "RightButton"],
+    ["シーン２ー１", "RightButton"],
+    ["シーン４－１", "LeftButton"],
+  ])("from %s, four taps on %s walk the whole ring and come back", (start, button) => {
+    const game = enter(start);
+    const walked: string[] = [];
+    for (let step = 0; step < 4; step++) {
+      game.frame();
+      game.tap(button);
+      walked.push(game.scene);
+    }
+    expect(new Set(walked).size).toBe(4);
+    expect(game.scene).toBe(start);
+  });
+});
+
+// wall, close-up entrance, its view number.
+const CLOSE_UPS = [
+  ["シーン１－３", "Darts", 1],
+  ["シーン１－３", "Calender", 2],
+  ["シーン１－４", "Pizza", 1],
+  ["シーン１－４", "Bag", 2],
+  ["シーン１－４", "Anchor", 3],
+  ["シーン１－４", "RemoteController", 4],
+  ["シーン２ー１", "WoodenBoard", 1],
+  ["シーン２ー１", "TrampHeart", 2],
+  ["シーン４－１", "Shield", 1],
+  ["シーン４－４", "SymbolPoster", 1],
+  ["シーン４－４", "Notice", 2],
+] as const;
+
+describe.each(CLOSE_UPS)("%s: %s", (wall, entrance, view) => {
+  it("opens its close-up with a click, and BackButton returns to the main view with the cancel sound", () => {
+    const game = enter(wall);
+    game.tap(entrance);
+    expect([game.camera(), game.scene]).toEqual([closeUpCentre(view), wall]);
+    game.tap("BackButton");
+    expect([game.camera(), heard(game)]).toEqual([MAIN_VIEW, [[CLICK, 120], [CANCEL, 120]]]);
+  });
+});
+
+describe("one release, several rules", () => {
+  it.each(["シーン１－３", "シーン２ー１", "シーン４－３"])("%s: BackButton in the main view only sounds", (wall) => {
+    const game = enter(wall);
+    game.tap("BackButton");
+    expect([game.camera(), heard(game), game.scene]).toEqual([MAIN_VIEW, [[CANCEL, 120]], wall]);
+  });
+
+  it("an item let go over a close-up entrance snaps back and opens the close-up", () => {
+    const game = enter("シーン１－３", { キーアイテム11: 2 });
+    game.drag("KeyItem11DoorKey", "Darts");
+    expect(game.instances("KeyItem11DoorKey").map(({ x, y }) => [x, y])).toEqual([[579, 164]]);
+    expect([game.camera(), heard(game)]).toEqual([closeUpCentre(1), [[CLICK, 120]]]);
+  });
+
+  it("an item let go over RightButton snaps back and the wall turns", () => {
+    const game = enter("シーン２ー１", { キーアイテム21: 1 });
+    game.drag("KeyItem21", "RightButton");
+    expect([game.scene, heard(game)]).toEqual(["シーン２ー２", [[CLICK, 120]]]);
+  });
+
+  it("an item let go over a lock entrance snaps back and the cipher box follows", () => {
+    const game = enter("シーン４－４", { キーアイテム42斧: 2 });
+    game.drag("KeyItem42Axe", "CryptoBoxCircle");
+    expect(game.scene).toBe("シーン４ー４２");
+  });
+});
+
+// wall, lock entrance, cipher box: each box's BackButton leads back to its wall.
+const LOCKS = [
+  ["シーン１－３", "CryptoBox", "シーン１－３２（数４桁）"],
+  ["シーン１－４", "PasswordBox", "シーン１－４２（色）"],
+  ["シーン１－４", "CryptoBox", "シーン１－４３（数３桁）"],
+  ["シーン２ー１", "CryptoBox", "シーン２－１２（トランプ）"],
+  ["シーン４－４", "CryptoBoxCircle", "シーン４ー４２"],
+] as const;
+
+describe.each(LOCKS)("%s: %s", (wall, entrance, box) => {
+  it(`clicks into ${box}, whose BackButton comes back to the wall's main view`, () => {
+    const game = enter(wall);
+    game.tap(entrance);
+    expect([game.scene, heard(game)]).toEqual([box, [[CLICK, 120]]]);
+    game.frame();
+    game.tap("BackButton");
+    game.frame();
+    expect([game.scene, game.camera()]).toEqual([wall, MAIN_VIEW]);
+  });
+});
+
+describe("a close-up shows one view only", () => {
+  it("the switch of シーン１－４ can be tapped only while its close-up is shown", () => {
+    const game = enter("シーン１－４");
+    game.tapAt(3546 - 3240 + 60, 300);
+    expect(game.variable("スイッチ１")).toBe(0);
+    game.tap("RemoteController");
+    game.tap("SwitchOFF");
+    expect(game.variable("スイッチ１")).toBe(1);
+  });
+});
