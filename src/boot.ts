@@ -2,6 +2,7 @@
 // checked, and a game made on top of the platform services. The browser shell
 // and the scripted player both start the game through here.
 import { Game } from "./engine/game.ts";
+import type { SceneDefinition } from "./engine/sceneDefinition.ts";
 import { SceneRegistry } from "./engine/sceneRegistry.ts";
 import type { AdService, PictureSizes, SoundPlayer } from "./engine/services.ts";
 import { GlobalVariables } from "./engine/variables.ts";
@@ -21,12 +22,13 @@ let data: GameData | undefined;
 
 /** Checks the record and every scene once; throws with every fault listed. */
 export function gameData(): GameData {
-  data ??= loadGameData();
+  data ??= loadGameData(SCENES);
   return data;
 }
 
-function loadGameData(): GameData {
-  const project = loadProject(withScenes(PROJECT_RECORD_DATA, SCENES.map((scene) => scene.name)));
+/** The record with these scenes as its scene list, every one of them checked. */
+export function loadGameData(scenes: readonly SceneDefinition[]): GameData {
+  const project = loadProject(withScenes(PROJECT_RECORD_DATA, scenes.map((scene) => scene.name)));
   const sizesByFile: Readonly<Record<string, readonly number[] | undefined>> = PICTURE_SIZES;
   const pictureSizes: PictureSizes = (picture) => {
     const file = project.pictureFile(picture);
@@ -34,7 +36,7 @@ function loadGameData(): GameData {
     return width === undefined || height === undefined ? undefined : { width, height };
   };
   const registry = new SceneRegistry({
-    definitions: SCENES,
+    definitions: scenes,
     globalObjects: project.globalObjects,
     pictureSizes,
     vocabulary: {
@@ -54,10 +56,12 @@ export interface GameStart {
   /** Values set before the first frame (development and tests). */
   readonly variables?: Readonly<Record<string, number>>;
   readonly trace?: boolean;
+  /** Scene definitions to play instead of the game's scene list (tests of variant layouts). */
+  readonly scenes?: readonly SceneDefinition[];
 }
 
 export function createGame(start: GameStart): Game {
-  const { project, registry } = gameData();
+  const { project, registry } = start.scenes === undefined ? gameData() : loadGameData(start.scenes);
   const variables = new GlobalVariables(project.variables.map((v) => ({ name: v.name, value: v.defaultValue })));
   for (const [name, value] of Object.entries(start.variables ?? {})) variables.set(name, value);
   const { windowWidth: width, windowHeight: height } = project.record.properties;

@@ -6,6 +6,7 @@
 //   expect(game.scene).toBe("Ending Scene 4");
 import { createGame } from "./boot.ts";
 import { RecordingSoundPlayer, ScriptedAdService } from "./engine/recorders.ts";
+import type { SceneDefinition } from "./engine/sceneDefinition.ts";
 import { ScriptedPlayer } from "./engine/scriptedPlayer.ts";
 
 export interface HeadlessStart {
@@ -15,6 +16,8 @@ export interface HeadlessStart {
   readonly variables?: Readonly<Record<string, number>>;
   /** Record the rules that fire in each frame (game.game.firedRules). */
   readonly trace?: boolean;
+  /** Scene definitions to play instead of the game's scene list, e.g. a variant layout. */
+  readonly scenes?: readonly SceneDefinition[];
 }
 
 export type HeadlessGame = ScriptedPlayer;

@@ -12,6 +12,8 @@
 //                                   and 3, re-armed by every right check
 //   ./number3/threeDigitDials.ts    THREE_DIGIT_DIALS (the set every three-digit box shares),
 //                                   THREE_DIGIT_TOKENS, threeDigitTokenObjects(), digitPicture(n)
+//   ./number3/threeDigitBox.ts      threeDigitBox(box): a lock on those dials in the number boxes'
+//                                   one layout, from its combination, reward and three pictures
 //   ./number3/numberBoxLayout.ts    numberBoxLayout(): BGDark, CryptoBoxBIG at (0, 280),
 //                                   HitBoxButton and BackButton, clear of the tokens and of a
 //                                   reward placed in the niche above the dials

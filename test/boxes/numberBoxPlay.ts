@@ -4,19 +4,12 @@
 // which is the point, but a few rules are about what one release over two
 // targets does).
 import { expect } from "vitest";
-import { gameData } from "../../src/boot.ts";
 import { valueWordToken } from "../../src/boxes/dialSet.ts";
 import { STAGE_1_NUMBER_BOX } from "../../src/boxes/number3/stage1Box.ts";
 import { STAGE_9_NUMBER_BOX } from "../../src/boxes/number3/stage9Box.ts";
 import { HUNDREDS, TENS, UNITS } from "../../src/boxes/number3/threeDigitDials.ts";
-import { Game } from "../../src/engine/game.ts";
-import { RecordingSoundPlayer, ScriptedAdService } from "../../src/engine/recorders.ts";
 import type { Placement, SceneDefinition } from "../../src/engine/sceneDefinition.ts";
-import { SceneRegistry } from "../../src/engine/sceneRegistry.ts";
-import { ScriptedPlayer } from "../../src/engine/scriptedPlayer.ts";
-import { GlobalVariables } from "../../src/engine/variables.ts";
 import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
-import { NAMED_VARIABLES } from "../../src/project/variableTable.ts";
 import { SCENES } from "../../src/scenes.ts";
 
 export const DIALS = [HUNDREDS, TENS, UNITS] as const;
@@ -110,24 +103,8 @@ export function withMoved(box: SceneDefinition, object: string, x: number, y: nu
 
 /** The game with one scene replaced by a variant, started on it, after its first frame. */
 export function enterVariant(variant: SceneDefinition, variables: Readonly<Record<string, number>>): HeadlessGame {
-  const { project, pictureSizes } = gameData();
-  const registry = new SceneRegistry({
-    definitions: SCENES.map((scene) => (scene.name === variant.name ? variant : scene)),
-    globalObjects: project.globalObjects,
-    pictureSizes,
-    vocabulary: {
-      isPicture: (name) => project.pictureFile(name) !== undefined,
-      isSound: (name) => project.isSound(name),
-      isVariable: (name) => project.variable(name) !== undefined || NAMED_VARIABLES.includes(name),
-    },
-  });
-  const values = new GlobalVariables(project.variables.map((v) => ({ name: v.name, value: v.defaultValue })));
-  for (const [name, value] of Object.entries(variables)) values.set(name, value);
-  const sound = new RecordingSoundPlayer();
-  const ads = new ScriptedAdService();
-  const screen = { width: 720, height: 1280 };
-  const game = new Game({ registry, variables: values, sound, ads, screen, firstScene: variant.name });
-  const player = new ScriptedPlayer(game, sound, ads, screen);
-  player.frame();
-  return player;
+  const scenes = SCENES.map((scene) => (scene.name === variant.name ? variant : scene));
+  const game = startHeadless({ scenes, scene: variant.name, variables });
+  game.frame();
+  return game;
 }

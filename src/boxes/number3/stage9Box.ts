@@ -3,26 +3,15 @@
 // stage 9 then show it in their item bar. The box keeps its dials and check
 // button, so every later right check puts the apple back into the box, even
 // once it is taken or used.
-import { sprite } from "../../project/objectDefinitions.ts";
-import { cipherBox } from "../cipherBox.ts";
 import { itemInBoxReward } from "../rewards.ts";
-import { numberBoxLayout } from "./numberBoxLayout.ts";
-import { THREE_DIGIT_DIALS, threeDigitTokenObjects } from "./threeDigitDials.ts";
+import { threeDigitBox } from "./threeDigitBox.ts";
 
 export const STAGE_9_NUMBER_BOX = "シーン９－１２（数３桁）";
 
-export const stage9NumberBox = cipherBox({
+export const stage9NumberBox = threeDigitBox({
   name: STAGE_9_NUMBER_BOX,
   parentWall: "シーン９－１",
-  dialSet: THREE_DIGIT_DIALS,
-  checkButton: "HitBoxButton",
   combination: [9, 9, 7],
   reward: itemInBoxReward({ variable: "キーアイテム92", item: "Apple", at: { x: 265, y: 352 } }),
-  objects: [
-    sprite("BGDark", ["Stage9Wall1Dark.png"]),
-    sprite("CryptoBoxBIG", ["NumberBoxBIGStage9.png"]),
-    sprite("Apple", ["AppleInBox.png"]),
-    ...threeDigitTokenObjects(),
-  ],
-  layout: numberBoxLayout(),
+  pictures: { backdrop: "Stage9Wall1Dark.png", box: "NumberBoxBIGStage9.png", reward: "AppleInBox.png" },
 });
