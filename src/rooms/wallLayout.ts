@@ -44,7 +44,7 @@ const BACK_AT: Origin = { x: 250, y: 1160 };
  * 450, 580 and y ≈ 165; boxes of 120 pixels around icons of 100). Icons are created at
  * z-order 10, so they always show above their boxes.
  */
-const ITEM_BOXES: readonly Placement[] = [
+export const ITEM_BOXES: readonly Placement[] = [
   at("ItemBox1", 40, 158, { z: 7 }),
   at("ItemBox2", 170, 158, { z: 7 }),
   at("ItemBox3", 307, 158, { z: 7 }),

@@ -6,6 +6,7 @@ import { sprite } from "../../project/objectDefinitions.ts";
 import { onRelease, volumeRules } from "../../rules/build.ts";
 import { STAGE_9_NUMBER_BOX } from "../../boxes/number3/stage9Box.ts";
 import { itemBar, snapBack } from "../itemBar.ts";
+import { ITEM_BOXES } from "../wallLayout.ts";
 import { lockEntrance, menuRule } from "../wallRules.ts";
 import { stageMenuName } from "../wallRing.ts";
 import { STAGE_9_ITEMS } from "./items.ts";
@@ -16,11 +17,7 @@ export const stage9Wall1: SceneDefinition = {
   layout: [
     at("BG", 0, 0, { z: 0 }),
     at("CryptoBox", 130, 520, { z: 1 }),
-    at("ItemBox1", 35, 150, { z: 7 }),
-    at("ItemBox2", 166, 150, { z: 7 }),
-    at("ItemBox3", 298, 150, { z: 7 }),
-    at("ItemBox4", 430, 150, { z: 7 }),
-    at("ItemBox", 562, 150, { z: 7 }),
+    ...ITEM_BOXES,
     at("MenuButton", 16, 20, { z: 8 }),
   ],
   rules: [
