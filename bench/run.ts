@@ -4,6 +4,7 @@
 import { gameData } from "../src/boot.ts";
 import { startHeadless } from "../src/headless.ts";
 import { FRAME_MS } from "../src/engine/scriptedPlayer.ts";
+import { runBrowserBench } from "./browser.ts";
 
 const BUDGET_US = 1_000_000 / 60;
 const SAMPLES = 2_000;
@@ -76,3 +77,5 @@ console.log(
   `largest heap growth over ${IDLE_FRAMES_FOR_HEAP} idle frames: ${(largestGrowth.bytes / 1024).toFixed(1)} KiB in "${largestGrowth.name}" (goal: none)`,
 );
 
+// Drawing in a real browser and the size of the built game.
+await runBrowserBench();

@@ -1,0 +1,103 @@
+// The advertising service of the web build: no network is called. A load
+// takes a moment and then succeeds (or, forced for tests, fails or never
+// ends); with show-on-load the interstitial is shown at once, and the player
+// closes it. The end screens only ask "loading?" and "ready?" each frame:
+//
+//   idle ──load──▶ loading ──after loadMs──▶ ready (shown) ──closed──▶ idle
+//                     └──── failed load ─────▶ idle
+//
+// "Ready" lasts until the interstitial has been closed and is then cleared,
+// so a later visit to an end screen waits for a tap of its own instead of
+// handing over in its first frame.
+import type { AdService } from "../engine/services.ts";
+
+export type AdOutcome = "succeed" | "fail" | "hang";
+
+/** What the player sees: a labelled full-screen interstitial with a close button. */
+export interface InterstitialDetails {
+  readonly applicationId: string;
+  readonly adUnitId: string;
+  readonly testMode: boolean;
+}
+
+export interface InterstitialView {
+  show(details: InterstitialDetails, onClose: () => void): void;
+}
+
+export interface Timers {
+  setTimeout(run: () => void, ms: number): unknown;
+}
+
+export interface AdStandInOptions {
+  readonly view: InterstitialView;
+  /** The advertising service's application identifier, a build setting. */
+  readonly applicationId: string;
+  readonly timers?: Timers;
+  /** How long a load takes, ms. */
+  readonly loadMs?: number;
+  readonly outcome?: AdOutcome;
+}
+
+export const DEFAULT_AD_LOAD_MS = 600;
+
+type AdState =
+  | { readonly kind: "idle" }
+  | { readonly kind: "loading"; readonly adUnitId: string; readonly showOnLoad: boolean }
+  | { readonly kind: "ready"; readonly adUnitId: string; readonly shown: boolean };
+
+export class StandInAdService implements AdService {
+  private state: AdState = { kind: "idle" };
+  private testMode = false;
+  private readonly timers: Timers;
+
+  constructor(private readonly options: AdStandInOptions) {
+    this.timers = options.timers ?? globalThis;
+  }
+
+  enableTestMode(): void {
+    this.testMode = true;
+  }
+
+  /**
+   * A request while one is loading joins it rather than starting over, so
+   * repeated taps on an end screen cannot put the advertisement off for ever.
+   * A request while one is ready changes nothing.
+   */
+  loadInterstitial(adUnitId: string, _secondId: string, showOnLoad: boolean): void {
+    if (this.state.kind !== "idle") return;
+    this.state = { kind: "loading", adUnitId, showOnLoad };
+    const outcome = this.options.outcome ?? "succeed";
+    if (outcome === "hang") return;
+    this.timers.setTimeout(() => this.finishLoad(outcome), this.options.loadMs ?? DEFAULT_AD_LOAD_MS);
+  }
+
+  isInterstitialLoading(): boolean {
+    return this.state.kind === "loading";
+  }
+
+  isInterstitialReady(): boolean {
+    return this.state.kind === "ready";
+  }
+
+  /** The interstitial is on screen. */
+  get showing(): boolean {
+    return this.state.kind === "ready" && this.state.shown;
+  }
+
+  private finishLoad(outcome: "succeed" | "fail"): void {
+    const state = this.state;
+    if (state.kind !== "loading") return;
+    if (outcome === "fail") {
+      this.state = { kind: "idle" };
+      return;
+    }
+    this.state = { kind: "ready", adUnitId: state.adUnitId, shown: state.showOnLoad };
+    if (!state.showOnLoad) return;
+    const details = { applicationId: this.options.applicationId, adUnitId: state.adUnitId, testMode: this.testMode };
+    this.options.view.show(details, () => this.close());
+  }
+
+  private close(): void {
+    if (this.state.kind === "ready") this.state = { kind: "idle" };
+  }
+}

@@ -1,0 +1,84 @@
+// The one canvas: it covers the whole window, its backing store has one pixel
+// per device pixel (sharp on high-density screens), and the design screen is
+// drawn into the fitted rectangle in its middle. The margin is painted here,
+// not left to the page, so nothing of the page ever shows beside the game.
+import type { Size } from "../engine/services.ts";
+import { fitDesign, type Fit } from "./fit.ts";
+
+export const MARGIN_COLOUR = "#000000";
+
+export class GameScreen {
+  readonly context: CanvasRenderingContext2D;
+  fit: Fit = { scale: 1, offsetX: 0, offsetY: 0 };
+  private pixelRatio = 1;
+  private readonly resizeListeners: (() => void)[] = [];
+  private watchedPixelRatio: number | undefined;
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    /** Design pixels. */
+    readonly design: Size,
+  ) {
+    const context = canvas.getContext("2d", { alpha: false });
+    if (context === null) throw new Error("This browser cannot draw on a canvas.");
+    this.context = context;
+    this.resize();
+    const onResize = () => this.resize();
+    window.addEventListener("resize", onResize);
+    window.addEventListener("orientationchange", onResize);
+    window.visualViewport?.addEventListener("resize", onResize);
+  }
+
+  /** Called after every change of window size or pixel ratio, once the canvas has its new size. */
+  onResize(listener: () => void): void {
+    this.resizeListeners.push(listener);
+  }
+
+  /** Maps design pixels onto the canvas: positions stay fractional, pictures are smoothed linearly. */
+  useDesignTransform(): void {
+    const scale = this.fit.scale * this.pixelRatio;
+    this.context.setTransform(scale, 0, 0, scale, this.fit.offsetX * this.pixelRatio, this.fit.offsetY * this.pixelRatio);
+    this.context.imageSmoothingEnabled = true;
+    this.context.imageSmoothingQuality = "low";
+  }
+
+  /** Paints the margin and the design screen's ground, and leaves the design transform set with drawing clipped to it. */
+  beginFrame(): void {
+    const context = this.context;
+    context.restore();
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.globalAlpha = 1;
+    context.fillStyle = MARGIN_COLOUR;
+    context.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    context.save();
+    this.useDesignTransform();
+    context.beginPath();
+    context.rect(0, 0, this.design.width, this.design.height);
+    context.clip();
+  }
+
+  private resize(): void {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    this.pixelRatio = window.devicePixelRatio || 1;
+    this.fit = fitDesign(this.design, { width, height });
+    const backingWidth = Math.max(1, Math.round(width * this.pixelRatio));
+    const backingHeight = Math.max(1, Math.round(height * this.pixelRatio));
+    if (this.canvas.width !== backingWidth) this.canvas.width = backingWidth;
+    if (this.canvas.height !== backingHeight) this.canvas.height = backingHeight;
+    this.watchPixelRatio();
+    for (const listener of this.resizeListeners) listener();
+  }
+
+  /** The pixel ratio can change without a resize (the window moved to another screen, a zoom). */
+  private watchPixelRatio(): void {
+    if (this.watchedPixelRatio === this.pixelRatio || typeof window.matchMedia !== "function") return;
+    this.watchedPixelRatio = this.pixelRatio;
+    const query = window.matchMedia(`(resolution: ${this.pixelRatio}dppx)`);
+    // Fires once, when the ratio leaves this value; the resize then watches the new one.
+    query.addEventListener("change", () => {
+      this.watchedPixelRatio = undefined;
+      this.resize();
+    }, { once: true });
+  }
+}

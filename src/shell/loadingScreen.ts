@@ -1,0 +1,88 @@
+// The loading screen, as the project record describes it: a background that
+// fades in, then a progress bar that fades in after a delay and fills with
+// the share of pictures loaded. The look at a moment is computed apart from
+// the drawing, so the timings can be checked without a canvas.
+import type { Size } from "../engine/services.ts";
+import type { LoadingScreen } from "../project/types.ts";
+
+export interface LoadingLook {
+  /** 0–1. */
+  readonly backgroundAlpha: number;
+  readonly barAlpha: number;
+  /** Design pixels. */
+  readonly barWidth: number;
+  readonly barHeight: number;
+  /** Share of the bar filled, 0–1. */
+  readonly filled: number;
+}
+
+/** The bar's share of the game's width, held between its bounds (design pixels). */
+export function progressBarWidth(screen: LoadingScreen, gameWidth: number): number {
+  const wanted = (screen.progressBarWidthPercent / 100) * gameWidth;
+  return Math.min(screen.progressBarMaxWidth, Math.max(screen.progressBarMinWidth, wanted));
+}
+
+/** A fade that starts at `delayS` and lasts `durationS`; a zero duration is a cut. */
+function fadeIn(elapsedS: number, delayS: number, durationS: number): number {
+  const into = elapsedS - delayS;
+  if (into < 0) return 0;
+  if (durationS <= 0) return 1;
+  return Math.min(1, into / durationS);
+}
+
+/** The screen `elapsedS` seconds after it appeared, with `loaded` of `total` pictures in. */
+export function loadingLook(screen: LoadingScreen, gameWidth: number, elapsedS: number, loaded: number, total: number): LoadingLook {
+  return {
+    backgroundAlpha: fadeIn(elapsedS, 0, screen.backgroundFadeInDuration),
+    barAlpha: screen.showProgressBar
+      ? fadeIn(elapsedS, screen.logoAndProgressLogoFadeInDelay, screen.logoAndProgressFadeInDuration)
+      : 0,
+    barWidth: progressBarWidth(screen, gameWidth),
+    barHeight: screen.progressBarHeight,
+    filled: total === 0 ? 1 : Math.min(1, loaded / total),
+  };
+}
+
+/** The loading screen has stood its minimum time; with every picture in, the first scene may start. */
+export function minimumShown(screen: LoadingScreen, elapsedS: number): boolean {
+  return elapsedS >= screen.minDuration;
+}
+
+/** 0xRRGGBB as a CSS colour. */
+export function cssColour(rgb: number): string {
+  return `#${(rgb & 0xffffff).toString(16).padStart(6, "0")}`;
+}
+
+/** How much of the bar's unfilled part shows, so the bar's length can be seen from the start. */
+const TRACK_ALPHA = 0.25;
+
+/**
+ * Draws the look over the whole canvas: the background covers the margin too,
+ * and the bar stands in the middle of the design screen. `toDesign` sets the
+ * transform of the design screen. The canvas is opaque, so the background's
+ * own fade-in is not drawn here: the caller fades the canvas in over the page
+ * (`backgroundAlpha` as its opacity).
+ */
+export function drawLoadingScreen(
+  context: CanvasRenderingContext2D,
+  screen: LoadingScreen,
+  design: Size,
+  look: LoadingLook,
+  toDesign: () => void,
+): void {
+  const canvas = context.canvas;
+  context.setTransform(1, 0, 0, 1, 0, 0);
+  context.globalAlpha = 1;
+  context.fillStyle = cssColour(screen.backgroundColor);
+  context.fillRect(0, 0, canvas.width, canvas.height);
+  if (look.barAlpha <= 0) return;
+  toDesign();
+  const x = (design.width - look.barWidth) / 2;
+  const y = (design.height - look.barHeight) / 2;
+  context.fillStyle = cssColour(screen.progressBarColor);
+  context.globalAlpha = look.barAlpha * TRACK_ALPHA;
+  context.fillRect(x, y, look.barWidth, look.barHeight);
+  context.globalAlpha = look.barAlpha;
+  context.fillRect(x, y, look.barWidth * look.filled, look.barHeight);
+  context.globalAlpha = 1;
+}

@@ -1,0 +1,59 @@
+// Touch and mouse, through Pointer Events, as the game's one pointer with a
+// left button: a finger (or the left mouse button) going down moves the
+// pointer there and presses; lifting it releases. Positions are mapped into
+// design pixels through the fit, unrounded.
+//
+// One finger counts: while one is down, every other pointer is ignored. The
+// press captures its pointer, so a drag that leaves the canvas (or the
+// window) still ends with a release where the finger was lifted, and a
+// cancelled touch (the system took it) releases too, so no drag is left
+// hanging.
+import type { PointerBuffer } from "../engine/pointer.ts";
+import { toDesign, type Fit } from "./fit.ts";
+
+export interface PointerInputOptions {
+  readonly canvas: HTMLCanvasElement;
+  readonly pointer: PointerBuffer;
+  readonly fit: () => Fit;
+}
+
+const LEFT_BUTTON = 0;
+
+export function attachPointerInput({ canvas, pointer, fit }: PointerInputOptions): void {
+  let active: number | undefined;
+
+  const moveTo = (event: PointerEvent) => {
+    const point = toDesign(fit(), event.clientX, event.clientY);
+    pointer.move(point.x, point.y);
+  };
+
+  const end = (event: PointerEvent, lifted: boolean) => {
+    if (event.pointerId !== active) return;
+    active = undefined;
+    if (lifted) moveTo(event);
+    pointer.lift();
+  };
+
+  canvas.addEventListener("pointerdown", (event) => {
+    if (active !== undefined || (event.pointerType === "mouse" && event.button !== LEFT_BUTTON)) return;
+    event.preventDefault();
+    active = event.pointerId;
+    try {
+      canvas.setPointerCapture(event.pointerId);
+    } catch {
+      // The pointer may already be gone (a very short touch); its pointerup still arrives.
+    }
+    moveTo(event);
+    pointer.press();
+  });
+
+  canvas.addEventListener("pointermove", (event) => {
+    // A mouse hovering without a button moves the pointer too, as on the desktop build.
+    if (active === undefined ? event.isPrimary : event.pointerId === active) moveTo(event);
+  });
+
+  canvas.addEventListener("pointerup", (event) => end(event, true));
+  canvas.addEventListener("pointercancel", (event) => end(event, false));
+  // Capture can be lost without a pointerup (the element hidden, the page left): that is a release as well.
+  canvas.addEventListener("lostpointercapture", (event) => end(event, false));
+}

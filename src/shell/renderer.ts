@@ -1,0 +1,81 @@
+// Draws the running scene: layers bottom first, each through its camera;
+// within the scene, instances by z-order and then by creation. A camera
+// centred on (cx, cy) shows the design screen's middle there, so every
+// instance of its layer is shifted by (width/2 − cx, height/2 − cy).
+import type { Instance } from "../engine/instance.ts";
+import type { SceneRuntime } from "../engine/sceneRuntime.ts";
+import type { Size } from "../engine/services.ts";
+import { pictureOf } from "../project/objectDefinitions.ts";
+import type { TextObject } from "../project/types.ts";
+import type { GameScreen } from "./gameScreen.ts";
+
+/** The engine's default font: the phone's own sans-serif, Japanese included. */
+export const DEFAULT_FONT =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Hiragino Sans", "Noto Sans JP", "Noto Sans CJK JP", "Noto Sans", sans-serif';
+
+/** A picture decoded once at start-up; its size in design pixels. */
+export interface Picture {
+  readonly source: CanvasImageSource;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Decoded pictures by resource name. */
+export type Pictures = ReadonlyMap<string, Picture>;
+
+export function textFont(object: TextObject): string {
+  return `${object.bold ? "bold " : ""}${object.characterSize}px ${DEFAULT_FONT}`;
+}
+
+export class SceneRenderer {
+  constructor(
+    private readonly screen: GameScreen,
+    private readonly pictures: Pictures,
+    /** The record's `pixelsRounding`: off for this game, so positions are drawn as they are. */
+    private readonly roundPositions: boolean,
+  ) {}
+
+  draw(scene: SceneRuntime): void {
+    const context = this.screen.context;
+    const { width, height } = this.screen.design;
+    this.screen.beginFrame();
+    let layer: string | undefined;
+    let shiftX = 0;
+    let shiftY = 0;
+    for (const instance of scene.drawingOrder()) {
+      if (instance.layer !== layer) {
+        layer = instance.layer;
+        const camera = scene.camera(layer);
+        shiftX = camera === undefined ? 0 : width / 2 - camera.x;
+        shiftY = camera === undefined ? 0 : height / 2 - camera.y;
+      }
+      if (instance.opacity <= 0) continue;
+      context.globalAlpha = Math.min(1, instance.opacity / 255);
+      const x = instance.x + shiftX;
+      const y = instance.y + shiftY;
+      this.drawInstance(context, instance, this.roundPositions ? Math.round(x) : x, this.roundPositions ? Math.round(y) : y);
+    }
+    context.globalAlpha = 1;
+  }
+
+  private drawInstance(context: CanvasRenderingContext2D, instance: Instance, x: number, y: number): void {
+    const definition = instance.object.definition;
+    if (definition.type === "Text") {
+      context.font = textFont(definition);
+      context.fillStyle = `rgb(${definition.color.r}, ${definition.color.g}, ${definition.color.b})`;
+      context.textBaseline = "top";
+      context.textAlign = "left";
+      context.fillText(definition.string, x, y);
+      return;
+    }
+    const name = pictureOf(definition, instance.animation);
+    const picture = name === undefined ? undefined : this.pictures.get(name);
+    if (picture === undefined || isOffScreen(picture, x, y, this.screen.design)) return;
+    context.drawImage(picture.source, x, y);
+  }
+}
+
+/** Close-up views lie far off the view shown; their pictures need not be drawn. */
+function isOffScreen(picture: Picture, x: number, y: number, design: Size): boolean {
+  return x >= design.width || y >= design.height || x + picture.width <= 0 || y + picture.height <= 0;
+}

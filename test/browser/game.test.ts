@@ -1,0 +1,220 @@
+// The game in a real (headless) Chromium on a phone-sized touch screen: the
+// loading screen, the first scene, touch and mouse input reaching the rules,
+// and the stage-4 ending played with real pointer events.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { gameData } from "../../src/boot.ts";
+import { CLICK } from "../../src/sounds.ts";
+import {
+  NO_CHROMIUM,
+  ROOT,
+  findChromium,
+  frames,
+  hook,
+  launchChromium,
+  startDevServer,
+  startUrl,
+  waitForGame,
+  windowCentre,
+  waitUntil,
+  type DevServer,
+} from "./harness.ts";
+
+const CHROMIUM = findChromium();
+if (CHROMIUM === undefined) console.warn(NO_CHROMIUM);
+
+const ARTIFACTS = join(ROOT, "test-results");
+const STAGE_4_WALL = "シーン４－１";
+const STAGE_4_END = "Ending Scene 4";
+const DOOR_KEY = "KeyItem43DoorKey";
+const STAGE_3_END = "Ending Scene３";
+const STAGE_3_START = "Start Scene３";
+const registered = (name: string) => gameData().registry.get(name) !== undefined;
+
+describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
+  let server: DevServer;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let consoleErrors: string[];
+  let consoleWarnings: string[];
+
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    [server, browser] = await Promise.all([startDevServer(), launchChromium(CHROMIUM ?? "")]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  beforeEach(async () => {
+    // A phone: 390 × 844 CSS pixels at three device pixels each, touch screen.
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+    page = await context.newPage();
+    consoleErrors = [];
+    consoleWarnings = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") consoleErrors.push(message.text());
+      // A sound that cannot be loaded or decoded is only warned about.
+      if (message.type() === "warning") consoleWarnings.push(message.text());
+    });
+    page.on("pageerror", (error) => consoleErrors.push(error.message));
+  });
+
+  afterEach(async () => {
+    await context.close();
+    expect(consoleErrors).toEqual([]);
+    expect(consoleWarnings).toEqual([]);
+  });
+
+  it("loads behind its loading screen and opens the first scene no sooner than 1.5 s after it appeared", async () => {
+    await page.goto(server.url);
+    await page.waitForFunction(() => "__vellomar" in window);
+    expect(await hook(page, (game) => game.phase)).toBe("loading");
+    await frames(page, 30);
+    if ((await hook(page, (game) => game.phase)) === "loading") {
+      await page.screenshot({ path: join(ARTIFACTS, "loading-screen.png") });
+    }
+    await waitForGame(page);
+    const start = await hook(page, (game) => ({ shown: game.loadingShownAtMs, started: game.startedAtMs, scene: game.scene }));
+    expect((start.started ?? 0) - start.shown).toBeGreaterThanOrEqual(1500);
+    expect(start.scene).toBe(gameData().project.firstSceneName);
+
+    await frames(page, 3);
+    await page.screenshot({ path: join(ARTIFACTS, "first-scene.png") });
+    // The canvas is backed by device pixels, so the game is sharp on this screen.
+    expect(await page.evaluate(() => (document.getElementById("game") as HTMLCanvasElement).width)).toBe(390 * 3);
+
+    // Nothing moves, so nothing is redrawn.
+    const before = await hook(page, (game) => ({ frames: game.frames, draws: game.draws }));
+    await frames(page, 30);
+    const after = await hook(page, (game) => ({ frames: game.frames, draws: game.draws }));
+    expect(after.frames - before.frames).toBeGreaterThanOrEqual(25);
+    expect(after.draws).toBe(before.draws);
+  });
+
+  it("stops the start with a message naming a picture that did not load", async () => {
+    const file = "BackButton.png";
+    // The picture itself, not the dev server's module that hands out its URL ("?import&url").
+    await page.route(
+      (url) => url.pathname.endsWith(`/${file}`) && url.search === "",
+      (route) => route.fulfill({ status: 404, body: "" }),
+    );
+    await page.goto(server.url);
+    const message = page.getByRole("alert");
+    await message.waitFor();
+    expect(await message.textContent()).toContain(file);
+    expect(await hook(page, (game) => [game.phase, game.scene])).toEqual(["failed", undefined]);
+    expect(consoleErrors.some((error) => error.includes(file))).toBe(true);
+    consoleErrors.length = 0;
+  });
+
+  it("reports an unknown scene of the start URL and starts normally", async () => {
+    await page.goto(startUrl(server.url, { scene: "シーン４ー１" }));
+    await waitForGame(page);
+    expect(await hook(page, (game) => game.scene)).toBe(gameData().project.firstSceneName);
+    expect(consoleErrors).toEqual([expect.stringContaining('no scene is named "シーン４ー１"')]);
+    consoleErrors.length = 0;
+  });
+
+  it("takes a finger's tap on the canvas to the scene's rules, and loads a sound at its first play", async () => {
+    const soundFiles: string[] = [];
+    page.on("request", (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith(".mp3") && url.search === "") soundFiles.push(decodeURIComponent(url.pathname));
+    });
+    await page.goto(server.url);
+    await waitForGame(page);
+    await frames(page, 3);
+    expect(soundFiles).toEqual([]);
+
+    const fit = await hook(page, (game) => game.fit);
+    await page.touchscreen.tap(fit.offsetX + 360 * fit.scale, fit.offsetY + 640 * fit.scale);
+    await waitUntil(page, (game, click) => game.sounds.includes(click), CLICK);
+    await waitUntil(page, (game) => game.soundsLoaded.length > 0);
+    expect(await hook(page, (game) => game.soundsLoaded)).toEqual([CLICK]);
+    expect(soundFiles).toEqual([`/assets/${CLICK}`]);
+  });
+
+  describe.skipIf(!registered(STAGE_4_WALL) || !registered(STAGE_4_END))("stage 4's door", () => {
+    const openWithKey = async () => {
+      await page.goto(startUrl(server.url, { scene: STAGE_4_WALL, set: { キーアイテム43ドアの鍵: 2 } }));
+      await waitForGame(page);
+      await frames(page, 2);
+      expect(await hook(page, (game) => game.scene)).toBe(STAGE_4_WALL);
+    };
+
+    it("a finger drags the door key, a second finger counts for nothing, and the key snaps back when let go", async () => {
+      await openWithKey();
+      const keyAt = async () => (await hook(page, (game) => game.instances("KeyItem43DoorKey")))[0];
+      const slot = await keyAt();
+      expect(slot?.y).toBeLessThan(300);
+      const from = await windowCentre(page, DOOR_KEY);
+      const cdp = await context.newCDPSession(page);
+      type Finger = { x: number; y: number; id: number };
+      const touch = async (type: "touchStart" | "touchMove" | "touchEnd", fingers: Finger[]) => {
+        await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: fingers });
+        await frames(page);
+      };
+      let first: Finger = { ...from, id: 1 };
+      await touch("touchStart", [first]);
+      for (let step = 1; step <= 5; step++) {
+        first = { x: from.x - step * 10, y: from.y + step * 30, id: 1 };
+        await touch("touchMove", [first]);
+      }
+      const held = await keyAt();
+      expect((held?.y ?? 0) - (slot?.y ?? 0)).toBeGreaterThan(200);
+
+      // A second finger goes down, moves and lifts: the key neither jumps nor is let go.
+      await touch("touchStart", [first, { x: 40, y: 700, id: 2 }]);
+      await touch("touchMove", [first, { x: 60, y: 600, id: 2 }]);
+      // (The protocol lifts one of several fingers by leaving it out of a move.)
+      await touch("touchMove", [first]);
+      expect(await keyAt()).toEqual(held);
+
+      // Back near the slot, away from the door, before letting go.
+      await touch("touchMove", [{ x: from.x + 5, y: from.y + 5, id: 1 }]);
+      await touch("touchEnd", []);
+      await frames(page, 2);
+      expect(await keyAt()).toMatchObject({ x: slot?.x, y: slot?.y });
+    });
+
+    it("the door key dragged onto the door whites out the screen into the stage's end screen", async () => {
+      await openWithKey();
+      const from = await windowCentre(page, DOOR_KEY);
+      const to = await windowCentre(page, "Door");
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await frames(page);
+      await page.mouse.move(to.x, to.y, { steps: 8 });
+      await frames(page);
+      await page.mouse.up();
+      await waitUntil(page, (game) => game.instances("BGWhite").length > 0);
+      await waitUntil(page, (game) => (game.instances("BGWhite")[0]?.opacity ?? 0) > 100);
+      await page.screenshot({ path: join(ARTIFACTS, "stage-4-white-out.png") });
+      await waitUntil(page, (game, end) => game.scene === end, STAGE_4_END);
+      await frames(page, 3);
+      await page.screenshot({ path: join(ARTIFACTS, "stage-4-end-screen.png") });
+    });
+  });
+
+  describe.skipIf(!registered(STAGE_3_END) || !registered(STAGE_3_START))("stage 3's clear screen", () => {
+    it("a tap asks for an interstitial, which is shown marked as a test and closed by the player", async () => {
+      await page.goto(startUrl(server.url, { scene: STAGE_3_END, set: { テストモード: 1 } }));
+      await waitForGame(page);
+      const picture = await windowCentre(page, "BGStageClear");
+      await page.touchscreen.tap(picture.x, picture.y);
+      const advertisement = page.getByRole("dialog", { name: "Advertisement" });
+      await advertisement.waitFor();
+      expect(await advertisement.textContent()).toContain("Test advertisement");
+      await waitUntil(page, (game, start) => game.scene === start, STAGE_3_START);
+      await page.screenshot({ path: join(ARTIFACTS, "interstitial.png") });
+      await page.getByRole("button", { name: "Close the advertisement" }).click();
+      await advertisement.waitFor({ state: "detached" });
+    });
+  });
+});
