@@ -1,18 +1,21 @@
 // Stage 4's clear screen, where the white-out of the door wall ends: cheers
-// as it opens, the clear recorded in "ゲームクリア４", and a tap back to the
-// title.
-import { at, type SceneDefinition } from "../engine/sceneDefinition.ts";
-import { onRelease, playSound, rule, sceneStart, setVariable, switchScene, tap, volumeRules } from "../rules/build.ts";
+// as it opens; a tap asks for an interstitial, and once it is ready the game
+// goes back to the title with the clear recorded in "ゲームクリア４".
+import { at } from "../engine/sceneDefinition.ts";
 import { TITLE } from "../menus/sceneNames.ts";
-import { CHEERS, CLICK } from "../sounds.ts";
+import { CHEERS } from "../sounds.ts";
+import { endScreen } from "./endScreen.ts";
 
-export const ending4: SceneDefinition = {
+/** The loading view stands one screen and a gap to the right of the clear picture. */
+const LOADING_VIEW_X = 810;
+
+export const ending4 = endScreen({
   name: "Ending Scene 4",
-  objects: [],
-  layout: [at("BGStageClear", 0, 0)],
-  rules: [
-    rule([sceneStart()], [playSound(CHEERS, 100), setVariable("ゲームクリア４", 1)]),
-    onRelease(tap("BGStageClear", playSound(CLICK, 120), switchScene(TITLE))),
-    ...volumeRules(),
-  ],
-};
+  startSound: CHEERS,
+  picture: "BGStageClear",
+  loadingView: "BGLoad",
+  startScene: TITLE,
+  retryFromLoadingView: true,
+  clearFlag: "ゲームクリア４",
+  layout: [at("BGStageClear", 0, 0), at("BGLoad", LOADING_VIEW_X, 0)],
+});

@@ -29,9 +29,7 @@ const ARTIFACTS = join(ROOT, "test-results");
 const STAGE_4_WALL = "シーン４－１";
 const STAGE_4_END = "Ending Scene 4";
 const DOOR_KEY = "KeyItem43DoorKey";
-const STAGE_3_END = "Ending Scene３";
-const STAGE_3_START = "Start Scene３";
-const registered = (name: string) => gameData().registry.get(name) !== undefined;
+const TITLE = "Title Scene";
 
 describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
   let server: DevServer;
@@ -140,7 +138,7 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
     expect(soundFiles).toEqual([`/assets/${CLICK}`]);
   });
 
-  describe.skipIf(!registered(STAGE_4_WALL) || !registered(STAGE_4_END))("stage 4's door", () => {
+  describe("stage 4's door", () => {
     const openWithKey = async () => {
       await page.goto(startUrl(server.url, { scene: STAGE_4_WALL, set: { キーアイテム43ドアの鍵: 2 } }));
       await waitForGame(page);
@@ -202,16 +200,16 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
     });
   });
 
-  describe.skipIf(!registered(STAGE_3_END) || !registered(STAGE_3_START))("stage 3's clear screen", () => {
+  describe("stage 4's clear screen", () => {
     it("a tap asks for an interstitial, which is shown marked as a test and closed by the player", async () => {
-      await page.goto(startUrl(server.url, { scene: STAGE_3_END, set: { テストモード: 1 } }));
+      await page.goto(startUrl(server.url, { scene: STAGE_4_END, set: { テストモード: 1 } }));
       await waitForGame(page);
       const picture = await windowCentre(page, "BGStageClear");
       await page.touchscreen.tap(picture.x, picture.y);
       const advertisement = page.getByRole("dialog", { name: "Advertisement" });
       await advertisement.waitFor();
       expect(await advertisement.textContent()).toContain("Test advertisement");
-      await waitUntil(page, (game, start) => game.scene === start, STAGE_3_START);
+      await waitUntil(page, (game, start) => game.scene === start, TITLE);
       await page.screenshot({ path: join(ARTIFACTS, "interstitial.png") });
       await page.getByRole("button", { name: "Close the advertisement" }).click();
       await advertisement.waitFor({ state: "detached" });

@@ -74,12 +74,3 @@ describe("stage menus", () => {
     expect(game.scene).toBe("シーン４－１");
   });
 });
-
-describe("Ending Scene 4", () => {
-  it("cheers as it opens, records the clear and leads back to the title", () => {
-    const game = enter("Ending Scene 4");
-    expect([game.sounds.map((s) => s.name), game.variable("ゲームクリア４")]).toEqual([["歓声と拍手.mp3"], 1]);
-    game.tap("BGStageClear");
-    expect(game.scene).toBe("Title Scene");
-  });
-});
