@@ -12,6 +12,12 @@ const EARLY_TOLERANCE_MS = 1;
 
 export class FrameClock {
   private last: number | undefined;
+  /**
+   * When the next frame is due (ms). Frames keep to this schedule rather than
+   * to the last refresh, so a display whose interval does not divide 1/maxFPS
+   * (90 Hz) still gets maxFPS frames, not every other refresh.
+   */
+  private due = 0;
   private readonly minIntervalMs: number;
   private readonly maxStepMs: number;
 
@@ -27,11 +33,14 @@ export class FrameClock {
   tick(nowMs: number): number | undefined {
     if (this.last === undefined) {
       this.last = nowMs;
+      this.due = nowMs + this.minIntervalMs;
       return 0;
     }
+    if (nowMs < this.due - EARLY_TOLERANCE_MS) return undefined;
     const elapsed = nowMs - this.last;
-    if (elapsed < this.minIntervalMs - EARLY_TOLERANCE_MS) return undefined;
     this.last = nowMs;
+    // A device that fell behind starts a fresh schedule instead of catching up in a burst.
+    this.due = nowMs - this.due > this.minIntervalMs ? nowMs + this.minIntervalMs : this.due + this.minIntervalMs;
     return Math.min(elapsed, this.maxStepMs);
   }
 

@@ -1,10 +1,13 @@
 // Pointer input is buffered between frames: the platform reports moves,
 // presses and lifts as they happen, and each frame samples them once. A press
 // and a lift that both arrive between two frames still give one press and one
-// release, so a quick tap is never lost.
+// release, so a quick tap is never lost. A frame's release is tested where the
+// finger was lifted, and a press that follows that release before the frame
+// runs waits for the next frame: otherwise the release would be tested where
+// the next touch lands, and the next touch would lose its drag.
 
 export interface PointerFrame {
-  /** Design-screen pixels. */
+  /** Design-screen pixels; in a frame with a release, where the button was released. */
   readonly x: number;
   readonly y: number;
   readonly down: boolean;
@@ -20,6 +23,10 @@ export class PointerBuffer {
   private down = false;
   private pressed = false;
   private released = false;
+  private releasedX = 0;
+  private releasedY = 0;
+  /** Complete frames of input not yet sampled, oldest first. */
+  private readonly waiting: PointerFrame[] = [];
 
   move(x: number, y: number): void {
     this.x = x;
@@ -28,6 +35,11 @@ export class PointerBuffer {
 
   press(): void {
     if (this.down) return;
+    if (this.released) {
+      this.waiting.push(this.pending());
+      this.pressed = false;
+      this.released = false;
+    }
     this.down = true;
     this.pressed = true;
   }
@@ -36,13 +48,22 @@ export class PointerBuffer {
     if (!this.down) return;
     this.down = false;
     this.released = true;
+    this.releasedX = this.x;
+    this.releasedY = this.y;
   }
 
   /** The frame's input; the edges are cleared, so each is seen by exactly one frame. */
   sample(): PointerFrame {
-    const frame = { x: this.x, y: this.y, down: this.down, pressed: this.pressed, released: this.released };
+    const waiting = this.waiting.shift();
+    if (waiting !== undefined) return waiting;
+    const frame = this.pending();
     this.pressed = false;
     this.released = false;
     return frame;
+  }
+
+  private pending(): PointerFrame {
+    if (this.released) return { x: this.releasedX, y: this.releasedY, down: false, pressed: this.pressed, released: true };
+    return { x: this.x, y: this.y, down: this.down, pressed: this.pressed, released: false };
   }
 }

@@ -51,7 +51,10 @@ export function runAction(action: Action, picks: Picks, context: RuleContext): v
       return;
     case "tweenOpacity":
       for (const instance of targets(action.object)) {
-        if (instance.alive) startOpacityTween(instance, action.tween, action.to, action.durationMs);
+        if (!instance.alive) continue;
+        startOpacityTween(instance, action.tween, action.to, action.durationMs);
+        // A tween of no duration is finished as it starts, at its target.
+        if (action.durationMs <= 0) scene.setOpacity(instance, action.to);
       }
       return;
     case "switchScene":

@@ -11,7 +11,12 @@ export class Picks {
 
   /** The object's picks, or undefined when the rule has not named it yet. */
   get(object: string): readonly Instance[] | undefined {
-    return this.own?.get(object) ?? this.parent?.get(object);
+    const own = this.own?.get(object);
+    if (own !== undefined) return own;
+    // An earlier sibling sub-rule may have deleted some of the parent's picks:
+    // a deleted instance is gone for every later rule.
+    const inherited = this.parent?.get(object);
+    return inherited?.some((instance) => !instance.alive) ? inherited.filter((instance) => instance.alive) : inherited;
   }
 
   set(object: string, instances: readonly Instance[]): void {

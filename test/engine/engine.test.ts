@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { FrameClock } from "../../src/engine/clock.ts";
 import { at } from "../../src/engine/sceneDefinition.ts";
+import type { SceneRuntime } from "../../src/engine/sceneRuntime.ts";
+import { FRAME_MS } from "../../src/engine/scriptedPlayer.ts";
 import {
   centreCamera,
   collides,
@@ -17,6 +19,9 @@ import {
   variableIs,
   volumeRules,
   setVariable,
+  remove,
+  switchScene,
+  triggerOnce,
 } from "../../src/rules/build.ts";
 import { playFixture, scene } from "../support/fixture.ts";
 
@@ -30,11 +35,83 @@ describe("frame clock", () => {
     expect([1, 2, 3].map((n) => clock.tick(n * interval))).toEqual(steps.map((step) => expect.closeTo(step, 6)));
   });
 
-  it("a 120 Hz display still runs at most 60 frames a second", () => {
+  it.each([
+    [120, 61],
+    [90, 61],
+    [144, 61],
+    [50, 51],
+  ])("a %i Hz display runs %i frames in its first second (at most 60 a second)", (hz, expected) => {
     const clock = new FrameClock({ maxFPS: 60, minFPS: 20 });
     let frames = 0;
-    for (let refresh = 0; refresh <= 120; refresh++) if (clock.tick((refresh * 1000) / 120) !== undefined) frames++;
-    expect(frames).toBe(61);
+    for (let refresh = 0; refresh <= hz; refresh++) if (clock.tick((refresh * 1000) / hz) !== undefined) frames++;
+    expect(frames).toBe(expected);
+  });
+});
+
+describe("pointer input", () => {
+  const sheet = [onRelease(tap("Button", playSound("click.mp3", 120)), tap("Item", playSound("door.mp3", 100)))];
+  const play = () => playFixture([scene("A", [at("Button", 0, 0), at("Item", 600, 600)], sheet)]);
+
+  it("a release and the next press before one frame: the release is tested where the finger lifted, the press drags next frame", () => {
+    const game = play();
+    const pointer = game.game.pointer;
+    pointer.move(50, 50);
+    pointer.press();
+    game.frame();
+    pointer.lift();
+    pointer.move(625, 625);
+    pointer.press();
+    game.frame();
+    expect(game.sounds.map((s) => s.name)).toEqual(["click.mp3"]);
+    game.frame();
+    pointer.move(400, 400);
+    game.frame();
+    pointer.lift();
+    game.frame();
+    expect(game.instances("Item")[0]).toMatchObject({ x: 375, y: 375 });
+    expect(game.sounds.map((s) => s.name)).toEqual(["click.mp3", "door.mp3"]);
+  });
+
+  it("two whole taps between two frames are two releases, one frame each", () => {
+    const game = play();
+    const pointer = game.game.pointer;
+    for (const [x, y] of [[50, 50], [625, 625]] as const) {
+      pointer.move(x, y);
+      pointer.press();
+      pointer.lift();
+    }
+    game.frame();
+    expect(game.sounds.map((s) => s.name)).toEqual(["click.mp3"]);
+    game.frame();
+    game.frame();
+    expect(game.sounds.map((s) => s.name)).toEqual(["click.mp3", "door.mp3"]);
+  });
+});
+
+describe("frame order", () => {
+  it("draws what the frame's rules left, before a requested switch; what one rule creates and a later one deletes is never drawn", () => {
+    const game = playFixture([
+      scene("A", [at("Button", 0, 0)], [
+        onRelease(tap("Button", switchScene("B"), setVariable("v", 1))),
+        rule([variableIs("v", 1), triggerOnce()], [create("Box", 300, 300), create("Item", 0, 0)]),
+        rule([variableIs("v", 1)], [remove("Item")]),
+      ]),
+      scene("B", [at("Other", 0, 0)], []),
+    ]);
+    const drawn: string[][] = [];
+    const frame = () => game.game.frame(FRAME_MS, (s: SceneRuntime) => drawn.push([s.name, ...s.drawingOrder().map((i) => i.name)]));
+    frame();
+    game.game.pointer.move(50, 50);
+    game.game.pointer.press();
+    frame();
+    game.game.pointer.lift();
+    frame();
+    frame();
+    expect(drawn).toEqual([
+      ["A", "Button"],
+      ["A", "Button", "Box"],
+      ["B", "Other"],
+    ]);
   });
 });
 
@@ -95,6 +172,18 @@ describe("opacity tween", () => {
     expect(sheet?.z).toBe(100);
     expect(sheet?.opacity).toBeCloseTo(opacity, 6);
     expect(game.variable("w") === 5).toBe(finished);
+  });
+
+  it("of no duration is at its target and finished in the frame it starts", () => {
+    const game = playFixture([
+      scene("A", [at("Sheet", 0, 0, { opacity: 0 })], [
+        rule([variableIs("v", 1)], [setVariable("v", 2), tweenOpacity("Sheet", "fade", 255, 0)]),
+        rule([tweenFinished("Sheet", "fade")], [setVariable("w", 5)]),
+      ]),
+    ]);
+    game.setVariable("v", 1);
+    game.frame();
+    expect([game.instances("Sheet")[0]?.opacity, game.variable("w")]).toEqual([255, 5]);
   });
 });
 

@@ -64,6 +64,18 @@ describe("picks", () => {
     expect(game.instances("Button").map((b) => b.x)).toEqual([5, 300]);
   });
 
+  it("an instance an earlier sub-rule deleted is gone for the later ones, though the parent had picked it", () => {
+    const game = playFixture([
+      scene("A", [at("Button", 0, 0)], [
+        onRelease(
+          rule([pointerOver("Button")], [], [rule([], [remove("Button")]), rule([pointerOver("Button")], [playSound("click.mp3", 120)])]),
+        ),
+      ]),
+    ]);
+    game.tapAt(50, 50);
+    expect([game.instances("Button").length, game.sounds.length]).toEqual([0, 0]);
+  });
+
   it("a collision keeps, for each object, the instances that take part", () => {
     const game = playFixture([
       scene("A", [at("Item", 0, 0), at("Item", 600, 600), at("Box", 50, 50)], [
@@ -120,7 +132,8 @@ describe("trigger-once", () => {
 describe("the release group and taps", () => {
   it("runs only in a frame with a release, and one release fires every tap under the pointer in sheet order", () => {
     const game = playFixture([
-      scene("A", [at("Button", 0, 0), at("Box", 0, 0)], [
+      // The Box is drawn over the Button, which it does not shield.
+      scene("A", [at("Button", 0, 0), at("Box", 0, 0, { z: 9 })], [
         onRelease(tap("Box", playSound("door.mp3", 100)), tap("Other", playSound("cancel.mp3", 120)), tap("Button", playSound("click.mp3", 120))),
       ]),
     ]);
