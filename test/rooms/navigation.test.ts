@@ -25,6 +25,17 @@ describe.each(RINGS)("%s", (wall, right, left, menu) => {
   });
 });
 
+describe.each(RINGS.map(([wall]) => [wall]))("%s: the volume rules", (wall) => {
+  it.each([
+    [0, 0],
+    [1, 100],
+  ])("音量 %i gives global volume %i, and the taps still ask for their own volume", (volume, global) => {
+    const game = enter(wall, { 音量: volume });
+    game.tap("BackButton");
+    expect([game.globalVolume, heard(game)]).toEqual([global, [[CANCEL, 120]]]);
+  });
+});
+
 describe("the wall rings", () => {
   it("the literal names agree with the ring rule: wall 4 → wall 1 on the right, wall 1 → wall 4 on the left", () => {
     const separator = (wall: string) => (wall[4] === LONG_VOWEL ? LONG_VOWEL : HYPHEN);

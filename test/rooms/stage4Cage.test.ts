@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CLICK, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
-import { enter, heard } from "./walls.ts";
+import { enter, enterReleasingAt, heard } from "./walls.ts";
 
 const WALL = "シーン４－３";
 const look = (game: ReturnType<typeof enter>) => ({
@@ -55,6 +55,12 @@ describe("シーン４－３: the cage and the axe", () => {
     const game = enter(WALL, { キーアイテム42斧: 2 });
     game.drag("KeyItem42Axe", "RightButton");
     expect([game.variable("キーアイテム42斧"), game.scene]).toEqual([2, "シーン４－４"]);
+  });
+
+  it("a release in the first frame of a visit with 3 finds the laid-out cage and no star box: a click, no switch", () => {
+    // (250, 900) lies on the cage and on the star box's spot alike.
+    const game = enterReleasingAt(WALL, { キーアイテム42斧: 3 }, 250, 900);
+    expect([heard(game), game.scene, look(game).cage, look(game).starBox]).toEqual([[[CLICK, 120]], WALL, 0, [[114, 779]]]);
   });
 
   it("a tap on the cage only clicks", () => {

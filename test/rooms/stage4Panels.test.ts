@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CLICK, DIAL_SWITCH, PICK_UP } from "../../src/sounds.ts";
-import { enter, heard } from "./walls.ts";
+import { enter, enterReleasingAt, heard } from "./walls.ts";
 
 const RED = ["RedPanelCircle", "RedPanelCross", "RedPanelTriangle"];
 const BLUE = ["BluePaneCircle", "BluePaneCross", "BluePaneTriangle"];
@@ -37,6 +37,11 @@ describe("シーン４－４: the symbol panels", () => {
       [DIAL_SWITCH, 100],
     ]);
     expect([game.variable(other), faces(game).length]).toEqual([0, 2]);
+  });
+
+  it("a release in the first frame reaches no panel face: the faces are created after the release group", () => {
+    const game = enterReleasingAt("シーン４－４", {}, 38 + 65, 480 + 65);
+    expect([game.variable("○×△パネル赤"), heard(game), faces(game).length]).toEqual([0, [], 2]);
   });
 
   it("an item let go over a panel face snaps back and moves that panel one step", () => {
@@ -92,6 +97,11 @@ describe("シーン４－１: the closet follows the panels of シーン４－�
       [[], [[29, 637]], []],
       [key - 1],
     ]);
+  });
+
+  it("entered with the key used, a release in the first frame on the key's spot picks nothing up", () => {
+    const game = enterReleasingAt("シーン４－１", { "○×△パネル赤": 1, "○×△パネル青": 2, キーアイテム41青い鍵: 2 }, 268, 768);
+    expect([game.variable("キーアイテム41青い鍵"), heard(game), closet(game)]).toEqual([2, [], [[], [[29, 637]], []]]);
   });
 
   it("panels set away after the key was taken: closed again on the next visit, the icon stays", () => {

@@ -18,6 +18,24 @@ export function enter(scene: string, variables: Readonly<Record<string, number>>
   return game;
 }
 
+/**
+ * A wall whose very first frame sees a release at (x, y): a press and a lift
+ * that both came before it, as a quick tap right after the switch would.
+ */
+export function enterReleasingAt(
+  scene: string,
+  variables: Readonly<Record<string, number>>,
+  x: number,
+  y: number,
+): HeadlessGame {
+  const game = startHeadless({ scene, variables });
+  game.game.pointer.move(x, y);
+  game.game.pointer.press();
+  game.game.pointer.lift();
+  game.frame();
+  return game;
+}
+
 /** Sounds started since `from` (an index into game.sounds), by name and volume. */
 export function heard(game: HeadlessGame, from = 0): [string, number][] {
   return game.sounds.slice(from).map((sound) => [sound.name, sound.volume]);
