@@ -61,9 +61,10 @@ function decor(g: Ctx, kind: WallDecor, scheme: RoomScheme): void {
     line(g, [[268, 325], [452, 325]], 8, scheme.trim);
     sticker(g, roundRect(236, 440, 248, 22, 6), scheme.trim, { line: 4 });
   } else if (kind === "lamps") {
+    // Below the item bar, which covers the wall's top 280 pixels.
     for (const x of [150, 570]) {
-      sticker(g, roundRect(x - 8, 300, 16, 40, 5), PALETTE.woodDark, { line: 3 });
-      sticker(g, roundRect(x - 40, 240, 80, 62, 18), PALETTE.yellow, { line: 4, shadow: 5 });
+      sticker(g, roundRect(x - 8, 440, 16, 40, 5), PALETTE.woodDark, { line: 3 });
+      sticker(g, roundRect(x - 40, 380, 80, 62, 18), PALETTE.yellow, { line: 4, shadow: 5 });
     }
   } else if (kind === "frame") {
     sticker(g, roundRect(270, 220, 180, 140, 10), PALETTE.woodDeep, { line: 5, shadow: 6 });
