@@ -2,17 +2,18 @@
 import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { STAGE_1_ITEMS } from "../itemTables.ts";
 import { plainWall } from "../plainWall.ts";
+import { HYPHEN, wallRing } from "../wallRing.ts";
 
 export const stage1Wall1: SceneDefinition = plainWall({
   name: "シーン１－１",
   picture: "シーン１.png",
-  ring: { right: "シーン１－２", left: "シーン１－４", menu: "Menu Scene１" },
+  ring: wallRing(1, 1, HYPHEN),
   items: STAGE_1_ITEMS,
 });
 
 export const stage1Wall2: SceneDefinition = plainWall({
   name: "シーン１－２",
   picture: "シーン１2.png",
-  ring: { right: "シーン１－３", left: "シーン１－１", menu: "Menu Scene１" },
+  ring: wallRing(1, 2, HYPHEN),
   items: STAGE_1_ITEMS,
 });

@@ -3,24 +3,25 @@
 import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { STAGE_2_ITEMS } from "../itemTables.ts";
 import { plainWall } from "../plainWall.ts";
+import { LONG_VOWEL, wallRing } from "../wallRing.ts";
 
 export const stage2Wall2: SceneDefinition = plainWall({
   name: "シーン２ー２",
   picture: "シーン２2.png",
-  ring: { right: "シーン２ー３", left: "シーン２ー１", menu: "Menu Scene２" },
+  ring: wallRing(2, 2, LONG_VOWEL),
   items: STAGE_2_ITEMS,
 });
 
 export const stage2Wall3: SceneDefinition = plainWall({
   name: "シーン２ー３",
   picture: "シーン２.png",
-  ring: { right: "シーン２ー４", left: "シーン２ー２", menu: "Menu Scene２" },
+  ring: wallRing(2, 3, LONG_VOWEL),
   items: STAGE_2_ITEMS,
 });
 
 export const stage2Wall4: SceneDefinition = plainWall({
   name: "シーン２ー４",
   picture: "シーン２2.png",
-  ring: { right: "シーン２ー１", left: "シーン２ー３", menu: "Menu Scene２" },
+  ring: wallRing(2, 4, LONG_VOWEL),
   items: STAGE_2_ITEMS,
 });
