@@ -41,7 +41,8 @@ function measureScene(name: string): { idle: number; release: number } {
 
 function heapGrowth(name: string): number {
   const game = startHeadless({ scene: name });
-  game.wait(500);
+  // Warm up first, so the engine's caches and compiled code are not counted as growth.
+  for (let i = 0; i < IDLE_FRAMES_FOR_HEAP / 5; i++) game.game.frame(FRAME_MS);
   const gc = (globalThis as { gc?: () => void }).gc;
   gc?.();
   const before = process.memoryUsage().heapUsed;

@@ -88,11 +88,15 @@ function closeUp(source: Picture): Picture {
   const dark = darkened(source, 0.68);
   return picture(SCREEN_W, SCREEN_H, (g) => {
     dark.draw(g);
-    const light = g.createRadialGradient(360, 620, 40, 360, 620, 420);
-    light.addColorStop(0, "rgba(255, 230, 190, 0.22)");
-    light.addColorStop(1, "rgba(255, 230, 190, 0)");
-    g.fillStyle = light;
-    g.fillRect(0, 0, SCREEN_W, SCREEN_H);
+    // The pool is drawn in flat rings, in keeping with the flat style; a
+    // smooth gradient over the whole screen would make each backdrop five
+    // times the size of its room picture.
+    g.fillStyle = "rgba(255, 230, 190, 0.055)";
+    for (const radius of [420, 320, 220, 130]) {
+      g.beginPath();
+      g.arc(360, 620, radius, 0, Math.PI * 2);
+      g.fill();
+    }
   });
 }
 
