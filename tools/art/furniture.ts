@@ -6,7 +6,7 @@ import { padlock } from "./objects.ts";
 import { PALETTE } from "./palette.ts";
 import type { Ctx } from "./picture.ts";
 import { seedOf, seeded, between } from "./prng.ts";
-import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
+import { arc, circle, ellipse, gloss, line, linear, outlinedStroke, polygon, roundRect, sticker } from "./shapes.ts";
 
 /** Base 300 × 560. */
 export function door(g: Ctx, lw: number): void {
@@ -125,17 +125,10 @@ export function toolBag(g: Ctx, lw: number): void {
 
 /** Base 220 × 200: a shoulder bag with a flap and a buckle. */
 export function handBag(g: Ctx, lw: number): void {
-  g.save();
-  g.beginPath();
-  g.moveTo(50, 80);
-  g.bezierCurveTo(50, 0, 170, 0, 170, 80);
-  g.lineWidth = lw * 4;
-  g.strokeStyle = PALETTE.ink;
-  g.stroke();
-  g.lineWidth = lw * 2;
-  g.strokeStyle = PALETTE.orangeDeep;
-  g.stroke();
-  g.restore();
+  const strap = new Path2D();
+  strap.moveTo(50, 80);
+  strap.bezierCurveTo(50, 0, 170, 0, 170, 80);
+  outlinedStroke(g, strap, lw * 4, lw * 2, PALETTE.orangeDeep);
   const body = roundRect(14, 70, 192, 120, 26);
   sticker(g, body, linear(g, 0, 70, 0, 190, [PALETTE.orange, PALETTE.orangeDeep]), { line: lw, shadow: lw });
   const flap = new Path2D();
@@ -156,24 +149,8 @@ export function anchor(g: Ctx, lw: number): void {
   const metal = linear(g, 0, 0, 180, 0, [PALETTE.steel, PALETTE.steelDeep]);
   sticker(g, roundRect(80, 40, 20, 150, 8), metal, { line: lw, shadow: lw });
   sticker(g, roundRect(40, 56, 100, 18, 8), metal, { line: lw });
-  g.save();
-  g.beginPath();
-  g.arc(90, 22, 16, 0, Math.PI * 2);
-  g.lineWidth = lw * 3;
-  g.strokeStyle = PALETTE.ink;
-  g.stroke();
-  g.lineWidth = lw * 1.4;
-  g.strokeStyle = PALETTE.steel;
-  g.stroke();
-  g.beginPath();
-  g.arc(90, 120, 70, Math.PI * 0.15, Math.PI * 0.85);
-  g.lineWidth = 20 + lw * 2;
-  g.strokeStyle = PALETTE.ink;
-  g.stroke();
-  g.lineWidth = 20;
-  g.strokeStyle = PALETTE.steel;
-  g.stroke();
-  g.restore();
+  outlinedStroke(g, arc(90, 22, 16), lw * 3, lw * 1.4, PALETTE.steel);
+  outlinedStroke(g, arc(90, 120, 70, Math.PI * 0.15, Math.PI * 0.85), 20 + lw * 2, 20, PALETTE.steel);
   sticker(g, polygon([[140, 150], [172, 138], [160, 176]]), PALETTE.steelDeep, { line: lw });
   sticker(g, polygon([[40, 150], [8, 138], [20, 176]]), PALETTE.steelDeep, { line: lw });
 }

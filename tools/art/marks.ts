@@ -4,7 +4,7 @@
 // so a token fills one dial window.
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
-import { circle, club, diamond, gloss, heart, line, linear, polygon, roundRect, spade, star, sticker } from "./shapes.ts";
+import { arc, circle, club, diamond, gloss, heart, line, linear, outlinedStroke, polygon, roundRect, spade, star, sticker } from "./shapes.ts";
 import { Path2D } from "@napi-rs/canvas";
 
 const MARK = 130;
@@ -57,16 +57,7 @@ function strokeSymbol(points: readonly (readonly [number, number])[], closed: bo
 
 function ring(colour: string): (g: Ctx) => void {
   return (g) => {
-    g.save();
-    g.beginPath();
-    g.arc(C, C - 2, 36, 0, Math.PI * 2);
-    g.lineWidth = 22;
-    g.strokeStyle = PALETTE.ink;
-    g.stroke();
-    g.lineWidth = 13;
-    g.strokeStyle = colour;
-    g.stroke();
-    g.restore();
+    outlinedStroke(g, arc(C, C - 2, 36), 22, 13, colour);
   };
 }
 

@@ -3,7 +3,7 @@
 // `fitted` to the size they need.
 import { PALETTE } from "./palette.ts";
 import type { Ctx } from "./picture.ts";
-import { circle, ellipse, gloss, line, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
+import { arc, circle, ellipse, gloss, line, linear, outlinedStroke, polygon, roundRect, star, sticker } from "./shapes.ts";
 import { Path2D } from "@napi-rs/canvas";
 
 export function saw(g: Ctx): void {
@@ -139,16 +139,7 @@ export function coin(g: Ctx): void {
 /** A padlock hanging on the box's front. */
 export function padlock(g: Ctx, cx: number, cy: number, s: number): void {
   const k = s / 100;
-  g.save();
-  g.beginPath();
-  g.arc(cx, cy - 10 * k, 24 * k, Math.PI, 0);
-  g.lineWidth = 18 * k;
-  g.strokeStyle = PALETTE.ink;
-  g.stroke();
-  g.lineWidth = 10 * k;
-  g.strokeStyle = PALETTE.steel;
-  g.stroke();
-  g.restore();
+  outlinedStroke(g, arc(cx, cy - 10 * k, 24 * k, Math.PI, 0), 18 * k, 10 * k, PALETTE.steel);
   const body = roundRect(cx - 36 * k, cy - 12 * k, 72 * k, 58 * k, 12 * k);
   sticker(g, body, PALETTE.gold, { line: 3.5 * k });
   sticker(g, circle(cx, cy + 12 * k, 8 * k), PALETTE.ink, { line: 0 });

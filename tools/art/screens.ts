@@ -9,7 +9,7 @@ import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { between, seedOf, seeded } from "./prng.ts";
 import { SCREEN_H, SCREEN_W } from "./rooms.ts";
-import { circle, gloss, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
+import { arc, circle, gloss, linear, outlinedStroke, polygon, roundRect, star, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
 
 const W = SCREEN_W;
@@ -146,18 +146,7 @@ function trophyDrawing(g: Ctx, x: number, y: number): void {
   g.save();
   g.translate(x, y);
   const gold = linear(g, 0, 0, 0, 420, [PALETTE.yellow, PALETTE.goldDeep]);
-  for (const side of [-1, 1]) {
-    g.save();
-    g.beginPath();
-    g.arc(180 + side * 112, 110, 44, 0, Math.PI * 2);
-    g.lineWidth = 34;
-    g.strokeStyle = PALETTE.ink;
-    g.stroke();
-    g.lineWidth = 22;
-    g.strokeStyle = PALETTE.gold;
-    g.stroke();
-    g.restore();
-  }
+  for (const side of [-1, 1]) outlinedStroke(g, arc(180 + side * 112, 110, 44), 34, 22, PALETTE.gold);
   const cup = polygon([[60, 30], [300, 30], [280, 170], [220, 240], [140, 240], [80, 170]]);
   sticker(g, cup, gold, { line: 6, shadow: 8 });
   gloss(g, cup, 60, 30, 240, 210, 0.3);

@@ -52,6 +52,25 @@ export function gloss(g: Ctx, path: Path2D, x: number, y: number, w: number, h: 
   g.restore();
 }
 
+/** An arc as a path (radians, clockwise from the x axis). */
+export function arc(cx: number, cy: number, r: number, start = 0, end = Math.PI * 2): Path2D {
+  const p = new Path2D();
+  p.arc(cx, cy, r, start, end);
+  return p;
+}
+
+/** A thick stroke of `colour` with an outline: the path stroked `outline` wide in ink, then `width` wide on top. */
+export function outlinedStroke(g: Ctx, path: Path2D, outline: number, width: number, colour: string): void {
+  g.save();
+  g.lineWidth = outline;
+  g.strokeStyle = INK;
+  g.stroke(path);
+  g.lineWidth = width;
+  g.strokeStyle = colour;
+  g.stroke(path);
+  g.restore();
+}
+
 /** Strokes an open line in the outline colour. */
 export function line(g: Ctx, points: readonly (readonly [number, number])[], width = 5, colour = INK): void {
   g.save();
