@@ -33,8 +33,4 @@ export class GlobalVariables {
   nameAt(place: number): string | undefined {
     return this.places[place];
   }
-
-  isDeclared(name: string): boolean {
-    return this.places.includes(name);
-  }
 }

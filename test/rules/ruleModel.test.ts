@@ -189,6 +189,17 @@ describe("scene switch", () => {
   });
 });
 
+describe("trace", () => {
+  it("lists the rules whose conditions all held in the last frame, in the order they ran", () => {
+    const holds = rule([variableIs("v", 1)], [playSound("click.mp3", 100)]);
+    const always = rule([], [setVariable("w", 2)]);
+    const game = playFixture([scene("A", [], [rule([variableIs("v", 9)]), holds, always])], { trace: true });
+    game.setVariable("v", 1);
+    game.frame();
+    expect(game.game.firedRules).toEqual([holds, always]);
+  });
+});
+
 describe("variables", () => {
   it("a value set is seen by later rules of the same frame; an undeclared name reads 0", () => {
     const game = playFixture([

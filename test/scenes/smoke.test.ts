@@ -28,6 +28,11 @@ describe("start-up", () => {
     ).toEqual([1, 360, 1, 0, 0]);
   });
 
+  it("a declared variable is reached by its place too", () => {
+    const game = startHeadless();
+    expect([0, 61, 175].map((place) => game.game.variables.nameAt(place))).toEqual(["音量", "制限時間", "スイッチ１"]);
+  });
+
   it("a variable reached by name is not its declared look-alike", () => {
     const game = startHeadless();
     game.setVariable("キーアイテム41青い鍵", 1);
