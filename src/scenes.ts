@@ -20,6 +20,38 @@ import { stage9NumberBox } from "./boxes/number3/stage9Box.ts";
 import { stage9Wall1 } from "./rooms/stage9/wall1.ts";
 import { stage1FourDigitBox } from "./boxes/number4/stage1Box.ts";
 import { circleBox, starBox } from "./boxes/stage4/stage4Boxes.ts";
+import { stage3Wall1 } from "./rooms/stage3/wall1.ts";
+import { stage3Wall2 } from "./rooms/stage3/wall2.ts";
+import { stage3Wall3 } from "./rooms/stage3/wall3.ts";
+import { stage3Wall4 } from "./rooms/stage3/wall4.ts";
+import { stage5Wall1 } from "./rooms/stage5/wall1.ts";
+import { stage5Wall2 } from "./rooms/stage5/wall2.ts";
+import { stage5Wall3 } from "./rooms/stage5/wall3.ts";
+import { stage5Wall4 } from "./rooms/stage5/wall4.ts";
+import { stage6Wall1 } from "./rooms/stage6/wall1.ts";
+import { stage6Wall2 } from "./rooms/stage6/wall2.ts";
+import { stage6Wall3 } from "./rooms/stage6/wall3.ts";
+import { stage6Wall4 } from "./rooms/stage6/wall4.ts";
+import { stage7Wall1 } from "./rooms/stage7/wall1.ts";
+import { stage7Wall2 } from "./rooms/stage7/wall2.ts";
+import { stage7Wall3 } from "./rooms/stage7/wall3.ts";
+import { stage7Wall4 } from "./rooms/stage7/wall4.ts";
+import { stage8Wall1 } from "./rooms/stage8/wall1.ts";
+import { stage8Wall2 } from "./rooms/stage8/wall2.ts";
+import { stage8Wall3 } from "./rooms/stage8/wall3.ts";
+import { stage8Wall4 } from "./rooms/stage8/wall4.ts";
+import { stage9Wall2 } from "./rooms/stage9/wall2.ts";
+import { stage9Wall3 } from "./rooms/stage9/wall3.ts";
+import { stage9Wall4 } from "./rooms/stage9/wall4.ts";
+import { stage10Wall1 } from "./rooms/stage10/wall1.ts";
+import { stage10Wall2 } from "./rooms/stage10/wall2.ts";
+import { stage10Wall3 } from "./rooms/stage10/wall3.ts";
+import { stage10Wall4 } from "./rooms/stage10/wall4.ts";
+import { dormelRoom } from "./rooms/stage10/named/dormel.ts";
+import { japaneseRoom } from "./rooms/stage10/named/japaneseRoom.ts";
+import { officeRoom } from "./rooms/stage10/named/office.ts";
+import { tavernRoom } from "./rooms/stage10/named/tavern.ts";
+import { constructionSite } from "./rooms/stage10/named/constructionSite.ts";
 
 export const SCENES: readonly SceneDefinition[] = [
   titleScene,
@@ -33,4 +65,12 @@ export const SCENES: readonly SceneDefinition[] = [
   ...PLACEHOLDER_BOXES,
   stage1NumberBox,
   stage9Wall1, stage9NumberBox,
+  stage3Wall1, stage3Wall2, stage3Wall3, stage3Wall4,
+  stage5Wall1, stage5Wall2, stage5Wall3, stage5Wall4,
+  stage6Wall1, stage6Wall2, stage6Wall3, stage6Wall4,
+  stage7Wall1, stage7Wall2, stage7Wall3, stage7Wall4,
+  stage8Wall1, stage8Wall2, stage8Wall3, stage8Wall4,
+  stage9Wall2, stage9Wall3, stage9Wall4,
+  stage10Wall1, stage10Wall2, stage10Wall3, stage10Wall4,
+  dormelRoom, japaneseRoom, officeRoom, tavernRoom, constructionSite,
 ];

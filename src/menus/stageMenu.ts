@@ -1,8 +1,7 @@
 // The menu of one stage, reached from every wall by `MenuButton`: back into
 // the stage's walls, the sound switched on or off ("音量" 1 or 0, which the
 // volume rules of every scene turn into the global volume), and the way to
-// the stage select. A stage whose rooms are not built yet says so and only
-// leads back to the stage select, so no tap ever leads nowhere.
+// the stage select.
 import { at, type SceneDefinition } from "../engine/sceneDefinition.ts";
 import { sprite } from "../project/objectDefinitions.ts";
 import {
@@ -24,8 +23,8 @@ import { STAGE_SELECT } from "./sceneNames.ts";
 
 export interface StageMenu {
   readonly stage: number;
-  /** The wall the menu leads back to; none while the stage's rooms are not built. */
-  readonly firstWall?: string;
+  /** The wall the menu leads back to. */
+  readonly firstWall: string;
 }
 
 const VOLUME = "音量";
@@ -46,15 +45,14 @@ function soundFaces() {
 }
 
 export function stageMenu(menu: StageMenu): SceneDefinition {
-  const built = menu.firstWall !== undefined;
   return {
     name: stageMenuName(menu.stage),
     // The menu picture draws "Back to room" and "Stage select" itself; clear
-    // hit boxes lie over them, and a stage not built covers the first.
+    // hit boxes lie over them.
     objects: [
       sprite("BGMenu", ["メニュー画面2.png"]),
       sprite("StageTitle", [`MenuStage${menu.stage}.png`]),
-      sprite("ResumeButton", [built ? "MenuButtonHitBox.png" : "MenuNotBuilt.png"]),
+      sprite("ResumeButton", ["MenuButtonHitBox.png"]),
       sprite("SoundON", ["MenuSoundOn.png"]),
       sprite("SoundOFF", ["MenuSoundOff.png"]),
       sprite("StageSelectButton", ["MenuButtonHitBox.png"]),
@@ -62,12 +60,12 @@ export function stageMenu(menu: StageMenu): SceneDefinition {
     layout: [
       at("BGMenu", 0, 0),
       at("StageTitle", 210, 358, { z: 1 }),
-      built ? at("ResumeButton", 140, 454, { z: 1 }) : at("ResumeButton", 134, 449, { z: 1 }),
+      at("ResumeButton", 140, 454, { z: 1 }),
       at("StageSelectButton", 140, 774, { z: 1 }),
     ],
     rules: [
       onRelease(
-        ...(menu.firstWall === undefined ? [] : [tap("ResumeButton", playSound(CLICK, 120), switchScene(menu.firstWall))]),
+        tap("ResumeButton", playSound(CLICK, 120), switchScene(menu.firstWall)),
         ...soundSwitch,
         tap("StageSelectButton", playSound(CLICK, 120), switchScene(STAGE_SELECT)),
       ),

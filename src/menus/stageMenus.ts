@@ -1,17 +1,16 @@
-// The ten stage menus, in stage order. A stage gets its first wall here once
-// its rooms are registered; until then its menu says they are not built.
+// The ten stage menus, in stage order, each leading back into its stage's first wall.
 import type { SceneDefinition } from "../engine/sceneDefinition.ts";
 import { stageMenu } from "./stageMenu.ts";
 
 export const STAGE_MENUS: readonly SceneDefinition[] = [
   stageMenu({ stage: 1, firstWall: "シーン１－１" }),
   stageMenu({ stage: 2, firstWall: "シーン２ー１" }),
-  stageMenu({ stage: 3 }),
+  stageMenu({ stage: 3, firstWall: "シーン３－１" }),
   stageMenu({ stage: 4, firstWall: "シーン４－１" }),
-  stageMenu({ stage: 5 }),
-  stageMenu({ stage: 6 }),
-  stageMenu({ stage: 7 }),
-  stageMenu({ stage: 8 }),
+  stageMenu({ stage: 5, firstWall: "シーン５－１" }),
+  stageMenu({ stage: 6, firstWall: "シーン６－１" }),
+  stageMenu({ stage: 7, firstWall: "シーン７－１" }),
+  stageMenu({ stage: 8, firstWall: "シーン８－１" }),
   stageMenu({ stage: 9, firstWall: "シーン９－１" }),
-  stageMenu({ stage: 10 }),
+  stageMenu({ stage: 10, firstWall: "シーン１０－１" }),
 ];

@@ -38,7 +38,7 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   // buttons that the menu and stage select pictures draw, and the note of a
   // box not built yet.
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((stage) => `MenuStage${stage}.png`)),
-  ...images(true, ["MenuButtonHitBox.png", "MenuNotBuilt.png", "MenuSoundOn.png", "MenuSoundOff.png", "StageTileHitBox.png"]),
+  ...images(true, ["MenuButtonHitBox.png", "MenuSoundOn.png", "MenuSoundOff.png", "StageTileHitBox.png"]),
   ...images(true, ["BoxNotBuilt.png"]),
 
   // Rooms of stages 1, 2 and 4.

@@ -6,9 +6,14 @@ const BUILT = [
   ["Menu Scene１", "シーン１－１"],
   ["Menu Scene２", "シーン２ー１"],
   ["Menu Scene４", "シーン４－１"],
+  ["Menu Scene３", "シーン３－１"],
+  ["Menu Scene５", "シーン５－１"],
+  ["Menu Scene６", "シーン６－１"],
+  ["Menu Scene７", "シーン７－１"],
+  ["Menu Scene８", "シーン８－１"],
   ["Menu Scene９", "シーン９－１"],
+  ["Menu Scene１０", "シーン１０－１"],
 ] as const;
-const NOT_BUILT = ["Menu Scene３", "Menu Scene５", "Menu Scene６", "Menu Scene７", "Menu Scene８", "Menu Scene１０"];
 
 function enter(scene: string, variables: Readonly<Record<string, number>> = {}) {
   const game = startHeadless({ scene, variables });
@@ -43,14 +48,6 @@ describe("stage menus", () => {
     const game = enter(menu);
     game.tap("ResumeButton");
     expect([game.scene, game.sounds.map((s) => [s.name, s.volume])]).toEqual([wall, [[CLICK, 120]]]);
-  });
-
-  it.each(NOT_BUILT)("%s says its rooms are not built and leads only to the stage select", (menu) => {
-    const game = enter(menu);
-    game.tap("ResumeButton");
-    expect(game.scene).toBe(menu);
-    game.tap("StageSelectButton");
-    expect(game.scene).toBe("Stage Select Scene");
   });
 
   it("the sound switch sets 音量 to 0 and back to 1, and the global volume follows", () => {

@@ -182,12 +182,6 @@ export const pictures: PictureTable = {
   "ChestNote4.png": chestNote,
   ...Object.fromEntries(STAGES.map((stage) => [`MenuStage${stage}.png`, card(`Stage ${stage}`, 52, 300, 90)])),
   "MenuButtonHitBox.png": clear(440, 92),
-  "MenuNotBuilt.png": picture(MENU_PILL.w, MENU_PILL.h, (g) => {
-    g.fillStyle = PALETTE.cream;
-    g.fillRect(0, 0, MENU_PILL.w, MENU_PILL.h);
-    sticker(g, roundRect(6, 5, MENU_PILL.w - 12, 92, 46), PALETTE.paperShade, { line: 5 });
-    write(g, "Not built yet", MENU_PILL.w / 2, 67, { size: 44, colour: PALETTE.inkSoft, weight: 700 });
-  }),
   "MenuSoundOn.png": menuPill("Sound: on", PALETTE.orange, PALETTE.orangeDeep),
   "MenuSoundOff.png": menuPill("Sound: off", PALETTE.grey, PALETTE.greyDeep),
   "StageTileHitBox.png": clear(280, 160),

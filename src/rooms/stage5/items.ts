@@ -1,0 +1,5 @@
+// The item bar of stage 5, shared by its walls. Its items join the table as
+// the rooms that give and use them are built.
+import type { ItemTable } from "../itemBar.ts";
+
+export const STAGE_5_ITEMS: ItemTable = { items: [], grouped: false, usedLookOnce: false };

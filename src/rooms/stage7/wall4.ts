@@ -1,0 +1,13 @@
+// Wall 4 of stage 7, "シーン７－４": so far its ring, the menu button and the
+// stage's item bar.
+import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { plainWall } from "../plainWall.ts";
+import { HYPHEN, wallRing } from "../wallRing.ts";
+import { STAGE_7_ITEMS } from "./items.ts";
+
+export const stage7Wall4: SceneDefinition = plainWall({
+  name: "シーン７－４",
+  picture: "シーン３.png",
+  ring: wallRing(7, 4, HYPHEN),
+  items: STAGE_7_ITEMS,
+});
