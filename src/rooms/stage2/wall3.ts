@@ -1,0 +1,13 @@
+// Wall 3 of stage 2, "シーン２ー３": so far its ring, the menu button and the
+// stage's item bar. Stage 2 writes "ー" after the stage number.
+import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { STAGE_2_ITEMS } from "../itemTables.ts";
+import { plainWall } from "../plainWall.ts";
+import { LONG_VOWEL, wallRing } from "../wallRing.ts";
+
+export const stage2Wall3: SceneDefinition = plainWall({
+  name: "シーン２ー３",
+  picture: "シーン２.png",
+  ring: wallRing(2, 3, LONG_VOWEL),
+  items: STAGE_2_ITEMS,
+});
