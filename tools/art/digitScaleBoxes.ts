@@ -194,7 +194,7 @@ interface ScalePlan {
   readonly look: BoxLook;
   readonly stage: number;
   readonly niche: Rect;
-  /** Slot rectangles, one per column, and the level lines across them. */
+  /** The columns' bars (x, width) and levels (y, height), and the dark window behind them. */
   readonly barsX: readonly number[];
   readonly barW: number;
   readonly slot: { readonly top: number; readonly bottom: number };
@@ -212,10 +212,15 @@ function scaleBox(plan: ScalePlan): Draw {
     body(g, plan.look, { x: 24, y: 180, w: 672, h: 780 });
     niche(g, plan.niche);
     plate(g, plan.look, plan.panel);
+    // One dark window over the columns, parted by thin rails; the columns stand too close for a slot each.
+    const left = (plan.barsX[0] ?? 0) - 8;
+    const right = (plan.barsX[plan.barsX.length - 1] ?? 0) + plan.barW + 8;
+    const height = plan.slot.bottom - plan.slot.top;
+    sticker(g, roundRect(left, plan.slot.top, right - left, height, 16), PALETTE.night, { line: 4 });
+    plan.barsX.slice(1).forEach((x) => line(g, [[x - 1, plan.slot.top + 8], [x - 1, plan.slot.bottom - 8]], 3, "rgba(255, 255, 255, 0.22)"));
+    // A faint mark at every level, so the player reads heights off the scale.
     for (const x of plan.barsX) {
-      sticker(g, roundRect(x - 6, plan.slot.top, plan.barW + 12, plan.slot.bottom - plan.slot.top, 14), PALETTE.night, { line: 4 });
-      // A faint mark at every level, so the player reads heights off the scale.
-      plan.levelsY.forEach((y) => line(g, [[x + 4, y + plan.barH / 2], [x + plan.barW - 4, y + plan.barH / 2]], 3, "rgba(255, 255, 255, 0.18)"));
+      plan.levelsY.forEach((y) => line(g, [[x + 10, y + plan.barH / 2], [x + plan.barW - 10, y + plan.barH / 2]], 3, "rgba(255, 255, 255, 0.16)"));
     }
     checkPlate(g, plan.look, plan.check);
     badge(g, plan.look, 600, plan.check.y + 45, plan.stage);
@@ -264,14 +269,15 @@ function withPumpkin(draw: Draw): Draw {
   };
 }
 
-/** A wall's small view of a box: the enlarged picture, with its dials as the player will find them, scaled down. */
-function smallView(top: number, height: number, draw: Draw, dials: Draw): Picture {
+/** A wall's small view of a box: the enlarged picture with its dials and green check button as the player will find them, scaled down. */
+function smallView(top: number, height: number, draw: Draw, dials: Draw, check: { x: number; y: number }): Picture {
   const w = 240;
   return fitted(w, Math.round((w * height) / 720), 720, height, (g) => {
     g.save();
     g.translate(0, -top);
     draw(g);
     dials(g);
+    sticker(g, roundRect(check.x + 10, check.y + 8, CHECK.w - 20, CHECK.h - 16, 36), linear(g, 0, check.y, 0, check.y + CHECK.h, [PALETTE.green, PALETTE.greenDeep]), { line: 5 });
     g.restore();
   });
 }
@@ -311,8 +317,8 @@ export const pictures: PictureTable = {
   "ScaleDialButton.png": dialButton(110, 80, [PALETTE.green, PALETTE.greenDeep]),
   "StackedScaleButton.png": dialButton(100, 80, [PALETTE.purple, PALETTE.purpleDeep]),
   ...Object.fromEntries(STACK_COLOURS.map((colours, index) => [`StackedScaleBar${index + 1}.png`, stackedBar(colours)])),
-  "FourDigitBoxStage6.png": smallView(280, 700, stage6Digits, questionDrums(640)),
-  "FourDigitBoxStage7.png": smallView(200, 640, stage7Digits, questionDrums(465)),
-  "ScaleBoxStage6.png": smallView(SCALE_TOP, SCALE_HEIGHT, stage6Scale, greenBars),
-  "ScaleBoxStage2.png": smallView(SCALE_TOP, SCALE_HEIGHT, stage2Scale, oneBarEach),
+  "FourDigitBoxStage6.png": smallView(280, 700, stage6Digits, questionDrums(640), STAGE_6_DIGITS.check),
+  "FourDigitBoxStage7.png": smallView(200, 640, stage7Digits, questionDrums(465), STAGE_7_DIGITS.check),
+  "ScaleBoxStage6.png": smallView(SCALE_TOP, SCALE_HEIGHT, stage6Scale, greenBars, STAGE_6_SCALE.check),
+  "ScaleBoxStage2.png": smallView(SCALE_TOP, SCALE_HEIGHT, stage2Scale, oneBarEach, STAGE_2_SCALE.check),
 };
