@@ -173,9 +173,9 @@ describe("the four-digit dial set", () => {
     for (const token of ["One1", "Two1", "One2", "One4"]) game.tap(token);
     walkTo(game, STAGE_6.scene);
     expect(shownDigits(game, STAGE_6)).toEqual([3, 2, 1, 2]);
-    game.tap("Three3");
+    game.tap("One3");
     walkTo(game, "シーン１－３２（数４桁）");
-    expect(dialValues(game)).toEqual([3, 2, 4, 2]);
-    expect(game.instances("Four3").map(({ x, y }) => [x, y])).toEqual([[372, 620]]);
+    expect(dialValues(game)).toEqual([3, 2, 2, 2]);
+    expect(game.instances("Two3").map(({ x, y }) => [x, y])).toEqual([[372, 620]]);
   });
 });
