@@ -23,6 +23,10 @@ import { stage9NumberBox } from "./boxes/number3/stage9Box.ts";
 import { stage9Wall1 } from "./rooms/stage9/wall1.ts";
 import { stage1FourDigitBox } from "./boxes/number4/stage1Box.ts";
 import { circleBox, starBox } from "./boxes/stage4/stage4Boxes.ts";
+import { stage6FourDigitBox } from "./boxes/number4/stage6Box.ts";
+import { stage7FourDigitBox } from "./boxes/number4/stage7Box.ts";
+import { stage6ScaleBox } from "./boxes/scale/stage6ScaleBox.ts";
+import { stage2StackedScaleBox } from "./boxes/scale/stage2StackedScaleBox.ts";
 import { stage3Wall1 } from "./rooms/stage3/wall1.ts";
 import { stage3Wall2 } from "./rooms/stage3/wall2.ts";
 import { stage3Wall3 } from "./rooms/stage3/wall3.ts";
@@ -65,6 +69,7 @@ export const SCENES: readonly SceneDefinition[] = [
   stage4Wall1, stage4Wall2, stage4Wall3, stage4Wall4,
   ending4,
   stage1FourDigitBox, circleBox, starBox,
+  stage6FourDigitBox, stage7FourDigitBox, stage6ScaleBox, stage2StackedScaleBox,
   ...PLACEHOLDER_BOXES,
   stage1NumberBox,
   stage9Wall1, stage9NumberBox,

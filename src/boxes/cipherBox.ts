@@ -9,11 +9,17 @@
 //                             tokens `One1` … `Nine3`
 //   paperReward (./rewards.ts)      paper clue shown at 1, with control removal
 //   itemInBoxReward (./rewards.ts)  key item lying in the box at 1, picked up there (2), hidden at 2
-//                                   and 3, re-armed by every right check
+//                                   and 3, re-armed by every right check; `alsoRemoves` deletes the
+//                                   dials of a box that loses them once solved but keeps its check
 //   ./number3/threeDigitDials.ts    THREE_DIGIT_DIALS (the set every three-digit box shares),
 //                                   THREE_DIGIT_TOKENS, threeDigitTokenObjects(), digitPicture(n)
 //   ./number3/threeDigitBox.ts      threeDigitBox(box): a lock on those dials in the number boxes'
 //                                   one layout, from its combination, reward and three pictures
+//   ./number4/fourDigitDials.ts     fourDigitDials(row): the four-digit dials every box of the kind
+//                                   shares, on the box's own token row; fourDigitTokenObjects()
+//   ./number4/keyBox.ts             keyBox(box): a four-digit lock that lays a key in the box
+//   ./scale/scaleDials.ts           dialHitBox(value, dial): `HitBox11` …, the tap targets of dials
+//                                   shown by scale bars
 //   ./number3/numberBoxLayout.ts    numberBoxLayout(): BGDark, CryptoBoxBIG at (0, 280),
 //                                   HitBoxButton and BackButton, clear of the tokens and of a
 //                                   reward placed in the niche above the dials
@@ -23,8 +29,9 @@
 //                                   these, dialTapRules, dialSwapRules and its Reward directly
 //
 // Dials shown by something other than one token per value (a moving bar, stacked bars, a panel
-// cell under a fixed hit area) keep the DialSet of their tap targets and add their own display
-// actions beside dialSwapRule; the rule order stays the one below.
+// cell under a fixed hit area) keep the DialSet of their tap targets and give its `shows` the
+// display actions of a value, which the dial's swap rule runs before it swaps the tap target
+// (src/boxes/scale/); the rule order stays the one below.
 //
 // A small box, e.g. a three-digit lock that opens a paper:
 //

@@ -10,7 +10,7 @@
 // - the token of a new value is created only by the swap rules, after the
 //   release group, so one release moves a dial one step at most.
 import { create, playSound, remove, rule, setVariable, tap, triggerOnce, variableIs } from "../rules/build.ts";
-import type { Rule } from "../rules/model.ts";
+import type { Action, Rule } from "../rules/model.ts";
 import { DIAL_SWITCH } from "../sounds.ts";
 
 export interface Dial {
@@ -33,6 +33,12 @@ export interface DialSet {
   readonly cycle: readonly number[];
   /** The token object that shows `value` on dial `dial` (counted from 1). */
   readonly token: (value: number, dial: number) => string;
+  /**
+   * What else shows a dial's value, for dials whose token is only a tap
+   * target (a scale bar moved to a level, a stack of bars): actions run by
+   * the dial's swap rule for `value`, before its token is created.
+   */
+  readonly shows?: (dial: number, value: number) => readonly Action[];
 }
 
 /** The value words of token names: `One1` shows 1 on dial 1, `Seven2` 7 on dial 2. */
@@ -94,7 +100,11 @@ export function dialSwapRule(set: DialSet, dial: number, value: number): Rule {
   const { variable, x, y } = dialAt(set, dial);
   return rule(
     [variableIs(variable, value), triggerOnce()],
-    [create(set.token(value, dial), x, y), remove(set.token(previousValue(set, value), dial))],
+    [
+      ...(set.shows?.(dial, value) ?? []),
+      create(set.token(value, dial), x, y),
+      remove(set.token(previousValue(set, value), dial)),
+    ],
   );
 }
 

@@ -62,16 +62,27 @@ export function paperReward(options: {
  * release over the item and the check button would pick it up and, on the
  * right setting, put it straight back.
  */
-export function itemInBoxReward(options: { readonly variable: string; readonly item: string; readonly at: Place }): Reward {
+export function itemInBoxReward(options: {
+  readonly variable: string;
+  readonly item: string;
+  readonly at: Place;
+  /**
+   * Deleted by each of the three display rules after the item's own action,
+   * in this order: the dials of a box that loses them once solved while its
+   * check button stays (and re-arms the reward).
+   */
+  readonly alsoRemoves?: readonly string[];
+}): Reward {
   const { variable, item, at } = options;
+  const removal = (options.alsoRemoves ?? []).map(remove);
   return {
     variable,
     object: item,
     releaseRules: [tap(item, playSound(PICK_UP, 100), setVariable(variable, 2))],
     displayRules: [
-      rule([variableIs(variable, 1), triggerOnce()], [create(item, at.x, at.y)]),
-      rule([variableIs(variable, 2), triggerOnce()], [remove(item)]),
-      rule([variableIs(variable, 3), triggerOnce()], [remove(item)]),
+      rule([variableIs(variable, 1), triggerOnce()], [create(item, at.x, at.y), ...removal]),
+      rule([variableIs(variable, 2), triggerOnce()], [remove(item), ...removal]),
+      rule([variableIs(variable, 3), triggerOnce()], [remove(item), ...removal]),
     ],
   };
 }

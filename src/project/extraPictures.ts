@@ -57,4 +57,11 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8, 9].map((digit) => `DialDigit${digit}.png`)),
   ...images(true, ["NumberBoxBIGStage1.png", "NumberBoxBIGStage9.png", "NumberBoxPaperStage1.png", "AppleInBox.png"]),
   ...images(true, ["Stage9Wall1.png", "Stage9Wall1Dark.png", "CryptoBoxStage9.png"]),
+  // The four-digit boxes of stages 6 and 7 and the scale boxes of stages 6
+  // and 2: the enlarged boxes, what lies in each once opened, the scale bars
+  // and dial buttons, and each lock's small view on its wall.
+  ...images(true, ["FourDigitBoxBIGStage6.png", "FourDigitBoxBIGStage7.png", "VaultKeyInBox.png", "BlueKeyInBox.png"]),
+  ...images(true, ["ScaleBoxBIGStage6.png", "StackedScaleBoxBIGStage2.png", "BatteryInBox.png"]),
+  ...images(true, ["ScaleDialButton.png", "StackedScaleButton.png", ...[1, 2, 3, 4].map((level) => `StackedScaleBar${level}.png`)]),
+  ...images(true, ["FourDigitBoxStage6.png", "FourDigitBoxStage7.png", "ScaleBoxStage6.png", "ScaleBoxStage2.png"]),
 ];

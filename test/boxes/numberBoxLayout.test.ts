@@ -1,38 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { gameData } from "../../src/boot.ts";
 import { cipherBox } from "../../src/boxes/cipherBox.ts";
 import { paperReward } from "../../src/boxes/rewards.ts";
 import { stage1NumberBox } from "../../src/boxes/number3/stage1Box.ts";
 import { stage9NumberBox } from "../../src/boxes/number3/stage9Box.ts";
 import { THREE_DIGIT_DIALS } from "../../src/boxes/number3/threeDigitDials.ts";
 import { at, type SceneDefinition } from "../../src/engine/sceneDefinition.ts";
-import { pictureOf } from "../../src/project/objectDefinitions.ts";
+import { laidOut, overlap, rectOf } from "./layoutRects.ts";
 import { DIAL_PLACES, STAGE_1, STAGE_9, type NumberBox } from "./numberBoxPlay.ts";
-
-interface Rect {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-function rectOf(scene: SceneDefinition, object: string, x: number, y: number): Rect {
-  const { project, pictureSizes } = gameData();
-  const definition = scene.objects.find((o) => o.name === object) ?? project.object(object);
-  const picture = definition?.type === "Sprite" ? pictureOf(definition, 0) : undefined;
-  const size = picture === undefined ? undefined : pictureSizes(picture);
-  if (size === undefined) throw new Error(`no picture size for ${object}`);
-  return { x, y, ...size };
-}
-
-function laidOut(scene: SceneDefinition, object: string): Rect {
-  const placement = scene.layout.find((p) => p.object === object);
-  if (placement === undefined) throw new Error(`${object} is not laid out`);
-  return rectOf(scene, object, placement.x, placement.y);
-}
-
-const overlap = (a: Rect, b: Rect) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 const CASES: readonly [NumberBox, SceneDefinition][] = [
   [STAGE_1, stage1NumberBox],

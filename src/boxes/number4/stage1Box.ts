@@ -1,12 +1,13 @@
 // Stage 1's four-digit box, entered from the wall "シーン１－３". The digits
 // 5, 7, 2, 3 (the month and the two days marked on the wall's calendar) show
 // a paper with the combination of the wall-4 number box, and the box then
-// loses its check button and dials for good.
+// loses its check button and dials for good. It shares the four-digit dials
+// of stages 6 and 7, with its drums on a row of its own.
 import { at } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { cipherBox } from "../cipherBox.ts";
 import { paperReward } from "../rewards.ts";
-import { FOUR_DIGIT_DIALS, FOUR_DIGIT_TOKENS, fourDigitTokenObjects } from "./fourDigitDials.ts";
+import { FOUR_DIGIT_TOKENS, fourDigitDials, fourDigitTokenObjects } from "./fourDigitDials.ts";
 
 /** Below the dial row, clear of every drum. */
 const CHECK_BUTTON_AT = { x: 260, y: 800 } as const;
@@ -14,7 +15,7 @@ const CHECK_BUTTON_AT = { x: 260, y: 800 } as const;
 export const stage1FourDigitBox = cipherBox({
   name: "シーン１－３２（数４桁）",
   parentWall: "シーン１－３",
-  dialSet: FOUR_DIGIT_DIALS,
+  dialSet: fourDigitDials({ xs: [124, 248, 372, 496], y: 620 }),
   checkButton: "HitBoxButton",
   combination: [5, 7, 2, 3],
   reward: paperReward({
