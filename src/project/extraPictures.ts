@@ -57,4 +57,14 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8, 9].map((digit) => `DialDigit${digit}.png`)),
   ...images(true, ["NumberBoxBIGStage1.png", "NumberBoxBIGStage9.png", "NumberBoxPaperStage1.png", "AppleInBox.png"]),
   ...images(true, ["Stage9Wall1.png", "Stage9Wall1Dark.png", "CryptoBoxStage9.png"]),
+
+  // The card-suit, symbol, shape and clock boxes: their enlarged faces (the
+  // symbol box's body lies on its backdrop, its lid is a picture of its own),
+  // the papers and the white key they reveal.
+  ...images(true, ["CardSuitBoxBIG.png", "CardSuitBoxPaper.png", "SymbolBoxBackdrop.png", "SymbolBoxLid.png"]),
+  ...images(true, ["ShapeBoxBIG.png", "WhiteKeyInBox.png", "ClockBoxBIG.png", "ClockBoxPaper.png"]),
+  // The panel boxes: the dark cell under every lit one, the nine-cell box's
+  // check button, the two grids' frames and their small twins on the walls.
+  ...images(true, ["PanelCellDark.png", "PanelCheckButton.png", "NineCellBoxBIG.png", "FifteenCellBoxBIG.png"]),
+  ...images(true, ["PanelBoxEntrance9.png", "PanelBoxEntrance15.png"]),
 ];
