@@ -65,6 +65,6 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["ShapeBoxBIG.png", "WhiteKeyInBox.png", "ClockBoxBIG.png", "ClockBoxPaper.png"]),
   // The panel boxes: the dark cell under every lit one, the nine-cell box's
   // check button, the two grids' frames and their small twins on the walls.
-  ...images(true, ["PanelCellDark.png", "PanelCheckButton.png", "NineCellBoxBIG.png", "FifteenCellBoxBIG.png"]),
+  ...images(true, ["PanelCellOff.png", "PanelCheckButton.png", "NineCellBoxBIG.png", "FifteenCellBoxBIG.png"]),
   ...images(true, ["PanelBoxEntrance9.png", "PanelBoxEntrance15.png"]),
 ];

@@ -51,11 +51,11 @@ function body(g: Ctx, colours: Colours, r: Rect): void {
   }
 }
 
-/** A dark window under each dial place, 12 pixels wider than the token on every side. */
+/** A dark window under each dial place, 6 pixels wider than the token on every side (the closest places lie 137 apart). */
 function windows(g: Ctx, places: readonly Place[], colours: Colours): void {
   for (const [x, y] of places) {
-    sticker(g, roundRect(x - 12, y - 12, TOKEN + 24, TOKEN + 24, 24), colours.bodyDeep, { line: 5 });
-    sticker(g, roundRect(x - 4, y - 4, TOKEN + 8, TOKEN + 8, 20), PALETTE.night, { line: 3 });
+    sticker(g, roundRect(x - 6, y - 6, TOKEN + 12, TOKEN + 12, 22), colours.bodyDeep, { line: 4 });
+    sticker(g, roundRect(x, y, TOKEN, TOKEN, 20), PALETTE.night, { line: 3 });
   }
 }
 
@@ -176,7 +176,7 @@ const whiteKey = picture(260, 160, (g) => {
   g.save();
   g.translate(0, 8);
   g.rotate(-0.12);
-  drawKey(g, 60, 90, 230, { metal: PALETTE.white, metalDeep: PALETTE.steelDeep, bow: "clover", gem: PALETTE.sky, teeth: [1, 0.4, 0.8, 0.5] });
+  drawKey(g, 56, 92, 205, { metal: PALETTE.white, metalDeep: PALETTE.steelDeep, bow: "clover", gem: PALETTE.sky, teeth: [1, 0.4, 0.8, 0.5] });
   g.restore();
 });
 
@@ -190,10 +190,10 @@ const clockBox = onScreen(720, CLOCK_TOP, (g) => {
   lid(g, BLUE, r, clockSign);
   sticker(g, roundRect(80, 420, 560, 160, 24), "rgba(29, 22, 32, 0.35)", { line: 0 });
   for (const [x, y] of [[100, 629], [237, 629], [379, 629]] as const) {
-    sticker(g, circle(x + TOKEN / 2, y + TOKEN / 2, 80), PALETTE.blueDeep, { line: 5 });
+    sticker(g, circle(x + TOKEN / 2, y + TOKEN / 2, 68), PALETTE.blueDeep, { line: 5 });
     for (let i = 0; i < 12; i++) {
       const a = (i / 12) * Math.PI * 2;
-      sticker(g, circle(x + TOKEN / 2 + Math.sin(a) * 72, y + TOKEN / 2 - Math.cos(a) * 72, i % 3 === 0 ? 5 : 3), PALETTE.cream, { line: 0 });
+      sticker(g, circle(x + TOKEN / 2 + Math.sin(a) * 62, y + TOKEN / 2 - Math.cos(a) * 62, i % 3 === 0 ? 5 : 3), PALETTE.cream, { line: 0 });
     }
   }
   sticker(g, roundRect(540, 630, 110, 130, 20), PALETTE.blueDeep, { line: 4 });
@@ -238,7 +238,7 @@ function panelFrame(colours: Colours, columns: number, rows: number, x0: number,
 
 // The nine-cell box at (0, 250): its grid from (120, 420), pitch 165; the
 // door key appears at (228, 224), above it; the check button below.
-const nineCellBox = onScreen(760, 250, (g) => {
+const nineCellBox = onScreen(820, 250, (g) => {
   panelFrame(STEEL, 3, 3, 120, 420, 165)(g);
   sticker(g, roundRect(200, 262, 320, 120, 24), "rgba(29, 22, 32, 0.45)", { line: 4 });
   sticker(g, roundRect(220, 925, 280, 130, 30), PALETTE.greyDeep, { line: 5, shadow: 6 });
@@ -280,7 +280,7 @@ export const pictures: PictureTable = {
   "WhiteKeyInBox.png": whiteKey,
   "ClockBoxBIG.png": clockBox,
   "ClockBoxPaper.png": clockPaper,
-  "PanelCellDark.png": darkCell,
+  "PanelCellOff.png": darkCell,
   "PanelCheckButton.png": panelCheckButton,
   "NineCellBoxBIG.png": nineCellBox,
   "FifteenCellBoxBIG.png": fifteenCellBox,

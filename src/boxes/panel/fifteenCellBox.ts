@@ -23,7 +23,7 @@ export const FIFTEEN_CELL_GRID: PanelGrid = {
   x: 132,
   y: 300,
   pitch: 152,
-  darkPicture: "PanelCellDark.png",
+  darkPicture: "PanelCellOff.png",
   litPicture: panelLitPicture,
 };
 

@@ -26,7 +26,7 @@ export const NINE_CELL_GRID: PanelGrid = {
   x: 120,
   y: 420,
   pitch: 165,
-  darkPicture: "PanelCellDark.png",
+  darkPicture: "PanelCellOff.png",
   litPicture: panelLitPicture,
 };
 
