@@ -236,11 +236,12 @@ function panelFrame(colours: Colours, columns: number, rows: number, x0: number,
   };
 }
 
-// The nine-cell box at (0, 250): its grid from (120, 420), pitch 165; the
-// door key appears at (228, 224), above it; the check button below.
-const nineCellBox = onScreen(820, 250, (g) => {
+// The nine-cell box at (0, 200): its grid from (120, 420), pitch 165; the
+// door key (150 × 150) appears at (228, 224), in the niche above it; the
+// check button below.
+const nineCellBox = onScreen(870, 200, (g) => {
+  sticker(g, roundRect(190, 208, 340, 182, 26), "rgba(29, 22, 32, 0.55)", { line: 4 });
   panelFrame(STEEL, 3, 3, 120, 420, 165)(g);
-  sticker(g, roundRect(200, 262, 320, 120, 24), "rgba(29, 22, 32, 0.45)", { line: 4 });
   sticker(g, roundRect(220, 925, 280, 130, 30), PALETTE.greyDeep, { line: 5, shadow: 6 });
 });
 const fifteenCellBox = onScreen(860, 250, panelFrame(STEEL, 3, 5, 132, 300, 152));

@@ -46,7 +46,7 @@ export const nineCellBox: SceneDefinition = {
   ],
   layout: [
     at("BGDark", 0, 0, { z: 0 }),
-    at("CryptoBox", 0, 250, { z: 1 }),
+    at("CryptoBox", 0, 200, { z: 1 }),
     ...panelLayout(NINE_CELL_GRID),
     at(CHECK_BUTTON, 240, 940, { z: 2 }),
     at("BackButton", 250, 1120, { z: 2 }),
