@@ -1,6 +1,6 @@
 // The scene list, in order: the game opens on the first scene. Every scene is
 // registered under its exact name; a scene switch names one of these.
-import type { SceneDefinition } from "./engine/sceneDefinition.ts";
+import { alsoNamed, type SceneDefinition } from "./engine/sceneDefinition.ts";
 import { titleScene } from "./menus/title.ts";
 import { stageSelectScene } from "./menus/stageSelect.ts";
 import { STAGE_MENUS } from "./menus/stageMenus.ts";
@@ -59,6 +59,12 @@ import { japaneseRoom } from "./rooms/stage10/named/japaneseRoom.ts";
 import { officeRoom } from "./rooms/stage10/named/office.ts";
 import { tavernRoom } from "./rooms/stage10/named/tavern.ts";
 import { constructionSite } from "./rooms/stage10/named/constructionSite.ts";
+import { cardSuitBox } from "./boxes/cards/cardSuitBox.ts";
+import { symbolBox } from "./boxes/symbols/symbolBox.ts";
+import { SHAPE_BOX_AT_THE_WALL, shapeBox } from "./boxes/shapes/shapeBox.ts";
+import { clockBox } from "./boxes/clock/clockBox.ts";
+import { nineCellBox } from "./boxes/panel/nineCellBox.ts";
+import { fifteenCellBox } from "./boxes/panel/fifteenCellBox.ts";
 
 export const SCENES: readonly SceneDefinition[] = [
   titleScene,
@@ -81,4 +87,6 @@ export const SCENES: readonly SceneDefinition[] = [
   stage9Wall2, stage9Wall3, stage9Wall4,
   stage10Wall1, stage10Wall2, stage10Wall3, stage10Wall4,
   dormelRoom, japaneseRoom, officeRoom, tavernRoom, constructionSite,
+  cardSuitBox, symbolBox, shapeBox, alsoNamed(shapeBox, SHAPE_BOX_AT_THE_WALL), clockBox,
+  nineCellBox, fifteenCellBox,
 ];

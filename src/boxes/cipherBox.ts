@@ -23,6 +23,12 @@
 //   ./number3/numberBoxLayout.ts    numberBoxLayout(): BGDark, CryptoBoxBIG at (0, 280),
 //                                   HitBoxButton and BackButton, clear of the tokens and of a
 //                                   reward placed in the niche above the dials
+//   ./markDials.ts            markDials(dials, marks): a dial set whose tokens are a mark word and
+//                             the dial number (`Spade1`, `StarMark3`, `UpMark2`), one picture per
+//                             mark; markTokenObjects / markTokens list them mark by mark
+//   ./panel/panelCells.ts     panel cells: a fixed hit area per cell with its lit picture laid over
+//                             it (values 0 dark, 1 lit); panelTapRules / panelDisplayRules, and
+//                             panelDials(grid) for the check button's checkRule
 //   backRule, checkRule, boxVolumeRules   the building blocks of the sheet: a box whose
 //                                   sheet differs (drop tests before the taps, a check gated
 //                                   on an item, swap rules in a group) writes its rules from

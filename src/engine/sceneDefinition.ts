@@ -34,3 +34,12 @@ export const BASE_LAYER = "";
 export function at(object: string, x: number, y: number, extra: Omit<Placement, "object" | "x" | "y"> = {}): Placement {
   return { object, x, y, ...extra };
 }
+
+/**
+ * The same scene under a second name, for a scene that two ways in ask for
+ * by different names. Its rules are shared; each name runs its own copy
+ * with its own runtime state, as every scene switch does.
+ */
+export function alsoNamed(scene: SceneDefinition, name: string): SceneDefinition {
+  return { ...scene, name };
+}

@@ -64,4 +64,14 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["ScaleBoxBIGStage6.png", "StackedScaleBoxBIGStage2.png", "BatteryInBox.png"]),
   ...images(true, ["ScaleDialButton.png", "StackedScaleButton.png", ...[1, 2, 3, 4].map((level) => `StackedScaleBar${level}.png`)]),
   ...images(true, ["FourDigitBoxStage6.png", "FourDigitBoxStage7.png", "ScaleBoxStage6.png", "ScaleBoxStage2.png"]),
+
+  // The card-suit, symbol, shape and clock boxes: their enlarged faces (the
+  // symbol box's body lies on its backdrop, its lid is a picture of its own),
+  // the papers and the white key they reveal.
+  ...images(true, ["CardSuitBoxBIG.png", "CardSuitBoxPaper.png", "SymbolBoxBackdrop.png", "SymbolBoxLid.png"]),
+  ...images(true, ["ShapeBoxBIG.png", "WhiteKeyInBox.png", "ClockBoxBIG.png", "ClockBoxPaper.png"]),
+  // The panel boxes: the dark cell under every lit one, the nine-cell box's
+  // check button, the two grids' frames and their small twins on the walls.
+  ...images(true, ["PanelCellOff.png", "PanelCheckButton.png", "NineCellBoxBIG.png", "FifteenCellBoxBIG.png"]),
+  ...images(true, ["PanelBoxEntrance9.png", "PanelBoxEntrance15.png"]),
 ];

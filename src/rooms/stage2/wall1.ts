@@ -1,6 +1,6 @@
 // Stage 2, wall 1: the wooden sign and the heart card, each with a close-up,
-// and the lock of the card-suit box. It shows stage 2's five-item bar and
-// writes no variable. Stage 2 writes "ー" after the stage number.
+// the locks of the card-suit box and of the symbol box. It shows stage 2's
+// five-item bar and writes no variable. Stage 2 writes "ー" after the stage number.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { STAGE_2_ITEMS } from "../itemTables.ts";
@@ -19,12 +19,14 @@ export const stage2Wall1: SceneDefinition = {
     sprite("TrampHeart", ["トランプハート.png"]),
     sprite("TrampHeartBIG", ["トランプハート拡大.png"]),
     sprite("CryptoBox", ["暗号箱～シーン２～.png"]),
+    sprite("SymbolBoxEntrance", ["暗号箱～シーン２～2.png"]),
   ],
   layout: [
     ...mainView(),
     at("WoodenBoard", 60, 700, { z: 2 }),
     at("TrampHeart", 480, 380, { z: 2 }),
     at("CryptoBox", 380, 760, { z: 2 }),
+    at("SymbolBoxEntrance", 60, 360, { z: 2 }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "WoodenBoardBIG", 80, 300),
     ...closeUpView("BGDark2", 2),
@@ -35,6 +37,7 @@ export const stage2Wall1: SceneDefinition = {
     ring: { right: "シーン２ー２", left: "シーン２ー４", menu: "Menu Scene２" },
     taps: [
       lockEntrance("CryptoBox", "シーン２－１２（トランプ）"),
+      lockEntrance("SymbolBoxEntrance", "シーン２ー１２（記号）"),
       closeUp("WoodenBoard", "BGDark"),
       closeUp("TrampHeart", "BGDark2"),
     ],

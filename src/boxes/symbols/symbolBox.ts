@@ -1,0 +1,65 @@
+// Stage 2's symbol box, entered from the wall "シーン２ー１" by its own lock
+// entrance: three dials of an exclamation mark, a star and a plus (0, 1, 2;
+// the default 0 is the exclamation mark). Star, star, plus records the
+// solution in "キーアイテム21ハンマー" at every right check and shows
+// nothing: the solved box looks as it did, keeps its dials and its check
+// button.
+//
+// The box's lid (`CryptoBox`) stands above the dials, clear of every token
+// and of the check button. A tap on it clicks and sets "キーアイテム21ハンマー"
+// to 2, which nothing reads: the lid answers the player, and no tap on the
+// controls writes the record but the right check.
+import { at } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
+import { onRelease, playSound, setVariable, tap } from "../../rules/build.ts";
+import { CLICK } from "../../sounds.ts";
+import { boxVolumeRules, backRule, checkRule } from "../cipherBox.ts";
+import { dialSwapRules, dialTapRules } from "../dialSet.ts";
+import { markDials, markTokenObjects, type Mark } from "../markDials.ts";
+import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
+
+const SYMBOLS: readonly Mark[] = [
+  { value: 0, word: "ExclamationMark", picture: "！.png" },
+  { value: 1, word: "StarMark", picture: "☆.png" },
+  { value: 2, word: "PlusMark", picture: "＋.png" },
+];
+
+/** Places 143 and 147 pixels apart, wider than the 130-pixel marks. */
+export const SYMBOL_DIALS = markDials(
+  [
+    { variable: "暗号箱・記号～左側～", x: 92, y: 613 },
+    { variable: "暗号箱・記号～中央～", x: 235, y: 613 },
+    { variable: "暗号箱・記号～右側～", x: 382, y: 613 },
+  ],
+  SYMBOLS,
+);
+
+export const SYMBOL_RECORD = "キーアイテム21ハンマー";
+
+/** Below the dial row, clear of every mark. */
+const CHECK_BUTTON_AT = { x: 260, y: 800 } as const;
+
+export const symbolBox: SceneDefinition = {
+  name: "シーン２ー１２（記号）",
+  objects: [
+    ...markTokenObjects(SYMBOL_DIALS, SYMBOLS),
+    sprite("BGDark", ["SymbolBoxBackdrop.png"]),
+    sprite("CryptoBox", ["SymbolBoxLid.png"]),
+  ],
+  layout: [
+    at("BGDark", 0, 0, { z: 0 }),
+    at("CryptoBox", 60, 330, { z: 1 }),
+    at("HitBoxButton", CHECK_BUTTON_AT.x, CHECK_BUTTON_AT.y, { z: 2 }),
+    at("BackButton", 250, 1120, { z: 2 }),
+  ],
+  rules: [
+    onRelease(
+      backRule("シーン２ー１"),
+      tap("CryptoBox", playSound(CLICK, 120), setVariable(SYMBOL_RECORD, 2)),
+      checkRule("HitBoxButton", SYMBOL_DIALS, [1, 1, 2], SYMBOL_RECORD),
+      ...dialTapRules(SYMBOL_DIALS),
+    ),
+    ...dialSwapRules(SYMBOL_DIALS),
+    ...boxVolumeRules(),
+  ],
+};

@@ -1,0 +1,290 @@
+// The mark boxes (card suits, symbols, shapes, clock hands) and the panel
+// boxes: their enlarged faces in the box scenes, the papers and the white key
+// they reveal, the dark cell and check button of the panel grids, and the
+// small panel boxes standing on the walls as their lock entrances.
+//
+// Every face is drawn in screen pixels for the places the box rules use
+// (src/boxes/cards, symbols, shapes, clock, panel): each dial place gets a
+// dark window just larger than its 130-pixel token, each check button a
+// plate under its 200 × 90 tap area, and the picture is shifted by the y at
+// which its box lays it out, so the windows stand exactly under the tokens.
+import { PALETTE } from "./palette.ts";
+import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { drawKey } from "./keys.ts";
+import { pictures as rooms } from "./rooms.ts";
+import { circle, club, diamond, gloss, heart, line, linear, polygon, roundRect, spade, star, sticker } from "./shapes.ts";
+import { write } from "./text.ts";
+
+const W = 720;
+const TOKEN = 130;
+
+interface Colours {
+  readonly body: string;
+  readonly bodyDeep: string;
+}
+
+const RED: Colours = { body: PALETTE.red, bodyDeep: PALETTE.redDeep };
+const PURPLE: Colours = { body: PALETTE.purple, bodyDeep: PALETTE.purpleDeep };
+const TEAL: Colours = { body: PALETTE.teal, bodyDeep: PALETTE.tealDeep };
+const BLUE: Colours = { body: PALETTE.blue, bodyDeep: PALETTE.blueDeep };
+const STEEL: Colours = { body: PALETTE.steelDeep, bodyDeep: PALETTE.greyDeep };
+
+type Place = readonly [number, number];
+interface Rect { readonly x: number; readonly y: number; readonly w: number; readonly h: number }
+
+/** A picture drawn in screen pixels, laid out by its box at (0, top). */
+function onScreen(h: number, top: number, draw: (g: Ctx) => void): Picture {
+  return picture(W, h, (g) => {
+    g.save();
+    g.translate(0, -top);
+    draw(g);
+    g.restore();
+  });
+}
+
+function body(g: Ctx, colours: Colours, r: Rect): void {
+  const shape = roundRect(r.x, r.y, r.w, r.h, 36);
+  sticker(g, shape, linear(g, 0, r.y, 0, r.y + r.h, [colours.body, colours.bodyDeep]), { line: 6, shadow: 10 });
+  gloss(g, shape, r.x, r.y, r.w, Math.min(260, r.h / 2), 0.12);
+  for (const [cx, cy] of [[r.x + 30, r.y + 30], [r.x + r.w - 30, r.y + 30], [r.x + 30, r.y + r.h - 30], [r.x + r.w - 30, r.y + r.h - 30]] as const) {
+    sticker(g, circle(cx, cy, 10), PALETTE.gold, { line: 4 });
+  }
+}
+
+/** A dark window under each dial place, 6 pixels wider than the token on every side (the closest places lie 137 apart). */
+function windows(g: Ctx, places: readonly Place[], colours: Colours): void {
+  for (const [x, y] of places) {
+    sticker(g, roundRect(x - 6, y - 6, TOKEN + 12, TOKEN + 12, 22), colours.bodyDeep, { line: 4 });
+    sticker(g, roundRect(x, y, TOKEN, TOKEN, 20), PALETTE.night, { line: 3 });
+  }
+}
+
+/** The raised plate under a check button's tap area, with a check mark in it. */
+function checkPlate(g: Ctx, x: number, y: number): void {
+  const plate = roundRect(x, y, 200, 90, 30);
+  sticker(g, plate, linear(g, 0, y, 0, y + 90, [PALETTE.yellow, PALETTE.goldDeep]), { line: 5, shadow: 6 });
+  gloss(g, plate, x, y, 200, 45, 0.35);
+  line(g, [[x + 70, y + 46], [x + 92, y + 66], [x + 134, y + 24]], 16, PALETTE.ink);
+  line(g, [[x + 70, y + 46], [x + 92, y + 66], [x + 134, y + 24]], 8, PALETTE.white);
+}
+
+/** The lid band at the top of a body with the box's sign in the middle. */
+function lid(g: Ctx, colours: Colours, r: Rect, sign: (g: Ctx, cx: number, cy: number) => void): void {
+  sticker(g, roundRect(r.x - 12, r.y - 20, r.w + 24, 70, 24), colours.bodyDeep, { line: 6 });
+  sticker(g, roundRect(W / 2 - 130, r.y + 60, 260, 110, 30), colours.bodyDeep, { line: 5 });
+  sign(g, W / 2, r.y + 115);
+}
+
+const suitsSign = (g: Ctx, cx: number, cy: number) => {
+  sticker(g, spade(cx - 72, cy, 44), PALETTE.night, { line: 3.5 });
+  sticker(g, heart(cx - 24, cy, 44), PALETTE.coral, { line: 3.5 });
+  sticker(g, club(cx + 24, cy, 44), PALETTE.night, { line: 3.5 });
+  sticker(g, diamond(cx + 72, cy, 44), PALETTE.coral, { line: 3.5 });
+};
+
+const symbolsSign = (g: Ctx, cx: number, cy: number) => {
+  write(g, "!", cx - 70, cy + 22, { size: 64, colour: PALETTE.white, outline: 4, weight: 700 });
+  sticker(g, star(cx, cy, 34, 15), PALETTE.gold, { line: 4 });
+  write(g, "+", cx + 70, cy + 24, { size: 72, colour: PALETTE.white, outline: 4, weight: 700 });
+};
+
+const shapesSign = (g: Ctx, cx: number, cy: number) => {
+  sticker(g, circle(cx - 70, cy, 24), PALETTE.purple, { line: 4 });
+  sticker(g, polygon([[cx, cy - 28], [cx + 28, cy + 24], [cx - 28, cy + 24]]), PALETTE.orange, { line: 4 });
+  sticker(g, roundRect(cx + 46, cy - 24, 48, 48, 6), PALETTE.teal, { line: 4 });
+};
+
+const clockSign = (g: Ctx, cx: number, cy: number) => {
+  sticker(g, circle(cx, cy, 42), PALETTE.cream, { line: 4 });
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * Math.PI * 2;
+    sticker(g, circle(cx + Math.sin(a) * 32, cy - Math.cos(a) * 32, 3), PALETTE.ink, { line: 0 });
+  }
+  line(g, [[cx, cy], [cx, cy - 26]], 6);
+  line(g, [[cx, cy], [cx + 18, cy + 8]], 6);
+};
+
+// The card-suit box, laid out at (0, 300): a 2 × 2 grid of suit windows and the check plate at its right.
+const CARD_TOP = 300;
+const cardSuitBox = onScreen(580, CARD_TOP, (g) => {
+  const r = { x: 60, y: 340, w: 640, h: 500 };
+  body(g, RED, r);
+  sticker(g, roundRect(r.x - 12, r.y - 20, r.w + 24, 60, 24), RED.bodyDeep, { line: 6 });
+  windows(g, [[140, 425], [315, 425], [140, 599], [315, 599]], RED);
+  // The box's sign above the check plate, right of the grid.
+  sticker(g, roundRect(486, 410, 208, 100, 26), RED.bodyDeep, { line: 5 });
+  suitsSign(g, 590, 462);
+  checkPlate(g, 490, 540);
+  write(g, "?", 590, 730, { size: 90, colour: PALETTE.white, outline: 5, weight: 700 });
+});
+
+/** The card box's paper: the symbols of the stage's other box, in their order. */
+const cardSuitPaper = picture(W, 640, (g) => {
+  g.save();
+  g.translate(W / 2, 320);
+  g.rotate(-0.03);
+  const sheet = roundRect(-250, -290, 500, 580, 12);
+  sticker(g, sheet, linear(g, 0, -290, 0, 290, [PALETTE.paper, PALETTE.paperShade]), { line: 4, shadow: 8 });
+  for (let y = -200; y <= 240; y += 48) line(g, [[-220, y], [220, y]], 2, "rgba(79, 132, 201, 0.22)");
+  sticker(g, star(-140, -40, 58, 25), PALETTE.gold, { line: 5 });
+  sticker(g, star(0, -40, 58, 25), PALETTE.gold, { line: 5 });
+  sticker(g, polygon([
+    [126, -96], [154, -96], [154, -54], [196, -54], [196, -26], [154, -26], [154, 16], [126, 16], [126, -26], [84, -26], [84, -54], [126, -54],
+  ]), PALETTE.green, { line: 5 });
+  ["1", "2", "3"].forEach((n, i) => write(g, n, -140 + i * 140, 90, { size: 48, weight: 700 }));
+  line(g, [[-190, 160], [190, 160]], 5, PALETTE.inkSoft);
+  sticker(g, roundRect(-44, -306, 88, 34, 4), "rgba(255, 246, 230, 0.85)", { line: 2 });
+  g.restore();
+});
+
+// The symbol box: its body is part of the backdrop, and its lid, the box's
+// `CryptoBox` laid out at (60, 330), is a tap target of its own, clear of the
+// dial windows (y 601 on) and the check plate.
+const SYMBOL_PLACES: readonly Place[] = [[92, 613], [235, 613], [382, 613]];
+const symbolBackdrop = picture(W, 1280, (g) => {
+  rooms["シーン２Dark.png"]!.draw(g);
+  body(g, PURPLE, { x: 40, y: 520, w: 640, h: 440 });
+  windows(g, SYMBOL_PLACES, PURPLE);
+  sticker(g, roundRect(540, 600, 110, 160, 20), PALETTE.purpleDeep, { line: 4 });
+  write(g, "?", 595, 710, { size: 80, colour: PALETTE.white, outline: 5, weight: 700 });
+  checkPlate(g, 260, 800);
+});
+const symbolLid = picture(600, 230, (g) => {
+  const shape = polygon([[30, 220], [570, 220], [540, 30], [60, 30]]);
+  sticker(g, shape, linear(g, 0, 30, 0, 220, [PALETTE.purple, PALETTE.purpleDeep]), { line: 6, shadow: 8 });
+  gloss(g, shape, 60, 30, 480, 90, 0.2);
+  sticker(g, roundRect(170, 70, 260, 110, 30), PALETTE.purpleDeep, { line: 5 });
+  symbolsSign(g, 300, 125);
+  for (const x of [90, 510]) sticker(g, circle(x, 190, 10), PALETTE.gold, { line: 4 });
+});
+
+// The shape box, laid out at (0, 250): the niche where the white key lies
+// (from (230, 288)), four shape windows on y 632, the check plate below.
+const SHAPE_TOP = 250;
+const shapeBox = onScreen(720, SHAPE_TOP, (g) => {
+  const r = { x: 30, y: 260, w: 660, h: 700 };
+  body(g, TEAL, r);
+  sticker(g, roundRect(200, 280, 320, 200, 24), linear(g, 0, 280, 0, 480, [PALETTE.night, "#3d3046"]), { line: 5 });
+  sticker(g, roundRect(W / 2 - 110, 500, 220, 90, 26), PALETTE.tealDeep, { line: 5 });
+  shapesSign(g, W / 2, 545);
+  windows(g, [[66, 632], [216, 632], [366, 632], [519, 632]], TEAL);
+  checkPlate(g, 260, 810);
+});
+
+/** The white key lying in the shape box, much bigger than its item-bar icon. */
+const whiteKey = picture(260, 160, (g) => {
+  g.save();
+  g.translate(0, 8);
+  g.rotate(-0.12);
+  drawKey(g, 56, 92, 205, { metal: PALETTE.white, metalDeep: PALETTE.steelDeep, bow: "clover", gem: PALETTE.sky, teeth: [1, 0.4, 0.8, 0.5] });
+  g.restore();
+});
+
+// The clock box, laid out at (0, 250): three clock faces on y 629 and the
+// check plate below; its paper, created at (0, 314), covers only the upper
+// part, above the faces.
+const CLOCK_TOP = 250;
+const clockBox = onScreen(720, CLOCK_TOP, (g) => {
+  const r = { x: 40, y: 260, w: 640, h: 700 };
+  body(g, BLUE, r);
+  lid(g, BLUE, r, clockSign);
+  sticker(g, roundRect(80, 420, 560, 160, 24), "rgba(29, 22, 32, 0.35)", { line: 0 });
+  for (const [x, y] of [[100, 629], [237, 629], [379, 629]] as const) {
+    sticker(g, circle(x + TOKEN / 2, y + TOKEN / 2, 68), PALETTE.blueDeep, { line: 5 });
+    for (let i = 0; i < 12; i++) {
+      const a = (i / 12) * Math.PI * 2;
+      sticker(g, circle(x + TOKEN / 2 + Math.sin(a) * 62, y + TOKEN / 2 - Math.cos(a) * 62, i % 3 === 0 ? 5 : 3), PALETTE.cream, { line: 0 });
+    }
+  }
+  sticker(g, roundRect(540, 630, 110, 130, 20), PALETTE.blueDeep, { line: 4 });
+  write(g, "?", 595, 725, { size: 80, colour: PALETTE.white, outline: 5, weight: 700 });
+  checkPlate(g, 260, 810);
+});
+
+/** The clock box's paper, a strip above the faces: a grid of nine squares, some filled. */
+const clockPaper = picture(W, 290, (g) => {
+  g.save();
+  g.translate(W / 2, 145);
+  g.rotate(0.02);
+  sticker(g, roundRect(-230, -128, 460, 256, 10), linear(g, 0, -128, 0, 128, [PALETTE.paper, PALETTE.paperShade]), { line: 4, shadow: 6 });
+  const lit = [1, 1, 0, 0, 1, 0, 0, 1, 1];
+  lit.forEach((on, i) => {
+    const x = -60 + (i % 3) * 60 - 26;
+    const y = -84 + Math.floor(i / 3) * 60 - 26;
+    sticker(g, roundRect(x, y, 52, 52, 8), on ? PALETTE.red : PALETTE.cream, { line: 4 });
+  });
+  line(g, [[-190, -100], [-150, -100]], 4, PALETTE.inkSoft);
+  line(g, [[150, 100], [190, 100]], 4, PALETTE.inkSoft);
+  g.restore();
+});
+
+// The panel grids. A dark cell is the cell's hit area; the lit cells are the
+// resource pictures "赤パネル～…～.png", 150 × 150, laid over it.
+const CELL = 150;
+const darkCell = picture(CELL, CELL, (g) => {
+  const face = roundRect(6, 5, CELL - 12, CELL - 14, 16);
+  sticker(g, face, linear(g, 0, 0, 0, CELL, ["#4a3f52", PALETTE.night]), { line: 4, shadow: 4 });
+  gloss(g, face, 6, 5, CELL - 12, 40, 0.12);
+});
+
+function panelFrame(colours: Colours, columns: number, rows: number, x0: number, y0: number, pitch: number): (g: Ctx) => void {
+  return (g) => {
+    const w = (columns - 1) * pitch + CELL;
+    const h = (rows - 1) * pitch + CELL;
+    sticker(g, roundRect(x0 - 40, y0 - 40, w + 80, h + 80, 36), linear(g, 0, y0, 0, y0 + h, [colours.body, colours.bodyDeep]), { line: 6, shadow: 10 });
+    sticker(g, roundRect(x0 - 16, y0 - 16, w + 32, h + 32, 24), PALETTE.black, { line: 4 });
+  };
+}
+
+// The nine-cell box at (0, 200): its grid from (120, 420), pitch 165; the
+// door key (150 × 150) appears at (228, 224), in the niche above it; the
+// check button below.
+const nineCellBox = onScreen(870, 200, (g) => {
+  sticker(g, roundRect(190, 208, 340, 182, 26), "rgba(29, 22, 32, 0.55)", { line: 4 });
+  panelFrame(STEEL, 3, 3, 120, 420, 165)(g);
+  sticker(g, roundRect(220, 925, 280, 130, 30), PALETTE.greyDeep, { line: 5, shadow: 6 });
+});
+const fifteenCellBox = onScreen(860, 250, panelFrame(STEEL, 3, 5, 132, 300, 152));
+
+/** The panel box's check button: its own object, so the whole plate is the tap area. */
+const panelCheckButton = picture(240, 100, (g) => {
+  const plate = roundRect(6, 5, 228, 86, 30);
+  sticker(g, plate, linear(g, 0, 0, 0, 100, [PALETTE.mint, PALETTE.greenDeep]), { line: 5, shadow: 5 });
+  gloss(g, plate, 6, 5, 228, 40, 0.35);
+  line(g, [[86, 50], [108, 70], [152, 28]], 16, PALETTE.ink);
+  line(g, [[86, 50], [108, 70], [152, 28]], 8, PALETTE.white);
+});
+
+/** A small panel box on a wall, its grid of dark cells with a few lit: a small view of the box. */
+function panelEntrance(columns: number, rows: number, lit: readonly number[]): Picture {
+  const cell = 40;
+  const gap = 8;
+  const w = columns * (cell + gap) + 52;
+  const h = rows * (cell + gap) + 52;
+  return picture(w + 10, h + 10, (g) => {
+    sticker(g, roundRect(5, 5, w, h, 22), linear(g, 0, 0, 0, h, [STEEL.body, STEEL.bodyDeep]), { line: 5, shadow: 6 });
+    sticker(g, roundRect(20, 20, w - 30, h - 30, 14), PALETTE.black, { line: 4 });
+    for (let i = 0; i < columns * rows; i++) {
+      const x = 30 + (i % columns) * (cell + gap);
+      const y = 30 + Math.floor(i / columns) * (cell + gap);
+      sticker(g, roundRect(x, y, cell, cell, 8), lit.includes(i) ? PALETTE.red : "#4a3f52", { line: 3 });
+    }
+  });
+}
+
+export const pictures: PictureTable = {
+  "CardSuitBoxBIG.png": cardSuitBox,
+  "CardSuitBoxPaper.png": cardSuitPaper,
+  "SymbolBoxBackdrop.png": symbolBackdrop,
+  "SymbolBoxLid.png": symbolLid,
+  "ShapeBoxBIG.png": shapeBox,
+  "WhiteKeyInBox.png": whiteKey,
+  "ClockBoxBIG.png": clockBox,
+  "ClockBoxPaper.png": clockPaper,
+  "PanelCellOff.png": darkCell,
+  "PanelCheckButton.png": panelCheckButton,
+  "NineCellBoxBIG.png": nineCellBox,
+  "FifteenCellBoxBIG.png": fifteenCellBox,
+  "PanelBoxEntrance9.png": panelEntrance(3, 3, [4]),
+  "PanelBoxEntrance15.png": panelEntrance(3, 5, [0, 7, 14]),
+};
