@@ -81,7 +81,7 @@ describe.each(BOXES)("$box", ({ box, wall, entrance, combination, item, variable
     expect(game.variable(variable)).toBe(2);
   });
 
-  it.each(states)("entered from the wall at state %i, with the dials at the combination: no dials, no check", (state) => {
+  it.each(states)("entered from the wall at state %i, with the dials at the combination: no dials, no check, the item there only while revealed", (state) => {
     const dials = { "暗号箱・３桁～百の位～": combination[0], "暗号箱・３桁～十の位～": combination[1], "暗号箱・３桁～一の位～": combination[2] };
     const game = fromWall({ [variable]: state, ...dials });
     expect(soundsDuring(game, () => game.frame())).toEqual([]);
