@@ -57,11 +57,10 @@ describe("assets/", () => {
     expect(Object.keys(SIZES).sort()).toEqual([...pictureFiles].sort());
   });
 
-  const icons = pictureFiles.flatMap((file) => {
-    const edge = /^Android(512|192|144|96|72|48|36)[23]?\.png$/.exec(file)?.[1];
-    return edge === undefined ? [] : [[file, Number(edge)] as const];
-  });
-  it("finds the three series of seven app icons", () => expect(icons).toHaveLength(21));
+  // Three series of seven app icons; each name carries its edge.
+  const icons = ["", "2", "3"].flatMap((series) =>
+    [512, 192, 144, 96, 72, 48, 36].map((edge) => [`Android${edge}${series}.png`, edge] as const),
+  );
   it.each(icons)("app icon %s is %i px square", (file, edge) => {
     expect(SIZES[file]).toEqual([edge, edge]);
   });
@@ -72,14 +71,9 @@ describe("assets/", () => {
   });
 
   // A darkened face is its twin's name without "Dark" (and the number after it).
-  const twins = pictureFiles.flatMap((file) => {
-    const normal = file.replace(/Dark\d*/, "");
-    return normal !== file && pictureFiles.includes(normal) ? [[file, normal] as const] : [];
-  });
-  it("finds the normal twin of every darkened picture", () => {
-    expect(twins.map(([dark]) => dark)).toEqual(pictureFiles.filter((file) => file.includes("Dark")));
-  });
-  it.each(twins)("%s is darker than %s", async (dark, normal) => {
+  const twins = pictureFiles.filter((file) => file.includes("Dark")).map((dark) => [dark, dark.replace(/Dark\d*/, "")] as const);
+  it.each(twins)("%s is darker than its twin %s", async (dark, normal) => {
+    expect(pictureFiles).toContain(normal);
     expect(await meanBrightness(dark)).toBeLessThan((await meanBrightness(normal)) * 0.8);
   });
 });

@@ -2,12 +2,15 @@
 // plays the stage's sound, turns the camera to the clear view and fades a
 // white sheet in over it; in the frame the fade has finished the stage's end
 // screen is asked for. Nothing is stored: the sequence lives in the sheet and
-// its tween, so leaving the wall mid-fade drops it, and the door key stays
-// held (a later visit can drop it again).
+// its tween, and the door key stays held. Once the sheet exists the wall takes
+// no more taps, so nothing can leave the room or turn the camera away before
+// the end screen comes.
 import {
   centreCamera,
   create,
+  noInstance,
   playSound,
+  released,
   rule,
   setOpacity,
   setZOrder,
@@ -56,6 +59,16 @@ export function doorKeyDrop(clear: StageClear): Rule {
     setOpacity(WHITE_SHEET, 0),
     tweenOpacity(WHITE_SHEET, WHITE_OUT, 255, WHITE_OUT_MS),
   );
+}
+
+/**
+ * A wall's release test: its release group runs only until a white sheet
+ * exists. The frame of the door-key drop still runs the rest of its group
+ * (the door's own click), since the test is made before the drop creates the
+ * sheet.
+ */
+export function untilTheClear(...releaseGroup: readonly Rule[]): Rule {
+  return rule([released(), noInstance(WHITE_SHEET)], [], releaseGroup);
 }
 
 /** A rule of the top group, every frame: a finished white-out asks for the end screen, without a sound. */

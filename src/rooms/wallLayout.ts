@@ -64,13 +64,9 @@ export function closeUpView(background: string, n: number): readonly Placement[]
 }
 
 /**
- * The clear view of a door wall. No tap leads there, but its back pill works
- * like any other during the white-out: the sequence goes on in the clear
- * view while the main view is shown again.
+ * The clear view of a door wall. No tap leads there, and none works there:
+ * the white-out that shows it stops the wall's taps, so it has no back pill.
  */
 export function clearView(background = "BGClear"): readonly Placement[] {
-  return [
-    at(background, CLEAR_VIEW_ORIGIN.x, CLEAR_VIEW_ORIGIN.y, { z: 0 }),
-    inView(CLEAR_VIEW_ORIGIN, "BackButton", BACK_AT.x, BACK_AT.y, 8),
-  ];
+  return [at(background, CLEAR_VIEW_ORIGIN.x, CLEAR_VIEW_ORIGIN.y, { z: 0 })];
 }

@@ -7,10 +7,12 @@
 //   4. the volume rules.
 // Every rule of step 1 tests the same release, so one release can fire a drop
 // and several taps; a change made by a tap is drawn in its own frame, since
-// steps 2 and 3 come after it.
-import { onRelease, volumeRules } from "../rules/build.ts";
+// steps 2 and 3 come after it. Once a stage-clear white-out has begun, step 1
+// is skipped: the room takes no more taps.
+import { volumeRules } from "../rules/build.ts";
 import type { Rule, RuleGroup } from "../rules/model.ts";
 import { itemBar, snapBack, type ItemBarAdditions, type ItemTable } from "./itemBar.ts";
+import { untilTheClear } from "./stageClear.ts";
 import { navigation } from "./wallRules.ts";
 import type { Ring } from "./wallRing.ts";
 
@@ -29,7 +31,7 @@ export interface WallSheet {
 
 export function wallSheet(sheet: WallSheet): RuleGroup {
   return [
-    onRelease(...(sheet.drops ?? []), snapBack(sheet.items), ...navigation(sheet.ring), ...(sheet.taps ?? [])),
+    untilTheClear(...(sheet.drops ?? []), snapBack(sheet.items), ...navigation(sheet.ring), ...(sheet.taps ?? [])),
     ...(sheet.display ?? []),
     ...itemBar(sheet.items, sheet.itemBarAdditions),
     ...volumeRules(),

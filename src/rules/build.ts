@@ -37,6 +37,7 @@ export const tweenFinished = (object: string, tween: string): Condition => ({
   behaviour: "Tween",
   tween,
 });
+export const noInstance = (object: string): Condition => ({ kind: "noInstance", object });
 export const sceneStart = (): Condition => ({ kind: "sceneStart" });
 export const adLoading = (): Condition => ({ kind: "adLoading" });
 export const adReady = (): Condition => ({ kind: "adReady" });

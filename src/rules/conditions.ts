@@ -25,6 +25,8 @@ export function testCondition(condition: Condition, picks: Picks, context: RuleC
       return testCollision(condition.object, condition.other, picks, context);
     case "tweenFinished":
       return keep(condition.object, picks, context, (instance) => isTweenFinished(instance, condition.tween));
+    case "noInstance":
+      return scene.instancesOf(condition.object).length === 0;
     case "sceneStart":
       return scene.frameNumber === 1;
     case "adLoading":

@@ -13,6 +13,8 @@ export type Condition =
   /** Hit boxes overlap or touch. */
   | { readonly kind: "collides"; readonly object: string; readonly other: string }
   | { readonly kind: "tweenFinished"; readonly object: string; readonly behaviour: string; readonly tween: string }
+  /** The running scene holds no instance of the object. */
+  | { readonly kind: "noInstance"; readonly object: string }
   /** The first frame of the running scene. */
   | { readonly kind: "sceneStart" }
   | { readonly kind: "adLoading" }
@@ -77,6 +79,7 @@ export function objectsNamed(step: Condition | Action): readonly string[] {
       return [step.object, step.other];
     case "pointerOver":
     case "tweenFinished":
+    case "noInstance":
     case "centreCamera":
     case "create":
     case "delete":

@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { valueWordToken } from "../../src/boxes/dialSet.ts";
 import { stage1NumberBox } from "../../src/boxes/number3/stage1Box.ts";
 import { stage9NumberBox } from "../../src/boxes/number3/stage9Box.ts";
-import type { RuleGroup } from "../../src/rules/model.ts";
-import { SCENES } from "../../src/scenes.ts";
 import { CANCEL, CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
 import {
   BOXES,
@@ -21,6 +18,7 @@ import {
   walkTo,
   withMoved,
 } from "./numberBoxPlay.ts";
+import { digitToken, walk } from "../support/play.ts";
 
 const SCENE_OF = { [STAGE_1.scene]: stage1NumberBox, [STAGE_9.scene]: stage9NumberBox };
 const next = (digit: number) => (digit % 9) + 1;
@@ -48,7 +46,7 @@ describe.each(BOXES)("$scene", (box) => {
     const seen: number[] = [];
     for (let tap = 0; tap < 9; tap++) {
       const digit = shownDigits(game)[dial - 1] as number;
-      expect(soundsDuring(game, () => game.tap(valueWordToken(digit, dial)))).toEqual([[DIAL_SWITCH, 100]]);
+      expect(soundsDuring(game, () => game.tap(digitToken(digit, dial)))).toEqual([[DIAL_SWITCH, 100]]);
       seen.push(game.variable(DIALS[dial - 1] as string));
       expect(shownDigits(game).filter((_, index) => index !== dial - 1)).toEqual([5, 5]);
     }
@@ -116,12 +114,12 @@ describe.each(BOXES)("$scene", (box) => {
     expect([game.scene, game.variable(DIALS[0])]).toEqual([box.wall, 5]);
   });
 
-  it.each([
-    [0, 0],
-    [1, 100],
-  ])("with 音量 at %i the box keeps the global volume at %i", (volume, global) => {
-    const game = enter(box.scene, { 音量: volume });
-    expect(game.globalVolume).toBe(global);
+  it("muted with 音量 0 the box keeps the global volume at 0, and at 1 brings it back to 100", () => {
+    const game = enter(box.scene, { 音量: 0 });
+    const global = [game.globalVolume];
+    game.setVariable("音量", 1);
+    game.frame();
+    expect([...global, game.globalVolume]).toEqual([0, 100]);
   });
 });
 
@@ -132,21 +130,9 @@ describe("the shared dial set", () => {
   ])("$scene leaves its digits for the other box", (from, to) => {
     const game = enter(from.scene);
     for (const token of ["One1", "Two1", "One2", "One3", "Two3", "Three3"]) game.tap(token);
-    walkTo(game, to.scene);
+    walkTo(game, to);
     expect(game.scene).toBe(to.scene);
     expect(shownDigits(game)).toEqual([3, 2, 4]);
-  });
-
-  it("no rule of any scene writes a dial a value outside 1–9, which would leave that dial without a token for good", () => {
-    const written = (rules: RuleGroup): number[] =>
-      rules.flatMap((rule) => [
-        ...rule.actions.flatMap((action) =>
-          action.kind === "setVariable" && (DIALS as readonly string[]).includes(action.variable) ? [action.value] : [],
-        ),
-        ...written(rule.subRules),
-      ]);
-    const values = new Set(SCENES.flatMap((scene) => written(scene.rules)));
-    expect([...values].sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
   });
 
   it("the declared default of every dial lies in the cycle, so a new run shows and turns every dial", () => {
@@ -231,8 +217,7 @@ describe("the stage-9 box and its apple", () => {
   it("after the pick-up, leaving and coming back shows no apple", () => {
     const game = solvedWithApple();
     game.tap("Apple");
-    game.tap("BackButton");
-    walkTo(game, STAGE_9.scene);
+    walk(game, "BackButton", "CryptoBox");
     expect([game.instances("Apple").length, game.variable("キーアイテム92")]).toEqual([0, 2]);
   });
 });

@@ -1,18 +1,16 @@
-// What the number-box tests share: the two boxes as a table, the dial set as
-// a player reads it off the screen, and a game in which a box's layout can be
-// changed so that two tap targets overlap (the laid-out boxes keep them apart,
-// which is the point, but a few rules are about what one release over two
-// targets does).
+// What the three-digit number-box tests share: the two boxes as a table, the
+// dial set as a player reads it off the screen (each token at its dial's
+// place), and the ways between the boxes by taps. A box's layout can be
+// changed so that two tap targets overlap with `withMoved` of the shared
+// helpers (the laid-out boxes keep them apart, which is the point, but a few
+// rules are about what one release over two targets does).
 import { expect } from "vitest";
-import { valueWordToken } from "../../src/boxes/dialSet.ts";
-import { STAGE_1_NUMBER_BOX } from "../../src/boxes/number3/stage1Box.ts";
-import { STAGE_9_NUMBER_BOX } from "../../src/boxes/number3/stage9Box.ts";
-import { HUNDREDS, TENS, UNITS } from "../../src/boxes/number3/threeDigitDials.ts";
-import type { Placement, SceneDefinition } from "../../src/engine/sceneDefinition.ts";
-import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
-import { SCENES } from "../../src/scenes.ts";
+import type { HeadlessGame } from "../../src/headless.ts";
+import { allTokenCount as tokenCount, tokensOf, walk } from "../support/play.ts";
 
-export const DIALS = [HUNDREDS, TENS, UNITS] as const;
+export { enter, enterVariant, soundsDuring, tokensOf, withMoved } from "../support/play.ts";
+
+export const DIALS = ["暗号箱・３桁～百の位～", "暗号箱・３桁～十の位～", "暗号箱・３桁～一の位～"] as const;
 export const DIAL_PLACES = [
   { x: 113, y: 640 },
   { x: 237, y: 640 },
@@ -26,44 +24,34 @@ export interface NumberBox {
   readonly reward: string;
   readonly rewardObject: string;
   readonly rewardPlace: { readonly x: number; readonly y: number };
+  /** The taps from the stage select into the box. */
+  readonly way: readonly string[];
 }
 
 export const STAGE_1: NumberBox = {
-  scene: STAGE_1_NUMBER_BOX,
+  scene: "シーン１－４３（数３桁）",
   wall: "シーン１－４",
   combination: [3, 4, 5],
   reward: "アイテム出現４",
   rewardObject: "PaperBIG",
   rewardPlace: { x: 0, y: 352 },
+  way: ["StageTile1", "ResumeButton", "LeftButton", "CryptoBox"],
 };
 
 export const STAGE_9: NumberBox = {
-  scene: STAGE_9_NUMBER_BOX,
+  scene: "シーン９－１２（数３桁）",
   wall: "シーン９－１",
   combination: [9, 9, 7],
   reward: "キーアイテム92",
   rewardObject: "Apple",
   rewardPlace: { x: 265, y: 352 },
+  way: ["StageTile9", "ResumeButton", "CryptoBox"],
 };
 
 export const BOXES: readonly NumberBox[] = [STAGE_1, STAGE_9];
 
 export function dialsAt(values: readonly number[]): Record<string, number> {
   return Object.fromEntries(DIALS.map((dial, index) => [dial, values[index] as number]));
-}
-
-/** A box entered with these variables, after its first frame. */
-export function enter(scene: string, variables: Readonly<Record<string, number>> = {}): HeadlessGame {
-  const game = startHeadless({ scene, variables });
-  game.frame();
-  return game;
-}
-
-/** Every token instance of dial `dial` (1–3) on screen: the digit it shows and where. */
-export function tokensOf(game: HeadlessGame, dial: number): { digit: number; x: number; y: number }[] {
-  return [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((digit) =>
-    game.instances(valueWordToken(digit, dial)).map(({ x, y }) => ({ digit, x, y })),
-  );
 }
 
 /** The digits the three dials show, each checked to be the dial's one token at its place. */
@@ -77,34 +65,12 @@ export function shownDigits(game: HeadlessGame): number[] {
   });
 }
 
+/** Every token of the three dials on screen. */
 export function allTokenCount(game: HeadlessGame): number {
-  return [1, 2, 3].reduce((count, dial) => count + tokensOf(game, dial).length, 0);
+  return tokenCount(game, 3);
 }
 
-/** The sounds started while `act` ran, as [name, volume]. */
-export function soundsDuring(game: HeadlessGame, act: () => void): [string, number][] {
-  const before = game.sounds.length;
-  act();
-  return game.sounds.slice(before).map((sound) => [sound.name, sound.volume]);
-}
-
-/** Moves to another scene as a player would by walking there; the switch happens after one frame. */
-export function walkTo(game: HeadlessGame, scene: string): void {
-  game.game.requestSwitch(scene);
-  game.frame();
-  game.frame();
-}
-
-/** A box whose layout puts `object` at (x, y) instead, so that it overlaps a token. */
-export function withMoved(box: SceneDefinition, object: string, x: number, y: number): SceneDefinition {
-  const layout: Placement[] = box.layout.map((placement) => (placement.object === object ? { ...placement, x, y } : placement));
-  return { ...box, layout };
-}
-
-/** The game with one scene replaced by a variant, started on it, after its first frame. */
-export function enterVariant(variant: SceneDefinition, variables: Readonly<Record<string, number>>): HeadlessGame {
-  const scenes = SCENES.map((scene) => (scene.name === variant.name ? variant : scene));
-  const game = startHeadless({ scenes, scene: variant.name, variables });
-  game.frame();
-  return game;
+/** From a box back to its wall, out to the stage select and into the other stage's box, by taps alone. */
+export function walkTo(game: HeadlessGame, box: NumberBox): void {
+  walk(game, "BackButton", "MenuButton", "StageSelectButton", ...box.way);
 }

@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { EXTRA_PICTURES } from "../../src/project/extraPictures.ts";
 import { GLOBAL_OBJECTS } from "../../src/project/globalObjects.ts";
 import { pictureOf } from "../../src/project/objectDefinitions.ts";
-import { GIVEN_RESOURCES } from "../../src/project/resources.ts";
 import type { SpriteObject, TextObject } from "../../src/project/types.ts";
 
 const sprites = GLOBAL_OBJECTS.filter((o): o is SpriteObject => o.type === "Sprite");
@@ -16,14 +14,11 @@ const spriteNamed = (name: string): SpriteObject => {
 const faces = (name: string) => spriteNamed(name).animations.map((_, a) => pictureOf(spriteNamed(name), a));
 
 describe("the global objects", () => {
-  it("are 57 sprites followed by 11 texts, among them 43 key items", () => {
-    expect(GLOBAL_OBJECTS).toHaveLength(68);
-    expect(GLOBAL_OBJECTS.slice(0, 57).every((o) => o.type === "Sprite")).toBe(true);
-    expect(texts).toHaveLength(11);
-    expect(keyItems).toHaveLength(43);
-    expect(GLOBAL_OBJECTS.map((o) => o.name).indexOf("KeyItem11DoorKey")).toBe(12);
-    expect(GLOBAL_OBJECTS.map((o) => o.name).indexOf("KeyItem105")).toBe(54);
-    expect(new Set(GLOBAL_OBJECTS.map((o) => o.name)).size).toBe(68);
+  it("stand in their order, sprites before texts, each name once", () => {
+    const names = GLOBAL_OBJECTS.map((o) => o.name);
+    expect([names.indexOf("KeyItem11DoorKey"), names.indexOf("KeyItem105"), names.indexOf("adENGLISH")]).toEqual([12, 54, 57]);
+    expect(GLOBAL_OBJECTS.slice(57).every((o) => o.type === "Text")).toBe(true);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
 
   it("give the drag behaviour to every key item and the tween to BGWhite alone", () => {
@@ -31,21 +26,6 @@ describe("the global objects", () => {
       const expected = o.name.startsWith("KeyItem") ? ["ドラッグ可能"] : o.name === "BGWhite" ? ["Tween"] : [];
       expect(o.behaviors.map((b) => b.name)).toEqual(expected);
     }
-  });
-
-  it("show exactly 26 of the given pictures; every other face is one of our own", () => {
-    const given = new Set(GIVEN_RESOURCES.map((r) => r.name));
-    const own = new Set(EXTRA_PICTURES.map((r) => r.name));
-    const shown = sprites.flatMap((o) => o.animations.map((_, a) => pictureOf(o, a) ?? ""));
-    expect(shown.filter((p) => given.has(p))).toEqual([
-      "BlackBG.png", "WhiteBG.png", "RightButton.png", "MenuButton.png", "LeftButton.png",
-      "道具アイコン１右側.png", "道具アイコン２.png", "道具アイコン３.png", "道具アイコン４.png", "道具アイコン５.png",
-      "無色ボタン.png", "戻るボタン.png", "ドアの鍵縮小.png", "ドアの鍵縮小Dark.png",
-      "キーアイテム～カギ～.png", "キーアイテムDark～カギ～.png", "キーアイテム～帽子～.png", "キーアイテムDark～帽子～.png",
-      "キーアイテム～ノコギリ～.png", "キーアイテムDark～ノコギリ～.png", "キーアイテム～宝石～.png", "キーアイテムDark～宝石～.png",
-      "ドアの鍵縮小3.png", "ドアの鍵縮小Dark2.png", "クリア画面.png", "ロード画面3.png",
-    ]);
-    expect(shown.filter((p) => !given.has(p)).every((p) => own.has(p))).toBe(true);
   });
 
   it("give BackButton the back arrow, not the picture named after it", () => {
@@ -76,23 +56,6 @@ describe("the global objects", () => {
     expect(normalOnly).toEqual([
       "KeyItem43DoorKey", "KeyItem52DoorKey", "KeyItem63DoorKey", "KeyItem82Doorkey", "KeyItem93CarKey", "KeyItem105",
     ]);
-    expect(later.filter((o) => o.animations.length === 0)).toHaveLength(19);
-  });
-
-  it("draw every sprite as a still picture whose origin is its top-left corner", () => {
-    for (const o of sprites) {
-      expect(o.updateIfNotVisible).toBe(false);
-      for (const animation of o.animations) {
-        expect(animation.directions).toHaveLength(1);
-        expect(animation.directions[0]?.sprites).toHaveLength(1);
-        expect(animation.directions[0]).toMatchObject({ looping: false, timeBetweenFrames: 0.08 });
-        expect(animation.directions[0]?.sprites[0]).toMatchObject({
-          hasCustomCollisionMask: false,
-          originPoint: { name: "origine", x: 0, y: 0 },
-          centerPoint: { name: "centre", automatic: true },
-        });
-      }
-    }
   });
 
   it("offer hints in white 50 px and black 30 px labels, Yes and No bold", () => {

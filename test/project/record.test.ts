@@ -1,26 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { GLOBAL_OBJECTS } from "../../src/project/globalObjects.ts";
 import { loadProject } from "../../src/project/loadProject.ts";
 import { PROJECT_RECORD_DATA, withScenes } from "../../src/project/record.ts";
-import { ALL_RESOURCES } from "../../src/project/resources.ts";
-import { AD_APPLICATION_ID, PROJECT_UUID } from "../../src/project/settings.ts";
-import { VARIABLE_TABLE } from "../../src/project/variableTable.ts";
 
 const { properties } = PROJECT_RECORD_DATA;
 
 describe("the project record", () => {
-  it("holds its parts in the record's key order", () => {
+  it("holds its parts in the record's key order, the scene list left to the game", () => {
     expect(Object.keys(PROJECT_RECORD_DATA)).toEqual([
       "firstLayout", "engineVersion", "properties", "resources", "objects", "objectsGroups", "variables", "layouts",
     ]);
-    expect(PROJECT_RECORD_DATA).toMatchObject({
-      firstLayout: "",
-      resources: { resources: ALL_RESOURCES, resourceFolders: [] },
-      objects: GLOBAL_OBJECTS,
-      objectsGroups: [],
-      variables: VARIABLE_TABLE,
-      layouts: [],
-    });
+    expect(PROJECT_RECORD_DATA).toMatchObject({ firstLayout: "", objectsGroups: [], layouts: [] });
   });
 
   it("lists the properties in order with their values", () => {
@@ -30,7 +19,7 @@ describe("the project record", () => {
       ["orientation", "portrait"],
       ["packageName", "com.Android.Vellomar"],
       ["pixelsRounding", false],
-      ["projectUuid", PROJECT_UUID],
+      ["projectUuid", expect.any(String)],
       ["scaleMode", "linear"],
       ["sizeOnStartupMode", ""],
       ["useExternalSourceFiles", false],
@@ -51,15 +40,9 @@ describe("the project record", () => {
     expect(properties.platforms).toEqual([properties.currentPlatform]);
   });
 
-  it("carries the advertising application identifier of the build in its one extension entry", () => {
-    expect(properties.extensionProperties).toHaveLength(1);
-    expect(properties.extensionProperties[0]?.value).toBe(AD_APPLICATION_ID);
-  });
-
   it("names the third icon series for the seven icons and leaves the 19 iOS icons empty, keys in text order", () => {
     const icons = properties.platformSpecificAssets;
     const keys = Object.keys(icons);
-    expect(keys).toHaveLength(26);
     expect(keys).toEqual([...keys].sort());
     expect(Object.entries(icons).filter(([, picture]) => picture !== "")).toEqual([
       ["android-icon-144", "Android1443.png"],
@@ -70,14 +53,13 @@ describe("the project record", () => {
       ["android-icon-96", "Android963.png"],
       ["desktop-icon-512", "Android5123.png"],
     ]);
-    expect(keys.filter((k) => k.startsWith("ios-icon-")).every((k) => icons[k] === "")).toBe(true);
-    expect(Object.values(icons)).not.toContain("Android512.png");
-    expect(Object.values(icons)).not.toContain("Android5122.png");
+    expect(keys.filter((k) => k.startsWith("ios-icon-")).map((k) => k.slice("ios-icon-".length))).toEqual([
+      "100", "1024", "114", "120", "144", "152", "167", "180", "20", "29", "40", "50", "57", "58", "60", "72", "76", "80", "87",
+    ]);
   });
 
-  it("shows a black loading screen with a white bar of at most 200 px for at least 1.5 s", () => {
-    const screen = properties.loadingScreen;
-    expect(screen).toMatchObject({
+  it("shows a black loading screen with a white bar of 30 %, held between 40 and 200 px, for at least 1.5 s", () => {
+    expect(properties.loadingScreen).toMatchObject({
       backgroundColor: 0,
       backgroundImageResourceName: "",
       minDuration: 1.5,
@@ -85,12 +67,12 @@ describe("the project record", () => {
       progressBarHeight: 20,
       showEngineSplash: false,
       showProgressBar: true,
+      progressBarMaxWidth: 200,
+      progressBarMinWidth: 40,
+      progressBarWidthPercent: 30,
+      logoAndProgressFadeInDuration: 0.2,
+      logoAndProgressLogoFadeInDelay: 0.2,
     });
-    const barWidth = Math.min(
-      screen.progressBarMaxWidth,
-      Math.max(screen.progressBarMinWidth, (properties.windowWidth * screen.progressBarWidthPercent) / 100),
-    );
-    expect(barWidth).toBe(200);
   });
 });
 

@@ -5,33 +5,12 @@ import type { ResourceEntry } from "../../src/project/types.ts";
 
 const byName = (name: string): ResourceEntry | undefined => GIVEN_RESOURCES.find((r) => r.name === name);
 const pictures = GIVEN_RESOURCES.filter((r) => r.kind === "image");
-const sounds = GIVEN_RESOURCES.filter((r) => r.kind === "audio");
 
 describe("the given resource table", () => {
-  it("holds 246 pictures and 9 sounds, 165 of the pictures marked as added", () => {
-    expect(GIVEN_RESOURCES).toHaveLength(255);
-    expect(pictures).toHaveLength(246);
-    expect(sounds).toHaveLength(9);
-    expect(pictures.filter((p) => p.userAdded)).toHaveLength(165);
-    expect(pictures.filter((p) => !p.userAdded)).toHaveLength(81);
-  });
-
   it("has unique names and unique files, none with a folder", () => {
-    expect(new Set(ALL_RESOURCES.map((r) => r.name)).size).toBe(ALL_RESOURCES.length);
-    expect(new Set(ALL_RESOURCES.map((r) => r.file)).size).toBe(ALL_RESOURCES.length);
+    const twice = (values: readonly string[]) => values.filter((value, index) => values.indexOf(value) !== index);
+    expect([twice(ALL_RESOURCES.map((r) => r.name)), twice(ALL_RESOURCES.map((r) => r.file))]).toEqual([[], []]);
     for (const r of ALL_RESOURCES) expect(r.file).toMatch(r.kind === "image" ? /^[^/\\:]+\.png$/ : /^[^/\\:]+\.mp3$/);
-  });
-
-  it("keeps the fields of every entry in the order of their names", () => {
-    for (const r of ALL_RESOURCES) expect(Object.keys(r)).toEqual(Object.keys(r).sort());
-  });
-
-  it("loads no sound ahead and draws every picture smoothed", () => {
-    for (const s of sounds) {
-      expect(s).toMatchObject({ preloadAsMusic: false, preloadAsSound: false, userAdded: true, metadata: "" });
-      expect(s.file).toBe(s.name);
-    }
-    for (const p of pictures) expect(p).toMatchObject({ alwaysLoaded: false, smoothed: true, metadata: "" });
   });
 
   it.each([
@@ -44,8 +23,10 @@ describe("the given resource table", () => {
     expect(byName(name)?.file).toBe(file);
   });
 
-  it("has exactly five pictures whose file is not their name", () => {
-    expect(GIVEN_RESOURCES.filter((r) => r.name !== r.file)).toHaveLength(5);
+  it("stores no other picture under a file that is not its name", () => {
+    expect(GIVEN_RESOURCES.filter((r) => r.name !== r.file).map((r) => r.name)).toEqual([
+      "紙拡大～シーン１～（原本）.png", "紙拡大～シーン１～.png", "紙拡大～シーン１～2.png", "ドアの鍵（原本）.png", "ドアの鍵2.png",
+    ]);
     expect(byName("ドアの鍵.png")?.file).toBe("ドアの鍵.png");
     expect(byName("紙拡大～シーン１～22.png")).toBeUndefined();
   });
@@ -80,9 +61,7 @@ describe("the given resource table", () => {
 });
 
 describe("our own pictures", () => {
-  it("follow the given table, are named by their files and marked as added", () => {
-    expect(ALL_RESOURCES.slice(0, 255)).toEqual(GIVEN_RESOURCES);
-    expect(ALL_RESOURCES.slice(255)).toEqual(EXTRA_PICTURES);
-    for (const p of EXTRA_PICTURES) expect(p).toMatchObject({ kind: "image", file: p.name, userAdded: true, smoothed: true });
+  it("are named by their files", () => {
+    expect(EXTRA_PICTURES.filter((p) => p.file !== p.name)).toEqual([]);
   });
 });

@@ -1,27 +1,52 @@
 import { describe, expect, it } from "vitest";
-import type { KeyItem } from "../../src/rooms/itemBar.ts";
-import { STAGE_1_ITEMS, STAGE_2_ITEMS, STAGE_4_ITEMS } from "../../src/rooms/itemTables.ts";
 import { enter, heard } from "./walls.ts";
 
+/** An item as the player meets it: its object, its state variable, its slot, and the values it is held and used at. */
+interface Item {
+  readonly object: string;
+  readonly variable: string;
+  readonly x: number;
+  readonly y: number;
+  readonly held: number;
+  readonly used?: number;
+}
+
+// The item tables of stages 1, 2 and 4, slot by slot. The hat and stage 2's
+// door key are revealed in cipher boxes (1) and held at 2; the axe is held at
+// 2; a door key has no used value.
+const STAGE_1: readonly Item[] = [{ object: "KeyItem11DoorKey", variable: "キーアイテム11", x: 579, y: 164, held: 2 }];
+const STAGE_2: readonly Item[] = [
+  { object: "KeyItem21", variable: "キーアイテム21", x: 50, y: 167, held: 1, used: 2 },
+  { object: "KeyItem22", variable: "キーアイテム22", x: 180, y: 173, held: 2, used: 3 },
+  { object: "KeyItem23", variable: "キーアイテム23", x: 317, y: 168, held: 1, used: 2 },
+  { object: "KeyItem24", variable: "キーアイテム24", x: 453, y: 178, held: 1, used: 2 },
+  { object: "KeyItem25", variable: "キーアイテム25", x: 586, y: 164, held: 2 },
+];
+const STAGE_4: readonly Item[] = [
+  { object: "KeyItem41TreasureKey", variable: "キーアイテム41青い鍵", x: 317, y: 166, held: 1, used: 2 },
+  { object: "KeyItem42Axe", variable: "キーアイテム42斧", x: 445, y: 164, held: 2, used: 3 },
+  { object: "KeyItem43DoorKey", variable: "キーアイテム43ドアの鍵", x: 580, y: 164, held: 2 },
+];
+
 const STAGE_WALLS = [
-  [STAGE_1_ITEMS.items, ["シーン１－１", "シーン１－２", "シーン１－３", "シーン１－４"]],
-  [STAGE_2_ITEMS.items, ["シーン２ー１", "シーン２ー２", "シーン２ー３", "シーン２ー４"]],
-  [STAGE_4_ITEMS.items, ["シーン４－１", "シーン４－２", "シーン４－３", "シーン４－４"]],
+  [STAGE_1, ["シーン１－１", "シーン１－２", "シーン１－３", "シーン１－４"]],
+  [STAGE_2, ["シーン２ー１", "シーン２ー２", "シーン２ー３", "シーン２ー４"]],
+  [STAGE_4, ["シーン４－１", "シーン４－２", "シーン４－３", "シーン４－４"]],
 ] as const;
 
 /** Every (wall, item, state) to try: 0 to 3, which covers every held and used value and the revealed 1. */
 const CASES = STAGE_WALLS.flatMap(([items, walls]) =>
-  walls.flatMap((wall) => items.flatMap((item) => [0, 1, 2, 3].map((state) => [wall, item, state] as const))),
+  walls.flatMap((wall) => items.flatMap((item) => [0, 1, 2, 3].map((state) => [wall, item.object, state, item] as const))),
 );
 
-function expectedLook(item: KeyItem, state: number) {
+function expectedLook(item: Item, state: number) {
   if (state === item.held) return [{ x: item.x, y: item.y, animation: 0, draggable: true }];
   if (state === item.used) return [{ x: item.x, y: item.y, animation: 1, draggable: false }];
   return [];
 }
 
 describe("the item bar at every value", () => {
-  it.each(CASES)("%s, %s at %i", (wall, item, state) => {
+  it.each(CASES)("%s, %s at %i", (wall, _, state, item) => {
     const game = enter(wall, { [item.variable]: state });
     const look = game.instances(item.object).map(({ x, y, animation, draggable }) => ({ x, y, animation, draggable }));
     expect(look).toEqual(expectedLook(item, state));
@@ -29,9 +54,9 @@ describe("the item bar at every value", () => {
 });
 
 describe("held and used icons", () => {
-  it.each(STAGE_WALLS.flatMap(([items, walls]) => items.map((item) => [walls[0], item] as const)))(
+  it.each(STAGE_WALLS.flatMap(([items, walls]) => items.map((item) => [walls[0], item.object, item] as const)))(
     "%s: %s dragged off and let go on an empty spot is back in its slot in the frame of the release, silently",
-    (wall, item) => {
+    (wall, _, item) => {
       const game = enter(wall, { [item.variable]: item.held });
       game.drag(item.object, { x: 360, y: 320 });
       expect(game.instances(item.object).map(({ x, y }) => [x, y])).toEqual([[item.x, item.y]]);
@@ -51,9 +76,9 @@ describe("held and used icons", () => {
   });
 
   it("all five stage-2 items held stand in their five slots; a revealed door key leaves slot 5 empty", () => {
-    const held = Object.fromEntries(STAGE_2_ITEMS.items.map((item) => [item.variable, item.held]));
+    const held = { キーアイテム21: 1, キーアイテム22: 2, キーアイテム23: 1, キーアイテム24: 1 };
     const game = enter("シーン２ー１", { ...held, キーアイテム25: 1 });
-    const places = STAGE_2_ITEMS.items.map((item) => game.instances(item.object).map(({ x, y }) => [x, y]));
+    const places = STAGE_2.map((item) => game.instances(item.object).map(({ x, y }) => [x, y]));
     expect(places).toEqual([[[50, 167]], [[180, 173]], [[317, 168]], [[453, 178]], []]);
   });
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { wallRing, HYPHEN, LONG_VOWEL } from "../../src/rooms/wallRing.ts";
 import { CANCEL, CLICK } from "../../src/sounds.ts";
 import { closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
@@ -26,38 +25,25 @@ describe.each(RINGS)("%s", (wall, right, left, menu) => {
 });
 
 describe.each(RINGS.map(([wall]) => [wall]))("%s: the volume rules", (wall) => {
-  it.each([
-    [0, 0],
-    [1, 100],
-  ])("音量 %i gives global volume %i, and the taps still ask for their own volume", (volume, global) => {
-    const game = enter(wall, { 音量: volume });
+  it("音量 0 mutes the game and 1 brings it back to 100; the taps still ask for their own volume", () => {
+    const game = enter(wall, { 音量: 0 });
+    const global = [game.globalVolume];
+    game.setVariable("音量", 1);
+    game.frame();
+    global.push(game.globalVolume);
     game.tap("BackButton");
-    expect([game.globalVolume, heard(game)]).toEqual([global, [[CANCEL, 120]]]);
+    expect([global, heard(game)]).toEqual([[0, 100], [[CANCEL, 120]]]);
   });
 });
 
 describe("the wall rings", () => {
-  it("the literal names agree with the ring rule: wall 4 → wall 1 on the right, wall 1 → wall 4 on the left", () => {
-    const separator = (wall: string) => (wall[4] === LONG_VOWEL ? LONG_VOWEL : HYPHEN);
-    for (const [wall, right, left, menu] of RINGS) {
-      const stage = Number(String.fromCharCode(wall.charCodeAt(3) - 0xfee0));
-      const number = Number(String.fromCharCode(wall.charCodeAt(5) - 0xfee0));
-      expect(wallRing(stage, number, separator(wall))).toEqual({ right, left, menu });
-    }
-  });
-
-  it("stage 2 writes the long-vowel mark, stages 1 and 4 the full-width hyphen, and they never match", () => {
-    expect(["シーン２ー２", "シーン４－２"].map((name) => [...name][4]?.codePointAt(0))).toEqual([0x30fc, 0xff0d]);
-    const game = enter("シーン２ー１");
-    game.tap("RightButton");
-    expect(game.scene).not.toBe("シーン２－２");
-  });
-
+  // Stage 2 writes its walls with the long-vowel mark "ー", stages 1 and 4 with
+  // the full-width hyphen "－": look-alikes that are other names.
   it.each([
-    ["シーン１－１", "RightButton"],
-    ["シーン２ー１", "RightButton"],
-    ["シーン４－１", "LeftButton"],
-  ])("from %s, four taps on %s walk the whole ring and come back", (start, button) => {
+    ["シーン１－１", "RightButton", ["シーン１－２", "シーン１－３", "シーン１－４", "シーン１－１"]],
+    ["シーン２ー１", "RightButton", ["シーン２ー２", "シーン２ー３", "シーン２ー４", "シーン２ー１"]],
+    ["シーン４－１", "LeftButton", ["シーン４－４", "シーン４－３", "シーン４－２", "シーン４－１"]],
+  ])("from %s, four taps on %s walk the whole ring and come back", (start, button, ring) => {
     const game = enter(start);
     const walked: string[] = [];
     for (let step = 0; step < 4; step++) {
@@ -65,8 +51,7 @@ describe("the wall rings", () => {
       game.tap(button);
       walked.push(game.scene);
     }
-    expect(new Set(walked).size).toBe(4);
-    expect(game.scene).toBe(start);
+    expect(walked).toEqual(ring);
   });
 });
 

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { FRAME_MS } from "../../src/engine/scriptedPlayer.ts";
-import { CLICK, DOOR_OPENS } from "../../src/sounds.ts";
+import { CANCEL, CLICK, DOOR_OPENS } from "../../src/sounds.ts";
+import { at } from "../../src/engine/sceneDefinition.ts";
+import { stage4Wall1 } from "../../src/rooms/stage4/wall1.ts";
+import { enterVariant, withPlacements } from "../support/play.ts";
 import { CLEAR_VIEW, enter, heard, MAIN_VIEW } from "./walls.ts";
 
 const WALL = "シーン４－１";
@@ -31,41 +34,51 @@ describe("シーン４－１: the door key on the door", () => {
     expect(game.scene).toBe("Ending Scene 4");
   });
 
-  it("a second drop during the fade sounds again and starts a second sheet; the first one's end decides the switch", () => {
+  // Screen points inside each button of the main view: what a player's finger
+  // finds there while the white-out plays.
+  const BUTTONS = [
+    ["BackButton", { x: 300, y: 1200 }],
+    ["RightButton", { x: 640, y: 1200 }],
+    ["LeftButton", { x: 60, y: 1200 }],
+    ["MenuButton", { x: 60, y: 60 }],
+    ["Door", { x: 500, y: 600 }],
+  ] as const;
+
+  it.each(BUTTONS)("%s answers at its point in the main view, before the key is dropped", (button, point) => {
     const game = enter(WALL, HOLDING_THE_KEY);
-    game.drag("KeyItem43DoorKey", "Door");
-    game.tap("BackButton");
-    game.wait(1000);
-    game.drag("KeyItem43DoorKey", "Door");
-    expect(sheets(game).map(({ z, opacity }) => [z, opacity > 0])).toEqual([
-      [100, true],
-      [100, false],
-    ]);
-    expect(game.camera()).toEqual(CLEAR_VIEW);
-    expect(heard(game).filter(([name]) => name === DOOR_OPENS)).toHaveLength(2);
-    game.wait(2500);
-    expect(game.scene).toBe("Ending Scene 4");
+    game.tapAt(point.x, point.y);
+    expect(heard(game)).toEqual([[button === "BackButton" ? CANCEL : CLICK, 120]]);
   });
 
-  it("BackButton during the fade shows the main view again while the sheet fades on, and the switch still comes", () => {
+  it("once the white-out has begun no tap of the wall fires, wherever it lands, and the end screen still comes", () => {
     const game = enter(WALL, HOLDING_THE_KEY);
     game.drag("KeyItem43DoorKey", "Door");
-    game.tap("BackButton");
-    expect(game.camera()).toEqual(MAIN_VIEW);
+    const sounds = game.sounds.length;
+    for (const [, point] of BUTTONS) {
+      game.tapAt(point.x, point.y);
+      expect([game.scene, game.camera(), heard(game, sounds)]).toEqual([WALL, CLEAR_VIEW, []]);
+    }
+    expect(sheets(game)).toHaveLength(1);
     game.wait(3500);
     expect(game.scene).toBe("Ending Scene 4");
   });
 
-  it("leaving the wall mid-fade drops the sequence: no end screen, and a later visit starts clean", () => {
-    const game = enter(WALL, HOLDING_THE_KEY);
+  it("a door wall whose clear view held buttons of its own would take no tap of them either", () => {
+    const clearViewButtons = [
+      at("BackButton", -828 + 250, 1160, { z: 8 }),
+      at("RightButton", -828 + 594, 1150, { z: 8 }),
+      at("LeftButton", -828 + 16, 1150, { z: 8 }),
+      at("MenuButton", -828 + 16, 20, { z: 8 }),
+    ];
+    const game = enterVariant(withPlacements(stage4Wall1, ...clearViewButtons), HOLDING_THE_KEY);
     game.drag("KeyItem43DoorKey", "Door");
-    game.tap("BackButton");
-    game.tap("RightButton");
-    game.wait(4000);
-    expect(game.scene).toBe("シーン４－２");
-    game.tap("LeftButton");
-    game.frame();
-    expect([game.scene, sheets(game), game.camera(), game.instances("KeyItem43DoorKey").length]).toEqual([WALL, [], MAIN_VIEW, 1]);
+    const sounds = game.sounds.length;
+    for (const button of ["BackButton", "RightButton", "LeftButton", "MenuButton"]) {
+      game.tap(button);
+      expect([game.scene, game.camera(), heard(game, sounds)]).toEqual([WALL, CLEAR_VIEW, []]);
+    }
+    game.wait(3500);
+    expect(game.scene).toBe("Ending Scene 4");
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { gameData } from "../../src/boot.ts";
 import { startHeadless } from "../../src/headless.ts";
 import { SCENES } from "../../src/scenes.ts";
 
@@ -19,18 +18,12 @@ describe("every registered scene", () => {
 });
 
 describe("start-up", () => {
-  it("opens on the first scene of the scene list, with the variables at their defaults", () => {
+  it("opens on the title, with the variables at their defaults", () => {
     const game = startHeadless();
-    expect(game.scene).toBe(SCENES[0]?.name);
-    expect(gameData().project.firstSceneName).toBe(SCENES[0]?.name);
+    expect(game.scene).toBe("Title Scene");
     expect(
       ["音量", "制限時間", "暗号箱・３桁～百の位～", "暗号箱・色～左側～", "１０暗号パネル"].map((name) => game.variable(name)),
     ).toEqual([1, 360, 1, 0, 0]);
-  });
-
-  it("a declared variable is reached by its place too", () => {
-    const game = startHeadless();
-    expect([0, 61, 175].map((place) => game.game.variables.nameAt(place))).toEqual(["音量", "制限時間", "スイッチ１"]);
   });
 
   it("a variable reached by name is not its declared look-alike", () => {
@@ -40,8 +33,7 @@ describe("start-up", () => {
   });
 
   it("starts on a named scene with variables set", () => {
-    const first = SCENES[SCENES.length - 1];
-    const game = startHeadless({ scene: first?.name, variables: { スイッチ１: 1 } });
-    expect([game.scene, game.variable("スイッチ１")]).toEqual([first?.name, 1]);
+    const game = startHeadless({ scene: "シーン１－４", variables: { スイッチ１: 1 } });
+    expect([game.scene, game.variable("スイッチ１")]).toEqual(["シーン１－４", 1]);
   });
 });

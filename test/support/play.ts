@@ -1,0 +1,101 @@
+// What every scene test shares: entering a scene as a player finds it,
+// walking on by taps, reading what was heard, and the digit dials of the
+// number boxes as a player reads and turns them.
+import { expect } from "vitest";
+import type { Placement, SceneDefinition } from "../../src/engine/sceneDefinition.ts";
+import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
+import { SCENES } from "../../src/scenes.ts";
+
+/** A scene after its first frame, with nothing heard yet. */
+export function enter(scene: string, variables: Readonly<Record<string, number>> = {}): HeadlessGame {
+  const game = startHeadless({ scene, variables });
+  game.frame();
+  return game;
+}
+
+/** Taps each object in turn, running the first frame of whatever scene the tap leads to before the next tap. */
+export function walk(game: HeadlessGame, ...objects: readonly string[]): void {
+  for (const object of objects) {
+    game.tap(object);
+    game.frame();
+  }
+}
+
+/** Sounds started since `from` (an index into game.sounds), as [name, volume]. */
+export function heard(game: HeadlessGame, from = 0): [string, number][] {
+  return game.sounds.slice(from).map((sound) => [sound.name, sound.volume]);
+}
+
+/** The sounds started while `act` ran, as [name, volume]. */
+export function soundsDuring(game: HeadlessGame, act: () => void): [string, number][] {
+  const before = game.sounds.length;
+  act();
+  return heard(game, before);
+}
+
+/** The game with one scene replaced by a variant, started on it, after its first frame. */
+export function enterVariant(variant: SceneDefinition, variables: Readonly<Record<string, number>> = {}): HeadlessGame {
+  const scenes = SCENES.map((scene) => (scene.name === variant.name ? variant : scene));
+  const game = startHeadless({ scenes, scene: variant.name, variables });
+  game.frame();
+  return game;
+}
+
+/** A scene whose layout puts `object` at (x, y) instead, e.g. so that it overlaps another tap target. */
+export function withMoved(scene: SceneDefinition, object: string, x: number, y: number): SceneDefinition {
+  const layout: Placement[] = scene.layout.map((placement) => (placement.object === object ? { ...placement, x, y } : placement));
+  return { ...scene, layout };
+}
+
+/** A scene whose layout holds these placements as well. */
+export function withPlacements(scene: SceneDefinition, ...placements: readonly Placement[]): SceneDefinition {
+  return { ...scene, layout: [...scene.layout, ...placements] };
+}
+
+// The digit dials. Every number box names its tokens by digit word and dial
+// number, `One1` … `Nine4`, whichever dial set it shares.
+const DIGIT_WORDS = ["One", "Two", "Three", "Four", "Five", "Six", "Seven", "Eight", "Nine"] as const;
+
+/** The token of `digit` (1–9) on dial `dial` (1 on the left). */
+export function digitToken(digit: number, dial: number): string {
+  const word = DIGIT_WORDS[digit - 1];
+  if (word === undefined) throw new Error(`no digit ${digit}`);
+  return `${word}${dial}`;
+}
+
+/** Every token instance of dial `dial` on screen: the digit it shows and where. */
+export function tokensOf(game: HeadlessGame, dial: number): { digit: number; x: number; y: number }[] {
+  return DIGIT_WORDS.flatMap((_, index) =>
+    game.instances(digitToken(index + 1, dial)).map(({ x, y }) => ({ digit: index + 1, x, y })),
+  );
+}
+
+/** Every digit token of dials 1 to `dials` on screen. */
+export function allTokenCount(game: HeadlessGame, dials: number): number {
+  return Array.from({ length: dials }, (_, index) => tokensOf(game, index + 1).length).reduce((a, b) => a + b, 0);
+}
+
+/** The digit each of dials 1 to `dials` shows, each checked to be its dial's one token. */
+export function shownDigits(game: HeadlessGame, dials: number): number[] {
+  return Array.from({ length: dials }, (_, index) => {
+    const tokens = tokensOf(game, index + 1);
+    expect(tokens, `dial ${index + 1}`).toHaveLength(1);
+    return tokens[0]?.digit ?? 0;
+  });
+}
+
+/** Taps dial `dial`'s token until it shows `digit`, as a player turns a drum; one step a tap. */
+export function turnDialTo(game: HeadlessGame, dial: number, digit: number): void {
+  for (let taps = 0; taps < 9; taps++) {
+    const [shown] = tokensOf(game, dial);
+    if (shown === undefined) throw new Error(`dial ${dial} shows no token`);
+    if (shown.digit === digit) return;
+    game.tap(digitToken(shown.digit, dial));
+  }
+  throw new Error(`dial ${dial} never showed ${digit}`);
+}
+
+/** Turns dials 1, 2, … to the digits given. */
+export function setDials(game: HeadlessGame, digits: readonly number[]): void {
+  digits.forEach((digit, index) => turnDialTo(game, index + 1, digit));
+}
