@@ -9,6 +9,8 @@ import type { HeadlessGame } from "../../src/headless.ts";
 export interface MarkBox {
   readonly scene: string;
   readonly wall: string;
+  /** The wall's lock entrance into the box. */
+  readonly entrance: string;
   readonly dials: readonly string[];
   readonly places: readonly { readonly x: number; readonly y: number }[];
   /** [value, token word] in cycle order: a tap walks them left to right and wraps. */
@@ -20,6 +22,7 @@ export interface MarkBox {
 export const CARD_BOX: MarkBox = {
   scene: "シーン２－１２（トランプ）",
   wall: "シーン２ー１",
+  entrance: "CryptoBox",
   dials: ["暗号箱・トランプ・左上", "暗号箱・トランプ・右上", "暗号箱・トランプ・左下", "暗号箱・トランプ・右下"],
   places: [{ x: 140, y: 425 }, { x: 315, y: 425 }, { x: 140, y: 599 }, { x: 315, y: 599 }],
   marks: [[1, "Spade"], [2, "Heart"], [3, "Clover"], [4, "Diamond"]],
@@ -30,6 +33,7 @@ export const CARD_BOX: MarkBox = {
 export const SYMBOL_BOX: MarkBox = {
   scene: "シーン２ー１２（記号）",
   wall: "シーン２ー１",
+  entrance: "SymbolBoxEntrance",
   dials: ["暗号箱・記号～左側～", "暗号箱・記号～中央～", "暗号箱・記号～右側～"],
   places: [{ x: 92, y: 613 }, { x: 235, y: 613 }, { x: 382, y: 613 }],
   marks: [[0, "ExclamationMark"], [1, "StarMark"], [2, "PlusMark"]],
@@ -40,6 +44,7 @@ export const SYMBOL_BOX: MarkBox = {
 export const SHAPE_BOX: MarkBox = {
   scene: "シーン（図形４桁）",
   wall: "シーン５－２",
+  entrance: "CryptoBox2",
   dials: ["暗号箱・図形・千の位", "暗号箱・図形・百の位", "暗号箱・図形・十の位", "暗号箱・図形・一の位"],
   places: [{ x: 66, y: 632 }, { x: 216, y: 632 }, { x: 366, y: 632 }, { x: 519, y: 632 }],
   marks: [[1, "Circle"], [2, "Triangle"], [3, "Square"]],
@@ -50,6 +55,7 @@ export const SHAPE_BOX: MarkBox = {
 export const CLOCK_BOX: MarkBox = {
   scene: "シーン８－３２（時計）",
   wall: "シーン８－３",
+  entrance: "CryptoBox",
   dials: ["暗号箱・時計～左側～", "暗号箱・時計～中央～", "暗号箱・時計～右側～"],
   places: [{ x: 100, y: 629 }, { x: 237, y: 629 }, { x: 379, y: 629 }],
   marks: [[0, "UpMark"], [1, "RightMark"], [2, "DownMark"], [3, "LeftMark"]],

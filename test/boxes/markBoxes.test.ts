@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CANCEL, CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
-import { enter, soundsDuring, walkTo } from "./numberBoxPlay.ts";
+import { walk } from "../support/play.ts";
+import { enter, soundsDuring } from "./numberBoxPlay.ts";
 import {
   CARD_BOX,
   CLOCK_BOX,
@@ -37,7 +38,7 @@ describe.each(MARK_BOXES)("$scene", (box) => {
     game.tap(tokenOf(box, defaults[last - 1] as number, last));
     game.tap("BackButton");
     expect(game.scene).toBe(box.wall);
-    walkTo(game, box.scene);
+    walk(game, box.entrance);
     const before = game.sounds.length;
     game.frame();
     expect(shownValues(game, box)).toEqual([...defaults.slice(0, -1), cycle[1]]);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
 import { CANCEL, CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
-import { enter, soundsDuring, walkTo } from "./numberBoxPlay.ts";
+import { walk } from "../support/play.ts";
+import { enter, soundsDuring } from "./numberBoxPlay.ts";
 
 const FULL_WIDTH = ["", "１", "２", "３", "４", "５", "６", "７", "８", "９", "１０", "１１", "１２", "１３", "１４", "１５"];
 
@@ -74,7 +75,7 @@ describe.each([NINE, FIFTEEN])("$scene", (grid) => {
     for (const cell of [1, 5, 9]) tapCell(game, grid, cell);
     expect(soundsDuring(game, () => game.tap("BackButton"))).toEqual([[CANCEL, 120]]);
     expect(game.scene).toBe(grid.wall);
-    walkTo(game, grid.scene);
+    walk(game, "PanelBoxEntrance");
     game.frame();
     expect(shownPattern(game, grid).flatMap((value, index) => (value === 1 ? [index + 1] : []))).toEqual([1, 5, 9]);
   });
