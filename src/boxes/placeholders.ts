@@ -6,7 +6,6 @@ import { at, type SceneDefinition } from "../engine/sceneDefinition.ts";
 import { sprite } from "../project/objectDefinitions.ts";
 import { onRelease, playSound, switchScene, tap, volumeRules } from "../rules/build.ts";
 import { CANCEL } from "../sounds.ts";
-import { STAGE_SELECT } from "../menus/sceneNames.ts";
 
 export function placeholderBox(name: string, parentWall: string): SceneDefinition {
   return {
@@ -38,11 +37,4 @@ export const PLACEHOLDER_BOXES: readonly SceneDefinition[] = [
   placeholderBox("シーン８－３２（時計）", "シーン８－３"),
   placeholderBox("シーン１０ー４２（英４桁）", "シーン１０－４"),
   placeholderBox("シーン１０－４３（パネル１５）", "シーン１０－４"),
-  // The end screens of stages 3, 5 and 9 and the start scenes the end screens
-  // of stages 3 and 9 hand over to.
-  placeholderBox("Ending Scene３", STAGE_SELECT),
-  placeholderBox("Ending Scene 5", STAGE_SELECT),
-  placeholderBox("Game Over 9", STAGE_SELECT),
-  placeholderBox("Start Scene３", STAGE_SELECT),
-  placeholderBox("Start Scene９", STAGE_SELECT),
 ];

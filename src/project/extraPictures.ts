@@ -57,4 +57,13 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8, 9].map((digit) => `DialDigit${digit}.png`)),
   ...images(true, ["NumberBoxBIGStage1.png", "NumberBoxBIGStage9.png", "NumberBoxPaperStage1.png", "AppleInBox.png"]),
   ...images(true, ["Stage9Wall1.png", "Stage9Wall1Dark.png", "CryptoBoxStage9.png"]),
+
+  // End screens and the menus around the stages: the ad gate's clear marks,
+  // the stage menu, its restart question and hint offer, the medal of a
+  // cleared stage, stage 9's game-over screen, the hint list and the hints.
+  ...images(true, ["AdGateMark.png", "AdGateField.png", "OfferButtonHitBox.png"]),
+  ...images(true, ["StageMenu.png", "MenuBackToRoom.png", "MenuHints.png", "MenuRestart.png", "MenuStageSelect.png"]),
+  ...images(true, ["RestartQuestion.png", "RestartYes.png", "RestartNo.png", "StageClearedMedal.png"]),
+  ...images(true, ["GameOver9.png", "GameOverTitle.png", "CrabYellow.png", "HintList.png", "HintButton.png"]),
+  ...images(true, [1, 2, 3, 4, 5, 6, 7].map((hint) => `Hint4-${hint}.png`)),
 ];
