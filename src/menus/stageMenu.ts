@@ -65,12 +65,14 @@ const cancel = () => playSound(CANCEL, 120);
 /** The offer: "Watch ads and check tips." with Yes and No on the offer picture's blank buttons. */
 const OFFER_OBJECTS = [
   sprite("BGAdOffer", ["広告確認.png"]),
+  sprite("OfferTextBand", ["OfferTextBand.png"]),
   sprite("OfferYes", ["OfferButtonHitBox.png"]),
   sprite("OfferNo", ["OfferButtonHitBox.png"]),
 ];
 const OFFER_LAYOUT: readonly Placement[] = [
   at("BGAdOffer", OFFER_X, 0),
-  at("adENGLISH", OFFER_X + 70, 672, { z: 1 }),
+  at("OfferTextBand", OFFER_X + 30, 656, { z: 1 }),
+  at("adENGLISH", OFFER_X + 48, 664, { z: 2 }),
   at("OfferYes", OFFER_X + 110, 740, { z: 1 }),
   at("OfferNo", OFFER_X + 380, 740, { z: 1 }),
   at("YesEnglish", OFFER_X + 200, 778, { z: 2 }),

@@ -39,7 +39,7 @@ function buttonAt(stage: number): Placement {
 
 const medals: readonly Rule[] = STAGES.map((stage) => {
   const { x, y } = tileAt(stage);
-  return rule([variableIs(clearFlag(stage), 1), triggerOnce()], [create("ClearedMedal", x + 196, y - 14)]);
+  return rule([variableIs(clearFlag(stage), 1), triggerOnce()], [create("ClearedMedal", x + 222, y - 20)]);
 });
 
 const stageTaps: readonly Rule[] = STAGES.map((stage) =>

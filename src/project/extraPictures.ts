@@ -61,7 +61,7 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   // End screens and the menus around the stages: the ad gate's clear marks,
   // the stage menu, its restart question and hint offer, the medal of a
   // cleared stage, stage 9's game-over screen, the hint list and the hints.
-  ...images(true, ["AdGateMark.png", "AdGateField.png", "OfferButtonHitBox.png"]),
+  ...images(true, ["AdGateMark.png", "AdGateField.png", "OfferButtonHitBox.png", "OfferTextBand.png"]),
   ...images(true, ["StageMenu.png", "MenuBackToRoom.png", "MenuHints.png", "MenuRestart.png", "MenuStageSelect.png"]),
   ...images(true, ["RestartQuestion.png", "RestartYes.png", "RestartNo.png", "StageClearedMedal.png"]),
   ...images(true, ["GameOver9.png", "GameOverTitle.png", "CrabYellow.png", "HintList.png", "HintButton.png"]),

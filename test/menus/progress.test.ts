@@ -53,7 +53,7 @@ describe("progress kept between runs", () => {
     expect([again.scene, again.variable("○×△パネル赤"), again.variable("ゲームクリア４")]).toEqual(["Title Scene", 1, 1]);
     again.tap("BGTitle");
     again.frame();
-    expect(again.instances("ClearedMedal").map((m) => [m.x, m.y])).toEqual([[370 + 196, 450 - 14]]);
+    expect(again.instances("ClearedMedal").map((m) => [m.x, m.y])).toEqual([[370 + 222, 450 - 20]]);
   });
 
   it.each([

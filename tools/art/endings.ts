@@ -46,11 +46,16 @@ const restartQuestion = picture(W, H, (g) => {
   lines.forEach((line, i) => write(g, line, W / 2, 530 + i * 52, { size: 38, weight: 600 }));
 });
 
-const medal = picture(100, 100, (g) => {
-  const face = circle(50, 50, 44);
-  sticker(g, face, linear(g, 0, 6, 0, 94, [PALETTE.yellow, PALETTE.goldDeep]), { line: 5, shadow: 5 });
-  sticker(g, star(50, 52, 28, 12), PALETTE.white, { line: 4 });
-  gloss(g, face, 6, 6, 88, 88, 0.3);
+const medal = picture(80, 80, (g) => {
+  const face = circle(40, 40, 34);
+  sticker(g, face, linear(g, 0, 6, 0, 74, [PALETTE.yellow, PALETTE.goldDeep]), { line: 5, shadow: 5 });
+  sticker(g, star(40, 42, 22, 9), PALETTE.white, { line: 4 });
+  gloss(g, face, 6, 6, 68, 68, 0.3);
+});
+
+/** A dark band that carries the offer's white line of text across the cream dialog. */
+const offerBand = picture(660, 76, (g) => {
+  sticker(g, roundRect(4, 4, 652, 66, 30), PALETTE.night, { line: 4 });
 });
 
 const gameOver = picture(W, H, (g) => {
@@ -59,12 +64,11 @@ const gameOver = picture(W, H, (g) => {
   g.globalAlpha = 0.12;
   for (let i = 0; i < 12; i++) sticker(g, circle(60 + i * 57, 1180 - (i % 3) * 30, 50), PALETTE.sky, { line: 0 });
   g.restore();
-  write(g, "Time is up!", W / 2, 1000, { size: 64, colour: PALETTE.white, outline: 5, weight: 700 });
   write(g, "Tap to try again", W / 2, 1120, { size: 44, colour: PALETTE.yellow, outline: 4, weight: 700 });
 });
 
 const gameOverTitle = picture(560, 180, (g) => {
-  write(g, "GAME OVER", 280, 130, { size: 112, colour: PALETTE.red, outline: 9, weight: 700 });
+  write(g, "GAME OVER", 280, 125, { size: 88, colour: PALETTE.red, outline: 8, weight: 700 });
 });
 
 /** A yellow crab, sad at the end of the stage. */
@@ -118,6 +122,7 @@ export const pictures: PictureTable = {
   "AdGateMark.png": clear(8, 8),
   "AdGateField.png": clear(8, 1000),
   "OfferButtonHitBox.png": clear(230, 110),
+  "OfferTextBand.png": offerBand,
   "StageMenu.png": stageMenu,
   "MenuBackToRoom.png": pill(452, 110, "Back to room", PALETTE.green, PALETTE.greenDeep),
   "MenuHints.png": pill(452, 110, "Hints", PALETTE.blue, PALETTE.blueDeep),
