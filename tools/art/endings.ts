@@ -2,6 +2,8 @@
 // game-over screen, the medal of a cleared stage, the stage menu with its
 // buttons, the restart question, the hint list and stage 4's hint pages, and
 // the clear marks of the ad gate (pictures nobody sees; only their boxes count).
+import { door, treasureChest, woodenCage } from "./furniture.ts";
+import { diagonalKey, GOLD } from "./keys.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { circle, ellipse, gloss, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
@@ -96,26 +98,103 @@ const hintList = picture(W, H, (g) => {
   card(g, 140, 1000, "Hints", PALETTE.purple);
 });
 
-/** A hint page: the hint in words on a paper sheet; a tap anywhere goes back to the list. */
-function hintPage(number: number, lines: readonly string[]): Picture {
+/** Draws `draw` with its origin at (x, y), scaled by `scale`. */
+function place(g: Ctx, x: number, y: number, scale: number, draw: () => void): void {
+  g.save();
+  g.translate(x, y);
+  g.scale(scale, scale);
+  draw();
+  g.restore();
+}
+
+/** A symbol panel face: a red or blue tile with its mark (drawn: the font has no × or △). */
+function panel(g: Ctx, x: number, y: number, colour: string, mark: "?" | "cross" | "triangle"): void {
+  sticker(g, roundRect(x, y, 150, 150, 24), colour, { line: 5, shadow: 6 });
+  if (mark === "?") write(g, "?", x + 75, y + 110, { size: 100, colour: PALETTE.white, outline: 5, weight: 700 });
+  if (mark === "triangle") sticker(g, polygon([[x + 75, y + 28], [x + 128, y + 120], [x + 22, y + 120]]), PALETTE.white, { line: 5 });
+  if (mark === "cross") {
+    for (const turn of [1, -1]) {
+      g.save();
+      g.translate(x + 75, y + 75);
+      g.rotate((turn * Math.PI) / 4);
+      sticker(g, roundRect(-60, -13, 120, 26, 10), PALETTE.white, { line: 5 });
+      g.restore();
+    }
+  }
+}
+
+/** A slip of paper with a number on it. */
+function slip(g: Ctx, x: number, y: number, text: string): void {
+  sticker(g, roundRect(x, y, 260, 150, 14), PALETTE.cream, { line: 5, shadow: 6 });
+  write(g, text, x + 130, y + 102, { size: 76, weight: 700 });
+}
+
+interface Hint {
+  readonly lines: readonly string[];
+  /** A drawing under the words, in the band y 700–960. */
+  readonly art: (g: Ctx) => void;
+}
+
+/** A hint page: the hint in words and a drawing on a paper sheet; a tap anywhere goes back to the list. */
+function hintPage(number: number, hint: Hint): Picture {
   return picture(W, H, (g) => {
     backdrop(g, PALETTE.blueDeep, PALETTE.night);
-    sticker(g, roundRect(60, 300, 600, 680, 36), PALETTE.paper, { line: 6, shadow: 12 });
+    sticker(g, roundRect(60, 300, 600, 700, 36), PALETTE.paper, { line: 6, shadow: 12 });
     write(g, `Hint ${number}`, W / 2, 400, { size: 64, colour: PALETTE.purple, outline: 0, weight: 700 });
-    lines.forEach((line, i) => write(g, line, W / 2, 510 + i * 60, { size: 40, weight: 600 }));
+    hint.lines.forEach((line, i) => write(g, line, W / 2, 490 + i * 54, { size: 38, weight: 600 }));
+    hint.art(g);
     write(g, "Tap to go back", W / 2, 1100, { size: 40, colour: PALETTE.white, outline: 4, weight: 700 });
   });
 }
 
 /** Stage 4, from a nudge to the answer, in the order the room is solved. */
-const STAGE_4_HINTS: readonly (readonly string[])[] = [
-  ["The poster beside the", "red and the blue panel", "tells how to set them."],
-  ["Set the red panel to ×", "and the blue one to △:", "the closet on the", "door wall opens."],
-  ["The blue key from the", "closet opens the", "treasure chest."],
-  ["The note in the chest", "gives the circle box's", "number: 3 1 8."],
-  ["The axe from the circle", "box breaks the", "wooden cage."],
-  ["The star box in the cage", "opens at 5 2 7 and", "holds the door key."],
-  ["Drag the door key from", "the item bar onto", "the door."],
+const STAGE_4_HINTS: readonly Hint[] = [
+  {
+    lines: ["The poster beside the", "red and the blue panel", "tells how to set them."],
+    art: (g) => {
+      panel(g, 170, 760, PALETTE.red, "?");
+      panel(g, 400, 760, PALETTE.blue, "?");
+    },
+  },
+  {
+    lines: ["Set the red panel to a cross", "and the blue one to a", "triangle: the closet on", "the door wall opens."],
+    art: (g) => {
+      panel(g, 170, 770, PALETTE.red, "cross");
+      panel(g, 400, 770, PALETTE.blue, "triangle");
+    },
+  },
+  {
+    lines: ["The blue key from the", "closet opens the", "treasure chest."],
+    art: (g) => {
+      place(g, 130, 740, 0.9, () => diagonalKey(g, 200, { ...GOLD, gem: PALETTE.blue, line: 5 }));
+      place(g, 340, 750, 0.8, () => treasureChest(g, 6, false));
+    },
+  },
+  {
+    lines: ["The note in the chest", "gives the circle box's", "number."],
+    art: (g) => {
+      place(g, 110, 760, 0.7, () => treasureChest(g, 6, true));
+      slip(g, 350, 780, "3 1 8");
+    },
+  },
+  {
+    lines: ["The axe from the circle", "box breaks the", "wooden cage."],
+    art: (g) => place(g, 240, 700, 0.7, () => woodenCage(g, 6, false)),
+  },
+  {
+    lines: ["The star box in the cage", "opens at this number", "and holds the door key."],
+    art: (g) => {
+      sticker(g, star(230, 850, 100, 44), PALETTE.gold, { line: 5, shadow: 6 });
+      slip(g, 350, 780, "5 2 7");
+    },
+  },
+  {
+    lines: ["Drag the door key from", "the item bar onto", "the door."],
+    art: (g) => {
+      place(g, 150, 750, 0.8, () => diagonalKey(g, 200, { ...GOLD, gem: PALETTE.red, line: 5 }));
+      place(g, 420, 700, 0.5, () => door(g, 10));
+    },
+  },
 ];
 
 export const pictures: PictureTable = {
@@ -137,5 +216,5 @@ export const pictures: PictureTable = {
   "CrabYellow.png": crab,
   "HintList.png": hintList,
   "HintButton.png": pill(452, 90, "", PALETTE.cream, PALETTE.paperShade),
-  ...Object.fromEntries(STAGE_4_HINTS.map((lines, i) => [`Hint4-${i + 1}.png`, hintPage(i + 1, lines)])),
+  ...Object.fromEntries(STAGE_4_HINTS.map((hint, i) => [`Hint4-${i + 1}.png`, hintPage(i + 1, hint)])),
 };
