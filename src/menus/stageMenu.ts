@@ -42,7 +42,13 @@ export interface StageMenu {
 
 const VOLUME = "音量";
 const PILL_X = 134;
-const ROW = { resume: 480, hints: 610, sound: 740, restart: 870, stageSelect: 1000 } as const;
+/** Tops of the buttons, 130 apart; without hints the rows below close up. */
+function rows(withHints: boolean) {
+  const step = 130;
+  const top = 480;
+  const below = withHints ? 2 : 1;
+  return { resume: top, hints: top + step, sound: top + below * step, restart: top + (below + 1) * step, stageSelect: top + (below + 2) * step };
+}
 const OFFER_X = 810;
 const LOADING_X = 1620;
 const RESTART_X = 2430;
@@ -53,9 +59,9 @@ const soundSwitch = [
   tap("SoundOFF", playSound(CLICK, 120), setVariable(VOLUME, 1)),
 ];
 
-function soundFaces(): readonly Rule[] {
+function soundFaces(soundY: number): readonly Rule[] {
   const face = (value: number, shown: string, hidden: string) =>
-    rule([variableIs(VOLUME, value), triggerOnce()], [create(shown, PILL_X, ROW.sound), remove(hidden)]);
+    rule([variableIs(VOLUME, value), triggerOnce()], [create(shown, PILL_X, soundY), remove(hidden)]);
   return [face(1, "SoundON", "SoundOFF"), face(0, "SoundOFF", "SoundON")];
 }
 
@@ -99,6 +105,7 @@ function restart(menu: StageMenu): Rule {
 
 export function stageMenu(menu: StageMenu): SceneDefinition {
   const hints = hintsOf(menu.stage);
+  const row = rows(hints !== undefined);
   const hintTaps = hints === undefined ? [] : [
     tap("HintsButton", click(), centreCamera("BGAdOffer")),
     tap("OfferYes", click(), ...requestInterstitial()),
@@ -126,10 +133,10 @@ export function stageMenu(menu: StageMenu): SceneDefinition {
     layout: [
       at("BGMenu", 0, 0),
       at("StageTitle", 210, 370, { z: 1 }),
-      at("ResumeButton", PILL_X, ROW.resume, { z: 1 }),
-      ...(hints === undefined ? [] : [at("HintsButton", PILL_X, ROW.hints, { z: 1 }), ...OFFER_LAYOUT, ...AD_GATE_LAYOUT]),
-      at("RestartButton", PILL_X, ROW.restart, { z: 1 }),
-      at("StageSelectButton", PILL_X, ROW.stageSelect, { z: 1 }),
+      at("ResumeButton", PILL_X, row.resume, { z: 1 }),
+      ...(hints === undefined ? [] : [at("HintsButton", PILL_X, row.hints, { z: 1 }), ...OFFER_LAYOUT, ...AD_GATE_LAYOUT]),
+      at("RestartButton", PILL_X, row.restart, { z: 1 }),
+      at("StageSelectButton", PILL_X, row.stageSelect, { z: 1 }),
       ...RESTART_LAYOUT,
     ],
     rules: [
@@ -143,7 +150,7 @@ export function stageMenu(menu: StageMenu): SceneDefinition {
         tap("StageSelectButton", click(), switchScene(STAGE_SELECT)),
       ),
       ...hintGate,
-      ...soundFaces(),
+      ...soundFaces(row.sound),
       ...volumeRules(),
     ],
   };
