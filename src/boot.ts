@@ -11,11 +11,14 @@ import PICTURE_SIZES from "./project/pictureSizes.json" with { type: "json" };
 import { PROJECT_RECORD_DATA, withScenes } from "./project/record.ts";
 import { NAMED_VARIABLES } from "./project/variableTable.ts";
 import { SCENES } from "./scenes.ts";
+import { knownValues, restoreProgress, type KnownValues, type SaveStore } from "./shell/saveService.ts";
 
 export interface GameData {
   readonly project: Project;
   readonly registry: SceneRegistry;
   readonly pictureSizes: PictureSizes;
+  /** Every variable a save may hold, with the values it may take. */
+  readonly saveable: KnownValues;
 }
 
 let data: GameData | undefined;
@@ -45,7 +48,9 @@ export function loadGameData(scenes: readonly SceneDefinition[]): GameData {
       isVariable: (name) => project.variable(name) !== undefined || NAMED_VARIABLES.includes(name),
     },
   });
-  return { project, registry, pictureSizes };
+  const defaults = new Map<string, number>(NAMED_VARIABLES.map((name) => [name, 0]));
+  for (const variable of project.variables) defaults.set(variable.name, variable.defaultValue);
+  return { project, registry, pictureSizes, saveable: knownValues(defaults, scenes) };
 }
 
 export interface GameStart {
@@ -58,11 +63,14 @@ export interface GameStart {
   readonly trace?: boolean;
   /** Scene definitions to play instead of the game's scene list (tests of variant layouts). */
   readonly scenes?: readonly SceneDefinition[];
+  /** Progress of an earlier run, restored before the development values. */
+  readonly saves?: SaveStore;
 }
 
 export function createGame(start: GameStart): Game {
-  const { project, registry } = start.scenes === undefined ? gameData() : loadGameData(start.scenes);
+  const { project, registry, saveable } = start.scenes === undefined ? gameData() : loadGameData(start.scenes);
   const variables = new GlobalVariables(project.variables.map((v) => ({ name: v.name, value: v.defaultValue })));
+  if (start.saves !== undefined) restoreProgress(start.saves, saveable, variables);
   for (const [name, value] of Object.entries(start.variables ?? {})) variables.set(name, value);
   const { windowWidth: width, windowHeight: height } = project.record.properties;
   return new Game({

@@ -4,6 +4,8 @@ import { alsoNamed, type SceneDefinition } from "./engine/sceneDefinition.ts";
 import { titleScene } from "./menus/title.ts";
 import { stageSelectScene } from "./menus/stageSelect.ts";
 import { STAGE_MENUS } from "./menus/stageMenus.ts";
+import { hintLists } from "./menus/hintList.ts";
+import { HINTS } from "./menus/hints.ts";
 import { stage1Wall1 } from "./rooms/stage1/wall1.ts";
 import { stage1Wall2 } from "./rooms/stage1/wall2.ts";
 import { stage1Wall3 } from "./rooms/stage1/wall3.ts";
@@ -16,7 +18,7 @@ import { stage4Wall1 } from "./rooms/stage4/wall1.ts";
 import { stage4Wall2 } from "./rooms/stage4/wall2.ts";
 import { stage4Wall3 } from "./rooms/stage4/wall3.ts";
 import { stage4Wall4 } from "./rooms/stage4/wall4.ts";
-import { ending4 } from "./endings/ending4.ts";
+import { END_SCENES } from "./endings/endings.ts";
 import { PLACEHOLDER_BOXES } from "./boxes/placeholders.ts";
 import { stage1NumberBox } from "./boxes/number3/stage1Box.ts";
 import { stage9NumberBox } from "./boxes/number3/stage9Box.ts";
@@ -70,10 +72,11 @@ export const SCENES: readonly SceneDefinition[] = [
   titleScene,
   stageSelectScene,
   ...STAGE_MENUS,
+  ...hintLists(HINTS),
   stage1Wall1, stage1Wall2, stage1Wall3, stage1Wall4,
   stage2Wall1, stage2Wall2, stage2Wall3, stage2Wall4,
   stage4Wall1, stage4Wall2, stage4Wall3, stage4Wall4,
-  ending4,
+  ...END_SCENES,
   stage1FourDigitBox, circleBox, starBox,
   stage6FourDigitBox, stage7FourDigitBox, stage6ScaleBox, stage2StackedScaleBox,
   ...PLACEHOLDER_BOXES,

@@ -6,7 +6,6 @@ import { at, type SceneDefinition } from "../engine/sceneDefinition.ts";
 import { sprite } from "../project/objectDefinitions.ts";
 import { onRelease, playSound, switchScene, tap, volumeRules } from "../rules/build.ts";
 import { CANCEL } from "../sounds.ts";
-import { STAGE_SELECT } from "../menus/sceneNames.ts";
 
 export function placeholderBox(name: string, parentWall: string): SceneDefinition {
   return {
@@ -27,11 +26,4 @@ export const PLACEHOLDER_BOXES: readonly SceneDefinition[] = [
   placeholderBox("シーン７－４３（英４桁２）", "シーン７－４"),
   placeholderBox("シーン８ー２２（英４桁）", "シーン８－２"),
   placeholderBox("シーン１０ー４２（英４桁）", "シーン１０－４"),
-  // The end screens of stages 3, 5 and 9 and the start scenes the end screens
-  // of stages 3 and 9 hand over to.
-  placeholderBox("Ending Scene３", STAGE_SELECT),
-  placeholderBox("Ending Scene 5", STAGE_SELECT),
-  placeholderBox("Game Over 9", STAGE_SELECT),
-  placeholderBox("Start Scene３", STAGE_SELECT),
-  placeholderBox("Start Scene９", STAGE_SELECT),
 ];

@@ -2,27 +2,21 @@
 // sound, waits for a tap on its picture, asks the advertising service for an
 // interstitial (shown by the service itself once loaded), shows its loading
 // view while the advertisement loads, and hands over to a start scene as soon
-// as the advertisement is ready. Its seven rules, in this order:
+// as the advertisement is ready. Its rules, in this order:
 //   1. "テストモード" = 1: the advertising service to test mode, every frame;
 //   2. first frame: the start sound;
 //   3–4. the volume rules;
 //   5. a release over the picture: the click, then the interstitial request;
-//   6. an interstitial loading: the camera on the loading view;
-//   7. an interstitial ready: the switch to the start scene, and the clear
-//      flag where the screen records one.
-// A failed load leaves the screen where it stands; a new tap sends a new
-// request. Once the loading view is shown the picture is out of reach, so a
-// screen of ours also takes a tap on the loading view as a new request:
-// otherwise a failed load would leave the player with nothing to tap.
+//   6–10. the ad gate (`adGate.ts`): the camera on the loading view while an
+//      interstitial loads; the switch to the start scene, with the clear flag
+//      where the screen records one, once the interstitial is ready, after a
+//      failed load, or 5 s after the tap with no load finished.
+// Without the last two the player would stand on the loading view for good
+// whenever the advertisement cannot load.
 import type { Placement, SceneDefinition } from "../engine/sceneDefinition.ts";
-import { AD_UNIT_ID } from "../project/settings.ts";
 import type { ObjectDefinition } from "../project/types.ts";
 import {
-  adLoadInterstitial,
-  adLoading,
-  adReady,
   adTestMode,
-  centreCamera,
   onRelease,
   playSound,
   rule,
@@ -34,6 +28,7 @@ import {
   volumeRules,
 } from "../rules/build.ts";
 import { CLICK } from "../sounds.ts";
+import { AD_GATE_LAYOUT, AD_GATE_OBJECTS, adGateRules, requestInterstitial } from "./adGate.ts";
 
 export interface EndScreen {
   readonly name: string;
@@ -44,29 +39,27 @@ export interface EndScreen {
   /** The view the camera shows while an interstitial loads. */
   readonly loadingView: string;
   readonly startScene: string;
-  /** A tap on the loading view sends a new request too (after a failed load). */
-  readonly retryFromLoadingView?: boolean;
   /** Set to 1 as the screen hands over, where the screen records a clear. */
   readonly clearFlag?: string;
   readonly objects?: readonly ObjectDefinition[];
   readonly layout: readonly Placement[];
 }
 
+/** The loading view stands one screen and a gap to the right of the picture. */
+export const LOADING_VIEW_X = 810;
+
 export function endScreen(screen: EndScreen): SceneDefinition {
   const clear = screen.clearFlag === undefined ? [] : [setVariable(screen.clearFlag, 1)];
-  const request = [playSound(CLICK, 120), adLoadInterstitial(AD_UNIT_ID)];
-  const retry = screen.retryFromLoadingView === true ? [tap(screen.loadingView, ...request)] : [];
   return {
     name: screen.name,
-    objects: screen.objects ?? [],
-    layout: screen.layout,
+    objects: [...(screen.objects ?? []), ...AD_GATE_OBJECTS],
+    layout: [...screen.layout, ...AD_GATE_LAYOUT],
     rules: [
       rule([variableIs("テストモード", 1)], [adTestMode()]),
       rule([sceneStart()], [playSound(screen.startSound, 100)]),
       ...volumeRules(),
-      onRelease(tap(screen.picture, ...request), ...retry),
-      rule([adLoading()], [centreCamera(screen.loadingView)]),
-      rule([adReady()], [switchScene(screen.startScene), ...clear]),
+      onRelease(tap(screen.picture, playSound(CLICK, 120), ...requestInterstitial())),
+      ...adGateRules({ handOver: [switchScene(screen.startScene), ...clear], loadingView: screen.loadingView }),
     ],
   };
 }

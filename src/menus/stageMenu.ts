@@ -1,10 +1,18 @@
 // The menu of one stage, reached from every wall by `MenuButton`: back into
-// the stage's walls, the sound switched on or off ("音量" 1 or 0, which the
-// volume rules of every scene turn into the global volume), and the way to
-// the stage select.
-import { at, type SceneDefinition } from "../engine/sceneDefinition.ts";
+// the stage's walls, the hints (where the stage has them), the sound switched
+// on or off ("音量" 1 or 0, which the volume rules of every scene turn into
+// the global volume), the restart of the stage, and the way to the stage
+// select.
+//
+// The hint offer and the restart's question are views of their own beside
+// the menu, and the camera turns to them: only what the camera shows can be
+// tapped, so a button of the menu never answers through a dialog.
+//   x 0     the menu           x 1620  the loading view of the interstitial
+//   x 810   the hint offer     x 2430  "Restart this stage?"
+import { at, type Placement, type SceneDefinition } from "../engine/sceneDefinition.ts";
 import { sprite } from "../project/objectDefinitions.ts";
 import {
+  centreCamera,
   create,
   onRelease,
   playSound,
@@ -17,19 +25,33 @@ import {
   variableIs,
   volumeRules,
 } from "../rules/build.ts";
+import type { Rule } from "../rules/model.ts";
+import { AD_GATE_LAYOUT, AD_GATE_OBJECTS, adGateRules, requestInterstitial } from "../endings/adGate.ts";
 import { stageMenuName } from "../rooms/wallRing.ts";
-import { CLICK } from "../sounds.ts";
+import { CANCEL, CLICK } from "../sounds.ts";
+import { hintSceneName } from "./hintList.ts";
+import { hintsOf } from "./hints.ts";
 import { STAGE_SELECT } from "./sceneNames.ts";
+import { stageDefaults } from "./stageVariables.ts";
 
 export interface StageMenu {
   readonly stage: number;
-  /** The wall the menu leads back to. */
+  /** The wall the menu leads back to, and where a restarted stage begins. */
   readonly firstWall: string;
 }
 
 const VOLUME = "音量";
-/** Over the "Hints" button that the menu picture draws: this game offers no hints. */
-const SOUND_AT = { x: 134, y: 609 } as const;
+const PILL_X = 134;
+/** Tops of the buttons, 130 apart; without hints the rows below close up. */
+function rows(withHints: boolean) {
+  const step = 130;
+  const top = 480;
+  const below = withHints ? 2 : 1;
+  return { resume: top, hints: top + step, sound: top + below * step, restart: top + (below + 1) * step, stageSelect: top + (below + 2) * step };
+}
+const OFFER_X = 810;
+const LOADING_X = 1620;
+const RESTART_X = 2430;
 
 /** Sound faces follow "音量"; a face is its own tap target and sets the other value. */
 const soundSwitch = [
@@ -37,39 +59,98 @@ const soundSwitch = [
   tap("SoundOFF", playSound(CLICK, 120), setVariable(VOLUME, 1)),
 ];
 
-function soundFaces() {
-  return [
-    rule([variableIs(VOLUME, 1), triggerOnce()], [create("SoundON", SOUND_AT.x, SOUND_AT.y), remove("SoundOFF")]),
-    rule([variableIs(VOLUME, 0), triggerOnce()], [create("SoundOFF", SOUND_AT.x, SOUND_AT.y), remove("SoundON")]),
-  ];
+function soundFaces(soundY: number): readonly Rule[] {
+  const face = (value: number, shown: string, hidden: string) =>
+    rule([variableIs(VOLUME, value), triggerOnce()], [create(shown, PILL_X, soundY), remove(hidden)]);
+  return [face(1, "SoundON", "SoundOFF"), face(0, "SoundOFF", "SoundON")];
+}
+
+const click = () => playSound(CLICK, 120);
+const cancel = () => playSound(CANCEL, 120);
+
+/** The offer: "Watch ads and check tips." with Yes and No on the offer picture's blank buttons. */
+const OFFER_OBJECTS = [
+  sprite("BGAdOffer", ["広告確認.png"]),
+  sprite("OfferTextBand", ["OfferTextBand.png"]),
+  sprite("OfferYes", ["OfferButtonHitBox.png"]),
+  sprite("OfferNo", ["OfferButtonHitBox.png"]),
+];
+const OFFER_LAYOUT: readonly Placement[] = [
+  at("BGAdOffer", OFFER_X, 0),
+  at("OfferTextBand", OFFER_X + 30, 656, { z: 1 }),
+  at("adENGLISH", OFFER_X + 48, 664, { z: 2 }),
+  at("OfferYes", OFFER_X + 110, 740, { z: 1 }),
+  at("OfferNo", OFFER_X + 380, 740, { z: 1 }),
+  at("YesEnglish", OFFER_X + 200, 778, { z: 2 }),
+  at("NoEnglish", OFFER_X + 475, 778, { z: 2 }),
+  at("BGLoad", LOADING_X, 0),
+];
+
+const RESTART_OBJECTS = [
+  sprite("BGRestart", ["RestartQuestion.png"]),
+  sprite("RestartYes", ["RestartYes.png"]),
+  sprite("RestartNo", ["RestartNo.png"]),
+];
+const RESTART_LAYOUT: readonly Placement[] = [
+  at("BGRestart", RESTART_X, 0),
+  at("RestartYes", RESTART_X + 80, 760, { z: 1 }),
+  at("RestartNo", RESTART_X + 380, 760, { z: 1 }),
+];
+
+/** The stage's variables back to their defaults, then into its first wall. */
+function restart(menu: StageMenu): Rule {
+  const resets = stageDefaults(menu.stage).map(([name, value]) => setVariable(name, value));
+  return tap("RestartYes", click(), ...resets, switchScene(menu.firstWall));
 }
 
 export function stageMenu(menu: StageMenu): SceneDefinition {
+  const hints = hintsOf(menu.stage);
+  const row = rows(hints !== undefined);
+  const hintTaps = hints === undefined ? [] : [
+    tap("HintsButton", click(), centreCamera("BGAdOffer")),
+    tap("OfferYes", click(), ...requestInterstitial()),
+    tap("OfferNo", cancel(), centreCamera("BGMenu")),
+  ];
+  const hintGate = hints === undefined ? [] : adGateRules({
+    handOver: [switchScene(hintSceneName(menu.stage))],
+    loadingView: "BGLoad",
+    requestFirst: true,
+  });
   return {
     name: stageMenuName(menu.stage),
-    // The menu picture draws "Back to room" and "Stage select" itself; clear
-    // hit boxes lie over them.
     objects: [
-      sprite("BGMenu", ["メニュー画面2.png"]),
+      sprite("BGMenu", ["StageMenu.png"]),
       sprite("StageTitle", [`MenuStage${menu.stage}.png`]),
-      sprite("ResumeButton", ["MenuButtonHitBox.png"]),
+      sprite("ResumeButton", ["MenuBackToRoom.png"]),
+      sprite("HintsButton", ["MenuHints.png"]),
       sprite("SoundON", ["MenuSoundOn.png"]),
       sprite("SoundOFF", ["MenuSoundOff.png"]),
-      sprite("StageSelectButton", ["MenuButtonHitBox.png"]),
+      sprite("RestartButton", ["MenuRestart.png"]),
+      sprite("StageSelectButton", ["MenuStageSelect.png"]),
+      ...(hints === undefined ? [] : [...OFFER_OBJECTS, ...AD_GATE_OBJECTS]),
+      ...RESTART_OBJECTS,
     ],
     layout: [
       at("BGMenu", 0, 0),
-      at("StageTitle", 210, 358, { z: 1 }),
-      at("ResumeButton", 140, 454, { z: 1 }),
-      at("StageSelectButton", 140, 774, { z: 1 }),
+      at("StageTitle", 210, 370, { z: 1 }),
+      at("ResumeButton", PILL_X, row.resume, { z: 1 }),
+      ...(hints === undefined ? [] : [at("HintsButton", PILL_X, row.hints, { z: 1 }), ...OFFER_LAYOUT, ...AD_GATE_LAYOUT]),
+      at("RestartButton", PILL_X, row.restart, { z: 1 }),
+      at("StageSelectButton", PILL_X, row.stageSelect, { z: 1 }),
+      ...RESTART_LAYOUT,
     ],
     rules: [
       onRelease(
-        tap("ResumeButton", playSound(CLICK, 120), switchScene(menu.firstWall)),
+        tap("ResumeButton", click(), switchScene(menu.firstWall)),
+        ...hintTaps,
         ...soundSwitch,
-        tap("StageSelectButton", playSound(CLICK, 120), switchScene(STAGE_SELECT)),
+        tap("RestartButton", click(), centreCamera("BGRestart")),
+        restart(menu),
+        tap("RestartNo", cancel(), centreCamera("BGMenu")),
+        tap("StageSelectButton", click(), switchScene(STAGE_SELECT)),
       ),
-      ...soundFaces(),
+      ...hintGate,
+      ...soundFaces(row.sound),
       ...volumeRules(),
     ],
   };

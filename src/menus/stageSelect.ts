@@ -1,10 +1,23 @@
 // The stage select: ten stage tiles, each leading to its stage's menu, and
 // the home button back to the title. The picture draws the tiles; clear hit
-// boxes lie over them.
+// boxes lie over them. A cleared stage ("ゲームクリア１" … "ゲームクリア１０"
+// at 1) wears a medal on its tile's corner; a tap on the medal is a tap on
+// the tile beneath.
 import { at, type Placement, type SceneDefinition } from "../engine/sceneDefinition.ts";
 import { range } from "../project/fullWidth.ts";
 import { sprite } from "../project/objectDefinitions.ts";
-import { onRelease, playSound, switchScene, tap, volumeRules } from "../rules/build.ts";
+import {
+  create,
+  onRelease,
+  playSound,
+  rule,
+  switchScene,
+  tap,
+  triggerOnce,
+  variableIs,
+  volumeRules,
+} from "../rules/build.ts";
+import { clearFlag } from "../endings/stageEnding.ts";
 import type { Rule } from "../rules/model.ts";
 import { stageMenuName } from "../rooms/wallRing.ts";
 import { CLICK } from "../sounds.ts";
@@ -14,10 +27,20 @@ const STAGES = range(1, 10);
 const button = (stage: number) => `StageTile${stage}`;
 
 /** Two columns of five, stage 1 at the top left, read row by row, as the picture draws them. */
-function buttonAt(stage: number): Placement {
+function tileAt(stage: number): { x: number; y: number } {
   const index = stage - 1;
-  return at(button(stage), 70 + (index % 2) * 300, 260 + Math.floor(index / 2) * 190, { z: 1 });
+  return { x: 70 + (index % 2) * 300, y: 260 + Math.floor(index / 2) * 190 };
 }
+
+function buttonAt(stage: number): Placement {
+  const { x, y } = tileAt(stage);
+  return at(button(stage), x, y, { z: 1 });
+}
+
+const medals: readonly Rule[] = STAGES.map((stage) => {
+  const { x, y } = tileAt(stage);
+  return rule([variableIs(clearFlag(stage), 1), triggerOnce()], [create("ClearedMedal", x + 222, y - 20)]);
+});
 
 const stageTaps: readonly Rule[] = STAGES.map((stage) =>
   tap(button(stage), playSound(CLICK, 120), switchScene(stageMenuName(stage))),
@@ -28,11 +51,13 @@ export const stageSelectScene: SceneDefinition = {
   objects: [
     sprite("BGStageSelect", ["ステージセレクト.png"]),
     sprite("HomeButton", ["ホームボタン.png"]),
+    sprite("ClearedMedal", ["StageClearedMedal.png"]),
     ...STAGES.map((stage) => sprite(button(stage), ["StageTileHitBox.png"])),
   ],
   layout: [at("BGStageSelect", 0, 0), at("HomeButton", 20, 20, { z: 1 }), ...STAGES.map(buttonAt)],
   rules: [
     onRelease(tap("HomeButton", playSound(CLICK, 120), switchScene(TITLE)), ...stageTaps),
+    ...medals,
     ...volumeRules(),
   ],
 };

@@ -74,4 +74,13 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   // check button, the two grids' frames and their small twins on the walls.
   ...images(true, ["PanelCellOff.png", "PanelCheckButton.png", "NineCellBoxBIG.png", "FifteenCellBoxBIG.png"]),
   ...images(true, ["PanelBoxEntrance9.png", "PanelBoxEntrance15.png"]),
+
+  // End screens and the menus around the stages: the ad gate's clear marks,
+  // the stage menu, its restart question and hint offer, the medal of a
+  // cleared stage, stage 9's game-over screen, the hint list and the hints.
+  ...images(true, ["AdGateMark.png", "AdGateField.png", "OfferButtonHitBox.png", "OfferTextBand.png"]),
+  ...images(true, ["StageMenu.png", "MenuBackToRoom.png", "MenuHints.png", "MenuRestart.png", "MenuStageSelect.png"]),
+  ...images(true, ["RestartQuestion.png", "RestartYes.png", "RestartNo.png", "StageClearedMedal.png"]),
+  ...images(true, ["GameOver9.png", "GameOverTitle.png", "CrabYellow.png", "HintList.png", "HintButton.png"]),
+  ...images(true, [1, 2, 3, 4, 5, 6, 7].map((hint) => `Hint4-${hint}.png`)),
 ];

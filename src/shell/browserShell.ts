@@ -18,6 +18,8 @@ import { drawLoadingScreen, loadingLook, minimumShown } from "./loadingScreen.ts
 import { loadPictures } from "./pictureLoader.ts";
 import { attachPointerInput } from "./pointerInput.ts";
 import { SceneRenderer, type Pictures } from "./renderer.ts";
+import { LocalSaves } from "./localSaves.ts";
+import { ProgressSaver } from "./saveService.ts";
 import { lockPortrait, nativeTouch } from "./touch.ts";
 import { WebAudioSoundPlayer } from "./webAudioPlayer.ts";
 
@@ -35,6 +37,7 @@ export class BrowserShell {
   private phase: ShellPhase = "loading";
   private failure: string | undefined;
   private game: Game | undefined;
+  private saver: ProgressSaver | undefined;
   private renderer: SceneRenderer | undefined;
   private pictures: Pictures | undefined;
   private progress = { loaded: 0, total: 0 };
@@ -84,7 +87,10 @@ export class BrowserShell {
     new FrameLoop({
       bounds: this.properties,
       frame: (dtMs) => this.frame(dtMs),
-      onHidden: () => this.sound.pause(),
+      onHidden: () => {
+        this.sound.pause();
+        this.saver?.saveNow();
+      },
       onShown: () => this.sound.resume(),
       onError: (error) => this.stop("The game stopped because of an error.", error),
     }).start();
@@ -119,6 +125,7 @@ export class BrowserShell {
       this.renderer?.draw(scene);
       this.draws++;
     });
+    this.saver?.afterFrame();
   }
 
   /** Draws the loading screen, or makes the game once it may start. */
@@ -134,7 +141,9 @@ export class BrowserShell {
     }
     this.options.canvas.style.opacity = "1";
     const { scene, variables } = this.options.devStart;
-    const game = createGame({ sound: this.sound, ads: this.ads, variables, ...(scene !== undefined ? { scene } : {}) });
+    const saves = new LocalSaves();
+    const game = createGame({ sound: this.sound, ads: this.ads, saves, variables, ...(scene !== undefined ? { scene } : {}) });
+    this.saver = new ProgressSaver(saves, this.options.data.saveable, game);
     this.renderer = new SceneRenderer(this.display, this.pictures, this.properties.pixelsRounding);
     // Input is taken only from now on: a tap on the loading screen must not reach the first scene.
     attachPointerInput({ canvas: this.options.canvas, pointer: game.pointer, fit: () => this.display.fit });

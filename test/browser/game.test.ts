@@ -29,7 +29,7 @@ const ARTIFACTS = join(ROOT, "test-results");
 const STAGE_4_WALL = "シーン４－１";
 const STAGE_4_END = "Ending Scene 4";
 const DOOR_KEY = "KeyItem43DoorKey";
-const TITLE = "Title Scene";
+const STAGE_SELECT = "Stage Select Scene";
 
 describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
   let server: DevServer;
@@ -209,7 +209,7 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
       const advertisement = page.getByRole("dialog", { name: "Advertisement" });
       await advertisement.waitFor();
       expect(await advertisement.textContent()).toContain("Test advertisement");
-      await waitUntil(page, (game, start) => game.scene === start, TITLE);
+      await waitUntil(page, (game, start) => game.scene === start, STAGE_SELECT);
       await page.screenshot({ path: join(ARTIFACTS, "interstitial.png") });
       await page.getByRole("button", { name: "Close the advertisement" }).click();
       await advertisement.waitFor({ state: "detached" });

@@ -71,3 +71,63 @@ describe("stage menus", () => {
     expect(game.scene).toBe("シーン４－１");
   });
 });
+
+describe("restarting a stage", () => {
+  it("asks first; Keep leaves everything; Restart sets the stage's variables and the dials back and opens its first wall", () => {
+    const played = { キーアイテム43ドアの鍵: 2, "○×△パネル赤": 1, "暗号箱・３桁～百の位～": 5, ゲームクリア４: 1, キーアイテム11: 2 };
+    const game = enter("Menu Scene４", played);
+    game.tap("RestartButton");
+    game.tap("RestartNo");
+    expect(game.camera().x).toBe(360);
+    game.tap("RestartButton");
+    game.tap("RestartYes");
+    expect(game.scene).toBe("シーン４－１");
+    expect(Object.keys(played).map((name) => game.variable(name))).toEqual([0, 0, 1, 1, 2]);
+  });
+});
+
+describe("hints", () => {
+  it("Yes asks for an interstitial and, once shown, opens the hint list; a label shows its hint and a tap goes back", () => {
+    const game = enter("Menu Scene４");
+    game.tap("HintsButton");
+    game.tap("OfferYes");
+    expect([game.ads.requests.length, game.scene]).toEqual([1, "Menu Scene４"]);
+    game.ads.finishLoad();
+    game.frame();
+    expect(game.scene).toBe("Hint Scene４");
+    game.frame();
+    game.tap("HintButton4");
+    expect(game.camera().x).toBe(4 * 810 + 360);
+    game.tapAt(360, 640);
+    expect(game.camera().x).toBe(360);
+    game.tap("BackButton");
+    expect(game.scene).toBe("Menu Scene４");
+  });
+
+  it.each([
+    ["a failed load", (game: ReturnType<typeof enter>) => game.ads.failLoad()],
+    ["a load that never ends", (game: ReturnType<typeof enter>) => game.wait(5100)],
+  ])("after %s the hint list opens all the same", (_, play) => {
+    const game = enter("Menu Scene４");
+    game.tap("HintsButton");
+    game.tap("OfferYes");
+    play(game);
+    game.frame();
+    expect(game.scene).toBe("Hint Scene４");
+  });
+
+  it("No closes the offer; an interstitial still ready from an end screen opens nothing by itself", () => {
+    const game = startHeadless({ scene: "Menu Scene４" });
+    game.ads.ready = true;
+    game.frame();
+    game.tap("HintsButton");
+    game.tap("OfferNo");
+    game.wait(200);
+    expect([game.scene, game.camera().x, game.ads.requests.length]).toEqual(["Menu Scene４", 360, 0]);
+  });
+
+  it("a stage without hints offers none", () => {
+    const game = enter("Menu Scene１");
+    expect(game.instances("HintsButton")).toEqual([]);
+  });
+});

@@ -1,0 +1,220 @@
+// Pictures of the end screens and the menus around the stages: stage 9's
+// game-over screen, the medal of a cleared stage, the stage menu with its
+// buttons, the restart question, the hint list and stage 4's hint pages, and
+// the clear marks of the ad gate (pictures nobody sees; only their boxes count).
+import { door, treasureChest, woodenCage } from "./furniture.ts";
+import { diagonalKey, GOLD } from "./keys.ts";
+import { PALETTE } from "./palette.ts";
+import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { circle, ellipse, gloss, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
+import { write } from "./text.ts";
+
+const W = 720;
+const H = 1280;
+
+const clear = (w: number, h: number) => picture(w, h, () => undefined);
+
+function backdrop(g: Ctx, top: string, bottom: string): void {
+  g.fillStyle = linear(g, 0, 0, 0, H, [top, bottom]);
+  g.fillRect(0, 0, W, H);
+}
+
+/** A rounded button with its label, filling its picture. */
+function pill(w: number, h: number, label: string, top: string, bottom: string, size = 44): Picture {
+  return picture(w, h, (g) => {
+    const face = roundRect(6, 5, w - 12, h - 18, (h - 18) / 2);
+    sticker(g, face, linear(g, 0, 5, 0, h - 13, [top, bottom]), { line: 5, shadow: 7 });
+    gloss(g, face, 6, 5, w - 12, h - 18, 0.3);
+    write(g, label, w / 2, h / 2 + size * 0.28, { size, colour: PALETTE.white, outline: 4, weight: 700 });
+  });
+}
+
+/** A cream card with a coloured header and its title. */
+function card(g: Ctx, y: number, h: number, title: string, header: string): void {
+  sticker(g, roundRect(60, y, 600, h, 44), PALETTE.cream, { line: 6, shadow: 12 });
+  sticker(g, roundRect(60, y, 600, 130, 44), header, { line: 6 });
+  write(g, title, W / 2, y + 92, { size: 72, colour: PALETTE.white, outline: 6, weight: 700 });
+}
+
+const stageMenu = picture(W, H, (g) => {
+  backdrop(g, PALETTE.teal, PALETTE.tealDeep);
+  card(g, 200, 950, "Menu", PALETTE.orange);
+});
+
+const restartQuestion = picture(W, H, (g) => {
+  backdrop(g, PALETTE.tealDeep, PALETTE.night);
+  card(g, 330, 620, "Restart?", PALETTE.red);
+  const lines = ["Start this stage again", "from the beginning?", "Its items and locks", "go back as they were."];
+  lines.forEach((line, i) => write(g, line, W / 2, 530 + i * 52, { size: 38, weight: 600 }));
+});
+
+const medal = picture(80, 80, (g) => {
+  const face = circle(40, 40, 34);
+  sticker(g, face, linear(g, 0, 6, 0, 74, [PALETTE.yellow, PALETTE.goldDeep]), { line: 5, shadow: 5 });
+  sticker(g, star(40, 42, 22, 9), PALETTE.white, { line: 4 });
+  gloss(g, face, 6, 6, 68, 68, 0.3);
+});
+
+/** A dark band that carries the offer's white line of text across the cream dialog. */
+const offerBand = picture(660, 76, (g) => {
+  sticker(g, roundRect(4, 4, 652, 66, 30), PALETTE.night, { line: 4 });
+});
+
+const gameOver = picture(W, H, (g) => {
+  backdrop(g, PALETTE.night, PALETTE.black);
+  g.save();
+  g.globalAlpha = 0.12;
+  for (let i = 0; i < 12; i++) sticker(g, circle(60 + i * 57, 1180 - (i % 3) * 30, 50), PALETTE.sky, { line: 0 });
+  g.restore();
+  write(g, "Tap to try again", W / 2, 1120, { size: 44, colour: PALETTE.yellow, outline: 4, weight: 700 });
+});
+
+const gameOverTitle = picture(560, 180, (g) => {
+  write(g, "GAME OVER", 280, 125, { size: 88, colour: PALETTE.red, outline: 8, weight: 700 });
+});
+
+/** A yellow crab, sad at the end of the stage. */
+const crab = picture(300, 240, (g) => {
+  for (const side of [-1, 1]) {
+    for (let leg = 0; leg < 3; leg++) {
+      const x = 150 + side * (70 + leg * 22);
+      sticker(g, polygon([[x, 150], [x + side * 34, 190 + leg * 8], [x + side * 24, 200 + leg * 8], [x - side * 6, 166]]), PALETTE.goldDeep, { line: 4 });
+    }
+    sticker(g, circle(150 + side * 110, 60, 36), PALETTE.yellow, { line: 5 });
+    sticker(g, polygon([[150 + side * 110, 60], [150 + side * 150, 20], [150 + side * 130, 70]]), PALETTE.cream, { line: 4 });
+  }
+  const body = ellipse(150, 140, 100, 66);
+  sticker(g, body, linear(g, 0, 74, 0, 206, [PALETTE.yellow, PALETTE.gold]), { line: 6, shadow: 6 });
+  gloss(g, body, 50, 74, 200, 132, 0.3);
+  for (const side of [-1, 1]) {
+    sticker(g, circle(150 + side * 30, 86, 16), PALETTE.white, { line: 4 });
+    sticker(g, circle(150 + side * 30, 90, 7), PALETTE.ink, { line: 0 });
+  }
+  sticker(g, polygon([[130, 164], [150, 152], [170, 164], [166, 170], [150, 160], [134, 170]]), PALETTE.ink, { line: 0 });
+});
+
+const hintList = picture(W, H, (g) => {
+  backdrop(g, PALETTE.blue, PALETTE.blueDeep);
+  card(g, 140, 1000, "Hints", PALETTE.purple);
+});
+
+/** Draws `draw` with its origin at (x, y), scaled by `scale`. */
+function place(g: Ctx, x: number, y: number, scale: number, draw: () => void): void {
+  g.save();
+  g.translate(x, y);
+  g.scale(scale, scale);
+  draw();
+  g.restore();
+}
+
+/** A symbol panel face: a red or blue tile with its mark (drawn: the font has no × or △). */
+function panel(g: Ctx, x: number, y: number, colour: string, mark: "?" | "cross" | "triangle"): void {
+  sticker(g, roundRect(x, y, 150, 150, 24), colour, { line: 5, shadow: 6 });
+  if (mark === "?") write(g, "?", x + 75, y + 110, { size: 100, colour: PALETTE.white, outline: 5, weight: 700 });
+  if (mark === "triangle") sticker(g, polygon([[x + 75, y + 28], [x + 128, y + 120], [x + 22, y + 120]]), PALETTE.white, { line: 5 });
+  if (mark === "cross") {
+    for (const turn of [1, -1]) {
+      g.save();
+      g.translate(x + 75, y + 75);
+      g.rotate((turn * Math.PI) / 4);
+      sticker(g, roundRect(-60, -13, 120, 26, 10), PALETTE.white, { line: 5 });
+      g.restore();
+    }
+  }
+}
+
+/** A slip of paper with a number on it. */
+function slip(g: Ctx, x: number, y: number, text: string): void {
+  sticker(g, roundRect(x, y, 260, 150, 14), PALETTE.cream, { line: 5, shadow: 6 });
+  write(g, text, x + 130, y + 102, { size: 76, weight: 700 });
+}
+
+interface Hint {
+  readonly lines: readonly string[];
+  /** A drawing under the words, in the band y 700–960. */
+  readonly art: (g: Ctx) => void;
+}
+
+/** A hint page: the hint in words and a drawing on a paper sheet; a tap anywhere goes back to the list. */
+function hintPage(number: number, hint: Hint): Picture {
+  return picture(W, H, (g) => {
+    backdrop(g, PALETTE.blueDeep, PALETTE.night);
+    sticker(g, roundRect(60, 300, 600, 700, 36), PALETTE.paper, { line: 6, shadow: 12 });
+    write(g, `Hint ${number}`, W / 2, 400, { size: 64, colour: PALETTE.purple, outline: 0, weight: 700 });
+    hint.lines.forEach((line, i) => write(g, line, W / 2, 490 + i * 54, { size: 38, weight: 600 }));
+    hint.art(g);
+    write(g, "Tap to go back", W / 2, 1100, { size: 40, colour: PALETTE.white, outline: 4, weight: 700 });
+  });
+}
+
+/** Stage 4, from a nudge to the answer, in the order the room is solved. */
+const STAGE_4_HINTS: readonly Hint[] = [
+  {
+    lines: ["The poster beside the", "red and the blue panel", "tells how to set them."],
+    art: (g) => {
+      panel(g, 170, 760, PALETTE.red, "?");
+      panel(g, 400, 760, PALETTE.blue, "?");
+    },
+  },
+  {
+    lines: ["Set the red panel to a cross", "and the blue one to a", "triangle: the closet on", "the door wall opens."],
+    art: (g) => {
+      panel(g, 170, 770, PALETTE.red, "cross");
+      panel(g, 400, 770, PALETTE.blue, "triangle");
+    },
+  },
+  {
+    lines: ["The blue key from the", "closet opens the", "treasure chest."],
+    art: (g) => {
+      place(g, 130, 740, 0.9, () => diagonalKey(g, 200, { ...GOLD, gem: PALETTE.blue, line: 5 }));
+      place(g, 340, 750, 0.8, () => treasureChest(g, 6, false));
+    },
+  },
+  {
+    lines: ["The note in the chest", "gives the circle box's", "number."],
+    art: (g) => {
+      place(g, 110, 760, 0.7, () => treasureChest(g, 6, true));
+      slip(g, 350, 780, "3 1 8");
+    },
+  },
+  {
+    lines: ["The axe from the circle", "box breaks the", "wooden cage."],
+    art: (g) => place(g, 240, 700, 0.7, () => woodenCage(g, 6, false)),
+  },
+  {
+    lines: ["The star box in the cage", "opens at this number", "and holds the door key."],
+    art: (g) => {
+      sticker(g, star(230, 850, 100, 44), PALETTE.gold, { line: 5, shadow: 6 });
+      slip(g, 350, 780, "5 2 7");
+    },
+  },
+  {
+    lines: ["Drag the door key from", "the item bar onto", "the door."],
+    art: (g) => {
+      place(g, 150, 750, 0.8, () => diagonalKey(g, 200, { ...GOLD, gem: PALETTE.red, line: 5 }));
+      place(g, 420, 700, 0.5, () => door(g, 10));
+    },
+  },
+];
+
+export const pictures: PictureTable = {
+  "AdGateMark.png": clear(8, 8),
+  "AdGateField.png": clear(8, 1000),
+  "OfferButtonHitBox.png": clear(230, 110),
+  "OfferTextBand.png": offerBand,
+  "StageMenu.png": stageMenu,
+  "MenuBackToRoom.png": pill(452, 110, "Back to room", PALETTE.green, PALETTE.greenDeep),
+  "MenuHints.png": pill(452, 110, "Hints", PALETTE.blue, PALETTE.blueDeep),
+  "MenuRestart.png": pill(452, 110, "Restart stage", PALETTE.red, PALETTE.redDeep),
+  "MenuStageSelect.png": pill(452, 110, "Stage select", PALETTE.purple, PALETTE.purpleDeep),
+  "RestartQuestion.png": restartQuestion,
+  "RestartYes.png": pill(260, 110, "Restart", PALETTE.red, PALETTE.redDeep),
+  "RestartNo.png": pill(260, 110, "Keep", PALETTE.green, PALETTE.greenDeep),
+  "StageClearedMedal.png": medal,
+  "GameOver9.png": gameOver,
+  "GameOverTitle.png": gameOverTitle,
+  "CrabYellow.png": crab,
+  "HintList.png": hintList,
+  "HintButton.png": pill(452, 90, "", PALETTE.cream, PALETTE.paperShade),
+  ...Object.fromEntries(STAGE_4_HINTS.map((hint, i) => [`Hint4-${i + 1}.png`, hintPage(i + 1, hint)])),
+};
