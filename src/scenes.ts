@@ -55,6 +55,14 @@ import { japaneseRoom } from "./rooms/stage10/named/japaneseRoom.ts";
 import { officeRoom } from "./rooms/stage10/named/office.ts";
 import { tavernRoom } from "./rooms/stage10/named/tavern.ts";
 import { constructionSite } from "./rooms/stage10/named/constructionSite.ts";
+import { stage1ColourBox } from "./boxes/colour/stage1Box.ts";
+import { stage5ColourBox } from "./boxes/colour/stage5Box.ts";
+import { stage1LetterBox } from "./boxes/letter/stage1Box.ts";
+import { stage2LetterBox } from "./boxes/letter/stage2Box.ts";
+import { stage7LetterBox } from "./boxes/letter/stage7Box.ts";
+import { stage8LetterBox } from "./boxes/letter/stage8Box.ts";
+import { stage10LetterBox } from "./boxes/letter/stage10Box.ts";
+import { jewelBox } from "./boxes/number3/jewelBox.ts";
 
 export const SCENES: readonly SceneDefinition[] = [
   titleScene,
@@ -76,4 +84,7 @@ export const SCENES: readonly SceneDefinition[] = [
   stage9Wall2, stage9Wall3, stage9Wall4,
   stage10Wall1, stage10Wall2, stage10Wall3, stage10Wall4,
   dormelRoom, japaneseRoom, officeRoom, tavernRoom, constructionSite,
+  stage1ColourBox, stage5ColourBox,
+  stage1LetterBox, stage2LetterBox, stage7LetterBox, stage8LetterBox, stage10LetterBox,
+  jewelBox,
 ];

@@ -56,7 +56,7 @@
 import type { Placement, SceneDefinition } from "../engine/sceneDefinition.ts";
 import type { ObjectDefinition } from "../project/types.ts";
 import { group, onRelease, playSound, pointerOver, rule, setGlobalVolume, setVariable, switchScene, tap, variableIs } from "../rules/build.ts";
-import type { Rule } from "../rules/model.ts";
+import type { Condition, Rule } from "../rules/model.ts";
 import { CANCEL, CLICK, KEY_ITEM_APPEARS } from "../sounds.ts";
 import { dialSwapRules, dialTapRules, tokensInRuleOrder, type DialSet } from "./dialSet.ts";
 import type { Reward } from "./rewards.ts";
@@ -75,6 +75,12 @@ export interface CipherBox {
   /** The box's own objects in its object list's order (the 68 globals come first by themselves). */
   readonly objects: readonly ObjectDefinition[];
   readonly layout: readonly Placement[];
+  /**
+   * The dial tap rules and the dial swap rules each as the sub-rules of a
+   * condition-less rule of their own (stage 2's letter box keeps them so);
+   * they run at the same place and to the same effect.
+   */
+  readonly dialGroups?: boolean;
 }
 
 export function cipherBox(box: CipherBox): SceneDefinition {
@@ -89,13 +95,17 @@ export function cipherBox(box: CipherBox): SceneDefinition {
         backRule(box.parentWall),
         ...box.reward.releaseRules,
         checkRule(box.checkButton, box.dialSet, box.combination, box.reward.variable),
-        ...dialTapRules(box.dialSet),
+        ...inGroup(dialTapRules(box.dialSet), box.dialGroups),
       ),
-      ...dialSwapRules(box.dialSet),
+      ...inGroup(dialSwapRules(box.dialSet), box.dialGroups),
       group(...box.reward.displayRules),
       ...boxVolumeRules(),
     ],
   };
+}
+
+function inGroup(rules: readonly Rule[], grouped: boolean | undefined): readonly Rule[] {
+  return grouped === true ? [group(...rules)] : rules;
 }
 
 /** The way out: the cancel sound, then the switch, which takes effect after the frame. */
@@ -105,15 +115,22 @@ export function backRule(parentWall: string): Rule {
 
 /**
  * The check button: a click on every tap, then the combination check as its
- * sub-rule, dial 1 tested first. It reads the dial variables only, never the
- * tokens or the reward variable, and sets the reward to 1 whatever it held.
+ * sub-rule, dial 1 tested first, then whatever `gate` asks besides (the jewel
+ * set into its box). It reads variables only, never the tokens or the reward
+ * variable, and sets the reward to 1 whatever it held.
  */
-export function checkRule(button: string, dialSet: DialSet, combination: readonly number[], rewardVariable: string): Rule {
+export function checkRule(
+  button: string,
+  dialSet: DialSet,
+  combination: readonly number[],
+  rewardVariable: string,
+  gate: readonly Condition[] = [],
+): Rule {
   const matches = dialSet.dials.map((dial, index) => variableIs(dial.variable, combination[index] as number));
   return rule(
     [pointerOver(button)],
     [playSound(CLICK, 120)],
-    [rule(matches, [playSound(KEY_ITEM_APPEARS, 60), setVariable(rewardVariable, 1)])],
+    [rule([...matches, ...gate], [playSound(KEY_ITEM_APPEARS, 60), setVariable(rewardVariable, 1)])],
   );
 }
 

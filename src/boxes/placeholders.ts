@@ -18,25 +18,17 @@ export function placeholderBox(name: string, parentWall: string): SceneDefinitio
 }
 
 export const PLACEHOLDER_BOXES: readonly SceneDefinition[] = [
-  placeholderBox("シーン１－４２（色）", "シーン１－４"),
-  placeholderBox("シーン１－２２（英４桁）", "シーン１－２"),
   placeholderBox("シーン２－１２（トランプ）", "シーン２ー１"),
   placeholderBox("シーン２ー１２（記号）", "シーン２ー１"),
   placeholderBox("シーン２－２２（目盛２）", "シーン２ー２"),
-  placeholderBox("シーン２－３２（数３桁）", "シーン２ー３"),
-  placeholderBox("シーン２－４２（英４桁）", "シーン２ー４"),
   placeholderBox("シーン（図形４桁）", "シーン５－２"),
   placeholderBox("シーン５ー２２（暗号箱４桁図形）", "シーン５－２"),
-  placeholderBox("シーン５－４２（暗号箱色）", "シーン５－４"),
   placeholderBox("シーン６－２２（数４桁）", "シーン６－２"),
   placeholderBox("シーン６－４２（時計）", "シーン６－４"),
   placeholderBox("シーン６－４３（目盛）", "シーン６－４"),
   placeholderBox("シーン７－４２（数４桁２）", "シーン７－４"),
-  placeholderBox("シーン７－４３（英４桁２）", "シーン７－４"),
   placeholderBox("シーン８－１２（パネル９）", "シーン８－１"),
-  placeholderBox("シーン８ー２２（英４桁）", "シーン８－２"),
   placeholderBox("シーン８－３２（時計）", "シーン８－３"),
-  placeholderBox("シーン１０ー４２（英４桁）", "シーン１０－４"),
   placeholderBox("シーン１０－４３（パネル１５）", "シーン１０－４"),
   // The end screens of stages 3, 5 and 9 and the start scenes the end screens
   // of stages 3 and 9 hand over to.
