@@ -73,9 +73,8 @@ function letterBoxBig(look: Body): Picture {
     const plate = roundRect(52, ROW - 22, 616, 184, 24);
     sticker(g, plate, linear(g, 0, ROW - 22, 0, ROW + 162, [PALETTE.steel, PALETTE.steelDeep]), { line: 5, shadow: 5 });
     for (const x of LETTER_X) sticker(g, roundRect(x - 6, ROW - 8, TILE.w + 12, TILE.h + 4, 18), PALETTE.night, { line: 4 });
-    // The button plate and the button, under the dials.
+    // The plate of the check button (the global `HitBoxButton`, laid out over it).
     sticker(g, roundRect(CHECK.x - 14, CHECK.y - 10, CHECK.w + 28, CHECK.h + 20, 30), look.deep, { line: 5 });
-    checkButton(g, CHECK.x, CHECK.y, CHECK.w, CHECK.h);
     write(g, "ABC", 110, ROW + 250, { size: 40, weight: 700, colour: PALETTE.white, outline: 3 });
   });
 }
@@ -196,7 +195,9 @@ function jewelBoxBig(jewelSet: boolean): Picture {
     sticker(g, plate, linear(g, 0, DIGIT_ROW - 28, 0, DIGIT_ROW + 152, [PALETTE.yellow, PALETTE.goldDeep]), { line: 5, shadow: 5 });
     for (const x of DIGIT_X) sticker(g, roundRect(x - 7, DIGIT_ROW - 6, 114, 136, 16), PALETTE.night, { line: 4 });
     sticker(g, roundRect(JEWEL_CHECK.x - 10, JEWEL_CHECK.y - 14, JEWEL_CHECK.w + 20, JEWEL_CHECK.h + 30, 26), WOOD.deep, { line: 5 });
-    checkButton(g, JEWEL_CHECK.x, JEWEL_CHECK.y, JEWEL_CHECK.w, JEWEL_CHECK.h);
+    // The box's sign under the controls, like the number boxes'.
+    sticker(g, roundRect(280, 420, 160, 80, 20), WOOD.deep, { line: 4 });
+    write(g, "123", 360, 474, { size: 40, weight: 700, colour: PALETTE.gold, outline: 0 });
   });
 }
 

@@ -21,8 +21,8 @@ export const stage5ColourBox: SceneDefinition = {
   ],
   layout: [
     at("BGDark", 0, 0, { z: 0 }),
-    at("CryptoBoxColor", 0, 176, { z: 1 }),
-    at("FlowerMark", 300, 302, { z: 2 }),
+    at("CryptoBoxColor", 0, 150, { z: 1 }),
+    at("FlowerMark", 300, 276, { z: 2 }),
     at("BackButton", 250, 1120, { z: 2 }),
   ],
   rules: [
