@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
+import type { RuleGroup } from "../../src/rules/model.ts";
+import { SCENES } from "../../src/scenes.ts";
 import { CANCEL, CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
 import { enterReleasingAt } from "../rooms/walls.ts";
 import { enter, soundsDuring, walkTo } from "./numberBoxPlay.ts";
@@ -97,6 +99,19 @@ describe("the colour dials shared by both boxes", () => {
     expect([game.variable(LEFT), ...shownColours(game)]).toEqual([0, 0, 0, 0]);
     game.tap("RedButton1");
     expect(shownColours(game)).toEqual([1, 0, 0]);
+  });
+});
+
+describe("every colour dial value written", () => {
+  it("lies within 0–3, the values stage 1's box shows a token for", () => {
+    const written = (rules: RuleGroup): number[] =>
+      rules.flatMap((rule) => [
+        ...rule.actions.flatMap((action) =>
+          action.kind === "setVariable" && (DIALS as readonly string[]).includes(action.variable) ? [action.value] : [],
+        ),
+        ...written(rule.subRules),
+      ]);
+    expect([...new Set(SCENES.flatMap((scene) => written(scene.rules)))].sort()).toEqual([0, 1, 2, 3]);
   });
 });
 

@@ -13,6 +13,7 @@ import { sprite } from "../../project/objectDefinitions.ts";
 import { create, group, onRelease, remove, setZOrder, variableIs } from "../../rules/build.ts";
 import { itemBar, snapBack, useOn } from "../../rooms/itemBar.ts";
 import { JEWEL, STAGE_2_ITEMS } from "../../rooms/itemTables.ts";
+import { ITEM_BOXES } from "../../rooms/wallLayout.ts";
 import { backRule, boxVolumeRules, checkRule } from "../cipherBox.ts";
 import { dialSwapRules, dialTapRules } from "../dialSet.ts";
 import { itemInOpenedBoxReward } from "../rewards.ts";
@@ -44,6 +45,7 @@ export const jewelBox: SceneDefinition = {
   layout: [
     at("BGDark", 0, 0, { z: 0 }),
     at("CryptoBoxBIG", BOX_AT.x, BOX_AT.y, { z: 1 }),
+    ...ITEM_BOXES,
     at("HitBoxButton", CHECK_BUTTON_AT.x, CHECK_BUTTON_AT.y, { z: 3 }),
     at("BackButton", 250, 1120, { z: 3 }),
   ],
