@@ -2,9 +2,8 @@
 // tiles, the enlarged letter and jewel boxes with their small twins on the
 // walls (the lock entrances), the colour box's check button, the paper
 // clues these boxes reveal, the jewel box's door key and stage 5's flower
-// mark and hammer. The colour tokens, the enlarged colour box and the door
-// key of the letter boxes are resource pictures (marks.ts, boxes.ts,
-// things.ts).
+// mark and hammer. The colour tokens and the door key of the letter boxes
+// are resource pictures (marks.ts, things.ts).
 //
 // Everything is drawn for the places the box rules use, in screen pixels:
 // - letter tiles 120 × 140, created at x 80, 228, 379, 529 on the box's
@@ -12,6 +11,9 @@
 //   so its four windows stand there, its check button plate 190 below it
 //   (src/boxes/letter/letterBox.ts) and its niche above, where the key
 //   (288, row − 343 or − 211) or the paper lies;
+// - the colour box at (0, 300): round wells under the 130-pixel colour
+//   buttons at x 58, 275, 490, y 420, the check button's collar at
+//   (250, 600);
 // - the jewel box at (0, 416): its three windows under the digit drums at
 //   x 113, 237, 362, y 640, its button plate under the check button at
 //   (486, 657), its jewel socket above the dials.
@@ -19,7 +21,7 @@ import { diagonalKey, BRONZE } from "./keys.ts";
 import { jewel } from "./objects.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
-import { circle, diamond, ellipse, gloss, line, linear, roundRect, star, sticker } from "./shapes.ts";
+import { circle, diamond, ellipse, gloss, line, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
 
 const TILE = { w: 120, h: 140 };
@@ -157,6 +159,41 @@ const stage8Paper = sheet(330, 460, 0.025, (g) => {
   sticker(g, star(40, 70, 20, 8), PALETTE.gold, { line: 4 });
 });
 
+/** Screen y at which the colour box picture is laid out (src/boxes/colour/). */
+const COLOUR_BOX_TOP = 300;
+const COLOUR_X = [58, 275, 490] as const;
+const COLOUR_ROW = 420 - COLOUR_BOX_TOP;
+const COLOUR_CHECK = { x: 250, y: 600 - COLOUR_BOX_TOP, w: 220, h: 100 };
+
+/** The enlarged colour box of stages 1 and 5: three round wells under the colour buttons, the check below. */
+const colourBoxBig = picture(720, 490, (g) => {
+  const body = roundRect(20, 10, 680, 460, 36);
+  sticker(g, body, linear(g, 0, 10, 0, 470, [TEAL.body, TEAL.deep]), { line: 6, shadow: 10 });
+  gloss(g, body, 20, 10, 680, 200, 0.12);
+  for (const [x, y] of [[44, 34], [676, 34], [44, 446], [676, 446]] as const) sticker(g, circle(x, y, 10), PALETTE.gold, { line: 3 });
+  // The sign: three colour dots, as on the small box on the wall.
+  sticker(g, roundRect(250, 24, 220, 72, 24), TEAL.deep, { line: 4 });
+  [PALETTE.red, PALETTE.yellow, PALETTE.blue].forEach((colour, i) => sticker(g, circle(318 + i * 42, 60, 15), colour, { line: 3 }));
+  const plate = roundRect(34, COLOUR_ROW - 22, 652, 174, 30);
+  sticker(g, plate, linear(g, 0, COLOUR_ROW - 22, 0, COLOUR_ROW + 152, [PALETTE.steel, PALETTE.steelDeep]), { line: 5, shadow: 5 });
+  for (const x of COLOUR_X) {
+    sticker(g, circle(x + 65, COLOUR_ROW + 65, 74), PALETTE.night, { line: 4 });
+    sticker(g, polygon([[x + 53, COLOUR_ROW + 162], [x + 77, COLOUR_ROW + 162], [x + 65, COLOUR_ROW + 148]]), TEAL.deep, { line: 3 });
+  }
+  sticker(g, roundRect(COLOUR_CHECK.x - 12, COLOUR_CHECK.y - 10, COLOUR_CHECK.w + 24, COLOUR_CHECK.h + 20, 40), TEAL.deep, { line: 5 });
+});
+
+/** The colour box's small twin on stage 5's wall: teal, three coloured wells. */
+const colourBoxSmall = picture(220, 190, (g) => {
+  const body = roundRect(8, 20, 204, 160, 18);
+  sticker(g, body, linear(g, 0, 20, 0, 180, [TEAL.body, TEAL.deep]), { line: 5, shadow: 6 });
+  sticker(g, roundRect(60, 30, 100, 34, 12), TEAL.deep, { line: 3 });
+  [PALETTE.red, PALETTE.yellow, PALETTE.blue].forEach((colour, i) => sticker(g, circle(86 + i * 24, 47, 8), colour, { line: 2 }));
+  sticker(g, roundRect(20, 76, 180, 62, 14), PALETTE.steelDeep, { line: 4 });
+  for (let i = 0; i < 3; i++) sticker(g, circle(52 + i * 58, 107, 22), PALETTE.night, { line: 3 });
+  sticker(g, roundRect(80, 148, 60, 22, 11), PALETTE.gold, { line: 3 });
+});
+
 /** `ButtonColor`, the colour box's check: the gold button on a teal collar. */
 const colourCheck = picture(220, 100, (g) => {
   sticker(g, roundRect(4, 4, 212, 92, 40), PALETTE.tealDeep, { line: 4, shadow: 4 });
@@ -256,6 +293,8 @@ export const pictures: PictureTable = {
   "LetterBoxStage10.png": letterBoxSmall(TEAL),
   "LetterPaperStage2.png": stage2Paper,
   "LetterPaperStage8.png": stage8Paper,
+  "ColourBoxBIG.png": colourBoxBig,
+  "ColourBoxStage5.png": colourBoxSmall,
   "ColourBoxCheck.png": colourCheck,
   "ColourBoxPaperStage1.png": colourPaper,
   "JewelBoxBIG.png": jewelBoxBig(false),

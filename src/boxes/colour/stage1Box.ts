@@ -10,8 +10,8 @@ import { cipherBox } from "../cipherBox.ts";
 import { paperReward } from "../rewards.ts";
 import { FOUR_COLOUR_DIALS, colourToken, colourTokenObjects } from "./colourDials.ts";
 
-/** In the box's dark recess, under the three dials. */
-const CHECK_BUTTON_AT = { x: 250, y: 565 } as const;
+/** In its collar under the three dials. */
+const CHECK_BUTTON_AT = { x: 250, y: 600 } as const;
 
 /** The tokens in the order the solved box deletes them: red on dials 3, 2, 1, then blue, green, yellow. */
 const TOKENS_BY_COLOUR = [0, 1, 2, 3].flatMap((value) => [3, 2, 1].map((dial) => colourToken(value, dial)));
@@ -33,11 +33,11 @@ export const stage1ColourBox = cipherBox({
     sprite("PaperBIG", ["ColourBoxPaperStage1.png"]),
     ...colourTokenObjects([0, 1, 2, 3]),
     sprite("BGDark", ["シーン１Dark.png"]),
-    sprite("CryptoBoxColor", ["暗号箱拡大～シーン１～2.png"]),
+    sprite("CryptoBoxColor", ["ColourBoxBIG.png"]),
   ],
   layout: [
     at("BGDark", 0, 0, { z: 0 }),
-    at("CryptoBoxColor", 0, 150, { z: 1 }),
+    at("CryptoBoxColor", 0, 300, { z: 1 }),
     at("ButtonColor", CHECK_BUTTON_AT.x, CHECK_BUTTON_AT.y, { z: 2 }),
     at("BackButton", 250, 1120, { z: 2 }),
   ],

@@ -13,7 +13,7 @@ export const stage5ColourBox: SceneDefinition = {
   name: "シーン５－４２（暗号箱色）",
   objects: [
     sprite("BGDark", ["シーン３Dark.png"]),
-    sprite("CryptoBoxColor", ["暗号箱拡大～シーン１～2.png"]),
+    sprite("CryptoBoxColor", ["ColourBoxBIG.png"]),
     sprite("FlowerMark", ["FlowerMark.png"]),
     sprite("Hammer", ["Hammer.png"]),
     sprite("ButtonColor", ["ColourBoxCheck.png"]),
@@ -21,8 +21,8 @@ export const stage5ColourBox: SceneDefinition = {
   ],
   layout: [
     at("BGDark", 0, 0, { z: 0 }),
-    at("CryptoBoxColor", 0, 150, { z: 1 }),
-    at("FlowerMark", 300, 276, { z: 2 }),
+    at("CryptoBoxColor", 0, 300, { z: 1 }),
+    at("FlowerMark", 300, 605, { z: 2 }),
     at("BackButton", 250, 1120, { z: 2 }),
   ],
   rules: [

@@ -13,7 +13,7 @@ export const stage5Wall4: SceneDefinition = plainWall({
   picture: "シーン３.png",
   ring: wallRing(5, 4, HYPHEN),
   items: STAGE_5_ITEMS,
-  objects: [sprite("ColourBoxEntrance", ["暗号箱～シーン１～2.png"])],
-  layout: [at("ColourBoxEntrance", 220, 620, { z: 2 })],
+  objects: [sprite("ColourBoxEntrance", ["ColourBoxStage5.png"])],
+  layout: [at("ColourBoxEntrance", 250, 620, { z: 2 })],
   taps: [lockEntrance("ColourBoxEntrance", "シーン５－４２（暗号箱色）")],
 });
