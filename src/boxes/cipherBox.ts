@@ -4,12 +4,19 @@
 // Entry points, for anyone building a box:
 //
 //   cipherBox(box)            the scene (SceneDefinition) of a box; register it in src/scenes.ts
-//   DialSet (./dialSet.ts)    dial variables, value cycle, token per value and dial, token places;
+//   DialSet (./dialSet.ts)    dial variables, value cycle, token per value and dial, token places,
+//                             strays (values another box of the kind leaves outside this cycle);
 //                             dialTapRules / dialSwapRules make its rules, valueWordToken names
 //                             tokens `One1` … `Nine3`
 //   paperReward (./rewards.ts)      paper clue shown at 1, with control removal
 //   itemInBoxReward (./rewards.ts)  key item lying in the box at 1, picked up there (2), hidden at 2
 //                                   and 3, re-armed by every right check
+//   itemInOpenedBoxReward (./rewards.ts)  the same item reward, the controls removed from 1 on
+//   ./colour/colourDials.ts         FOUR_COLOUR_DIALS and THREE_COLOUR_DIALS, the colour dials of
+//                                   stages 1 and 5 (one set of variables), colourTokenObjects()
+//   ./letter/letterDials.ts         letterDials(tokenRow), the letter dials every letter box shares,
+//                                   LETTERS, letterTokenObjects()
+//   ./letter/letterBox.ts           letterBox(box): a lock on those dials in the letter boxes' layout
 //   ./number3/threeDigitDials.ts    THREE_DIGIT_DIALS (the set every three-digit box shares),
 //                                   THREE_DIGIT_TOKENS, threeDigitTokenObjects(), digitPicture(n)
 //   ./number3/threeDigitBox.ts      threeDigitBox(box): a lock on those dials in the number boxes'
@@ -17,6 +24,7 @@
 //   ./number3/numberBoxLayout.ts    numberBoxLayout(): BGDark, CryptoBoxBIG at (0, 280),
 //                                   HitBoxButton and BackButton, clear of the tokens and of a
 //                                   reward placed in the niche above the dials
+//   dialGroups: true                the dial tap and swap rules each in a rule group of their own
 //   backRule, checkRule, boxVolumeRules   the building blocks of the sheet: a box whose
 //                                   sheet differs (drop tests before the taps, a check gated
 //                                   on an item, swap rules in a group) writes its rules from
