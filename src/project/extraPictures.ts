@@ -64,7 +64,7 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   // mark and hammer.
   ...images(true, ["B", "M", "K", "R", "D", "E", "O", "I", "A", "U", "S", "L", "Y", "T", "N"].map((letter) => `LetterTile${letter}.png`)),
   ...images(true, [1, 2, 7, 8, 10].flatMap((stage) => [`LetterBoxBIGStage${stage}.png`, `LetterBoxStage${stage}.png`])),
-  ...images(true, ["ColourBoxBIG.png", "ColourBoxStage5.png", "ColourBoxCheck.png", "ColourBoxPaperStage1.png", "LetterPaperStage2.png", "LetterPaperStage8.png"]),
+  ...images(true, ["ColourBoxBIG.png", "ColourBoxSmall.png", "ColourBoxCheck.png", "ColourBoxPaperStage1.png", "LetterPaperStage2.png", "LetterPaperStage8.png"]),
   ...images(true, ["JewelBoxBIG.png", "JewelBoxBIGSet.png", "JewelBoxStage2.png", "GateKeyInBox.png"]),
   ...images(true, ["FlowerMark.png", "Hammer.png"]),
 ];

@@ -183,7 +183,7 @@ const colourBoxBig = picture(720, 490, (g) => {
   sticker(g, roundRect(COLOUR_CHECK.x - 12, COLOUR_CHECK.y - 10, COLOUR_CHECK.w + 24, COLOUR_CHECK.h + 20, 40), TEAL.deep, { line: 5 });
 });
 
-/** The colour box's small twin on stage 5's wall: teal, three coloured wells. */
+/** The colour boxes' small twin on their walls (stage 1's `PasswordBox`, stage 5's lock): teal, three wells. */
 const colourBoxSmall = picture(220, 190, (g) => {
   const body = roundRect(8, 20, 204, 160, 18);
   sticker(g, body, linear(g, 0, 20, 0, 180, [TEAL.body, TEAL.deep]), { line: 5, shadow: 6 });
@@ -294,7 +294,7 @@ export const pictures: PictureTable = {
   "LetterPaperStage2.png": stage2Paper,
   "LetterPaperStage8.png": stage8Paper,
   "ColourBoxBIG.png": colourBoxBig,
-  "ColourBoxStage5.png": colourBoxSmall,
+  "ColourBoxSmall.png": colourBoxSmall,
   "ColourBoxCheck.png": colourCheck,
   "ColourBoxPaperStage1.png": colourPaper,
   "JewelBoxBIG.png": jewelBoxBig(false),

@@ -13,7 +13,7 @@ export const stage5Wall4: SceneDefinition = plainWall({
   picture: "シーン３.png",
   ring: wallRing(5, 4, HYPHEN),
   items: STAGE_5_ITEMS,
-  objects: [sprite("ColourBoxEntrance", ["ColourBoxStage5.png"])],
+  objects: [sprite("ColourBoxEntrance", ["ColourBoxSmall.png"])],
   layout: [at("ColourBoxEntrance", 250, 620, { z: 2 })],
   taps: [lockEntrance("ColourBoxEntrance", "シーン５－４２（暗号箱色）")],
 });
