@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
-import type { RuleGroup } from "../../src/rules/model.ts";
-import { SCENES } from "../../src/scenes.ts";
 import { CANCEL, CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
 import { enterReleasingAt } from "../rooms/walls.ts";
-import { enter, soundsDuring, walkTo } from "./numberBoxPlay.ts";
+import { enter, soundsDuring, valuesWritten, walkTo } from "./numberBoxPlay.ts";
 
 const LEFT = "暗号箱・色～左側～";
 const CENTRE = "暗号箱・色～中央～";
@@ -104,14 +102,7 @@ describe("the colour dials shared by both boxes", () => {
 
 describe("every colour dial value written", () => {
   it("lies within 0–3, the values stage 1's box shows a token for", () => {
-    const written = (rules: RuleGroup): number[] =>
-      rules.flatMap((rule) => [
-        ...rule.actions.flatMap((action) =>
-          action.kind === "setVariable" && (DIALS as readonly string[]).includes(action.variable) ? [action.value] : [],
-        ),
-        ...written(rule.subRules),
-      ]);
-    expect([...new Set(SCENES.flatMap((scene) => written(scene.rules)))].sort()).toEqual([0, 1, 2, 3]);
+    expect(valuesWritten(DIALS)).toEqual([0, 1, 2, 3]);
   });
 });
 

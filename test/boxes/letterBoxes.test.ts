@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
-import type { RuleGroup } from "../../src/rules/model.ts";
-import { SCENES } from "../../src/scenes.ts";
 import { CANCEL, CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
 import { enterReleasingAt } from "../rooms/walls.ts";
-import { enter, soundsDuring, walkTo } from "./numberBoxPlay.ts";
+import { enter, soundsDuring, valuesWritten, walkTo } from "./numberBoxPlay.ts";
 
 const DIALS = [
   "暗号箱・アルファベット・千の位",
@@ -123,14 +121,7 @@ describe("the letter dials shared by every letter box", () => {
   });
 
   it("no rule of any scene writes a letter dial a value outside 1–5, which would leave it without a tile for good", () => {
-    const written = (rules: RuleGroup): number[] =>
-      rules.flatMap((rule) => [
-        ...rule.actions.flatMap((action) =>
-          action.kind === "setVariable" && (DIALS as readonly string[]).includes(action.variable) ? [action.value] : [],
-        ),
-        ...written(rule.subRules),
-      ]);
-    expect([...new Set(SCENES.flatMap((scene) => written(scene.rules)))].sort()).toEqual([1, 2, 3, 4, 5]);
+    expect(valuesWritten(DIALS)).toEqual([1, 2, 3, 4, 5]);
   });
 });
 

@@ -2,8 +2,6 @@ import { describe, expect, it } from "vitest";
 import { valueWordToken } from "../../src/boxes/dialSet.ts";
 import { stage1NumberBox } from "../../src/boxes/number3/stage1Box.ts";
 import { stage9NumberBox } from "../../src/boxes/number3/stage9Box.ts";
-import type { RuleGroup } from "../../src/rules/model.ts";
-import { SCENES } from "../../src/scenes.ts";
 import { CANCEL, CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
 import {
   BOXES,
@@ -18,6 +16,7 @@ import {
   shownDigits,
   soundsDuring,
   tokensOf,
+  valuesWritten,
   walkTo,
   withMoved,
 } from "./numberBoxPlay.ts";
@@ -138,15 +137,7 @@ describe("the shared dial set", () => {
   });
 
   it("no rule of any scene writes a dial a value outside 1–9, which would leave that dial without a token for good", () => {
-    const written = (rules: RuleGroup): number[] =>
-      rules.flatMap((rule) => [
-        ...rule.actions.flatMap((action) =>
-          action.kind === "setVariable" && (DIALS as readonly string[]).includes(action.variable) ? [action.value] : [],
-        ),
-        ...written(rule.subRules),
-      ]);
-    const values = new Set(SCENES.flatMap((scene) => written(scene.rules)));
-    expect([...values].sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(valuesWritten(DIALS)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
   });
 
   it("the declared default of every dial lies in the cycle, so a new run shows and turns every dial", () => {

@@ -9,6 +9,7 @@ import { STAGE_1_NUMBER_BOX } from "../../src/boxes/number3/stage1Box.ts";
 import { STAGE_9_NUMBER_BOX } from "../../src/boxes/number3/stage9Box.ts";
 import { HUNDREDS, TENS, UNITS } from "../../src/boxes/number3/threeDigitDials.ts";
 import type { Placement, SceneDefinition } from "../../src/engine/sceneDefinition.ts";
+import type { RuleGroup } from "../../src/rules/model.ts";
 import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
 import { SCENES } from "../../src/scenes.ts";
 
@@ -107,4 +108,14 @@ export function enterVariant(variant: SceneDefinition, variables: Readonly<Recor
   const game = startHeadless({ scenes, scene: variant.name, variables });
   game.frame();
   return game;
+}
+
+/** Every value any rule of any registered scene writes into one of `variables`, sorted, each once. */
+export function valuesWritten(variables: readonly string[]): number[] {
+  const written = (rules: RuleGroup): number[] =>
+    rules.flatMap((rule) => [
+      ...rule.actions.flatMap((action) => (action.kind === "setVariable" && variables.includes(action.variable) ? [action.value] : [])),
+      ...written(rule.subRules),
+    ]);
+  return [...new Set(SCENES.flatMap((scene) => written(scene.rules)))].sort((a, b) => a - b);
 }
