@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
 import { CANCEL, CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { enterReleasingAt, heard } from "../rooms/walls.ts";
 import { STAGE_1, allTokenCount, dialsAt, enter, shownDigits, soundsDuring, walkTo } from "./numberBoxPlay.ts";
 
 const BOX = "シーン２－３２（数３桁）";
@@ -89,6 +90,12 @@ describe("stage 2's jewel box", () => {
     const game = enter(BOX, { ...dialsAt([5, 9, 7]), [JEWEL]: 1 });
     expect(soundsDuring(game, () => game.drag("KeyItem24", "HitBoxButton"))).toEqual([[KEY_ITEM_APPEARS, 60], ...CHECKED_RIGHT]);
     expect([game.variable(DOOR_KEY), placesOf(game, "GateKey")]).toEqual([1, [[263, 256]]]);
+  });
+
+  it("opened before, a release on the laid-out check button in the first frame still checks: the key lies in the box again", () => {
+    const game = enterReleasingAt(BOX, { ...dialsAt([5, 9, 7]), [JEWEL]: 2, [DOOR_KEY]: 2 }, 486 + 100, 657 + 45);
+    expect(heard(game)).toEqual(CHECKED_RIGHT);
+    expect([game.variable(DOOR_KEY), placesOf(game, "GateKey"), game.instances("HitBoxButton").length]).toEqual([1, [[263, 256]], 0]);
   });
 
   it.each([

@@ -149,6 +149,18 @@ describe.each(KEY_BOXES)("$scene, its door key", (box) => {
   });
 });
 
+describe("stage 10's door key after its pick-up", () => {
+  it("shows in the item bar of the numbered walls at its slot", () => {
+    const game = enter("シーン１０ー４２（英４桁）", { キーアイテム103: 1 });
+    game.tap("DoorKey");
+    game.tap("BackButton");
+    game.frame();
+    expect([game.scene, placesOf(game, "KeyItem103DoorKey")]).toEqual(["シーン１０－４", [[581, 165]]]);
+    walkTo(game, "シーン１０－３");
+    expect(placesOf(game, "KeyItem103DoorKey")).toEqual([[581, 165]]);
+  });
+});
+
 describe("stage 2's letter box, solved", () => {
   it("loses its check button and tiles in the frame of the check, and for good: a later visit shows the paper alone", () => {
     const game = enter(STAGE_2.scene, dialsAt(STAGE_2.combination));
