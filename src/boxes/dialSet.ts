@@ -27,8 +27,8 @@ export interface DialSet {
   /**
    * The values in the order a dial's taps walk them; the last wraps to the
    * first and there is no way back. A dial holding a value outside the cycle
-   * shows no token and can never be turned, so whatever resets the dials must
-   * write values of the cycle (the declared defaults are).
+   * and its strays shows no token and can never be turned, so whatever resets
+   * the dials must write values of the cycle (the declared defaults are).
    */
   readonly cycle: readonly number[];
   /**
@@ -63,7 +63,7 @@ export function valueWordToken(value: number, dial: number): string {
 }
 
 /** The values a dial's rules answer, in rule order: the cycle, then the strays. */
-export function shownValues(set: DialSet): readonly number[] {
+function shownValues(set: DialSet): readonly number[] {
   return [...set.cycle, ...(set.strays ?? [])];
 }
 
