@@ -67,6 +67,14 @@ import { SHAPE_BOX_AT_THE_WALL, shapeBox } from "./boxes/shapes/shapeBox.ts";
 import { clockBox } from "./boxes/clock/clockBox.ts";
 import { nineCellBox } from "./boxes/panel/nineCellBox.ts";
 import { fifteenCellBox } from "./boxes/panel/fifteenCellBox.ts";
+import { stage1ColourBox } from "./boxes/colour/stage1Box.ts";
+import { stage5ColourBox } from "./boxes/colour/stage5Box.ts";
+import { stage1LetterBox } from "./boxes/letter/stage1Box.ts";
+import { stage2LetterBox } from "./boxes/letter/stage2Box.ts";
+import { stage7LetterBox } from "./boxes/letter/stage7Box.ts";
+import { stage8LetterBox } from "./boxes/letter/stage8Box.ts";
+import { stage10LetterBox } from "./boxes/letter/stage10Box.ts";
+import { jewelBox } from "./boxes/number3/jewelBox.ts";
 
 export const SCENES: readonly SceneDefinition[] = [
   titleScene,
@@ -92,4 +100,7 @@ export const SCENES: readonly SceneDefinition[] = [
   dormelRoom, japaneseRoom, officeRoom, tavernRoom, constructionSite,
   cardSuitBox, symbolBox, shapeBox, alsoNamed(shapeBox, SHAPE_BOX_AT_THE_WALL), clockBox,
   nineCellBox, fifteenCellBox,
+  stage1ColourBox, stage5ColourBox,
+  stage1LetterBox, stage2LetterBox, stage7LetterBox, stage8LetterBox, stage10LetterBox,
+  jewelBox,
 ];

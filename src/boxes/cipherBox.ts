@@ -4,13 +4,20 @@
 // Entry points, for anyone building a box:
 //
 //   cipherBox(box)            the scene (SceneDefinition) of a box; register it in src/scenes.ts
-//   DialSet (./dialSet.ts)    dial variables, value cycle, token per value and dial, token places;
+//   DialSet (./dialSet.ts)    dial variables, value cycle, token per value and dial, token places,
+//                             strays (values another box of the kind leaves outside this cycle);
 //                             dialTapRules / dialSwapRules make its rules, valueWordToken names
 //                             tokens `One1` … `Nine3`
 //   paperReward (./rewards.ts)      paper clue shown at 1, with control removal
 //   itemInBoxReward (./rewards.ts)  key item lying in the box at 1, picked up there (2), hidden at 2
 //                                   and 3, re-armed by every right check; `alsoRemoves` deletes the
-//                                   dials of a box that loses them once solved but keeps its check
+//                                   dials of a box that loses them once solved but keeps its check button
+//   itemInOpenedBoxReward (./rewards.ts)  the same item reward, the controls removed from 1 on
+//   ./colour/colourDials.ts         FOUR_COLOUR_DIALS and THREE_COLOUR_DIALS, the colour dials of
+//                                   stages 1 and 5 (one set of variables), colourTokenObjects()
+//   ./letter/letterDials.ts         letterDials(tokenRow), the letter dials every letter box shares,
+//                                   LETTERS, letterTokenObjects()
+//   ./letter/letterBox.ts           letterBox(box): a lock on those dials in the letter boxes' layout
 //   ./number3/threeDigitDials.ts    THREE_DIGIT_DIALS (the set every three-digit box shares),
 //                                   THREE_DIGIT_TOKENS, threeDigitTokenObjects(), digitPicture(n)
 //   ./number3/threeDigitBox.ts      threeDigitBox(box): a lock on those dials in the number boxes'
@@ -29,6 +36,7 @@
 //   ./panel/panelCells.ts     panel cells: a fixed hit area per cell with its lit picture laid over
 //                             it (values 0 dark, 1 lit); panelTapRules / panelDisplayRules, and
 //                             panelDials(grid) for the check button's checkRule
+//   dialGroups: true                the dial tap and swap rules each in a rule group of their own
 //   backRule, checkRule, boxVolumeRules   the building blocks of the sheet: a box whose
 //                                   sheet differs (drop tests before the taps, a check gated
 //                                   on an item, swap rules in a group) writes its rules from
@@ -69,7 +77,7 @@
 import type { Placement, SceneDefinition } from "../engine/sceneDefinition.ts";
 import type { ObjectDefinition } from "../project/types.ts";
 import { group, onRelease, playSound, pointerOver, rule, setGlobalVolume, setVariable, switchScene, tap, variableIs } from "../rules/build.ts";
-import type { Rule } from "../rules/model.ts";
+import type { Condition, Rule } from "../rules/model.ts";
 import { CANCEL, CLICK, KEY_ITEM_APPEARS } from "../sounds.ts";
 import { dialSwapRules, dialTapRules, tokensInRuleOrder, type DialSet } from "./dialSet.ts";
 import type { Reward } from "./rewards.ts";
@@ -88,6 +96,12 @@ export interface CipherBox {
   /** The box's own objects in its object list's order (the 68 globals come first by themselves). */
   readonly objects: readonly ObjectDefinition[];
   readonly layout: readonly Placement[];
+  /**
+   * The dial tap rules and the dial swap rules each as the sub-rules of a
+   * condition-less rule of their own (stage 2's letter box keeps them so);
+   * they run at the same place and to the same effect.
+   */
+  readonly dialGroups?: boolean;
 }
 
 export function cipherBox(box: CipherBox): SceneDefinition {
@@ -102,13 +116,17 @@ export function cipherBox(box: CipherBox): SceneDefinition {
         backRule(box.parentWall),
         ...box.reward.releaseRules,
         checkRule(box.checkButton, box.dialSet, box.combination, box.reward.variable),
-        ...dialTapRules(box.dialSet),
+        ...inGroup(dialTapRules(box.dialSet), box.dialGroups),
       ),
-      ...dialSwapRules(box.dialSet),
+      ...inGroup(dialSwapRules(box.dialSet), box.dialGroups),
       group(...box.reward.displayRules),
       ...boxVolumeRules(),
     ],
   };
+}
+
+function inGroup(rules: readonly Rule[], grouped: boolean | undefined): readonly Rule[] {
+  return grouped === true ? [group(...rules)] : rules;
 }
 
 /** The way out: the cancel sound, then the switch, which takes effect after the frame. */
@@ -118,15 +136,22 @@ export function backRule(parentWall: string): Rule {
 
 /**
  * The check button: a click on every tap, then the combination check as its
- * sub-rule, dial 1 tested first. It reads the dial variables only, never the
- * tokens or the reward variable, and sets the reward to 1 whatever it held.
+ * sub-rule, dial 1 tested first, then whatever `gate` asks besides (the jewel
+ * set into its box). It reads variables only, never the tokens or the reward
+ * variable, and sets the reward to 1 whatever it held.
  */
-export function checkRule(button: string, dialSet: DialSet, combination: readonly number[], rewardVariable: string): Rule {
+export function checkRule(
+  button: string,
+  dialSet: DialSet,
+  combination: readonly number[],
+  rewardVariable: string,
+  gate: readonly Condition[] = [],
+): Rule {
   const matches = dialSet.dials.map((dial, index) => variableIs(dial.variable, combination[index] as number));
   return rule(
     [pointerOver(button)],
     [playSound(CLICK, 120)],
-    [rule(matches, [playSound(KEY_ITEM_APPEARS, 60), setVariable(rewardVariable, 1)])],
+    [rule([...matches, ...gate], [playSound(KEY_ITEM_APPEARS, 60), setVariable(rewardVariable, 1)])],
   );
 }
 

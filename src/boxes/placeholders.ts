@@ -17,13 +17,5 @@ export function placeholderBox(name: string, parentWall: string): SceneDefinitio
 }
 
 export const PLACEHOLDER_BOXES: readonly SceneDefinition[] = [
-  placeholderBox("シーン１－４２（色）", "シーン１－４"),
-  placeholderBox("シーン１－２２（英４桁）", "シーン１－２"),
-  placeholderBox("シーン２－３２（数３桁）", "シーン２ー３"),
-  placeholderBox("シーン２－４２（英４桁）", "シーン２ー４"),
-  placeholderBox("シーン５－４２（暗号箱色）", "シーン５－４"),
   placeholderBox("シーン６－４２（時計）", "シーン６－４"),
-  placeholderBox("シーン７－４３（英４桁２）", "シーン７－４"),
-  placeholderBox("シーン８ー２２（英４桁）", "シーン８－２"),
-  placeholderBox("シーン１０ー４２（英４桁）", "シーン１０－４"),
 ];

@@ -86,3 +86,30 @@ export function itemInBoxReward(options: {
     ],
   };
 }
+
+/**
+ * Item-reward variant that opens the box for good (stage 2's jewel box): at
+ * 1 the item lies in the box and the controls are deleted in the same rule;
+ * at 2 (held) the item leaves the box and the controls stay deleted. With no
+ * check button left, the item is never laid in the box again, and every
+ * later visit opens the box as it was left.
+ */
+export function itemInOpenedBoxReward(options: {
+  readonly variable: string;
+  readonly item: string;
+  readonly at: Place;
+  /** Deleted at 1 and at 2, in this order. */
+  readonly controlRemoval: readonly string[];
+}): Reward {
+  const { variable, item, at, controlRemoval } = options;
+  const removal = controlRemoval.map(remove);
+  return {
+    variable,
+    object: item,
+    releaseRules: [tap(item, playSound(PICK_UP, 100), setVariable(variable, 2))],
+    displayRules: [
+      rule([variableIs(variable, 1), triggerOnce()], [create(item, at.x, at.y), ...removal]),
+      rule([variableIs(variable, 2), triggerOnce()], [remove(item), ...removal]),
+    ],
+  };
+}

@@ -83,4 +83,14 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["RestartQuestion.png", "RestartYes.png", "RestartNo.png", "StageClearedMedal.png"]),
   ...images(true, ["GameOver9.png", "GameOverTitle.png", "CrabYellow.png", "HintList.png", "HintButton.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6, 7].map((hint) => `Hint4-${hint}.png`)),
+  // The colour, letter and jewel boxes: the letter tiles (one per letter,
+  // shared by every token that shows it), each letter box enlarged and on its
+  // wall, the colour box's check button, the paper clues, the jewel box with
+  // and without its jewel and on its wall, its door key, stage 5's flower
+  // mark and hammer.
+  ...images(true, ["B", "M", "K", "R", "D", "E", "O", "I", "A", "U", "S", "L", "Y", "T", "N"].map((letter) => `LetterTile${letter}.png`)),
+  ...images(true, [1, 2, 7, 8, 10].flatMap((stage) => [`LetterBoxBIGStage${stage}.png`, `LetterBoxStage${stage}.png`])),
+  ...images(true, ["ColourBoxBIG.png", "ColourBoxSmall.png", "ColourBoxCheck.png", "ColourBoxPaperStage1.png", "LetterPaperStage2.png", "LetterPaperStage8.png"]),
+  ...images(true, ["JewelBoxBIG.png", "JewelBoxBIGSet.png", "JewelBoxStage2.png", "GateKeyInBox.png"]),
+  ...images(true, ["FlowerMark.png", "Hammer.png"]),
 ];

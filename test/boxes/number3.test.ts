@@ -15,6 +15,7 @@ import {
   shownDigits,
   soundsDuring,
   tokensOf,
+  valuesWritten,
   walkTo,
   withMoved,
 } from "./numberBoxPlay.ts";
@@ -133,6 +134,10 @@ describe("the shared dial set", () => {
     walkTo(game, to);
     expect(game.scene).toBe(to.scene);
     expect(shownDigits(game)).toEqual([3, 2, 4]);
+  });
+
+  it("no rule of any scene writes a dial a value outside 1–9, which would leave that dial without a token for good", () => {
+    expect(valuesWritten(DIALS)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
   });
 
   it("the declared default of every dial lies in the cycle, so a new run shows and turns every dial", () => {

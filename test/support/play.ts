@@ -4,6 +4,7 @@
 import { expect } from "vitest";
 import type { Placement, SceneDefinition } from "../../src/engine/sceneDefinition.ts";
 import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
+import type { RuleGroup } from "../../src/rules/model.ts";
 import { SCENES } from "../../src/scenes.ts";
 
 /** A scene after its first frame, with nothing heard yet. */
@@ -19,6 +20,55 @@ export function walk(game: HeadlessGame, ...objects: readonly string[]): void {
     game.tap(object);
     game.frame();
   }
+}
+
+/**
+ * From the running scene into `scene` by the shortest way of plain taps (a
+ * button or an entrance whose only condition is the tap), as a player walks:
+ * back out of a box, round the walls, through the menus.
+ */
+export function walkInto(game: HeadlessGame, scene: string): void {
+  const way = shortestWay(game.scene, scene);
+  if (way === undefined) throw new Error(`no way of plain taps from "${game.scene}" to "${scene}"`);
+  walk(game, ...way);
+}
+
+/** Scene by scene, the plain taps that switch away and where each leads. */
+const TAPS_OUT: ReadonlyMap<string, readonly { readonly object: string; readonly to: string }[]> = new Map(
+  SCENES.map((definition) => [definition.name, plainSwitchTaps(definition.rules)]),
+);
+
+function plainSwitchTaps(rules: RuleGroup): { object: string; to: string }[] {
+  return rules.flatMap((rule) => {
+    const own = rule.conditions.length === 1 && rule.conditions[0]?.kind === "pointerOver"
+      ? rule.actions.flatMap((action) => (action.kind === "switchScene" ? [{ object: (rule.conditions[0] as { object: string }).object, to: action.scene }] : []))
+      : [];
+    return [...own, ...plainSwitchTaps(rule.subRules)];
+  });
+}
+
+function shortestWay(from: string, to: string): string[] | undefined {
+  const cameBy = new Map<string, { from: string; object: string }>();
+  const queue = [from];
+  const seen = new Set([from]);
+  while (queue.length > 0) {
+    const scene = queue.shift() as string;
+    if (scene === to) break;
+    for (const tap of TAPS_OUT.get(scene) ?? []) {
+      if (seen.has(tap.to)) continue;
+      seen.add(tap.to);
+      cameBy.set(tap.to, { from: scene, object: tap.object });
+      queue.push(tap.to);
+    }
+  }
+  if (!seen.has(to)) return undefined;
+  const way: string[] = [];
+  for (let at = to; at !== from; ) {
+    const step = cameBy.get(at) as { from: string; object: string };
+    way.unshift(step.object);
+    at = step.from;
+  }
+  return way;
 }
 
 /** Sounds started since `from` (an index into game.sounds), as [name, volume]. */

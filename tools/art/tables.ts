@@ -4,6 +4,7 @@ import { pictures as buttons } from "./buttons.ts";
 import { pictures as cipherBoxes } from "./cipherBoxes.ts";
 import { pictures as digitScaleBoxes } from "./digitScaleBoxes.ts";
 import { pictures as endings } from "./endings.ts";
+import { pictures as colourLetterBoxes } from "./colourLetterBoxes.ts";
 import { pictures as extraItems } from "./extraItems.ts";
 import { pictures as icons } from "./icons.ts";
 import { pictures as items } from "./items.ts";
@@ -19,8 +20,7 @@ import { pictures as wallThings } from "./wallThings.ts";
 
 const PICTURE_TABLES: readonly PictureTable[] = [
   buttons, items, extraItems, rooms, boxes, marks, papers, screens, icons, things, thingsBig, cipherBoxes, wallThings,
-  digitScaleBoxes, symbolPanelBoxes,
-  endings,
+  digitScaleBoxes, symbolPanelBoxes, endings, colourLetterBoxes,
 ];
 
 /** Every picture by file name; a file drawn by two tables is an error, since one would silently win. */

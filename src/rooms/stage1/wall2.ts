@@ -1,8 +1,11 @@
 // Wall 2 of stage 1, "シーン１－２": so far its ring, the menu button and the
-// stage's item bar.
-import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
+// stage's item bar, and the lock
+// of the letter box that holds the door key.
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
 import { STAGE_1_ITEMS } from "../itemTables.ts";
 import { plainWall } from "../plainWall.ts";
+import { lockEntrance } from "../wallRules.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
 
 export const stage1Wall2: SceneDefinition = plainWall({
@@ -10,4 +13,7 @@ export const stage1Wall2: SceneDefinition = plainWall({
   picture: "シーン１2.png",
   ring: wallRing(1, 2, HYPHEN),
   items: STAGE_1_ITEMS,
+  objects: [sprite("LetterBoxEntrance", ["LetterBoxStage1.png"])],
+  layout: [at("LetterBoxEntrance", 250, 620, { z: 2 })],
+  taps: [lockEntrance("LetterBoxEntrance", "シーン１－２２（英４桁）")],
 });

@@ -1,11 +1,11 @@
 // Wall 4 of stage 7, "シーン７－４": so far its ring, the menu button, the
-// stage's item bar and the lock of the four-digit box.
+// stage's item bar and the locks of the four-digit box and the letter box.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { STAGE_7_FOUR_DIGIT_BOX } from "../../boxes/number4/stage7Box.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { plainWall } from "../plainWall.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
 import { lockEntrance } from "../wallRules.ts";
+import { HYPHEN, wallRing } from "../wallRing.ts";
 import { STAGE_7_ITEMS } from "./items.ts";
 
 export const stage7Wall4: SceneDefinition = plainWall({
@@ -13,7 +13,10 @@ export const stage7Wall4: SceneDefinition = plainWall({
   picture: "シーン３.png",
   ring: wallRing(7, 4, HYPHEN),
   items: STAGE_7_ITEMS,
-  objects: [sprite("FourDigitBoxEntrance", ["FourDigitBoxStage7.png"])],
-  layout: [at("FourDigitBoxEntrance", 70, 720, { z: 2 })],
-  taps: [lockEntrance("FourDigitBoxEntrance", STAGE_7_FOUR_DIGIT_BOX)],
+  objects: [sprite("FourDigitBoxEntrance", ["FourDigitBoxStage7.png"]), sprite("LetterBoxEntrance", ["LetterBoxStage7.png"])],
+  layout: [at("FourDigitBoxEntrance", 70, 720, { z: 2 }), at("LetterBoxEntrance", 430, 620, { z: 2 })],
+  taps: [
+    lockEntrance("FourDigitBoxEntrance", STAGE_7_FOUR_DIGIT_BOX),
+    lockEntrance("LetterBoxEntrance", "シーン７－４３（英４桁２）"),
+  ],
 });
