@@ -51,8 +51,8 @@ import { stage10Wall2 } from "./rooms/stage10/wall2.ts";
 import { stage10Wall3 } from "./rooms/stage10/wall3.ts";
 import { stage10Wall4 } from "./rooms/stage10/wall4.ts";
 import { dormelRoom } from "./rooms/stage10/named/dormel.ts";
-import { japaneseRoom } from "./rooms/stage10/named/japaneseRoom.ts";
-import { officeRoom } from "./rooms/stage10/named/office.ts";
+import { japaneseRoom, japaneseRoomShortName } from "./rooms/stage10/named/japaneseRoom.ts";
+import { officeRoom, officeRoomShortName } from "./rooms/stage10/named/office.ts";
 import { tavernRoom } from "./rooms/stage10/named/tavern.ts";
 import { constructionSite } from "./rooms/stage10/named/constructionSite.ts";
 
@@ -76,4 +76,5 @@ export const SCENES: readonly SceneDefinition[] = [
   stage9Wall2, stage9Wall3, stage9Wall4,
   stage10Wall1, stage10Wall2, stage10Wall3, stage10Wall4,
   dormelRoom, japaneseRoom, officeRoom, tavernRoom, constructionSite,
+  japaneseRoomShortName, officeRoomShortName,
 ];

@@ -34,3 +34,11 @@ export const BASE_LAYER = "";
 export function at(object: string, x: number, y: number, extra: Omit<Placement, "object" | "x" | "y"> = {}): Placement {
   return { object, x, y, ...extra };
 }
+
+/**
+ * The same scene under a second name: one definition, reached by either name
+ * (a room the other rooms know by a longer name than its own).
+ */
+export function alsoNamed(scene: SceneDefinition, name: string): SceneDefinition {
+  return { ...scene, name };
+}
