@@ -8,8 +8,8 @@ import {
   collides,
   create,
   group,
+  noInstance,
   playSound,
-  remove,
   rule,
   setAnimation,
   setBehaviour,
@@ -84,11 +84,13 @@ function itemRules(
   const held = rule([variableIs(item.variable, item.held), triggerOnce()], [icon, ...(extra?.held ?? [])]);
   if (item.used === undefined) return [held];
   // An item that turns used while its wall is shown already has its held
-  // icon in the slot: the used-value rule replaces it, so that the slot
-  // always holds exactly one icon, however the used value was reached.
+  // icon in the slot (the drop that used it snapped it back): the used-value
+  // rule then leaves it there, so the slot always holds exactly one icon.
+  // The wall's own additions run either way.
   const used = rule(
     [variableIs(item.variable, item.used), triggerOnce()],
-    [remove(item.object), icon, ...(extra?.used ?? [])],
+    extra?.used ?? [],
+    [rule([noInstance(item.object)], [icon])],
   );
   const lookConditions = [variableIs(item.variable, item.used), ...(usedLookOnce ? [triggerOnce()] : [])];
   const usedLook = rule(lookConditions, [setAnimation(item.object, 1), setBehaviour(item.object, DRAG, false)]);

@@ -38,6 +38,7 @@ export const tweenFinished = (object: string, tween: string): Condition => ({
   tween,
 });
 export const sceneStart = (): Condition => ({ kind: "sceneStart" });
+export const noInstance = (object: string): Condition => ({ kind: "noInstance", object });
 export const adLoading = (): Condition => ({ kind: "adLoading" });
 export const adReady = (): Condition => ({ kind: "adReady" });
 

@@ -27,6 +27,8 @@ export function testCondition(condition: Condition, picks: Picks, context: RuleC
       return keep(condition.object, picks, context, (instance) => isTweenFinished(instance, condition.tween));
     case "sceneStart":
       return scene.frameNumber === 1;
+    case "noInstance":
+      return context.scene.instancesOf(condition.object).length === 0;
     case "adLoading":
       return context.ads.isInterstitialLoading();
     case "adReady":

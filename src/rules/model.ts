@@ -15,6 +15,8 @@ export type Condition =
   | { readonly kind: "tweenFinished"; readonly object: string; readonly behaviour: string; readonly tween: string }
   /** The first frame of the running scene. */
   | { readonly kind: "sceneStart" }
+  /** No instance of the object exists on any layer; picks nothing. */
+  | { readonly kind: "noInstance"; readonly object: string }
   | { readonly kind: "adLoading" }
   | { readonly kind: "adReady" };
 
@@ -76,6 +78,7 @@ export function objectsNamed(step: Condition | Action): readonly string[] {
     case "collides":
       return [step.object, step.other];
     case "pointerOver":
+    case "noInstance":
     case "tweenFinished":
     case "centreCamera":
     case "create":
