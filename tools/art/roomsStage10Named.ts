@@ -4,6 +4,7 @@
 // doorway to the construction site). The faces of the series' saw, toolbox
 // key and red-box key are here too: the numbered walls show other items on
 // those objects.
+import { createCanvas } from "@napi-rs/canvas";
 import { keyIcon } from "./items.ts";
 import { SILVER } from "./keys.ts";
 import { diamondGem, saw } from "./objects.ts";
@@ -52,11 +53,11 @@ function scroll(w: number, h: number): Picture {
     g.translate(-50, -50);
     diamondGem(g);
     g.restore();
-    g.save();
-    g.translate(35, 120);
-    g.scale(0.27, 0.27);
-    redChest(g, 5 / 0.27 / s, false);
-    g.restore();
+    // The chest is drawn on a sheet of its own: its red lacquer is laid over
+    // its own pixels, not over the paper.
+    const chest = createCanvas(300, 250);
+    redChest(chest.getContext("2d"), 5 / (0.27 * s), false);
+    g.drawImage(chest, 35, 120, 81, 67.5);
   });
 }
 
