@@ -31,7 +31,7 @@ const treasureWall = wall(10, "stage10-wall3", (g) => {
   moonWindow(g, 360, 470, 110);
   // A dust sheet over a chair and a trunk in the corner: background only.
   sticker(g, polygon([[560, 960], [590, 720], [690, 700], [712, 960]]), "rgba(220, 214, 236, 0.55)", { line: 2 });
-  floorShadow(g, 360, 1126, 170);
+  floorShadow(g, 370, 1110, 170);
 });
 
 /** A note pinned up: a small drawing of the moon over a chest, no writing. */

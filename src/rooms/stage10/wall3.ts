@@ -21,7 +21,7 @@ export const stage10Wall3: SceneDefinition = {
   ],
   layout: [
     ...mainView(),
-    at("TreasureBox", 220, 900, { z: 2 }),
+    at("TreasureBox", 220, 880, { z: 2 }),
     at("Paper", 470, 380, { z: 2 }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "TreasureBoxOpen", 80, 420),
