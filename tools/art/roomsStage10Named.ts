@@ -35,7 +35,7 @@ function shoji(g: Ctx): void {
 const japaneseRoom = wall(10, "stage10-washitsu", (g) => {
   shoji(g);
   floorShadow(g, 540, 872, 150);
-  floorShadow(g, 200, 1134, 150);
+  floorShadow(g, 542, 1112, 130);
 });
 
 /** A hanging scroll: the red chest with a gem above it. Base 150 × 230. */
@@ -197,7 +197,7 @@ export const pictures: PictureTable = {
   "JapaneseRoom10Dark2.png": closeUp(japaneseRoom),
   "Scroll10.png": scroll(150, 230),
   "Scroll10BIG.png": scroll(500, 766),
-  "RedChest10.png": scaled(280, 240, 300, 250, (g, lw) => redChest(g, lw, false)),
+  "RedChest10.png": scaled(264, 220, 300, 250, (g, lw) => redChest(g, lw, false)),
   "RedChest10OpenBIG.png": scaled(560, 470, 300, 250, (g, lw) => redChest(g, lw, true)),
   "Diamond10.png": fitted(120, 120, 100, 100, diamondGem),
   "Pot10.png": pot,

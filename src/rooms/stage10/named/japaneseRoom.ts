@@ -45,7 +45,7 @@ export const japaneseRoom: SceneDefinition = {
     ...mainView(),
     at("Paper", 250, 300, { z: 2 }),
     at("DrawerCLOSE", 393, 640, { z: 2 }),
-    at("TreasureBoxRED", 60, 950, { z: 2 }),
+    at("TreasureBoxRED", 410, 900, { z: 2 }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "PaperBIG", 110, 300),
     // The diamond lies in the open chest, behind the chest's gate.
