@@ -57,8 +57,8 @@ import { stage10Wall2 } from "./rooms/stage10/wall2.ts";
 import { stage10Wall3 } from "./rooms/stage10/wall3.ts";
 import { stage10Wall4 } from "./rooms/stage10/wall4.ts";
 import { dormelRoom } from "./rooms/stage10/named/dormel.ts";
-import { japaneseRoom } from "./rooms/stage10/named/japaneseRoom.ts";
-import { officeRoom } from "./rooms/stage10/named/office.ts";
+import { japaneseRoom, japaneseRoomShortName } from "./rooms/stage10/named/japaneseRoom.ts";
+import { officeRoom, officeRoomShortName } from "./rooms/stage10/named/office.ts";
 import { tavernRoom } from "./rooms/stage10/named/tavern.ts";
 import { constructionSite } from "./rooms/stage10/named/constructionSite.ts";
 import { cardSuitBox } from "./boxes/cards/cardSuitBox.ts";
@@ -103,4 +103,5 @@ export const SCENES: readonly SceneDefinition[] = [
   stage1ColourBox, stage5ColourBox,
   stage1LetterBox, stage2LetterBox, stage7LetterBox, stage8LetterBox, stage10LetterBox,
   jewelBox,
+  japaneseRoomShortName, officeRoomShortName,
 ];

@@ -93,4 +93,20 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["ColourBoxBIG.png", "ColourBoxSmall.png", "ColourBoxCheck.png", "ColourBoxPaperStage1.png", "LetterPaperStage2.png", "LetterPaperStage8.png"]),
   ...images(true, ["JewelBoxBIG.png", "JewelBoxBIGSet.png", "JewelBoxStage2.png", "GateKeyInBox.png"]),
   ...images(true, ["FlowerMark.png", "Hammer.png"]),
+
+  // Rooms of stages 5, 6, 8, 9 and 10.
+  ...images(true, ["Stage5Wall2.png", "ClearView5.png", "CabinDoor5.png", "ShapeLock5.png"]),
+  ...images(true, ["Stage6Wall4.png", "Stage6Wall4Dark.png", "Vault6.png", "ClockLockInVault6.png", "ScaleLock6.png"]),
+  ...images(true, ["Stage8Wall3.png", "Stage8Wall3Dark.png", "ClockLock8.png"]),
+  ...images(true, ["Stage9Wall4.png"]),
+  ...images(true, ["Stage10Wall3.png", "Stage10Wall3Dark.png", "TreasureBox10.png", "TreasureBox10OpenBIG.png", "AtticNote10.png"]),
+  // Stage 10's named rooms, and the faces their bar gives three of the numbered walls' objects.
+  ...images(true, [
+    "JapaneseRoom10.png", "JapaneseRoom10Dark.png", "JapaneseRoom10Dark2.png", "Scroll10.png", "Scroll10BIG.png",
+    "RedChest10.png", "RedChest10OpenBIG.png", "Diamond10.png", "Pot10.png", "Drawer10Closed.png", "Drawer10Open.png",
+  ]),
+  ...images(true, [
+    "Office10.png", "Locker10Closed.png", "Locker10Inside.png", "Locker10Door.png", "TeddyBear10.png", "SiteDoorway10.png",
+  ]),
+  ...images(true, ["SawItem.png", "SawItemDark.png", "ToolboxKey.png", "ToolboxKeyDark.png", "RedBoxKey.png", "RedBoxKeyDark.png"]),
 ];

@@ -8,6 +8,7 @@ import {
   collides,
   create,
   group,
+  noInstance,
   playSound,
   rule,
   setAnimation,
@@ -30,6 +31,8 @@ export interface KeyItem {
   /** Design pixels of the icon's origin (top-left corner) in the slot. */
   readonly x: number;
   readonly y: number;
+  /** Where the bar rules create the icon, when it is not the slot itself; the snap back still puts it at (x, y). */
+  readonly createdAt?: { readonly x: number; readonly y: number };
   /** The global sprite object (`KeyItem42Axe`). */
   readonly object: string;
   /** The global variable holding the item's state. */
@@ -76,10 +79,19 @@ function itemRules(
   usedLookOnce: boolean,
   extra: ItemBarAdditions[string] | undefined,
 ): readonly Rule[] {
-  const icon = create(item.object, item.x, item.y);
+  const origin = item.createdAt ?? item;
+  const icon = create(item.object, origin.x, origin.y);
   const held = rule([variableIs(item.variable, item.held), triggerOnce()], [icon, ...(extra?.held ?? [])]);
   if (item.used === undefined) return [held];
-  const used = rule([variableIs(item.variable, item.used), triggerOnce()], [icon, ...(extra?.used ?? [])]);
+  // An item that turns used while its wall is shown already has its held
+  // icon in the slot (the drop that used it snapped it back): the used-value
+  // rule then leaves it there, so the slot always holds exactly one icon.
+  // The wall's own additions run either way.
+  const used = rule(
+    [variableIs(item.variable, item.used), triggerOnce()],
+    extra?.used ?? [],
+    [rule([noInstance(item.object)], [icon])],
+  );
   const lookConditions = [variableIs(item.variable, item.used), ...(usedLookOnce ? [triggerOnce()] : [])];
   const usedLook = rule(lookConditions, [setAnimation(item.object, 1), setBehaviour(item.object, DRAG, false)]);
   return [held, used, usedLook];

@@ -1,7 +1,7 @@
 // The tap rules that every wall view of the game shares. Each tests one tap
 // on one object, plays its sound first and then acts; none tests which view
 // is shown, so a rule answers whatever the player can reach on screen.
-import { centreCamera, playSound, switchScene, tap } from "../rules/build.ts";
+import { centreCamera, playSound, pointerOver, rule, switchScene, tap, variableIs } from "../rules/build.ts";
 import type { Rule } from "../rules/model.ts";
 import { CANCEL, CLICK } from "../sounds.ts";
 import type { Ring } from "./wallRing.ts";
@@ -47,4 +47,24 @@ export function lockEntrance(entrance: string, box: string): Rule {
 /** A thing that answers a tap with a click and nothing else (a locked door, a cage). */
 export function clickOnly(object: string): Rule {
   return tap(object, playSound(CLICK, TAP_VOLUME));
+}
+
+/** The variable value at which a gated close-up opens. */
+export interface Gate {
+  readonly variable: string;
+  readonly open: number;
+}
+
+/**
+ * A close-up behind a lock: every tap clicks, and the camera moves only while
+ * the gate stands open. The gate is read at the tap, after the drop tests of
+ * the same release, so the key dropped with the finger on the thing opens it
+ * at once.
+ */
+export function gatedCloseUp(entrance: string, gate: Gate, background: string): Rule {
+  return rule(
+    [pointerOver(entrance)],
+    [playSound(CLICK, TAP_VOLUME)],
+    [rule([variableIs(gate.variable, gate.open)], [centreCamera(background)])],
+  );
 }

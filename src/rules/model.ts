@@ -78,8 +78,8 @@ export function objectsNamed(step: Condition | Action): readonly string[] {
     case "collides":
       return [step.object, step.other];
     case "pointerOver":
-    case "tweenFinished":
     case "noInstance":
+    case "tweenFinished":
     case "centreCamera":
     case "create":
     case "delete":

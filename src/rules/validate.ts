@@ -33,6 +33,10 @@ export function validateScene(scene: CompiledScene, vocabulary: Vocabulary): str
   scene.definition.layout.forEach((placement, index) => {
     const place = where(`layout entry ${index + 1}`);
     if (!scene.objects.has(placement.object)) faults.push(`${place}: unknown object "${placement.object}"`);
+    if (placement.animation !== undefined) {
+      const fault = animationFault(scene, placement.object, placement.animation);
+      if (fault !== undefined) faults.push(`${place}: ${fault}`);
+    }
     const layer = placement.layer ?? "";
     if (!scene.layers.includes(layer)) faults.push(`${place}: unknown layer "${layer}"`);
   });
@@ -80,6 +84,11 @@ function stepFaults(step: Condition | Action, scene: CompiledScene, vocabulary: 
         faults.push(`object "${step.object}" has no behaviour "${step.behaviour}"`);
       }
       break;
+    case "setAnimation": {
+      const fault = animationFault(scene, step.object, step.animation);
+      if (fault !== undefined) faults.push(fault);
+      break;
+    }
     case "triggerOnce":
       if (scene.sharedTriggerOnces.includes(step)) faults.push("one trigger-once condition used by two rules");
       break;
@@ -87,4 +96,16 @@ function stepFaults(step: Condition | Action, scene: CompiledScene, vocabulary: 
       break;
   }
   return faults;
+}
+
+/**
+ * An instance set to an animation its object lacks would lose its picture
+ * and its hit box without a word; an unknown object is reported elsewhere.
+ */
+function animationFault(scene: CompiledScene, object: string, animation: number): string | undefined {
+  const definition = scene.objects.get(object)?.definition;
+  if (definition === undefined) return undefined;
+  const count = definition.type === "Sprite" ? definition.animations.length : 1;
+  if (Number.isInteger(animation) && animation >= 0 && animation < count) return undefined;
+  return `object "${object}" has no animation ${animation} (it has ${count})`;
 }

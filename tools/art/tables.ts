@@ -12,6 +12,12 @@ import { pictures as marks } from "./marks.ts";
 import { pictures as papers } from "./papers.ts";
 import type { Picture, PictureTable } from "./picture.ts";
 import { pictures as rooms } from "./rooms.ts";
+import { pictures as roomsStage5 } from "./roomsStage5.ts";
+import { pictures as roomsStage6 } from "./roomsStage6.ts";
+import { pictures as roomsStage8 } from "./roomsStage8.ts";
+import { pictures as roomsStage9 } from "./roomsStage9.ts";
+import { pictures as roomsStage10 } from "./roomsStage10.ts";
+import { pictures as roomsStage10Named } from "./roomsStage10Named.ts";
 import { pictures as screens } from "./screens.ts";
 import { pictures as symbolPanelBoxes } from "./symbolPanelBoxes.ts";
 import { pictures as things } from "./things.ts";
@@ -21,6 +27,7 @@ import { pictures as wallThings } from "./wallThings.ts";
 const PICTURE_TABLES: readonly PictureTable[] = [
   buttons, items, extraItems, rooms, boxes, marks, papers, screens, icons, things, thingsBig, cipherBoxes, wallThings,
   digitScaleBoxes, symbolPanelBoxes, endings, colourLetterBoxes,
+  roomsStage5, roomsStage6, roomsStage8, roomsStage9, roomsStage10, roomsStage10Named,
 ];
 
 /** Every picture by file name; a file drawn by two tables is an error, since one would silently win. */

@@ -1,12 +1,15 @@
-// The item bar of stage 10, shared by its walls. Its items join the table as
-// the rooms that give and use them are built.
+// The item bar of stage 10's numbered walls. The named rooms of the stage
+// show three of these objects with other faces, for other items of their own
+// (named/items.ts). The treasure key is created two pixels above its slot,
+// where the first release puts it. Every rule of this bar fires once per run
+// of its value, the used look included.
 import type { ItemTable, KeyItem } from "../itemBar.ts";
 
-// The door key of the numbered walls, found in the letter box of wall 4
-// (revealed there at 1), held at 2; its use ends the stage, so it has no
-// used value.
-export const STAGE_10_DOOR_KEY: KeyItem = {
-  slot: 5, x: 581, y: 165, object: "KeyItem103DoorKey", variable: "キーアイテム103", held: 2,
+export const CUTTER: KeyItem = { slot: 3, x: 317, y: 165, object: "KeyItem101Cutter", variable: "キーアイテム101", held: 1, used: 2 };
+export const TREASURE_KEY: KeyItem = {
+  slot: 4, x: 448, y: 165, createdAt: { x: 448, y: 163 },
+  object: "KeyItem102TreasureKey", variable: "キーアイテム102", held: 1, used: 2,
 };
+export const STAGE_10_DOOR_KEY: KeyItem = { slot: 5, x: 581, y: 165, object: "KeyItem103DoorKey", variable: "キーアイテム103", held: 2 };
 
-export const STAGE_10_ITEMS: ItemTable = { items: [STAGE_10_DOOR_KEY], grouped: false, usedLookOnce: false };
+export const STAGE_10_ITEMS: ItemTable = { items: [CUTTER, TREASURE_KEY, STAGE_10_DOOR_KEY], grouped: false, usedLookOnce: true };

@@ -1,13 +1,36 @@
-// Wall 3 of stage 10, "シーン１０－３": so far its ring, the menu button and the
-// stage's item bar.
-import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
-import { plainWall } from "../plainWall.ts";
+// Stage 10, wall 3 of the numbered walls, in the attic: the treasure box,
+// which the treasure key opens; from then on a tap on it shows the box open
+// in its close-up. The note pinned beside it is only a picture.
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
+import { useOn } from "../itemBar.ts";
+import { closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
+import { gatedCloseUp } from "../wallRules.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
-import { STAGE_10_ITEMS } from "./items.ts";
+import { wallSheet } from "../wallSheet.ts";
+import { STAGE_10_ITEMS, TREASURE_KEY } from "./items.ts";
 
-export const stage10Wall3: SceneDefinition = plainWall({
+export const stage10Wall3: SceneDefinition = {
   name: "シーン１０－３",
-  picture: "シーン３.png",
-  ring: wallRing(10, 3, HYPHEN),
-  items: STAGE_10_ITEMS,
-});
+  objects: [
+    sprite("BG", ["Stage10Wall3.png"]),
+    sprite("BGDark", ["Stage10Wall3Dark.png"]),
+    sprite("TreasureBox", ["TreasureBox10.png"]),
+    sprite("TreasureBoxOpen", ["TreasureBox10OpenBIG.png"]),
+    sprite("Paper", ["AtticNote10.png"]),
+  ],
+  layout: [
+    ...mainView(),
+    at("TreasureBox", 220, 880, { z: 2 }),
+    at("Paper", 470, 380, { z: 2 }),
+    ...closeUpView("BGDark", 1),
+    inView(closeUpOrigin(1), "TreasureBoxOpen", 80, 420),
+  ],
+  rules: wallSheet({
+    drops: [useOn(TREASURE_KEY, "TreasureBox")],
+    items: STAGE_10_ITEMS,
+    ring: wallRing(10, 3, HYPHEN),
+    // The box opens to its close-up once the key is used in it.
+    taps: [gatedCloseUp("TreasureBox", { variable: TREASURE_KEY.variable, open: 2 }, "BGDark")],
+  }),
+};

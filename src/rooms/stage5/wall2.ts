@@ -1,13 +1,47 @@
-// Wall 2 of stage 5, "シーン５－２": so far its ring, the menu button and the
-// stage's item bar.
-import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
-import { plainWall } from "../plainWall.ts";
+// Stage 5, wall 2, the door wall of the ship's cabin: the cabin door, on
+// which the door key ends the stage (the item sound, the clear view, the
+// white-out, then stage 5's end screen); a tap on the door only rattles its
+// knob. The shape lock beside it leads into the four-shape box.
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
+import { playSound, tap } from "../../rules/build.ts";
+import { DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS } from "../../sounds.ts";
+import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
+import { clearView, mainView } from "../wallLayout.ts";
+import { lockEntrance } from "../wallRules.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
-import { STAGE_5_ITEMS } from "./items.ts";
+import { wallSheet } from "../wallSheet.ts";
+import { STAGE_5_DOOR_KEY, STAGE_5_ITEMS } from "./items.ts";
 
-export const stage5Wall2: SceneDefinition = plainWall({
+export const STAGE_5_CLEAR: StageClear = {
+  doorKey: STAGE_5_DOOR_KEY.object,
+  sound: KEY_ITEM_APPEARS,
+  volume: 60,
+  endScreen: "Ending Scene 5",
+};
+
+export const stage5Wall2: SceneDefinition = {
   name: "シーン５－２",
-  picture: "シーン３.png",
-  ring: wallRing(5, 2, HYPHEN),
-  items: STAGE_5_ITEMS,
-});
+  objects: [
+    sprite("BG", ["Stage5Wall2.png"]),
+    sprite("BGClear", ["ClearView5.png"]),
+    sprite("Door", ["CabinDoor5.png"]),
+    sprite("CryptoBox2", ["ShapeLock5.png"]),
+  ],
+  layout: [
+    ...mainView(),
+    at("Door", 400, 420, { z: 2 }),
+    at("CryptoBox2", 60, 560, { z: 2 }),
+    ...clearView(),
+  ],
+  rules: wallSheet({
+    drops: [doorKeyDrop(STAGE_5_CLEAR)],
+    items: STAGE_5_ITEMS,
+    ring: wallRing(5, 2, HYPHEN),
+    taps: [
+      lockEntrance("CryptoBox2", "シーン５ー２２（暗号箱４桁図形）"),
+      tap("Door", playSound(DOOR_KNOB_RATTLE, 120)),
+    ],
+    display: [whiteOutEnd(STAGE_5_CLEAR)],
+  }),
+};

@@ -1,13 +1,30 @@
-// Wall 3 of stage 8, "シーン８－３": so far its ring, the menu button and the
-// stage's item bar.
-import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
-import { plainWall } from "../plainWall.ts";
+// Stage 8, wall 3, in the laboratory: the clock lock on the cabinet between
+// the benches, the way into the clock box. The wall uses no item: the locker
+// key and the door key only show in the bar and snap back.
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
+import { closeUpView, mainView } from "../wallLayout.ts";
+import { lockEntrance } from "../wallRules.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
+import { wallSheet } from "../wallSheet.ts";
 import { STAGE_8_ITEMS } from "./items.ts";
 
-export const stage8Wall3: SceneDefinition = plainWall({
+export const stage8Wall3: SceneDefinition = {
   name: "シーン８－３",
-  picture: "シーン３.png",
-  ring: wallRing(8, 3, HYPHEN),
-  items: STAGE_8_ITEMS,
-});
+  objects: [
+    sprite("BG", ["Stage8Wall3.png"]),
+    sprite("BGDark", ["Stage8Wall3Dark.png"]),
+    sprite("CryptoBox", ["ClockLock8.png"]),
+  ],
+  layout: [
+    ...mainView(),
+    at("CryptoBox", 200, 500, { z: 2 }),
+    // A close-up backdrop that nothing on this wall opens yet.
+    ...closeUpView("BGDark", 1),
+  ],
+  rules: wallSheet({
+    items: STAGE_8_ITEMS,
+    ring: wallRing(8, 3, HYPHEN),
+    taps: [lockEntrance("CryptoBox", "シーン８－３２（時計）")],
+  }),
+};

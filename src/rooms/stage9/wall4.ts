@@ -1,5 +1,6 @@
-// Wall 4 of stage 9, "シーン９－４": so far its ring, the menu button and the
-// stage's item bar.
+// Stage 9, wall 4, the garage's roll-up door: nothing of its own to open,
+// the stage's item bar and the turns of the ring (right to wall 1, where the
+// number box hangs).
 import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { plainWall } from "../plainWall.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
@@ -7,7 +8,7 @@ import { STAGE_9_ITEMS } from "./items.ts";
 
 export const stage9Wall4: SceneDefinition = plainWall({
   name: "シーン９－４",
-  picture: "シーン３.png",
+  picture: "Stage9Wall4.png",
   ring: wallRing(9, 4, HYPHEN),
   items: STAGE_9_ITEMS,
 });

@@ -3,11 +3,12 @@
 import type { SceneDefinition } from "../../../engine/sceneDefinition.ts";
 import { plainWall } from "../../plainWall.ts";
 import { stageMenuName } from "../../wallRing.ts";
-import { STAGE_10_NAMED_ITEMS } from "./items.ts";
+import { NAMED_ROOM_FACES, STAGE_10_NAMED_ITEMS } from "./items.ts";
 
 export const constructionSite: SceneDefinition = plainWall({
   name: "シーン１０ー７工事現場",
   picture: "シーン３2.png",
   ring: { right: "シーン１０－６事務所", left: "シーン１０－６事務所", menu: stageMenuName(10) },
   items: STAGE_10_NAMED_ITEMS,
+  objects: NAMED_ROOM_FACES,
 });

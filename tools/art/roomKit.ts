@@ -1,0 +1,84 @@
+// What the rooms of stages 5 to 10 share: their colour schemes, a wall that
+// a module paints its own furniture on, and small helpers for the things most
+// rooms hold (a floor shadow, shelves of books, a lock face of dials).
+import { INK, PALETTE, type RoomScheme } from "./palette.ts";
+import { picture, type Ctx, type Picture } from "./picture.ts";
+import { room, SCREEN_H, SCREEN_W } from "./rooms.ts";
+import { circle, ellipse, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
+import { write } from "./text.ts";
+
+/** Room colours by stage: wall, its shade, trim, floor and floor shade. */
+export const STAGE_ROOMS: Readonly<Record<5 | 6 | 8 | 9 | 10, RoomScheme>> = {
+  5: { wall: "#cfe8e6", wallShade: "#a9d3cf", trim: "#2f7a7b", floor: "#c9a274", floorShade: "#a8845a" },
+  6: { wall: "#f0dca0", wallShade: "#dcc07a", trim: "#8e3b3f", floor: "#8a5a3a", floorShade: "#6e452b" },
+  8: { wall: "#e8e4f2", wallShade: "#d2cbe6", trim: "#8e9aa6", floor: "#b9c3cc", floorShade: "#99a4ae" },
+  9: { wall: "#cdd8cf", wallShade: "#b2c1b5", trim: "#5d6d63", floor: "#9a9c96", floorShade: "#7f817b" },
+  10: { wall: "#4b4470", wallShade: "#3a345a", trim: "#c79a4a", floor: "#6b4a36", floorShade: "#533727" },
+};
+
+/** A wall of a stage's room with the module's own things painted on it, after the room shell. */
+export function wall(stage: keyof typeof STAGE_ROOMS, seed: string, things: (g: Ctx) => void): Picture {
+  const shell = room(STAGE_ROOMS[stage], "plain", seed);
+  return picture(SCREEN_W, SCREEN_H, (g) => {
+    shell.draw(g);
+    things(g);
+  });
+}
+
+/** A soft shadow on the floor under a standing thing. */
+export function floorShadow(g: Ctx, cx: number, cy: number, rx: number, ry = 18): void {
+  sticker(g, ellipse(cx, cy, rx, ry), "rgba(74, 52, 38, 0.2)", { line: 0 });
+}
+
+/** Shelves of books in the room picture: background, so thin lines and no shadow. */
+export function bookshelf(g: Ctx, x: number, y: number, w: number, h: number, trim: string, seed: number): void {
+  sticker(g, roundRect(x, y, w, h, 8), trim, { line: 3 });
+  const rows = Math.floor((h - 20) / 110);
+  const colours = [PALETTE.blue, PALETTE.red, PALETTE.green, PALETTE.sand, PALETTE.purple, PALETTE.teal];
+  for (let r = 0; r < rows; r++) {
+    const top = y + 14 + r * 110;
+    sticker(g, roundRect(x + 12, top, w - 24, 96, 4), "rgba(40, 24, 20, 0.55)", { line: 0 });
+    let bx = x + 16;
+    let i = seed + r * 3;
+    while (bx < x + w - 34) {
+      const bw = 16 + ((i * 7) % 14);
+      const bh = 66 + ((i * 11) % 26);
+      g.fillStyle = colours[i % colours.length]!;
+      g.globalAlpha = 0.75;
+      g.fillRect(bx, top + 96 - bh, bw, bh);
+      g.globalAlpha = 1;
+      line(g, [[bx, top + 96 - bh], [bx, top + 96]], 1.5, "rgba(74,52,38,0.35)");
+      bx += bw + 3;
+      i++;
+    }
+  }
+}
+
+/** A lock's body: a framed plate in the box's colour with a gloss, as every tappable lock. */
+export function lockPlate(g: Ctx, w: number, h: number, body: string, deep: string): void {
+  const plate = roundRect(6, 6, w - 12, h - 18, 18);
+  sticker(g, plate, linear(g, 0, 6, 0, h - 12, [body, deep]), { line: 5, shadow: 7 });
+  gloss(g, plate, 6, 6, w - 12, h - 18, 0.3);
+}
+
+/** A dial window showing a neutral "?" (the lock's dials are read in its box). */
+export function questionWindow(g: Ctx, x: number, y: number, w: number, h: number): void {
+  sticker(g, roundRect(x, y, w, h, 10), PALETTE.cream, { line: 4 });
+  write(g, "?", x + w / 2, y + h * 0.74, { size: Math.round(h * 0.66), weight: 700, colour: PALETTE.greyDeep });
+}
+
+/** A clock dial with its hand straight up (dial value 0). */
+export function clockDial(g: Ctx, cx: number, cy: number, r: number, accent: string): void {
+  sticker(g, circle(cx, cy, r), PALETTE.cream, { line: 4 });
+  for (let k = 0; k < 4; k++) {
+    const a = (k * Math.PI) / 2;
+    line(g, [[cx + Math.sin(a) * r * 0.72, cy - Math.cos(a) * r * 0.72], [cx + Math.sin(a) * r * 0.9, cy - Math.cos(a) * r * 0.9]], 3, INK);
+  }
+  line(g, [[cx, cy], [cx, cy - r * 0.62]], 6, accent);
+  sticker(g, circle(cx, cy, r * 0.14), INK, { line: 0 });
+}
+
+/** A paler rim along the lit (left) side of a shape on a dark wall, so it reads at night. */
+export function nightRim(g: Ctx, x: number, y: number, h: number): void {
+  line(g, [[x, y], [x, y + h]], 4, "rgba(255, 246, 230, 0.4)");
+}

@@ -1,0 +1,52 @@
+// Stage 10, the attic at night, wall 3 of the numbered walls: the treasure
+// box on the boards under the round moon window, a note pinned to a beam, and
+// the box open in its close-up.
+import { treasureChest } from "./furniture.ts";
+import { PALETTE } from "./palette.ts";
+import { picture, scaled, type Ctx, type PictureTable } from "./picture.ts";
+import { floorShadow, nightRim, STAGE_ROOMS, wall } from "./roomKit.ts";
+import { closeUp } from "./rooms.ts";
+import { circle, line, polygon, roundRect, sticker } from "./shapes.ts";
+
+const ATTIC = STAGE_ROOMS[10];
+
+/** The round window with the moon, and the sloped beams of the roof. */
+export function moonWindow(g: Ctx, cx: number, cy: number, r: number): void {
+  sticker(g, circle(cx, cy, r), ATTIC.trim, { line: 3 });
+  sticker(g, circle(cx, cy, r - 14), "#232046", { line: 3 });
+  sticker(g, circle(cx + r * 0.25, cy - r * 0.2, r * 0.32), PALETTE.cream, { line: 0 });
+  sticker(g, circle(cx + r * 0.38, cy - r * 0.28, r * 0.26), "#232046", { line: 0 });
+  line(g, [[cx - r + 14, cy], [cx + r - 14, cy]], 5, ATTIC.trim);
+  line(g, [[cx, cy - r + 14], [cx, cy + r - 14]], 5, ATTIC.trim);
+}
+
+export function beams(g: Ctx): void {
+  for (const [x0, x1] of [[0, 200], [720, 520]] as const) {
+    sticker(g, polygon([[x0, 280], [x1, 300], [x1, 330], [x0, 320]]), ATTIC.trim, { line: 3 });
+  }
+}
+
+const treasureWall = wall(10, "stage10-wall3", (g) => {
+  beams(g);
+  moonWindow(g, 360, 470, 110);
+  // A dust sheet over a chair and a trunk in the corner: background only.
+  sticker(g, polygon([[560, 960], [590, 720], [690, 700], [712, 960]]), "rgba(220, 214, 236, 0.55)", { line: 2 });
+  floorShadow(g, 370, 1110, 170);
+});
+
+/** A note pinned up: a small drawing of the moon over a chest, no writing. */
+const atticNote = picture(150, 190, (g) => {
+  sticker(g, roundRect(8, 10, 134, 166, 8), PALETTE.paper, { line: 4, shadow: 5 });
+  nightRim(g, 10, 16, 150);
+  sticker(g, circle(75, 16, 8), PALETTE.red, { line: 3 });
+  sticker(g, circle(100, 60, 20), PALETTE.gold, { line: 3 });
+  sticker(g, roundRect(36, 110, 78, 48, 8), PALETTE.wood, { line: 3 });
+});
+
+export const pictures: PictureTable = {
+  "Stage10Wall3.png": treasureWall,
+  "Stage10Wall3Dark.png": closeUp(treasureWall),
+  "TreasureBox10.png": scaled(300, 250, 300, 250, (g, lw) => treasureChest(g, lw, false)),
+  "TreasureBox10OpenBIG.png": scaled(560, 470, 300, 250, (g, lw) => treasureChest(g, lw, true)),
+  "AtticNote10.png": atticNote,
+};

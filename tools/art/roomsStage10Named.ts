@@ -1,0 +1,213 @@
+// Stage 10's named rooms, at night like the attic: the Japanese room (hanging
+// scroll, tansu with its drawer, the pot, the red chest and the diamond in
+// its close-up) and the office (the locker with a teddy bear inside, the
+// doorway to the construction site). The faces of the series' saw, toolbox
+// key and red-box key are here too: the numbered walls show other items on
+// those objects.
+import { createCanvas } from "@napi-rs/canvas";
+import { keyIcon } from "./items.ts";
+import { SILVER } from "./keys.ts";
+import { diamondGem, saw } from "./objects.ts";
+import { INK, PALETTE } from "./palette.ts";
+import { darkened, fitted, picture, scaled, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { floorShadow, nightRim, STAGE_ROOMS, wall } from "./roomKit.ts";
+import { closeUp } from "./rooms.ts";
+import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
+import { treasureChest } from "./furniture.ts";
+
+const NIGHT = STAGE_ROOMS[10];
+const TATAMI = "#b8b07a";
+
+/** Shoji screens along the wall and tatami on the floor. */
+function shoji(g: Ctx): void {
+  for (const x of [20, 560]) {
+    sticker(g, roundRect(x, 290, 140, 380, 4), NIGHT.trim, { line: 3 });
+    sticker(g, roundRect(x + 10, 300, 120, 360, 2), "rgba(255, 246, 230, 0.55)", { line: 0 });
+    for (let y = 360; y < 660; y += 60) line(g, [[x + 10, y], [x + 130, y]], 2, NIGHT.trim);
+    line(g, [[x + 70, 300], [x + 70, 660]], 2, NIGHT.trim);
+  }
+  g.fillStyle = TATAMI;
+  g.fillRect(0, 972, 720, 308);
+  for (const x of [240, 480]) line(g, [[x, 972], [x, 1280]], 3, "rgba(74,52,38,0.35)");
+  line(g, [[0, 1120], [720, 1120]], 3, "rgba(74,52,38,0.35)");
+}
+
+const japaneseRoom = wall(10, "stage10-washitsu", (g) => {
+  shoji(g);
+  floorShadow(g, 540, 872, 150);
+  floorShadow(g, 542, 1112, 130);
+});
+
+/** A hanging scroll: the red chest with a gem above it. Base 150 × 230. */
+function scroll(w: number, h: number): Picture {
+  return picture(w, h, (g) => {
+    const s = Math.min(w / 150, h / 230);
+    g.scale(s, s);
+    sticker(g, roundRect(8, 4, 134, 14, 6), PALETTE.woodDark, { line: 3 });
+    sticker(g, roundRect(16, 16, 118, 196, 4), PALETTE.paper, { line: 3.5, shadow: 4 });
+    sticker(g, roundRect(8, 208, 134, 14, 6), PALETTE.woodDark, { line: 3 });
+    nightRim(g, 18, 20, 190);
+    g.save();
+    g.translate(75, 70);
+    g.scale(0.5, 0.5);
+    g.translate(-50, -50);
+    diamondGem(g);
+    g.restore();
+    // The chest is drawn on a sheet of its own: its red lacquer is laid over
+    // its own pixels, not over the paper.
+    const chest = createCanvas(300, 250);
+    redChest(chest.getContext("2d"), 5 / (0.27 * s), false);
+    g.drawImage(chest, 35, 120, 81, 67.5);
+  });
+}
+
+/** The red chest: the stage's treasure chest in red lacquer. Base 300 × 250. */
+function redChest(g: Ctx, lw: number, open: boolean): void {
+  treasureChest(g, lw, open);
+  g.save();
+  g.globalCompositeOperation = "source-atop";
+  g.fillStyle = "rgba(226, 87, 76, 0.55)";
+  g.fillRect(0, 0, 300, 250);
+  g.restore();
+}
+
+/** A low pot with a glaze band. 150 × 190. */
+const pot = picture(150, 190, (g) => {
+  sticker(g, ellipse(75, 182, 60, 8), "rgba(74,52,38,0.2)", { line: 0 });
+  sticker(g, roundRect(48, 6, 54, 26, 8), PALETTE.tealDeep, { line: 4 });
+  sticker(g, ellipse(75, 110, 66, 72), linear(g, 0, 30, 0, 182, [PALETTE.teal, PALETTE.tealDeep]), { line: 5, shadow: 5 });
+  sticker(g, roundRect(14, 92, 122, 20, 8), PALETTE.cream, { line: 3 });
+  gloss(g, ellipse(75, 110, 66, 72), 9, 38, 132, 144, 0.3);
+  nightRim(g, 14, 80, 60);
+});
+
+/** The tansu: drawers in dark wood with iron rings; the top drawer pulled out when open. 300 × 230. */
+function tansu(open: boolean): Picture {
+  return picture(300, 230, (g) => {
+    sticker(g, roundRect(6, 6, 288, 212, 10), PALETTE.woodDark, { line: 5, shadow: 6 });
+    nightRim(g, 10, 12, 200);
+    for (const [y, h] of [[20, 58], [86, 58], [152, 56]] as const) {
+      sticker(g, roundRect(20, y, 260, h, 6), PALETTE.woodDeep, { line: 3.5 });
+      sticker(g, circle(150, y + h / 2, 10), PALETTE.gold, { line: 3 });
+    }
+    if (open) {
+      sticker(g, roundRect(20, 20, 260, 58, 6), "#2a1a14", { line: 3.5 });
+      sticker(g, polygon([[4, 58], [296, 58], [280, 92], [20, 92]]), PALETTE.wood, { line: 4 });
+      sticker(g, roundRect(20, 92, 260, 20, 4), PALETTE.woodDeep, { line: 3.5 });
+      sticker(g, circle(150, 102, 8), PALETTE.gold, { line: 2.5 });
+    }
+  });
+}
+
+const office = wall(10, "stage10-office", (g) => {
+  // A desk with a lamp on the left, a clock high on the wall.
+  sticker(g, roundRect(20, 760, 150, 24, 6), PALETTE.woodDeep, { line: 3 });
+  sticker(g, roundRect(30, 784, 130, 160, 6), PALETTE.woodDark, { line: 3 });
+  sticker(g, roundRect(60, 700, 60, 60, 18), PALETTE.yellow, { line: 3 });
+  sticker(g, circle(90, 380, 50), PALETTE.cream, { line: 3 });
+  line(g, [[90, 380], [90, 346]], 5, INK);
+  line(g, [[90, 380], [114, 392]], 5, INK);
+  floorShadow(g, 300, 940, 130);
+  floorShadow(g, 615, 948, 90);
+});
+
+const LOCKER_W = 240;
+const LOCKER_H = 500;
+
+function lockerBody(g: Ctx): void {
+  sticker(g, roundRect(6, 6, LOCKER_W - 12, LOCKER_H - 12, 10), PALETTE.steelDeep, { line: 5, shadow: 6 });
+}
+
+const lockerClosed = picture(LOCKER_W, LOCKER_H, (g) => {
+  lockerBody(g);
+  const door = roundRect(22, 22, LOCKER_W - 44, LOCKER_H - 44, 6);
+  sticker(g, door, linear(g, 22, 0, LOCKER_W - 22, 0, [PALETTE.steel, PALETTE.steelDeep]), { line: 4 });
+  gloss(g, door, 22, 22, LOCKER_W - 44, LOCKER_H - 44, 0.25);
+  for (let y = 60; y < 140; y += 18) line(g, [[70, y], [170, y]], 4, PALETTE.steelDeep);
+  sticker(g, roundRect(176, 220, 26, 70, 8), PALETTE.gold, { line: 3.5 });
+  nightRim(g, 10, 16, LOCKER_H - 30);
+});
+
+const lockerInside = picture(LOCKER_W, LOCKER_H, (g) => {
+  lockerBody(g);
+  sticker(g, roundRect(22, 22, LOCKER_W - 44, LOCKER_H - 44, 6), "#2c3440", { line: 4 });
+  sticker(g, roundRect(22, 160, LOCKER_W - 44, 14, 3), PALETTE.steel, { line: 3 });
+  line(g, [[40, 60], [200, 60]], 5, PALETTE.steel);
+});
+
+/** The locker seen open: its frame (hollow, so the inside shows) and the door swung to the right. 340 × 500. */
+const lockerDoor = picture(340, LOCKER_H, (g) => {
+  const frame = roundRect(6, 6, LOCKER_W - 12, LOCKER_H - 12, 10);
+  g.save();
+  g.lineWidth = 10;
+  g.strokeStyle = INK;
+  g.stroke(frame);
+  g.lineWidth = 22;
+  g.strokeStyle = PALETTE.steelDeep;
+  g.stroke(roundRect(14, 14, LOCKER_W - 28, LOCKER_H - 28, 8));
+  g.restore();
+  sticker(g, polygon([[LOCKER_W - 10, 24], [334, 60], [334, 440], [LOCKER_W - 10, LOCKER_H - 24]]), PALETTE.steel, { line: 4, shadow: 4 });
+  sticker(g, roundRect(300, 220, 20, 60, 6), PALETTE.gold, { line: 3 });
+});
+
+const teddyBear = picture(170, 200, (g) => {
+  const fur = PALETTE.wood;
+  for (const x of [40, 130]) sticker(g, circle(x, 36, 22), fur, { line: 4 });
+  sticker(g, ellipse(85, 140, 62, 56), fur, { line: 4, shadow: 4 });
+  sticker(g, circle(85, 70, 50), fur, { line: 4 });
+  sticker(g, ellipse(85, 88, 22, 16), PALETTE.sand, { line: 3 });
+  sticker(g, circle(85, 82, 6), INK, { line: 0 });
+  for (const x of [66, 104]) sticker(g, circle(x, 62, 6), INK, { line: 0 });
+  sticker(g, polygon([[70, 118], [100, 118], [85, 132]]), PALETTE.red, { line: 2.5 });
+});
+
+/** The doorway to the construction site: a door ajar on orange light, a striped barrier across it. 170 × 520. */
+const siteDoorway = picture(170, 520, (g) => {
+  sticker(g, roundRect(6, 6, 158, 504, 8), PALETTE.woodDark, { line: 5, shadow: 6 });
+  sticker(g, roundRect(20, 20, 130, 480, 4), linear(g, 0, 20, 0, 500, [PALETTE.orange, PALETTE.yellow]), { line: 3 });
+  sticker(g, polygon([[20, 20], [70, 40], [70, 480], [20, 500]]), PALETTE.wood, { line: 4 });
+  const bar = roundRect(4, 300, 162, 40, 8);
+  sticker(g, bar, PALETTE.yellow, { line: 4, shadow: 3 });
+  g.save();
+  g.clip(bar);
+  for (let x = -40; x < 200; x += 40) sticker(g, polygon([[x, 340], [x + 20, 300], [x + 40, 300], [x + 20, 340]]), INK, { line: 0 });
+  g.restore();
+  nightRim(g, 10, 14, 490);
+});
+
+/** Keys and the saw of the named rooms: other faces than the numbered walls give these objects. */
+const toolboxKey = keyIcon({ ...SILVER, bow: "square", gem: PALETTE.orange, teeth: [0.5, 1, 0.5] });
+const redBoxKey = keyIcon({ metal: PALETTE.red, metalDeep: PALETTE.redDeep, bow: "heart", gem: PALETTE.gold });
+const sawItem = fitted(100, 100, 100, 100, (g) => {
+  g.translate(50, 50);
+  g.rotate(-0.5);
+  g.translate(-50, -50);
+  saw(g);
+});
+
+function withUsedLook(normals: Readonly<Record<string, Picture>>): Record<string, Picture> {
+  return Object.fromEntries(
+    Object.entries(normals).flatMap(([file, art]) => [[file, art], [file.replace(/\.png$/, "Dark.png"), darkened(art)]]),
+  );
+}
+
+export const pictures: PictureTable = {
+  "JapaneseRoom10.png": japaneseRoom,
+  "JapaneseRoom10Dark.png": closeUp(japaneseRoom),
+  "JapaneseRoom10Dark2.png": closeUp(japaneseRoom),
+  "Scroll10.png": scroll(150, 230),
+  "Scroll10BIG.png": scroll(500, 766),
+  "RedChest10.png": scaled(264, 220, 300, 250, (g, lw) => redChest(g, lw, false)),
+  "RedChest10OpenBIG.png": scaled(560, 470, 300, 250, (g, lw) => redChest(g, lw, true)),
+  "Diamond10.png": fitted(120, 120, 100, 100, diamondGem),
+  "Pot10.png": pot,
+  "Drawer10Closed.png": tansu(false),
+  "Drawer10Open.png": tansu(true),
+  "Office10.png": office,
+  "Locker10Closed.png": lockerClosed,
+  "Locker10Inside.png": lockerInside,
+  "Locker10Door.png": lockerDoor,
+  "TeddyBear10.png": teddyBear,
+  "SiteDoorway10.png": siteDoorway,
+  ...withUsedLook({ "SawItem.png": sawItem, "ToolboxKey.png": toolboxKey, "RedBoxKey.png": redBoxKey }),
+};

@@ -1,0 +1,68 @@
+// Stage 5, the ship's cabin: the door wall with its cabin door, the shape
+// lock beside it under a porthole, and the clear view (the door open on the
+// deck and the sea).
+import { door } from "./furniture.ts";
+import { PALETTE } from "./palette.ts";
+import { picture, scaled, type Ctx, type PictureTable } from "./picture.ts";
+import { floorShadow, lockPlate, questionWindow, STAGE_ROOMS, wall } from "./roomKit.ts";
+import { SCREEN_H, SCREEN_W } from "./rooms.ts";
+import { circle, line, linear, roundRect, sticker } from "./shapes.ts";
+
+const CABIN = STAGE_ROOMS[5];
+
+function porthole(g: Ctx, cx: number, cy: number, r: number): void {
+  sticker(g, circle(cx, cy, r), PALETTE.goldDeep, { line: 3 });
+  sticker(g, circle(cx, cy, r - 14), linear(g, 0, cy - r, 0, cy + r, [PALETTE.sky, PALETTE.blue]), { line: 3 });
+  line(g, [[cx - r + 16, cy + 10], [cx + r - 16, cy + 4]], 3, "rgba(255,255,255,0.6)");
+  for (let k = 0; k < 8; k++) {
+    const a = (k * Math.PI) / 4;
+    sticker(g, circle(cx + Math.cos(a) * (r - 7), cy + Math.sin(a) * (r - 7), 3.5), PALETTE.gold, { line: 0 });
+  }
+}
+
+/** A lantern on a hook and a coil of rope: quiet details of the cabin. */
+function lanternAndRope(g: Ctx): void {
+  line(g, [[330, 300], [330, 340]], 3, "rgba(74,52,38,0.5)");
+  sticker(g, roundRect(306, 340, 48, 70, 12), PALETTE.yellow, { line: 3 });
+  line(g, [[306, 360], [354, 360]], 2, CABIN.trim);
+  for (const r of [46, 34, 22]) {
+    g.beginPath();
+    g.ellipse(150, 1030, r * 1.4, r * 0.55, 0, 0, Math.PI * 2);
+    g.lineWidth = 7;
+    g.strokeStyle = "#d9b98a";
+    g.stroke();
+  }
+}
+
+const doorWall = wall(5, "stage5-wall2", (g) => {
+  porthole(g, 180, 390, 78);
+  lanternAndRope(g);
+  floorShadow(g, 530, 948, 150);
+});
+
+/** The door thrown open: the deck in sunlight and the sea beyond. */
+const clearView = picture(SCREEN_W, SCREEN_H, (g) => {
+  g.fillStyle = linear(g, 0, 0, 0, 700, [PALETTE.sky, PALETTE.white]);
+  g.fillRect(0, 0, SCREEN_W, 700);
+  g.fillStyle = linear(g, 0, 700, 0, 900, [PALETTE.blue, PALETTE.tealDeep]);
+  g.fillRect(0, 700, SCREEN_W, 200);
+  sticker(g, circle(520, 330, 70), PALETTE.yellow, { line: 0 });
+  g.fillStyle = linear(g, 0, 900, 0, SCREEN_H, [CABIN.floor, CABIN.floorShade]);
+  g.fillRect(0, 900, SCREEN_W, SCREEN_H - 900);
+  for (let x = 0; x < SCREEN_W; x += 90) line(g, [[x, 900], [x - 60, SCREEN_H]], 3, "rgba(74,52,38,0.3)");
+  sticker(g, roundRect(-10, 860, SCREEN_W + 20, 40, 6), CABIN.trim, { line: 4 });
+});
+
+/** The shape box's lock: its teal body and four shape windows in a row, a coral latch. */
+const shapeLock = picture(260, 150, (g) => {
+  lockPlate(g, 260, 150, PALETTE.teal, PALETTE.tealDeep);
+  for (let i = 0; i < 4; i++) questionWindow(g, 22 + i * 56, 30, 48, 66);
+  sticker(g, roundRect(110, 104, 40, 22, 8), PALETTE.coral, { line: 3 });
+});
+
+export const pictures: PictureTable = {
+  "Stage5Wall2.png": doorWall,
+  "ClearView5.png": clearView,
+  "CabinDoor5.png": scaled(260, 520, 300, 560, door),
+  "ShapeLock5.png": shapeLock,
+};
