@@ -44,7 +44,7 @@ function drum(digit: number): Picture {
   });
 }
 
-interface BoxMaterial {
+export interface BoxMaterial {
   readonly body: readonly string[];
   readonly bodyDeep: string;
   readonly plate: readonly string[];
@@ -53,7 +53,7 @@ interface BoxMaterial {
   readonly label: string;
 }
 
-const WOOD: BoxMaterial = {
+export const NUMBER_BOX_WOOD: BoxMaterial = {
   body: [PALETTE.wood, PALETTE.woodDeep],
   bodyDeep: PALETTE.woodDark,
   plate: [PALETTE.yellow, PALETTE.goldDeep],
@@ -61,7 +61,7 @@ const WOOD: BoxMaterial = {
   label: "123",
 };
 
-const STEEL: BoxMaterial = {
+export const NUMBER_BOX_STEEL: BoxMaterial = {
   body: [PALETTE.teal, PALETTE.tealDeep],
   bodyDeep: "#24585a",
   plate: [PALETTE.steel, PALETTE.steelDeep],
@@ -175,19 +175,6 @@ const appleInBox = picture(190, 190, (g) => {
   sticker(g, leaf, linear(g, 106, 12, 156, 38, [PALETTE.green, PALETTE.greenDeep]), { line: 4 });
 });
 
-/** Stage 9's lock on its wall: a small steel box with three dial windows. */
-const wallBox = picture(220, 180, (g) => {
-  const body = roundRect(10, 20, 200, 150, 20);
-  sticker(g, body, linear(g, 0, 20, 0, 170, [PALETTE.teal, PALETTE.tealDeep]), { line: 5, shadow: 6 });
-  gloss(g, body, 10, 20, 200, 80, 0.25);
-  sticker(g, roundRect(10, 20, 200, 18, 8), "#24585a", { line: 4 });
-  sticker(g, roundRect(34, 78, 152, 56, 12), linear(g, 0, 78, 0, 134, [PALETTE.steel, PALETTE.steelDeep]), { line: 4 });
-  for (const x of [46, 94, 142]) {
-    sticker(g, roundRect(x, 86, 34, 40, 6), PALETTE.cream, { line: 3 });
-    write(g, "?", x + 17, 118, { size: 30, weight: 700, colour: PALETTE.ink });
-  }
-});
-
 /** The one wall of stage 9 that exists so far: a plain room with a shelf for the lock. */
 const stage9Wall = picture(720, 1280, (g) => {
   const random = seeded(seedOf("stage9wall"));
@@ -213,11 +200,10 @@ const stage9Wall = picture(720, 1280, (g) => {
 
 export const pictures: PictureTable = {
   ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((digit) => [`DialDigit${digit}.png`, drum(digit)])),
-  "NumberBoxBIGStage1.png": enlargedBox(WOOD, "box1"),
-  "NumberBoxBIGStage9.png": enlargedBox(STEEL, "box9"),
+  "NumberBoxBIGStage1.png": enlargedBox(NUMBER_BOX_WOOD, "box1"),
+  "NumberBoxBIGStage9.png": enlargedBox(NUMBER_BOX_STEEL, "box9"),
   "NumberBoxPaperStage1.png": paperClue,
   "AppleInBox.png": appleInBox,
-  "CryptoBoxStage9.png": wallBox,
   "Stage9Wall1.png": stage9Wall,
   "Stage9Wall1Dark.png": darkened(stage9Wall, 0.7),
 };

@@ -5,6 +5,7 @@ import { pictures as cipherBoxes } from "./cipherBoxes.ts";
 import { pictures as extraItems } from "./extraItems.ts";
 import { pictures as icons } from "./icons.ts";
 import { pictures as items } from "./items.ts";
+import { pictures as lockEntrances } from "./lockEntrances.ts";
 import { pictures as marks } from "./marks.ts";
 import { pictures as papers } from "./papers.ts";
 import type { Picture, PictureTable } from "./picture.ts";
@@ -16,6 +17,7 @@ import { pictures as wallThings } from "./wallThings.ts";
 
 const PICTURE_TABLES: readonly PictureTable[] = [
   buttons, items, extraItems, rooms, boxes, marks, papers, screens, icons, things, thingsBig, cipherBoxes, wallThings,
+  lockEntrances,
 ];
 
 /** Every picture by file name; a file drawn by two tables is an error, since one would silently win. */
