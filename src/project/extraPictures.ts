@@ -42,6 +42,8 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["BoxNotBuilt.png"]),
 
   // Rooms of stages 1, 2 and 4.
+  // The walls that show a view of their own beyond the room pictures of the resources.
+  ...images(true, ["Stage1Wall3.png", "Stage1Wall4.png", "Stage2Wall3.png", "Stage2Wall4.png", "Stage4Wall4.png"]),
   ...images(true, ["ClearView4.png"]),
   ...images(true, [
     "Shield.png", "ShieldBIG.png", "ClosetClosed.png", "ClosetOpen.png", "SymbolPoster.png", "SymbolPosterBIG.png",
@@ -57,4 +59,6 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8, 9].map((digit) => `DialDigit${digit}.png`)),
   ...images(true, ["NumberBoxBIGStage1.png", "NumberBoxBIGStage9.png", "NumberBoxPaperStage1.png", "AppleInBox.png"]),
   ...images(true, ["Stage9Wall1.png", "Stage9Wall1Dark.png", "CryptoBoxStage9.png"]),
+  // Stage 9's other three walls.
+  ...images(true, ["Stage9Wall2.png", "Stage9Wall3.png", "Stage9Wall4.png"]),
 ];

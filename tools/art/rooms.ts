@@ -100,17 +100,17 @@ function closeUp(source: Picture): Picture {
   });
 }
 
-const STAGE_DIGITS = ["１", "２", "３", "４"];
+/** Stage 3's room, still the plain shell; stages 1, 2, 4 and 9 have modules of their own. */
+const STAGE_DIGITS = ["３"];
 /** The walls each stage's pictures show, in the order of their files ("", "2", "3"). */
-const STAGE_WALLS: readonly (readonly WallDecor[])[] = [
-  ["plain", "window"], ["plain", "frame"], ["plain", "lamps"], ["plain", "window", "lamps"],
-];
-const DARK_COUNTS = [4, 5, 3, 5];
+const STAGE_WALLS: readonly (readonly WallDecor[])[] = [["plain", "lamps"]];
+const DARK_COUNTS = [3];
+const SCHEME_OF_STAGE = [ROOM_SCHEMES[2]!];
 
 function stagePictures(): Record<string, Picture> {
   const table: Record<string, Picture> = {};
   STAGE_DIGITS.forEach((digit, stage) => {
-    const scheme = ROOM_SCHEMES[stage]!;
+    const scheme = SCHEME_OF_STAGE[stage]!;
     const walls = STAGE_WALLS[stage]!.map((kind, i) => room(scheme, kind, `シーン${digit}-${i}`));
     walls.forEach((wall, i) => (table[`シーン${digit}${i === 0 ? "" : i + 1}.png`] = wall));
     for (let k = 1; k <= DARK_COUNTS[stage]!; k++) {

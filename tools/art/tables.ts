@@ -10,6 +10,10 @@ import { pictures as marks } from "./marks.ts";
 import { pictures as papers } from "./papers.ts";
 import type { Picture, PictureTable } from "./picture.ts";
 import { pictures as rooms } from "./rooms.ts";
+import { pictures as roomsStage1 } from "./roomsStage1.ts";
+import { pictures as roomsStage2 } from "./roomsStage2.ts";
+import { pictures as roomsStage4 } from "./roomsStage4.ts";
+import { pictures as roomsStage9 } from "./roomsStage9.ts";
 import { pictures as screens } from "./screens.ts";
 import { pictures as things } from "./things.ts";
 import { pictures as thingsBig } from "./thingsBig.ts";
@@ -18,6 +22,10 @@ import { pictures as wallThings } from "./wallThings.ts";
 const PICTURE_TABLES: readonly PictureTable[] = [
   buttons, items, extraItems, rooms, boxes, marks, papers, screens, icons, things, thingsBig, cipherBoxes, wallThings,
   lockEntrances,
+  roomsStage1,
+  roomsStage2,
+  roomsStage4,
+  roomsStage9,
 ];
 
 /** Every picture by file name; a file drawn by two tables is an error, since one would silently win. */

@@ -7,7 +7,7 @@ import { STAGE_9_ITEMS } from "./items.ts";
 
 export const stage9Wall4: SceneDefinition = plainWall({
   name: "シーン９－４",
-  picture: "シーン３.png",
+  picture: "Stage9Wall4.png",
   ring: wallRing(9, 4, HYPHEN),
   items: STAGE_9_ITEMS,
 });
