@@ -100,7 +100,10 @@ function smallView(face: BoxFace, w: number, h: number): Picture {
 
 export const pictures: PictureTable = {
   // Stage 1, wall 3: the wooden four-digit box, "No.1".
-  "暗号箱～シーン１～.png": smallView(plateOf(FOUR_DIGIT_BOX), 280, 250),
+  "暗号箱～シーン１～.png": smallView(
+    { ...plateOf(FOUR_DIGIT_BOX), mark: (g) => write(g, "No.1", 590, 936, { size: 60, weight: 700, colour: PALETTE.gold }) },
+    280, 250,
+  ),
   // Stage 1, wall 4: the wooden "123" number box with three drums.
   "暗号箱～シーン１～2.png": smallView(numberBox(NUMBER_BOX_WOOD), 280, 250),
   // Stage 4, wall 3: the blue star box; wall 4: the purple circle box.

@@ -73,14 +73,23 @@ function archPath(x: number, y: number, w: number, h: number): Path2D {
   return path;
 }
 
-/** Curtains hanging from a rod over a window, drawn open. */
+/** Curtains hanging from a rod over a window, drawn open and tied back at each side. */
 export function curtains(g: Ctx, x: number, y: number, w: number, h: number, cloth: string, shade: string): void {
-  line(g, [[x - 30, y - 14], [x + w + 30, y - 14]], 8, PALETTE.woodDark);
-  for (const side of [0, 1]) {
-    const left = side === 0 ? x - 40 : x + w - 50;
-    const drape = polygon([[left, y - 14], [left + 90, y - 14], [left + (side === 0 ? 60 : 30), y + h * 0.55], [left + 90, y + h + 20], [left, y + h + 20]]);
-    sticker(g, drape, linear(g, left, 0, left + 90, 0, side === 0 ? [cloth, shade] : [shade, cloth]), D);
-    for (const f of [0.33, 0.66]) line(g, [[left + 90 * f, y], [left + 90 * f, y + h]], 2, "rgba(74, 52, 38, 0.2)");
+  line(g, [[x - 60, y - 14], [x + w + 60, y - 14]], 8, PALETTE.woodDark);
+  for (const side of [-1, 1]) {
+    const edge = side < 0 ? x - 56 : x + w + 56;
+    const inner = side < 0 ? x + 24 : x + w - 24;
+    const waist = side < 0 ? x - 16 : x + w + 16;
+    const drape = new Path2D();
+    drape.moveTo(edge, y - 14);
+    drape.lineTo(inner, y - 14);
+    drape.quadraticCurveTo(inner, y + h * 0.4, waist, y + h * 0.6);
+    drape.quadraticCurveTo(inner - side * 10, y + h * 0.8, inner - side * 6, y + h + 30);
+    drape.lineTo(edge, y + h + 30);
+    drape.closePath();
+    sticker(g, drape, linear(g, Math.min(edge, inner), 0, Math.max(edge, inner), 0, side < 0 ? [shade, cloth] : [cloth, shade]), D);
+    line(g, [[(edge + waist) / 2, y], [(edge + waist) / 2, y + h * 0.5]], 2, "rgba(74, 52, 38, 0.2)");
+    sticker(g, roundRect(Math.min(edge, waist) - 4, y + h * 0.58, Math.abs(edge - waist) + 8, 16, 6), PALETTE.gold, { line: 2 });
   }
 }
 
@@ -122,10 +131,11 @@ export function painting(g: Ctx, x: number, y: number, w: number, h: number, fra
 /** A potted plant standing with its pot's bottom at `y`. */
 export function pottedPlant(g: Ctx, cx: number, y: number, size: number, pot: string): void {
   floorShadow(g, cx, y, size * 0.5, 8);
+  line(g, [[cx, y - size * 0.8], [cx, y - size * 1.9]], 4, PALETTE.greenDeep);
   for (const [dx, dy, r] of [[-0.35, -1.6, 0.35], [0.35, -1.7, 0.38], [0, -2.1, 0.42], [-0.1, -1.3, 0.3]] as const) {
     sticker(g, ellipse(cx + dx * size, y + dy * size, r * size, r * size * 1.3), PALETTE.green, D);
+    line(g, [[cx + dx * size, y + (dy + r) * size], [cx + dx * size, y + (dy - r * 0.6) * size]], 2, PALETTE.greenDeep);
   }
-  line(g, [[cx, y - size * 0.8], [cx, y - size * 1.9]], 4, PALETTE.greenDeep);
   sticker(g, polygon([[cx - size * 0.45, y - size * 0.8], [cx + size * 0.45, y - size * 0.8], [cx + size * 0.32, y], [cx - size * 0.32, y]]), pot, D);
   sticker(g, roundRect(cx - size * 0.5, y - size * 0.9, size, size * 0.18, 4), pot, D);
 }
@@ -177,12 +187,22 @@ export function floorLamp(g: Ctx, cx: number, top: number, y: number, shade: str
 export function wallClock(g: Ctx, cx: number, cy: number, r: number, rim: string): void {
   sticker(g, circle(cx, cy, r), rim, F);
   sticker(g, circle(cx, cy, r - 12), PALETTE.cream, D);
-  for (let k = 0; k < 12; k++) {
-    const a = (k / 12) * Math.PI * 2;
+  const ticks = r < 50 ? 4 : 12;
+  for (let k = 0; k < ticks; k++) {
+    const a = (k / ticks) * Math.PI * 2;
     line(g, [[cx + Math.cos(a) * (r - 22), cy + Math.sin(a) * (r - 22)], [cx + Math.cos(a) * (r - 28), cy + Math.sin(a) * (r - 28)]], 3, PALETTE.inkSoft);
   }
   line(g, [[cx, cy], [cx, cy - r * 0.55]], 5, PALETTE.inkSoft);
   line(g, [[cx, cy], [cx + r * 0.35, cy + r * 0.2]], 5, PALETTE.inkSoft);
+}
+
+/** A vase of flowers standing at `y`. */
+export function vase(g: Ctx, cx: number, y: number, colour: string, flower: string): void {
+  for (const [dx, dy] of [[-16, -78], [0, -92], [16, -76]] as const) {
+    line(g, [[cx, y - 40], [cx + dx, y + dy]], 3, PALETTE.greenDeep);
+    sticker(g, circle(cx + dx, y + dy, 11), flower, { line: 2 });
+  }
+  sticker(g, polygon([[cx - 14, y - 50], [cx + 14, y - 50], [cx + 24, y - 16], [cx + 14, y], [cx - 14, y], [cx - 24, y - 16]]), colour, D);
 }
 
 /** A wall shelf on two brackets, its top at `y`. */

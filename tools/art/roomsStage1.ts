@@ -6,9 +6,9 @@
 // pictures leave room for them (src/rooms/stage1/).
 import { PALETTE, STAGE_1_ROOM } from "./palette.ts";
 import type { Ctx, PictureTable } from "./picture.ts";
-import { bookcase, cabinet, curtains, floorLamp, painting, pottedPlant, rug, wallClock, windowPane } from "./roomDecor.ts";
+import { bookcase, cabinet, curtains, floorLamp, painting, pottedPlant, rug, vase, wallClock, windowPane } from "./roomDecor.ts";
 import { closeUpBackdrop, floorShadow, roomWall, type RoomPlan } from "./roomShell.ts";
-import { ellipse, line, polygon, roundRect, sticker } from "./shapes.ts";
+import { circle, ellipse, line, polygon, roundRect, sticker } from "./shapes.ts";
 
 const ROOM = STAGE_1_ROOM;
 const plan = (seed: string): RoomPlan => ({ scheme: ROOM, wall: "stripes", floor: "boards", seed });
@@ -23,8 +23,9 @@ function sofa(g: Ctx, x: number, top: number, w: number, bottom: number): void {
   sticker(g, roundRect(x + 40, top + (bottom - top) * 0.48, w - 80, (bottom - top) * 0.3, 20), SOFA, { line: 4 });
   for (const ax of [x, x + w - 70]) sticker(g, roundRect(ax, top + (bottom - top) * 0.3, 70, (bottom - top) * 0.55, 28), SOFA_SHADE, { line: 4 });
   for (const fx of [x + 40, x + w - 60]) sticker(g, roundRect(fx, bottom - 24, 20, 24, 4), PALETTE.woodDark, D);
-  // A cushion in a contrasting colour.
-  sticker(g, polygon([[x + 110, top + 70], [x + 200, top + 58], [x + 206, top + 140], [x + 116, top + 150]]), PALETTE.yellow, D);
+  // A soft cushion, round-cornered and buttoned so it never reads as a note.
+  sticker(g, roundRect(x + 104, top + 64, 96, 84, 34), PALETTE.sandDeep, D);
+  sticker(g, circle(x + 152, top + 106, 6), PALETTE.woodDeep, { line: 2 });
 }
 
 function fireplace(g: Ctx, x: number, top: number, w: number, bottom: number): void {
@@ -62,7 +63,7 @@ const wall2 = roomWall(plan("stage1-fireplace"), (g) => {
   painting(g, 430, 330, 200, 170, PALETTE.woodDeep, "hills");
   fireplace(g, 380, 640, 300, 990);
   wallClock(g, 470, 590, 34, PALETTE.woodDeep);
-  sticker(g, roundRect(560, 560, 70, 60, 10), PALETTE.blue, D);
+  vase(g, 600, 620, PALETTE.blue, PALETTE.pink);
   rug(g, 530, 1080, 200, 50, PALETTE.red, PALETTE.redDeep);
 });
 
@@ -78,7 +79,9 @@ const wall4 = roomWall(plan("stage1-dresser"), (g) => {
   // The dresser carries the "123" box, its surface at y 800; the keypad hangs at the left.
   cabinet(g, 380, 796, 320, 990, ROOM.trim, PALETTE.woodDeep, 2);
   rug(g, 400, 1090, 280, 80, PALETTE.purple, PALETTE.purpleDeep);
-  pottedPlant(g, 340, 990, 40, PALETTE.teal);
+  // Coat hooks over the bag's corner.
+  sticker(g, roundRect(40, 690, 220, 20, 6), ROOM.trim, D);
+  for (const hx of [80, 150, 220]) sticker(g, circle(hx, 720, 9), PALETTE.woodDark, { line: 2 });
 });
 
 export const pictures: PictureTable = {

@@ -1,5 +1,5 @@
 // Stage 4's room, a castle keep of blue-grey stone and dark timber, lit by
-// torches. Each wall is its own view: the arched doorway with the shield
+// torches. Each wall is its own view: the stone doorway with the shield
 // and the closet (wall 1), the treasure chest under the high window between
 // banners (wall 2), the cage beside the weapon rack (wall 3), and the panel
 // wall with the crate that carries the circle box (wall 4).
@@ -14,14 +14,18 @@ const plan = (seed: string): RoomPlan => ({ scheme: ROOM, wall: "stone", floor: 
 const D = { line: 3 } as const;
 const F = { line: 4 } as const;
 
-/** A stone arch framing a doorway whose opening is x..x+w, from `top` to the floor. */
-function stoneArch(g: Ctx, x: number, top: number, w: number, bottom: number): void {
-  sticker(g, roundRect(x - 28, top - 28, w + 56, bottom - top + 28, 30), ROOM.wallShade, F);
-  for (let k = 0; k < 5; k++) {
-    const bx = x - 28 + k * ((w + 56) / 5);
-    sticker(g, roundRect(bx + 3, top - 24, (w + 56) / 5 - 6, 22, 4), ROOM.wall, { line: 2 });
+/** Dressed stone blocks framing a doorway whose opening is x..x+w, from `top` to the floor. */
+function doorFrame(g: Ctx, x: number, top: number, w: number, bottom: number): void {
+  const block = (bx: number, by: number, bw: number, bh: number, fill: string) =>
+    sticker(g, roundRect(bx, by, bw, bh, 6), fill, D);
+  for (let k = 0, y = top; y < bottom; k++, y += 70) {
+    const wide = k % 2 === 0 ? 44 : 30;
+    const h = Math.min(70, bottom - y);
+    block(x - wide, y, wide, h, ROOM.wallShade);
+    block(x + w, y, wide, h, ROOM.wallShade);
   }
-  sticker(g, roundRect(x + w / 2 - 22, top - 34, 44, 34, 6), ROOM.wall, D);
+  const lintel = (w + 88) / 5;
+  for (let k = 0; k < 5; k++) block(x - 44 + k * lintel, top - 60, lintel, 60, k === 2 ? ROOM.trim : ROOM.wallShade);
 }
 
 function barrel(g: Ctx, x: number, top: number, w: number, bottom: number): void {
@@ -56,7 +60,7 @@ function chains(g: Ctx, x: number, y: number, length: number): void {
 
 const wall1 = roomWall(plan("stage4-door"), (g) => {
   // The door stands at x 390–690, y 400–960; the shield hangs at x 110–280.
-  stoneArch(g, 390, 400, 300, 960);
+  doorFrame(g, 390, 400, 300, 960);
   torch(g, 335, 470);
   rug(g, 540, 1040, 200, 50, PALETTE.redDeep, PALETTE.gold);
 });
