@@ -236,7 +236,7 @@ export function crate(g: Ctx, x: number, top: number, w: number, h: number, wood
 /** A wall torch in its iron bracket, lit. */
 export function torch(g: Ctx, cx: number, cy: number): void {
   g.fillStyle = "rgba(251, 226, 122, 0.18)";
-  for (const r of [90, 60]) {
+  for (const r of [70, 46]) {
     g.beginPath();
     g.arc(cx, cy - 30, r, 0, Math.PI * 2);
     g.fill();

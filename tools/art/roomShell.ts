@@ -99,14 +99,27 @@ function floorSurface(g: Ctx, plan: RoomPlan, random: () => number): void {
   sticker(g, roundRect(-10, FLOOR_Y - 14, SCREEN_W + 20, 28, 3), scheme.trim, { line: 4 });
 }
 
-/** A room wall: the shell, then `furnish` draws what stands at this wall, from the back forwards. */
+const BAND = { y: BANDS.itemBar.top, h: BANDS.itemBar.bottom + 20 - BANDS.itemBar.top };
+
+/**
+ * A room wall: the shell, then `furnish` draws what stands at this wall, from
+ * the back forwards. Furniture that reaches into the item bar's band (under
+ * the slots, y 140–280) is an error of the picture, reported when it is drawn.
+ */
 export function roomWall(plan: RoomPlan, furnish: (g: Ctx) => void): Picture {
   return picture(SCREEN_W, SCREEN_H, (g) => {
     const random = seeded(seedOf(plan.seed));
     wallSurface(g, plan, random);
     ceiling(g, plan.scheme);
     floorSurface(g, plan, random);
+    const bare = g.getImageData(0, BAND.y, SCREEN_W, BAND.h).data;
     furnish(g);
+    const after = g.getImageData(0, BAND.y, SCREEN_W, BAND.h).data;
+    const touched = after.findIndex((value, i) => value !== bare[i]);
+    if (touched >= 0) {
+      const pixel = touched >> 2;
+      throw new Error(`room "${plan.seed}": furniture drawn under the item bar at (${pixel % SCREEN_W}, ${BAND.y + Math.floor(pixel / SCREEN_W)})`);
+    }
   });
 }
 
