@@ -96,8 +96,8 @@ export const ROOM_SCHEMES: readonly RoomScheme[] = STAGE_ROOMS.slice(0, 4);
 export const BANDS = {
   /** Ceiling: menu button at the top left, nothing that matters. */
   ceilingEnd: 140,
-  /** The item bar's slots sit here: keep it plain wall, no clue or decoration. */
-  itemBar: { top: 140, bottom: 260 },
+  /** The item bar's slots sit here (their frames y 158–278): keep it plain wall, no clue or decoration. */
+  itemBar: { top: 140, bottom: 280 },
   /** Eye level: pictures, shelves, windows, wall-hung things. */
   eyeLevel: { top: 280, bottom: 760 },
   /** Where the wall meets the floor (top of the skirting). */

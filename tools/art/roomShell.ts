@@ -99,7 +99,7 @@ function floorSurface(g: Ctx, plan: RoomPlan, random: () => number): void {
   sticker(g, roundRect(-10, FLOOR_Y - 14, SCREEN_W + 20, 28, 3), scheme.trim, { line: 4 });
 }
 
-const BAND = { y: BANDS.itemBar.top, h: BANDS.itemBar.bottom + 20 - BANDS.itemBar.top };
+const BAND = { y: BANDS.itemBar.top, h: BANDS.itemBar.bottom - BANDS.itemBar.top };
 
 /**
  * A room wall: the shell, then `furnish` draws what stands at this wall, from
@@ -127,8 +127,8 @@ export function roomWall(plan: RoomPlan, furnish: (g: Ctx) => void): Picture {
  * A close-up backdrop: the room under a dark veil, with a soft pool of light
  * in the middle, so the thing in close-up is the one bright thing on screen.
  */
-export function closeUpBackdrop(source: Picture): Picture {
-  const dark = darkened(source, 0.7);
+export function closeUpBackdrop(source: Picture, strength = 0.7): Picture {
+  const dark = darkened(source, strength);
   return picture(SCREEN_W, SCREEN_H, (g) => {
     dark.draw(g);
     // Flat rings rather than a smooth gradient, in keeping with the style

@@ -1,9 +1,11 @@
-// The walls of the rooms (the main views' backgrounds) and their darkened
-// twins, the backdrops of the close-up views. A wall is kept plain in the
+// The first, plain room shell: stage 3's walls and their darkened twins, the
+// backdrops of its close-up views, and "BG.png". A wall is kept plain in the
 // middle, where the scenes lay their own things, with a ceiling band at the
-// top under the item bar and a wooden floor below.
+// top under the item bar and a wooden floor below. The rooms of stages 1, 2,
+// 4 and 9 have modules of their own (roomsStageN.ts), built on roomShell.ts.
 import { PALETTE, ROOM_SCHEMES, type RoomScheme } from "./palette.ts";
-import { darkened, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { closeUpBackdrop } from "./roomShell.ts";
 import { between, seedOf, seeded } from "./prng.ts";
 import { circle, line, linear, roundRect, sticker } from "./shapes.ts";
 
@@ -83,23 +85,6 @@ export function room(scheme: RoomScheme, kind: WallDecor, seedText: string): Pic
   });
 }
 
-/** A close-up backdrop: the room under a dark veil, with a soft pool of light in the middle. */
-function closeUp(source: Picture): Picture {
-  const dark = darkened(source, 0.68);
-  return picture(SCREEN_W, SCREEN_H, (g) => {
-    dark.draw(g);
-    // The pool is drawn in flat rings, in keeping with the flat style; a
-    // smooth gradient over the whole screen would make each backdrop five
-    // times the size of its room picture.
-    g.fillStyle = "rgba(255, 230, 190, 0.055)";
-    for (const radius of [420, 320, 220, 130]) {
-      g.beginPath();
-      g.arc(360, 620, radius, 0, Math.PI * 2);
-      g.fill();
-    }
-  });
-}
-
 /** Stage 3's room, still the plain shell; stages 1, 2, 4 and 9 have modules of their own. */
 const STAGE_DIGITS = ["３"];
 /** The walls each stage's pictures show, in the order of their files ("", "2", "3"). */
@@ -114,7 +99,7 @@ function stagePictures(): Record<string, Picture> {
     const walls = STAGE_WALLS[stage]!.map((kind, i) => room(scheme, kind, `シーン${digit}-${i}`));
     walls.forEach((wall, i) => (table[`シーン${digit}${i === 0 ? "" : i + 1}.png`] = wall));
     for (let k = 1; k <= DARK_COUNTS[stage]!; k++) {
-      table[`シーン${digit}Dark${k === 1 ? "" : k}.png`] = closeUp(walls[(k - 1) % walls.length]!);
+      table[`シーン${digit}Dark${k === 1 ? "" : k}.png`] = closeUpBackdrop(walls[(k - 1) % walls.length]!, 0.68);
     }
   });
   return table;
