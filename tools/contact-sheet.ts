@@ -3,6 +3,9 @@
 // picture whose file matches (all by default) straight from the art tables
 // into /tmp/contact-sheet-<page>.png. Each cell shows the picture scaled to
 // fit on a checkerboard (so transparency shows), its file and its size.
+// `npx tsx tools/contact-sheet.ts --pairs` instead lays every lock entrance of
+// the walls beside the enlarged box it opens, one pair to a row half, so a
+// lock and its box can be compared by eye.
 import { writeFileSync } from "node:fs";
 import { createCanvas } from "@napi-rs/canvas";
 import { allPictures } from "./art/tables.ts";
@@ -12,8 +15,25 @@ const LABEL = 34;
 const COLUMNS = 8;
 const ROWS = 5;
 
-const pattern = new RegExp(process.argv[2] ?? ".");
-const entries = Object.entries(allPictures()).filter(([file]) => pattern.test(file));
+/** Lock entrance on a wall → the enlarged picture of the box it opens. */
+const LOCK_PAIRS: readonly (readonly [string, string])[] = [
+  ["暗号箱～シーン１～.png", "FourDigitBoxBIG.png"],
+  ["暗号箱～シーン１～2.png", "NumberBoxBIGStage1.png"],
+  ["暗号箱～シーン４～.png", "StarBoxBIG.png"],
+  ["暗号箱～シーン４～2.png", "CircleBoxBIG.png"],
+  ["CryptoBoxStage9.png", "NumberBoxBIGStage9.png"],
+];
+
+const art = allPictures();
+const pairs = process.argv[2] === "--pairs";
+const pattern = new RegExp(pairs ? "." : (process.argv[2] ?? "."));
+const entries = pairs
+  ? LOCK_PAIRS.flat().map((file) => {
+      const found = art[file];
+      if (found === undefined) throw new Error(`no picture "${file}" in the art tables`);
+      return [file, found] as const;
+    })
+  : Object.entries(art).filter(([file]) => pattern.test(file));
 const perPage = COLUMNS * ROWS;
 
 for (let page = 0; page * perPage < entries.length; page++) {

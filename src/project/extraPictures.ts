@@ -42,6 +42,8 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["BoxNotBuilt.png"]),
 
   // Rooms of stages 1, 2 and 4.
+  // The walls that show a view of their own beyond the room pictures of the resources.
+  ...images(true, ["Stage1Wall3.png", "Stage1Wall4.png", "Stage2Wall3.png", "Stage2Wall4.png", "Stage4Wall4.png"]),
   ...images(true, ["ClearView4.png"]),
   ...images(true, [
     "Shield.png", "ShieldBIG.png", "ClosetClosed.png", "ClosetOpen.png", "SymbolPoster.png", "SymbolPosterBIG.png",
@@ -98,7 +100,6 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["Stage5Wall2.png", "ClearView5.png", "CabinDoor5.png", "ShapeLock5.png"]),
   ...images(true, ["Stage6Wall4.png", "Stage6Wall4Dark.png", "Vault6.png", "ClockLockInVault6.png", "ScaleLock6.png"]),
   ...images(true, ["Stage8Wall3.png", "Stage8Wall3Dark.png", "ClockLock8.png"]),
-  ...images(true, ["Stage9Wall4.png"]),
   ...images(true, ["Stage10Wall3.png", "Stage10Wall3Dark.png", "TreasureBox10.png", "TreasureBox10OpenBIG.png", "AtticNote10.png"]),
   // Stage 10's named rooms, and the faces their bar gives three of the numbered walls' objects.
   ...images(true, [
@@ -109,4 +110,6 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
     "Office10.png", "Locker10Closed.png", "Locker10Inside.png", "Locker10Door.png", "TeddyBear10.png", "SiteDoorway10.png",
   ]),
   ...images(true, ["SawItem.png", "SawItemDark.png", "ToolboxKey.png", "ToolboxKeyDark.png", "RedBoxKey.png", "RedBoxKeyDark.png"]),
+  // Stage 9's other three walls.
+  ...images(true, ["Stage9Wall2.png", "Stage9Wall3.png", "Stage9Wall4.png"]),
 ];

@@ -52,9 +52,13 @@ export const ITEM_BOXES: readonly Placement[] = [
   at("ItemBox", 572, 158, { z: 7 }),
 ];
 
-/** Background, item bar, ring and menu buttons, and a back pill that only sounds here. */
+/**
+ * Background, item bar, ring and menu buttons. No back pill: on the main view
+ * it could only cancel, so it shows only where it leads back (close-ups, the
+ * clear view) and no button stands on screen that does nothing.
+ */
 export function mainView(background = "BG"): readonly Placement[] {
-  return [at(background, 0, 0, { z: 0 }), ...ITEM_BOXES, ...NAVIGATION, at("BackButton", BACK_AT.x, BACK_AT.y, { z: 8 })];
+  return [at(background, 0, 0, { z: 0 }), ...ITEM_BOXES, ...NAVIGATION];
 }
 
 /** A close-up view n: its background and the back pill, the only way back to the main view. */

@@ -12,7 +12,7 @@ const TAP_VOLUME = 120;
 /** Background of every wall view's main view. */
 export const MAIN_VIEW = "BG";
 
-/** `BackButton`: back to the main view. Tapped in the main view it only sounds. */
+/** `BackButton`: back to the main view, from a close-up or the clear view (the main view shows none). */
 export function backRule(): Rule {
   return tap("BackButton", playSound(CANCEL, TAP_VOLUME), centreCamera(MAIN_VIEW));
 }

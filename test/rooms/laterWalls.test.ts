@@ -1,7 +1,7 @@
 // The walls of stages 5, 6, 8, 9 and 10: their turns, locks, drops and
 // gated close-ups, through the scripted player.
 import { describe, expect, it } from "vitest";
-import { CANCEL, CLICK, DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLICK, DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
 import { closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
 // wall, right, left, menu.
@@ -29,13 +29,13 @@ describe.each(RINGS)("%s", (wall, right, left, menu) => {
     expect([game.scene, heard(game)]).toEqual([target, [[CLICK, 120]]]);
   });
 
-  it.each([
-    [0, 0],
-    [1, 100],
-  ])("音量 %i gives global volume %i; BackButton cancels at 120 and keeps the main view", (volume, global) => {
-    const game = enter(wall, { 音量: volume });
-    game.tap("BackButton");
-    expect([game.globalVolume, heard(game), game.camera(), game.scene]).toEqual([global, [[CANCEL, 120]], MAIN_VIEW, wall]);
+  it("音量 0 mutes the wall and 1 brings it back to 100, on the main view", () => {
+    const game = enter(wall, { 音量: 0 });
+    const global = [game.globalVolume];
+    game.setVariable("音量", 1);
+    game.frame();
+    global.push(game.globalVolume);
+    expect([global, heard(game), game.camera(), game.scene]).toEqual([[0, 100], [], MAIN_VIEW, wall]);
   });
 });
 
@@ -45,14 +45,19 @@ describe("locks and ways out", () => {
     ["シーン６－４", {}, "ScaleBoxEntrance", "シーン６－４３（目盛）"],
     ["シーン６－４", { キーアイテム62: 3 }, "CryptoBox", "シーン６－４２（時計）"],
     ["シーン８－３", {}, "CryptoBox", "シーン８－３２（時計）"],
-    ["シーン１０－６事務所", {}, "HitBoxToTheConstructionSite", "シーン１０ー７工事現場"],
   ] as const)("%s: %o, a tap on %s clicks into %s, whose back button leads back", (wall, variables, entrance, target) => {
     const game = enter(wall, variables);
     game.tap(entrance);
     expect([game.scene, heard(game)]).toEqual([target, [[CLICK, 120]]]);
     game.frame();
     game.tap("BackButton");
-    expect(game.scene).toBe(target.startsWith("シーン１０ー７") ? target : wall);
+    expect(game.scene).toBe(wall);
+  });
+
+  it("シーン１０－６事務所: a tap on the doorway clicks into the construction site", () => {
+    const game = enter("シーン１０－６事務所");
+    game.tap("HitBoxToTheConstructionSite");
+    expect([game.scene, heard(game)]).toEqual(["シーン１０ー７工事現場", [[CLICK, 120]]]);
   });
 
   it("an icon let go over a lock: the lock takes the release as a tap", () => {

@@ -24,15 +24,25 @@ describe.each(RINGS)("%s", (wall, right, left, menu) => {
   });
 });
 
-describe.each(RINGS.map(([wall]) => [wall]))("%s: the volume rules", (wall) => {
+// wall, a thing of its main view that answers with a click and keeps the scene.
+const QUIET_TAPS = [
+  ["シーン１－３", "Darts"],
+  ["シーン１－４", "Pizza"],
+  ["シーン２ー１", "WoodenBoard"],
+  ["シーン４－１", "Door"],
+  ["シーン４－３", "WoodenPrison"],
+  ["シーン４－４", "SymbolPoster"],
+] as const;
+
+describe.each(QUIET_TAPS)("%s: the volume rules", (wall, thing) => {
   it("音量 0 mutes the game and 1 brings it back to 100; the taps still ask for their own volume", () => {
     const game = enter(wall, { 音量: 0 });
     const global = [game.globalVolume];
     game.setVariable("音量", 1);
     game.frame();
     global.push(game.globalVolume);
-    game.tap("BackButton");
-    expect([global, heard(game)]).toEqual([[0, 100], [[CANCEL, 120]]]);
+    game.tap(thing);
+    expect([global, heard(game), game.scene]).toEqual([[0, 100], [[CLICK, 120]], wall]);
   });
 });
 
@@ -81,10 +91,13 @@ describe.each(CLOSE_UPS)("%s: %s", (wall, entrance, view) => {
 });
 
 describe("one release, several rules", () => {
-  it.each(["シーン１－３", "シーン２ー１", "シーン４－３"])("%s: BackButton in the main view only sounds", (wall) => {
+  it.each(["シーン１－３", "シーン２ー１", "シーン４－３", "シーン９－２"])("%s: no Back button on the main view, where it could only cancel", (wall) => {
     const game = enter(wall);
-    game.tap("BackButton");
-    expect([game.camera(), heard(game), game.scene]).toEqual([MAIN_VIEW, [[CANCEL, 120]], wall]);
+    const onMainView = ({ x, y }: { x: number; y: number }) => x >= 0 && x < 720 && y >= 0 && y < 1280;
+    expect(game.instances("BackButton").filter(onMainView)).toEqual([]);
+    // Where the pill stood, a tap now meets bare floor.
+    game.tapAt(360, 1200);
+    expect([game.camera(), heard(game), game.scene]).toEqual([MAIN_VIEW, [], wall]);
   });
 
   it("an item let go over a close-up entrance snaps back and opens the close-up", () => {

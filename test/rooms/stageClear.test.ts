@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FRAME_MS } from "../../src/engine/scriptedPlayer.ts";
-import { CANCEL, CLICK, DOOR_OPENS } from "../../src/sounds.ts";
+import { CLICK, DOOR_OPENS } from "../../src/sounds.ts";
 import { at } from "../../src/engine/sceneDefinition.ts";
 import { stage4Wall1 } from "../../src/rooms/stage4/wall1.ts";
 import { enterVariant, withPlacements } from "../support/play.ts";
@@ -37,17 +37,16 @@ describe("シーン４－１: the door key on the door", () => {
   // Screen points inside each button of the main view: what a player's finger
   // finds there while the white-out plays.
   const BUTTONS = [
-    ["BackButton", { x: 300, y: 1200 }],
     ["RightButton", { x: 640, y: 1200 }],
     ["LeftButton", { x: 60, y: 1200 }],
     ["MenuButton", { x: 60, y: 60 }],
     ["Door", { x: 500, y: 600 }],
   ] as const;
 
-  it.each(BUTTONS)("%s answers at its point in the main view, before the key is dropped", (button, point) => {
+  it.each(BUTTONS)("%s answers at its point in the main view, before the key is dropped", (_, point) => {
     const game = enter(WALL, HOLDING_THE_KEY);
     game.tapAt(point.x, point.y);
-    expect(heard(game)).toEqual([[button === "BackButton" ? CANCEL : CLICK, 120]]);
+    expect(heard(game)).toEqual([[CLICK, 120]]);
   });
 
   it("once the white-out has begun no tap of the wall fires, wherever it lands, and the end screen still comes", () => {

@@ -27,7 +27,8 @@ describe.each(USES)("%s: %s used on the wall", (wall, item, variable, held, targ
   it("and the next visit builds that one icon again", () => {
     const game = enter(wall, { [variable]: held });
     game.drag(item, target);
-    game.tap("BackButton");
+    // the treasure boxes open their close-up on the same release: back out of it first
+    if (game.camera().x !== 360) game.tap("BackButton");
     game.tap("RightButton");
     game.tap("LeftButton");
     game.frame();

@@ -152,8 +152,6 @@ const greenMeter = picture(140, 48, (g) => {
 });
 
 export const pictures: PictureTable = {
-  "暗号箱～シーン１～.png": small(WOOD, "digits", 3),
-  "暗号箱～シーン１～2.png": small(TEAL, "colours", 3),
   "暗号箱～シーン１～3.png": small(RED, "digits", 4),
   "暗号箱～シーン１～4.png": small(BLUE, "letters", 4),
   "暗号箱～シーン１～5.png": small(WOOD, "open", 3),
@@ -163,8 +161,6 @@ export const pictures: PictureTable = {
   "暗号箱～シーン２～4.png": small(WOOD, "jewel", 3),
   "暗号箱～シーン３～.png": small(BLUE, "digits", 3),
   "暗号箱～シーン３～2.png": small(STEEL, "letters", 4),
-  "暗号箱～シーン４～.png": small(PURPLE, "star", 4),
-  "暗号箱～シーン４～2.png": small(TEAL, "circle", 4),
   "暗号箱～シーン2～.png": small(BLUE, "suits", 4),
   "暗号箱～シーン2～2.png": small(RED, "letters", 4),
   "暗号箱～シーン3～.png": small(WOOD, "jewel", 3),

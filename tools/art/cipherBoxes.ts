@@ -1,6 +1,6 @@
 // The three-digit number boxes: the digit drums that sit in the dial
 // windows, the two enlarged boxes, the paper clue of stage 1's box, the apple
-// that lies in stage 9's, and the minimal wall of stage 9 with its box.
+// that lies in stage 9's.
 //
 // The enlarged boxes are drawn for the places the box rules use, in screen
 // pixels: the drums are created at x 113, 237 and 362, y 640 (100 × 124
@@ -11,7 +11,7 @@
 // niche stand exactly there.
 import { Path2D } from "@napi-rs/canvas";
 import { PALETTE } from "./palette.ts";
-import { darkened, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { seeded, between, seedOf } from "./prng.ts";
 import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
@@ -44,7 +44,7 @@ function drum(digit: number): Picture {
   });
 }
 
-interface BoxMaterial {
+export interface BoxMaterial {
   readonly body: readonly string[];
   readonly bodyDeep: string;
   readonly plate: readonly string[];
@@ -53,7 +53,7 @@ interface BoxMaterial {
   readonly label: string;
 }
 
-const WOOD: BoxMaterial = {
+export const NUMBER_BOX_WOOD: BoxMaterial = {
   body: [PALETTE.wood, PALETTE.woodDeep],
   bodyDeep: PALETTE.woodDark,
   plate: [PALETTE.yellow, PALETTE.goldDeep],
@@ -61,7 +61,7 @@ const WOOD: BoxMaterial = {
   label: "123",
 };
 
-const STEEL: BoxMaterial = {
+export const NUMBER_BOX_STEEL: BoxMaterial = {
   body: [PALETTE.teal, PALETTE.tealDeep],
   bodyDeep: "#24585a",
   plate: [PALETTE.steel, PALETTE.steelDeep],
@@ -175,49 +175,10 @@ const appleInBox = picture(190, 190, (g) => {
   sticker(g, leaf, linear(g, 106, 12, 156, 38, [PALETTE.green, PALETTE.greenDeep]), { line: 4 });
 });
 
-/** Stage 9's lock on its wall: a small steel box with three dial windows. */
-const wallBox = picture(220, 180, (g) => {
-  const body = roundRect(10, 20, 200, 150, 20);
-  sticker(g, body, linear(g, 0, 20, 0, 170, [PALETTE.teal, PALETTE.tealDeep]), { line: 5, shadow: 6 });
-  gloss(g, body, 10, 20, 200, 80, 0.25);
-  sticker(g, roundRect(10, 20, 200, 18, 8), "#24585a", { line: 4 });
-  sticker(g, roundRect(34, 78, 152, 56, 12), linear(g, 0, 78, 0, 134, [PALETTE.steel, PALETTE.steelDeep]), { line: 4 });
-  for (const x of [46, 94, 142]) {
-    sticker(g, roundRect(x, 86, 34, 40, 6), PALETTE.cream, { line: 3 });
-    write(g, "?", x + 17, 118, { size: 30, weight: 700, colour: PALETTE.ink });
-  }
-});
-
-/** The one wall of stage 9 that exists so far: a plain room with a shelf for the lock. */
-const stage9Wall = picture(720, 1280, (g) => {
-  const random = seeded(seedOf("stage9wall"));
-  g.fillStyle = linear(g, 0, 0, 0, 900, ["#cfd8e2", "#b5c2d1"]);
-  g.fillRect(0, 0, 720, 900);
-  for (let x = 40; x < 720; x += 90) line(g, [[x, 0], [x, 900]], 3, "rgba(74, 52, 38, 0.07)");
-  g.fillStyle = linear(g, 0, 900, 0, 1280, ["#8f7259", "#6e5642"]);
-  g.fillRect(0, 900, 720, 380);
-  for (let i = 0; i < 7; i++) {
-    const y = 930 + i * 52 + between(random, -6, 6);
-    line(g, [[0, y], [720, y]], 3, "rgba(40, 26, 18, 0.22)");
-  }
-  sticker(g, roundRect(-10, 880, 740, 30, 0), "#5b4636", { line: 4 });
-  // A framed clock-face picture and the shelf the lock stands on.
-  sticker(g, roundRect(440, 300, 200, 240, 12), PALETTE.woodDeep, { line: 5, shadow: 6 });
-  sticker(g, roundRect(462, 322, 156, 196, 8), PALETTE.cream, { line: 3 });
-  sticker(g, circle(540, 420, 58), PALETTE.white, { line: 4 });
-  line(g, [[540, 420], [540, 382]], 6);
-  line(g, [[540, 420], [568, 436]], 6);
-  sticker(g, roundRect(60, 690, 360, 34, 10), linear(g, 0, 690, 0, 724, [PALETTE.wood, PALETTE.woodDeep]), { line: 5, shadow: 8 });
-  for (const x of [90, 370]) sticker(g, polygon([[x, 724], [x + 22, 724], [x + 8, 770]]), PALETTE.woodDeep, { line: 4 });
-});
-
 export const pictures: PictureTable = {
   ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((digit) => [`DialDigit${digit}.png`, drum(digit)])),
-  "NumberBoxBIGStage1.png": enlargedBox(WOOD, "box1"),
-  "NumberBoxBIGStage9.png": enlargedBox(STEEL, "box9"),
+  "NumberBoxBIGStage1.png": enlargedBox(NUMBER_BOX_WOOD, "box1"),
+  "NumberBoxBIGStage9.png": enlargedBox(NUMBER_BOX_STEEL, "box9"),
   "NumberBoxPaperStage1.png": paperClue,
   "AppleInBox.png": appleInBox,
-  "CryptoBoxStage9.png": wallBox,
-  "Stage9Wall1.png": stage9Wall,
-  "Stage9Wall1Dark.png": darkened(stage9Wall, 0.7),
 };

@@ -1,19 +1,17 @@
 // What the rooms of stages 5 to 10 share: their colour schemes, a wall that
 // a module paints its own furniture on, and small helpers for the things most
 // rooms hold (a floor shadow, shelves of books, a lock face of dials).
-import { INK, PALETTE, type RoomScheme } from "./palette.ts";
+import {
+  INK, PALETTE, STAGE_10_ROOM, STAGE_5_ROOM, STAGE_6_ROOM, STAGE_8_ROOM, STAGE_9_ROOM, type RoomScheme,
+} from "./palette.ts";
 import { picture, type Ctx, type Picture } from "./picture.ts";
 import { room, SCREEN_H, SCREEN_W } from "./rooms.ts";
 import { circle, ellipse, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
 
-/** Room colours by stage: wall, its shade, trim, floor and floor shade. */
+/** Room colours of the stages these modules draw, from the palette of the art direction. */
 export const STAGE_ROOMS: Readonly<Record<5 | 6 | 8 | 9 | 10, RoomScheme>> = {
-  5: { wall: "#cfe8e6", wallShade: "#a9d3cf", trim: "#2f7a7b", floor: "#c9a274", floorShade: "#a8845a" },
-  6: { wall: "#f0dca0", wallShade: "#dcc07a", trim: "#8e3b3f", floor: "#8a5a3a", floorShade: "#6e452b" },
-  8: { wall: "#e8e4f2", wallShade: "#d2cbe6", trim: "#8e9aa6", floor: "#b9c3cc", floorShade: "#99a4ae" },
-  9: { wall: "#cdd8cf", wallShade: "#b2c1b5", trim: "#5d6d63", floor: "#9a9c96", floorShade: "#7f817b" },
-  10: { wall: "#4b4470", wallShade: "#3a345a", trim: "#c79a4a", floor: "#6b4a36", floorShade: "#533727" },
+  5: STAGE_5_ROOM, 6: STAGE_6_ROOM, 8: STAGE_8_ROOM, 9: STAGE_9_ROOM, 10: STAGE_10_ROOM,
 };
 
 /** A wall of a stage's room with the module's own things painted on it, after the room shell. */

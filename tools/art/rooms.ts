@@ -1,9 +1,11 @@
-// The walls of the rooms (the main views' backgrounds) and their darkened
-// twins, the backdrops of the close-up views. A wall is kept plain in the
+// The first, plain room shell: stage 3's walls and their darkened twins, the
+// backdrops of its close-up views, and "BG.png". A wall is kept plain in the
 // middle, where the scenes lay their own things, with a ceiling band at the
-// top under the item bar and a wooden floor below.
+// top under the item bar and a wooden floor below. The rooms of stages 1, 2,
+// 4 and 9 have modules of their own (roomsStageN.ts), built on roomShell.ts.
 import { PALETTE, ROOM_SCHEMES, type RoomScheme } from "./palette.ts";
 import { darkened, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { closeUpBackdrop } from "./roomShell.ts";
 import { between, seedOf, seeded } from "./prng.ts";
 import { circle, line, linear, roundRect, sticker } from "./shapes.ts";
 
@@ -100,21 +102,21 @@ export function closeUp(source: Picture): Picture {
   });
 }
 
-const STAGE_DIGITS = ["１", "２", "３", "４"];
+/** Stage 3's room, still the plain shell; stages 1, 2, 4 and 9 have modules of their own. */
+const STAGE_DIGITS = ["３"];
 /** The walls each stage's pictures show, in the order of their files ("", "2", "3"). */
-const STAGE_WALLS: readonly (readonly WallDecor[])[] = [
-  ["plain", "window"], ["plain", "frame"], ["plain", "lamps"], ["plain", "window", "lamps"],
-];
-const DARK_COUNTS = [4, 5, 3, 5];
+const STAGE_WALLS: readonly (readonly WallDecor[])[] = [["plain", "lamps"]];
+const DARK_COUNTS = [3];
+const SCHEME_OF_STAGE = [ROOM_SCHEMES[2]!];
 
 function stagePictures(): Record<string, Picture> {
   const table: Record<string, Picture> = {};
   STAGE_DIGITS.forEach((digit, stage) => {
-    const scheme = ROOM_SCHEMES[stage]!;
+    const scheme = SCHEME_OF_STAGE[stage]!;
     const walls = STAGE_WALLS[stage]!.map((kind, i) => room(scheme, kind, `シーン${digit}-${i}`));
     walls.forEach((wall, i) => (table[`シーン${digit}${i === 0 ? "" : i + 1}.png`] = wall));
     for (let k = 1; k <= DARK_COUNTS[stage]!; k++) {
-      table[`シーン${digit}Dark${k === 1 ? "" : k}.png`] = closeUp(walls[(k - 1) % walls.length]!);
+      table[`シーン${digit}Dark${k === 1 ? "" : k}.png`] = closeUpBackdrop(walls[(k - 1) % walls.length]!, 0.68);
     }
   });
   return table;

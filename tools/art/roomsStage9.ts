@@ -1,49 +1,150 @@
-// Stage 9, the garage by the orchard, wall 4: the roll-up door, a pegboard of
-// tools, tyres and a crate of apples. Nothing here opens: the wall is a view
-// of the room to turn through.
-import { PALETTE } from "./palette.ts";
+// Stage 9's room, a garage by an orchard: slate-green concrete walls, a
+// concrete floor, tools and apple crates. Each wall is its own view: the
+// workbench under the pegboard that carries the number box (wall 1), the
+// roll-up door with the tyres (wall 2), the window on the orchard over the
+// apple crates (wall 3), the steel shelving and the bicycle on its hooks
+// (wall 4).
+import { PALETTE, STAGE_9_ROOM } from "./palette.ts";
 import type { Ctx, PictureTable } from "./picture.ts";
-import { floorShadow, STAGE_ROOMS, wall } from "./roomKit.ts";
-import { circle, line, roundRect, sticker } from "./shapes.ts";
+import { crate, wallClock, windowPane } from "./roomDecor.ts";
+import { closeUpBackdrop, floorShadow, roomWall, type RoomPlan } from "./roomShell.ts";
+import { circle, ellipse, line, polygon, roundRect, sticker } from "./shapes.ts";
 
-const GARAGE = STAGE_ROOMS[9];
+const ROOM = STAGE_9_ROOM;
+const plan = (seed: string): RoomPlan => ({ scheme: ROOM, wall: "concrete", floor: "concrete", seed });
+const D = { line: 3 } as const;
+const F = { line: 4 } as const;
 
-function rollUpDoor(g: Ctx): void {
-  sticker(g, roundRect(180, 300, 360, 660, 6), GARAGE.trim, { line: 3 });
-  for (let y = 316; y < 956; y += 40) sticker(g, roundRect(196, y, 328, 34, 3), GARAGE.wallShade, { line: 0 });
-  sticker(g, roundRect(330, 900, 60, 16, 6), PALETTE.orange, { line: 2 });
+function workbench(g: Ctx, x: number, top: number, w: number, bottom: number): void {
+  floorShadow(g, x + w / 2, bottom, w * 0.5, 12);
+  for (const lx of [x + 16, x + w - 40]) sticker(g, roundRect(lx, top, 24, bottom - top, 4), PALETTE.woodDeep, F);
+  sticker(g, roundRect(x + 30, bottom - 110, w - 60, 18, 4), PALETTE.woodDeep, D);
+  sticker(g, roundRect(x, top, w, 30, 6), PALETTE.wood, F);
+  sticker(g, roundRect(x + w - 230, top + 30, 180, 90, 6), PALETTE.wood, D);
+  sticker(g, roundRect(x + w - 170, top + 68, 60, 12, 6), PALETTE.woodDark, { line: 2 });
+  // A paint tin and a rag on the lower shelf.
+  sticker(g, roundRect(x + 70, bottom - 180, 70, 70, 8), PALETTE.blue, D);
+  sticker(g, ellipse(x + 220, bottom - 116, 50, 14), PALETTE.red, D);
 }
 
-function pegboard(g: Ctx): void {
-  sticker(g, roundRect(24, 320, 140, 220, 8), PALETTE.sandDeep, { line: 2 });
-  for (let y = 340; y < 530; y += 24) for (let x = 40; x < 156; x += 24) sticker(g, circle(x, y, 2), "rgba(74,52,38,0.4)", { line: 0 });
-  line(g, [[60, 360], [60, 470]], 6, PALETTE.steelDeep);
-  line(g, [[100, 360], [120, 460]], 6, PALETTE.woodDeep);
-  sticker(g, roundRect(128, 360, 20, 70, 6), PALETTE.orange, { line: 2 });
+function pegboard(g: Ctx, x: number, y: number, w: number, h: number): void {
+  sticker(g, roundRect(x, y, w, h, 8), PALETTE.sandDeep, F);
+  for (let px = x + 20; px < x + w - 10; px += 30) {
+    for (let py = y + 20; py < y + h - 10; py += 30) sticker(g, circle(px, py, 3), "rgba(74, 52, 38, 0.35)", { line: 0 });
+  }
+  // Hammer, wrench, saw.
+  line(g, [[x + 60, y + 50], [x + 60, y + 200]], 10, PALETTE.wood);
+  sticker(g, roundRect(x + 30, y + 36, 60, 28, 6), PALETTE.steelDeep, D);
+  line(g, [[x + 140, y + 60], [x + 140, y + 220]], 12, PALETTE.steel);
+  sticker(g, circle(x + 140, y + 56, 18), PALETTE.steel, D);
+  sticker(g, circle(x + 140, y + 56, 8), PALETTE.sandDeep, { line: 2 });
+  sticker(g, polygon([[x + 200, y + 50], [x + 280, y + 70], [x + 280, y + 200], [x + 200, y + 170]]), PALETTE.steel, D);
+  sticker(g, roundRect(x + 190, y + 40, 30, 50, 8), PALETTE.red, D);
 }
 
-function tyres(g: Ctx): void {
-  floorShadow(g, 90, 1090, 80);
-  for (const y of [1010, 950]) {
-    sticker(g, roundRect(20, y, 140, 64, 28), "#3d3b3a", { line: 3 });
-    sticker(g, roundRect(60, y + 22, 60, 20, 10), GARAGE.floorShade, { line: 2 });
+function rollUpDoor(g: Ctx, x: number, top: number, w: number, bottom: number): void {
+  sticker(g, roundRect(x - 20, top - 20, w + 40, bottom - top + 20, 6), ROOM.trim, F);
+  sticker(g, roundRect(x, top, w, bottom - top, 2), PALETTE.steel, D);
+  for (let y = top + 40; y < bottom; y += 40) line(g, [[x + 4, y], [x + w - 4, y]], 3, PALETTE.steelDeep);
+  sticker(g, roundRect(x + w / 2 - 50, bottom - 60, 100, 18, 8), PALETTE.greyDeep, D);
+  // Diagonal warning stripes along the foot of the door.
+  g.save();
+  g.clip(roundRect(x, bottom - 30, w, 30, 0));
+  g.fillStyle = PALETTE.gold;
+  g.fillRect(x, bottom - 30, w, 30);
+  for (let sx = x - 30; sx < x + w; sx += 40) sticker(g, polygon([[sx, bottom], [sx + 20, bottom], [sx + 50, bottom - 30], [sx + 30, bottom - 30]]), PALETTE.ink, { line: 0 });
+  g.restore();
+}
+
+function tyre(g: Ctx, cx: number, cy: number, rx: number, ry: number): void {
+  sticker(g, ellipse(cx, cy, rx, ry), PALETTE.night, F);
+  sticker(g, ellipse(cx, cy - 4, rx * 0.55, ry * 0.5), PALETTE.greyDeep, D);
+}
+
+function appleCrate(g: Ctx, x: number, top: number, w: number, h: number): void {
+  for (let k = 0; k < 6; k++) {
+    const ax = x + 26 + k * ((w - 52) / 5);
+    sticker(g, circle(ax, top + 4 - (k % 2) * 8, 20), k % 3 === 1 ? PALETTE.green : PALETTE.red, D);
+  }
+  crate(g, x, top, w, h, PALETTE.sandDeep, PALETTE.woodDeep);
+}
+
+function ladder(g: Ctx, x: number, top: number, bottom: number): void {
+  line(g, [[x, bottom], [x + 60, top]], 10, PALETTE.wood);
+  line(g, [[x + 90, bottom], [x + 150, top]], 10, PALETTE.wood);
+  for (let k = 1; k < 8; k++) {
+    const f = k / 8;
+    line(g, [[x + 60 * (1 - f) + 0, bottom - (bottom - top) * (1 - f)], [x + 90 + 60 * (1 - f), bottom - (bottom - top) * (1 - f)]], 6, PALETTE.woodDeep);
   }
 }
 
-function appleCrate(g: Ctx): void {
-  floorShadow(g, 620, 1100, 90);
-  for (const [x, y] of [[570, 990], [610, 982], [650, 992], [590, 1004], [634, 1006]] as const) {
-    sticker(g, circle(x, y, 20), PALETTE.red, { line: 2.5 });
+function shelving(g: Ctx, x: number, top: number, w: number, bottom: number): void {
+  floorShadow(g, x + w / 2, bottom, w * 0.5, 10);
+  for (const lx of [x, x + w - 14]) sticker(g, roundRect(lx, top, 14, bottom - top, 3), PALETTE.steelDeep, D);
+  const cans = [PALETTE.red, PALETTE.blue, PALETTE.gold, PALETTE.green, PALETTE.purple];
+  for (let r = 0; r < 4; r++) {
+    const y = top + 150 + r * ((bottom - top - 170) / 3);
+    sticker(g, roundRect(x - 6, y, w + 12, 16, 3), PALETTE.steel, D);
+    for (let k = 0; k < 3; k++) {
+      const cx = x + 30 + k * ((w - 60) / 3) + (r % 2) * 20;
+      sticker(g, roundRect(cx, y - 70, 60, 70, 8), cans[(r + k) % cans.length]!, D);
+      sticker(g, roundRect(cx + 8, y - 50, 44, 24, 4), PALETTE.cream, { line: 2 });
+    }
   }
-  sticker(g, roundRect(540, 1000, 160, 96, 8), PALETTE.wood, { line: 3 });
-  for (const y of [1030, 1062]) line(g, [[548, y], [692, y]], 2, "rgba(74,52,38,0.4)");
 }
 
-const garageDoorWall = wall(9, "stage9-wall4", (g) => {
-  rollUpDoor(g);
-  pegboard(g);
-  tyres(g);
-  appleCrate(g);
+function bicycle(g: Ctx, cx: number, cy: number): void {
+  for (const hx of [cx - 90, cx + 90]) sticker(g, circle(hx, cy - 150, 10), PALETTE.greyDeep, D);
+  for (const wx of [cx - 90, cx + 90]) {
+    g.save();
+    g.lineWidth = 10;
+    g.strokeStyle = PALETTE.night;
+    g.beginPath();
+    g.arc(wx, cy, 70, 0, Math.PI * 2);
+    g.stroke();
+    g.restore();
+    sticker(g, circle(wx, cy, 8), PALETTE.steelDeep, { line: 2 });
+  }
+  line(g, [[cx - 90, cy], [cx - 20, cy - 80], [cx + 60, cy - 80], [cx + 90, cy], [cx + 10, cy], [cx - 20, cy - 80]], 8, PALETTE.teal);
+  line(g, [[cx + 60, cy - 80], [cx + 70, cy - 110], [cx + 100, cy - 112]], 7, PALETTE.greyDeep);
+  sticker(g, roundRect(cx - 44, cy - 100, 50, 16, 8), PALETTE.night, D);
+}
+
+const wall1 = roomWall(plan("stage9-bench"), (g) => {
+  // The number box stands on the bench at x 156–324, its foot at y 690.
+  pegboard(g, 360, 300, 300, 300);
+  wallClock(g, 200, 380, 60, PALETTE.steelDeep);
+  workbench(g, 60, 690, 610, 1000);
 });
 
-export const pictures: PictureTable = { "Stage9Wall4.png": garageDoorWall };
+const wall2 = roomWall(plan("stage9-door"), (g) => {
+  rollUpDoor(g, 150, 330, 420, 960);
+  for (const [k, y] of [[0, 990], [1, 950], [2, 910]] as const) tyre(g, 75, y, 60, 24 - k);
+  tyre(g, 650, 990, 56, 22);
+  sticker(g, roundRect(610, 890, 70, 80, 10), PALETTE.red, D);
+  sticker(g, ellipse(360, 1060, 110, 26), "rgba(29, 22, 32, 0.25)", { line: 0 });
+});
+
+const wall3 = roomWall(plan("stage9-orchard"), (g) => {
+  windowPane(g, 200, 320, 320, 290, ROOM.trim, "orchard");
+  ladder(g, 560, 420, 1000);
+  appleCrate(g, 120, 880, 200, 120);
+  appleCrate(g, 330, 880, 200, 120);
+  appleCrate(g, 220, 760, 200, 120);
+});
+
+const wall4 = roomWall(plan("stage9-shelves"), (g) => {
+  shelving(g, 50, 320, 330, 1000);
+  for (const hx of [460, 640]) sticker(g, roundRect(hx - 8, 360, 16, 30, 4), PALETTE.greyDeep, D);
+  bicycle(g, 550, 520);
+  line(g, [[470, 1000], [620, 720]], 8, PALETTE.wood);
+  sticker(g, polygon([[440, 990], [500, 1010], [470, 960]]), PALETTE.gold, D);
+});
+
+export const pictures: PictureTable = {
+  "Stage9Wall1.png": wall1,
+  "Stage9Wall2.png": wall2,
+  "Stage9Wall3.png": wall3,
+  "Stage9Wall4.png": wall4,
+  "Stage9Wall1Dark.png": closeUpBackdrop(wall1),
+};

@@ -15,7 +15,7 @@ const BOX = { w: 720, h: 700 };
 const DRUM = { w: 100, h: 124 };
 const CHECK = { w: 200, h: 90 };
 
-interface BoxPlan {
+export interface BoxPlan {
   readonly body: readonly [string, string];
   readonly plate: readonly [string, string];
   readonly dialsX: readonly number[];
@@ -50,32 +50,32 @@ function enlargedBox(plan: BoxPlan): Picture {
 
 const THREE_DIALS = [113, 237, 362];
 
-const circleBox = enlargedBox({
+export const CIRCLE_BOX: BoxPlan = {
   body: [PALETTE.purple, PALETTE.purpleDeep],
   plate: [PALETTE.steel, PALETTE.steelDeep],
   dialsX: THREE_DIALS,
   dialY: 640,
   check: { x: 486, y: 657 },
   emblem: (g) => sticker(g, circle(360, 880, 44), PALETTE.gold, { line: 5 }),
-});
+};
 
-const starBox = enlargedBox({
+export const STAR_BOX: BoxPlan = {
   body: [PALETTE.blue, PALETTE.blueDeep],
   plate: [PALETTE.yellow, PALETTE.goldDeep],
   dialsX: THREE_DIALS,
   dialY: 640,
   check: { x: 486, y: 657 },
   emblem: (g) => sticker(g, star(360, 880, 52, 22), PALETTE.gold, { line: 5 }),
-});
+};
 
-const fourDigitBox = enlargedBox({
+export const FOUR_DIGIT_BOX: BoxPlan = {
   body: [PALETTE.wood, PALETTE.woodDeep],
   plate: [PALETTE.yellow, PALETTE.goldDeep],
   dialsX: [124, 248, 372, 496],
   dialY: 620,
   check: { x: 260, y: 800 },
   emblem: (g) => write(g, "No.1", 600, 930, { size: 36, weight: 700, colour: PALETTE.gold }),
-});
+};
 
 /** The paper in stage 1's four-digit box: the combination of the three-digit box of wall 4. */
 const fourDigitPaper = picture(720, 270, (g) => {
@@ -92,8 +92,8 @@ const fourDigitPaper = picture(720, 270, (g) => {
 });
 
 export const pictures: PictureTable = {
-  "CircleBoxBIG.png": circleBox,
-  "StarBoxBIG.png": starBox,
-  "FourDigitBoxBIG.png": fourDigitBox,
+  "CircleBoxBIG.png": enlargedBox(CIRCLE_BOX),
+  "StarBoxBIG.png": enlargedBox(STAR_BOX),
+  "FourDigitBoxBIG.png": enlargedBox(FOUR_DIGIT_BOX),
   "FourDigitPaperStage1.png": fourDigitPaper,
 };

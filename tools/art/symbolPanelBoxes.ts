@@ -11,7 +11,7 @@
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { drawKey } from "./keys.ts";
-import { pictures as rooms } from "./rooms.ts";
+import { pictures as rooms } from "./roomsStage2.ts";
 import { circle, club, diamond, gloss, heart, line, linear, polygon, roundRect, spade, star, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
 

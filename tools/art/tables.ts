@@ -8,6 +8,7 @@ import { pictures as colourLetterBoxes } from "./colourLetterBoxes.ts";
 import { pictures as extraItems } from "./extraItems.ts";
 import { pictures as icons } from "./icons.ts";
 import { pictures as items } from "./items.ts";
+import { pictures as lockEntrances } from "./lockEntrances.ts";
 import { pictures as marks } from "./marks.ts";
 import { pictures as papers } from "./papers.ts";
 import type { Picture, PictureTable } from "./picture.ts";
@@ -18,6 +19,9 @@ import { pictures as roomsStage8 } from "./roomsStage8.ts";
 import { pictures as roomsStage9 } from "./roomsStage9.ts";
 import { pictures as roomsStage10 } from "./roomsStage10.ts";
 import { pictures as roomsStage10Named } from "./roomsStage10Named.ts";
+import { pictures as roomsStage1 } from "./roomsStage1.ts";
+import { pictures as roomsStage2 } from "./roomsStage2.ts";
+import { pictures as roomsStage4 } from "./roomsStage4.ts";
 import { pictures as screens } from "./screens.ts";
 import { pictures as symbolPanelBoxes } from "./symbolPanelBoxes.ts";
 import { pictures as things } from "./things.ts";
@@ -26,8 +30,8 @@ import { pictures as wallThings } from "./wallThings.ts";
 
 const PICTURE_TABLES: readonly PictureTable[] = [
   buttons, items, extraItems, rooms, boxes, marks, papers, screens, icons, things, thingsBig, cipherBoxes, wallThings,
-  digitScaleBoxes, symbolPanelBoxes, endings, colourLetterBoxes,
-  roomsStage5, roomsStage6, roomsStage8, roomsStage9, roomsStage10, roomsStage10Named,
+  digitScaleBoxes, symbolPanelBoxes, endings, colourLetterBoxes, lockEntrances,
+  roomsStage1, roomsStage2, roomsStage4, roomsStage5, roomsStage6, roomsStage8, roomsStage9, roomsStage10, roomsStage10Named,
 ];
 
 /** Every picture by file name; a file drawn by two tables is an error, since one would silently win. */

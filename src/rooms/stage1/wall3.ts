@@ -11,7 +11,7 @@ import { wallSheet } from "../wallSheet.ts";
 export const stage1Wall3: SceneDefinition = {
   name: "シーン１－３",
   objects: [
-    sprite("BG", ["シーン１.png"]),
+    sprite("BG", ["Stage1Wall3.png"]),
     sprite("BGDark2", ["シーン１Dark2.png"]),
     sprite("BGDark", ["シーン１Dark.png"]),
     sprite("CryptoBox", ["暗号箱～シーン１～.png"]),
@@ -22,9 +22,9 @@ export const stage1Wall3: SceneDefinition = {
   ],
   layout: [
     ...mainView(),
-    at("Darts", 70, 380, { z: 2 }),
-    at("Calender", 450, 360, { z: 2 }),
-    at("CryptoBox", 220, 760, { z: 2 }),
+    at("Darts", 70, 330, { z: 2 }),
+    at("Calender", 450, 320, { z: 2 }),
+    at("CryptoBox", 220, 610, { z: 2 }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "DartsBIG", 80, 330),
     ...closeUpView("BGDark2", 2),

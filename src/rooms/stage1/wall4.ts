@@ -19,7 +19,7 @@ const SWITCH_AT = { x: 3546, y: 248 } as const;
 export const stage1Wall4: SceneDefinition = {
   name: "シーン１－４",
   objects: [
-    sprite("BG", ["シーン１2.png"]),
+    sprite("BG", ["Stage1Wall4.png"]),
     sprite("BGDark", ["シーン１Dark.png"]),
     sprite("BGDark2", ["シーン１Dark2.png"]),
     sprite("BGDark3", ["シーン１Dark3.png"]),
@@ -39,12 +39,12 @@ export const stage1Wall4: SceneDefinition = {
   ],
   layout: [
     ...mainView(),
-    at("Pizza", 450, 920, { z: 2 }),
-    at("Bag", 60, 700, { z: 2 }),
+    at("Pizza", 380, 960, { z: 2 }),
+    at("Bag", 40, 790, { z: 2 }),
     at("Anchor", 490, 320, { z: 2 }),
-    at("RemoteController", 300, 880, { z: 2 }),
+    at("RemoteController", 240, 930, { z: 2 }),
     at("PasswordBox", 60, 320, { z: 2 }),
-    at("CryptoBox", 370, 600, { z: 2 }),
+    at("CryptoBox", 400, 556, { z: 2 }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "PizzaBIG", 80, 330),
     ...closeUpView("BGDark2", 2),

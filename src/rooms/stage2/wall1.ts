@@ -25,7 +25,7 @@ export const stage2Wall1: SceneDefinition = {
     ...mainView(),
     at("WoodenBoard", 60, 700, { z: 2 }),
     at("TrampHeart", 480, 380, { z: 2 }),
-    at("CryptoBox", 380, 760, { z: 2 }),
+    at("CryptoBox", 390, 644, { z: 2 }),
     at("SymbolBoxEntrance", 60, 360, { z: 2 }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "WoodenBoardBIG", 80, 300),

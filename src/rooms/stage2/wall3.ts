@@ -10,7 +10,7 @@ import { LONG_VOWEL, wallRing } from "../wallRing.ts";
 
 export const stage2Wall3: SceneDefinition = plainWall({
   name: "シーン２ー３",
-  picture: "シーン２.png",
+  picture: "Stage2Wall3.png",
   ring: wallRing(2, 3, LONG_VOWEL),
   items: STAGE_2_ITEMS,
   objects: [sprite("JewelBoxEntrance", ["JewelBoxStage2.png"])],

@@ -10,7 +10,7 @@ import { LONG_VOWEL, wallRing } from "../wallRing.ts";
 
 export const stage2Wall4: SceneDefinition = plainWall({
   name: "シーン２ー４",
-  picture: "シーン２2.png",
+  picture: "Stage2Wall4.png",
   ring: wallRing(2, 4, LONG_VOWEL),
   items: STAGE_2_ITEMS,
   objects: [sprite("LetterBoxEntrance", ["LetterBoxStage2.png"])],

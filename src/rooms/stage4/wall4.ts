@@ -59,7 +59,7 @@ function panelFaces(panel: SymbolPanel): readonly Rule[] {
 export const stage4Wall4: SceneDefinition = {
   name: "シーン４－４",
   objects: [
-    sprite("BG", ["シーン４2.png"]),
+    sprite("BG", ["Stage4Wall4.png"]),
     sprite("BGDark", ["シーン４Dark2.png"]),
     sprite("BGDark2", ["シーン４Dark3.png"]),
     sprite("CryptoBoxCircle", ["暗号箱～シーン４～2.png"]),
@@ -77,8 +77,8 @@ export const stage4Wall4: SceneDefinition = {
   layout: [
     ...mainView(),
     at("SymbolPoster", 250, 400, { z: 2 }),
-    at("Notice", 470, 760, { z: 2 }),
-    at("CryptoBoxCircle", 60, 760, { z: 2 }),
+    at("Notice", 480, 680, { z: 2 }),
+    at("CryptoBoxCircle", 60, 700, { z: 2 }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "SymbolPosterBIG", 60, 240),
     ...closeUpView("BGDark2", 2),

@@ -7,7 +7,7 @@ import { STAGE_9_ITEMS } from "./items.ts";
 
 export const stage9Wall2: SceneDefinition = plainWall({
   name: "シーン９－２",
-  picture: "シーン３.png",
+  picture: "Stage9Wall2.png",
   ring: wallRing(9, 2, HYPHEN),
   items: STAGE_9_ITEMS,
 });

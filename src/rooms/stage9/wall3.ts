@@ -7,7 +7,7 @@ import { STAGE_9_ITEMS } from "./items.ts";
 
 export const stage9Wall3: SceneDefinition = plainWall({
   name: "シーン９－３",
-  picture: "シーン３.png",
+  picture: "Stage9Wall3.png",
   ring: wallRing(9, 3, HYPHEN),
   items: STAGE_9_ITEMS,
 });

@@ -1,0 +1,154 @@
+// The shell every room picture is built in: the ceiling band, the wall in
+// the stage's surface, the skirting and the floor, in the bands of the art
+// direction (tools/art/README.md). The item bar's band (y 140–280) is left as
+// bare wall; a stage's module paints its furniture from y 290 down.
+import { BANDS, type RoomScheme } from "./palette.ts";
+import { darkened, picture, type Ctx, type Picture } from "./picture.ts";
+import { between, seedOf, seeded } from "./prng.ts";
+import { line, linear, roundRect, sticker } from "./shapes.ts";
+
+export const SCREEN_W = 720;
+export const SCREEN_H = 1280;
+export const FLOOR_Y = BANDS.floorLine;
+
+export type WallSurface = "stripes" | "planks" | "stone" | "concrete" | "plaster";
+export type FloorSurface = "boards" | "flagstones" | "concrete";
+
+export interface RoomPlan {
+  readonly scheme: RoomScheme;
+  readonly wall: WallSurface;
+  readonly floor: FloorSurface;
+  /** Seeds the small irregularities (knots, cracks), so each wall differs. */
+  readonly seed: string;
+}
+
+/** Background lines: thin, pale ink, no shadow, so they never look like things. */
+const FAINT = "rgba(74, 52, 38, 0.16)";
+const FAINTER = "rgba(74, 52, 38, 0.09)";
+
+function wallSurface(g: Ctx, plan: RoomPlan, random: () => number): void {
+  const { scheme } = plan;
+  g.fillStyle = linear(g, 0, 0, 0, FLOOR_Y, [scheme.wall, scheme.wall, scheme.wallShade]);
+  g.fillRect(0, 0, SCREEN_W, FLOOR_Y);
+  if (plan.wall === "stripes") {
+    g.save();
+    g.globalAlpha = 0.3;
+    g.fillStyle = scheme.wallShade;
+    for (let x = 0; x < SCREEN_W; x += 60) g.fillRect(x, BANDS.ceilingEnd, 24, FLOOR_Y - BANDS.ceilingEnd);
+    g.restore();
+  } else if (plan.wall === "planks") {
+    for (let x = 0; x < SCREEN_W; x += 80) {
+      line(g, [[x, BANDS.ceilingEnd], [x, FLOOR_Y]], 3, FAINT);
+      const knot = between(random, 300, 900);
+      g.fillStyle = FAINTER;
+      g.beginPath();
+      g.ellipse(x + 40 + between(random, -12, 12), knot, 6, 12, 0, 0, Math.PI * 2);
+      g.fill();
+    }
+  } else if (plan.wall === "stone") {
+    const rowH = 70;
+    for (let row = 0, y = BANDS.ceilingEnd; y < FLOOR_Y; row++, y += rowH) {
+      line(g, [[0, y], [SCREEN_W, y]], 3, FAINT);
+      for (let x = row % 2 === 0 ? 0 : 75; x < SCREEN_W; x += 150) {
+        line(g, [[x, y], [x, Math.min(y + rowH, FLOOR_Y)]], 3, FAINT);
+        if (random() < 0.3) {
+          g.fillStyle = FAINTER;
+          g.fillRect(x + 8, y + 8, 134, rowH - 16);
+        }
+      }
+    }
+  } else if (plan.wall === "concrete") {
+    for (let y = BANDS.ceilingEnd + 140; y < FLOOR_Y; y += 160) line(g, [[0, y], [SCREEN_W, y]], 3, FAINT);
+    for (let i = 0; i < 40; i++) {
+      g.fillStyle = FAINTER;
+      g.beginPath();
+      g.arc(between(random, 0, SCREEN_W), between(random, 300, FLOOR_Y), between(random, 2, 5), 0, Math.PI * 2);
+      g.fill();
+    }
+  }
+}
+
+function ceiling(g: Ctx, scheme: RoomScheme): void {
+  g.fillStyle = scheme.wallShade;
+  g.fillRect(0, 0, SCREEN_W, BANDS.ceilingEnd - 18);
+  sticker(g, roundRect(-10, BANDS.ceilingEnd - 24, SCREEN_W + 20, 22, 4), scheme.trim, { line: 4 });
+}
+
+function floorSurface(g: Ctx, plan: RoomPlan, random: () => number): void {
+  const { scheme } = plan;
+  g.fillStyle = linear(g, 0, FLOOR_Y, 0, SCREEN_H, [scheme.floor, scheme.floorShade]);
+  g.fillRect(0, FLOOR_Y, SCREEN_W, SCREEN_H - FLOOR_Y);
+  const lineColour = "rgba(74, 52, 38, 0.3)";
+  if (plan.floor === "boards") {
+    // Boards run towards a vanishing point above the middle of the room.
+    for (let i = -7; i <= 7; i++) line(g, [[SCREEN_W / 2 + i * 34, FLOOR_Y], [SCREEN_W / 2 + i * 150, SCREEN_H]], 3, lineColour);
+    for (let y = FLOOR_Y + 50; y < SCREEN_H; y += 60 + (y - FLOOR_Y) * 0.3) {
+      const x = between(random, 60, SCREEN_W - 60);
+      line(g, [[x, y], [x + between(random, -16, 16), y + 36]], 2, lineColour);
+    }
+  } else if (plan.floor === "flagstones") {
+    for (let y = FLOOR_Y, h = 50; y < SCREEN_H; y += h, h *= 1.35) {
+      line(g, [[0, y], [SCREEN_W, y]], 3, lineColour);
+      const offset = between(random, 0, 120);
+      for (let x = offset; x < SCREEN_W; x += 170 + h) line(g, [[x, y], [x + (x - SCREEN_W / 2) * 0.2, y + h]], 3, lineColour);
+    }
+  } else {
+    for (let i = -3; i <= 3; i++) line(g, [[SCREEN_W / 2 + i * 110, FLOOR_Y], [SCREEN_W / 2 + i * 420, SCREEN_H]], 2, lineColour);
+    line(g, [[0, FLOOR_Y + 120], [SCREEN_W, FLOOR_Y + 120]], 2, lineColour);
+  }
+  sticker(g, roundRect(-10, FLOOR_Y - 14, SCREEN_W + 20, 28, 3), scheme.trim, { line: 4 });
+}
+
+const BAND = { y: BANDS.itemBar.top, h: BANDS.itemBar.bottom - BANDS.itemBar.top };
+
+/**
+ * A room wall: the shell, then `furnish` draws what stands at this wall, from
+ * the back forwards. Furniture that reaches into the item bar's band (under
+ * the slots, y 140–280) is an error of the picture, reported when it is drawn.
+ */
+export function roomWall(plan: RoomPlan, furnish: (g: Ctx) => void): Picture {
+  return picture(SCREEN_W, SCREEN_H, (g) => {
+    const random = seeded(seedOf(plan.seed));
+    wallSurface(g, plan, random);
+    ceiling(g, plan.scheme);
+    floorSurface(g, plan, random);
+    const bare = g.getImageData(0, BAND.y, SCREEN_W, BAND.h).data;
+    furnish(g);
+    const after = g.getImageData(0, BAND.y, SCREEN_W, BAND.h).data;
+    const touched = after.findIndex((value, i) => value !== bare[i]);
+    if (touched >= 0) {
+      const pixel = touched >> 2;
+      throw new Error(`room "${plan.seed}": furniture drawn under the item bar at (${pixel % SCREEN_W}, ${BAND.y + Math.floor(pixel / SCREEN_W)})`);
+    }
+  });
+}
+
+/**
+ * A close-up backdrop: the room under a dark veil, with a soft pool of light
+ * in the middle, so the thing in close-up is the one bright thing on screen.
+ */
+export function closeUpBackdrop(source: Picture, strength = 0.7): Picture {
+  const dark = darkened(source, strength);
+  return picture(SCREEN_W, SCREEN_H, (g) => {
+    dark.draw(g);
+    // Flat rings rather than a smooth gradient, in keeping with the style
+    // and far smaller as a file.
+    g.fillStyle = "rgba(255, 230, 190, 0.055)";
+    for (const radius of [420, 320, 220, 130]) {
+      g.beginPath();
+      g.arc(360, 620, radius, 0, Math.PI * 2);
+      g.fill();
+    }
+  });
+}
+
+/** The soft shadow a thing casts on the floor (or a shelf) it stands on. */
+export function floorShadow(g: Ctx, cx: number, y: number, rx: number, ry = 14): void {
+  g.fillStyle = "rgba(74, 52, 38, 0.22)";
+  g.beginPath();
+  g.ellipse(cx, y, rx, ry, 0, 0, Math.PI * 2);
+  g.fill();
+}
+
+/** The outline weights of the art direction: furniture, its details, and background lines. */
+export const WEIGHT = { furniture: 4, detail: 3, background: 2 } as const;

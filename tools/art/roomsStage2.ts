@@ -1,0 +1,141 @@
+// Stage 2's room, a garden cabin of sage-green planks and pine. Each wall is
+// its own view: the card table under the garden window with the cork board
+// (wall 1), the potting bench under the big window (wall 2), the wood stove
+// and the tool rack (wall 3), the shelves of jars and the rocking chair
+// (wall 4).
+import { PALETTE, STAGE_2_ROOM } from "./palette.ts";
+import type { Ctx, PictureTable } from "./picture.ts";
+import { cabinet, crate, pottedPlant, rug, wallClock, wallShelf, windowPane } from "./roomDecor.ts";
+import { closeUpBackdrop, floorShadow, roomWall, type RoomPlan } from "./roomShell.ts";
+import { circle, line, polygon, roundRect, sticker } from "./shapes.ts";
+
+const ROOM = STAGE_2_ROOM;
+const plan = (seed: string): RoomPlan => ({ scheme: ROOM, wall: "planks", floor: "boards", seed });
+const D = { line: 3 } as const;
+const F = { line: 4 } as const;
+
+function table(g: Ctx, x: number, top: number, w: number, bottom: number, cloth: string): void {
+  floorShadow(g, x + w / 2, bottom, w * 0.5, 12);
+  for (const lx of [x + 24, x + w - 44]) sticker(g, roundRect(lx, top + 10, 20, bottom - top - 10, 4), PALETTE.woodDeep, D);
+  sticker(g, roundRect(x, top, w, 26, 6), PALETTE.wood, F);
+  sticker(g, polygon([[x + 20, top + 24], [x + w - 20, top + 24], [x + w - 40, top + 80], [x + 40, top + 80]]), cloth, D);
+}
+
+function corkBoard(g: Ctx, x: number, y: number, w: number, h: number): void {
+  sticker(g, roundRect(x, y, w, h, 8), PALETTE.woodDeep, F);
+  sticker(g, roundRect(x + 12, y + 12, w - 24, h - 24, 4), PALETTE.sandDeep, { line: 2 });
+  // Old seed packets pinned at the edges; the card the scene pins goes in the middle.
+  sticker(g, roundRect(x + 22, y + h - 90, 50, 66, 4), PALETTE.mint, { line: 2 });
+  sticker(g, roundRect(x + w - 70, y + 24, 48, 60, 4), PALETTE.yellow, { line: 2 });
+  for (const [px, py] of [[x + 47, y + h - 86], [x + w - 46, y + 28]] as const) sticker(g, circle(px, py, 5), PALETTE.red, { line: 2 });
+}
+
+function wateringCan(g: Ctx, x: number, y: number): void {
+  sticker(g, roundRect(x, y - 60, 70, 60, 10), PALETTE.teal, D);
+  sticker(g, polygon([[x + 68, y - 40], [x + 120, y - 74], [x + 124, y - 66], [x + 70, y - 24]]), PALETTE.teal, D);
+  line(g, [[x + 10, y - 60], [x + 35, y - 90], [x + 60, y - 60]], 6, PALETTE.tealDeep);
+}
+
+function stove(g: Ctx, x: number, top: number, w: number, bottom: number): void {
+  floorShadow(g, x + w / 2, bottom, w * 0.6, 14);
+  sticker(g, roundRect(x + w / 2 - 22, 290, 44, top - 280, 4), PALETTE.greyDeep, D);
+  sticker(g, roundRect(x, top, w, bottom - top - 20, 24), PALETTE.night, F);
+  sticker(g, roundRect(x + 30, top + 60, w - 60, (bottom - top) * 0.45, 14), "#3d2f45", D);
+  sticker(g, roundRect(x + 44, top + 74, w - 88, (bottom - top) * 0.45 - 28, 10), PALETTE.orange, D);
+  sticker(g, polygon([[x + w / 2 - 30, top + (bottom - top) * 0.5], [x + w / 2, top + 100], [x + w / 2 + 30, top + (bottom - top) * 0.5]]), PALETTE.yellow, { line: 0 });
+  for (const fx of [x + 16, x + w - 36]) sticker(g, roundRect(fx, bottom - 26, 20, 26, 4), PALETTE.night, D);
+}
+
+function toolRack(g: Ctx, x: number, y: number, w: number): void {
+  sticker(g, roundRect(x, y, w, 24, 6), PALETTE.woodDeep, D);
+  const hang = (cx: number, draw: () => void) => {
+    sticker(g, circle(cx, y + 12, 5), PALETTE.greyDeep, { line: 2 });
+    draw();
+  };
+  hang(x + 50, () => {
+    line(g, [[x + 50, y + 24], [x + 50, y + 200]], 8, PALETTE.wood);
+    sticker(g, polygon([[x + 26, y + 200], [x + 74, y + 200], [x + 64, y + 250], [x + 36, y + 250]]), PALETTE.steel, D);
+  });
+  hang(x + 130, () => {
+    line(g, [[x + 130, y + 24], [x + 130, y + 170]], 8, PALETTE.wood);
+    for (let k = -2; k <= 2; k++) line(g, [[x + 130 + k * 12, y + 170], [x + 130 + k * 12, y + 210]], 4, PALETTE.steelDeep);
+    line(g, [[x + 104, y + 170], [x + 156, y + 170]], 6, PALETTE.steelDeep);
+  });
+  hang(x + 210, () => {
+    line(g, [[x + 210, y + 24], [x + 210, y + 130]], 8, PALETTE.wood);
+    sticker(g, polygon([[x + 196, y + 130], [x + 224, y + 130], [x + 218, y + 180], [x + 202, y + 180]]), PALETTE.steel, D);
+  });
+}
+
+function jar(g: Ctx, cx: number, y: number, h: number, fill: string): void {
+  sticker(g, roundRect(cx - 22, y - h, 44, h, 10), "rgba(255, 253, 248, 0.8)", D);
+  sticker(g, roundRect(cx - 18, y - h * 0.7, 36, h * 0.65, 8), fill, { line: 0 });
+  sticker(g, roundRect(cx - 24, y - h - 10, 48, 14, 4), PALETTE.redDeep, D);
+}
+
+function rockingChair(g: Ctx, x: number, top: number, w: number, bottom: number): void {
+  floorShadow(g, x + w / 2, bottom, w * 0.5, 12);
+  sticker(g, roundRect(x + 30, top, w - 60, (bottom - top) * 0.55, 18), PALETTE.wood, F);
+  for (let k = 1; k < 4; k++) line(g, [[x + 30 + (k * (w - 60)) / 4, top + 20], [x + 30 + (k * (w - 60)) / 4, top + (bottom - top) * 0.5]], 4, PALETTE.woodDeep);
+  sticker(g, roundRect(x + 10, top + (bottom - top) * 0.55, w - 20, 34, 10), PALETTE.wood, F);
+  sticker(g, roundRect(x + 40, top + (bottom - top) * 0.5, w - 80, 26, 10), PALETTE.orange, D);
+  for (const lx of [x + 30, x + w - 50]) line(g, [[lx + 10, top + (bottom - top) * 0.6], [lx + 10, bottom - 30]], 10, PALETTE.woodDeep);
+  g.save();
+  g.lineWidth = 10;
+  g.strokeStyle = PALETTE.woodDark;
+  g.beginPath();
+  g.ellipse(x + w / 2, bottom - 60, w / 2 + 20, 40, 0, 0.15 * Math.PI, 0.85 * Math.PI);
+  g.stroke();
+  g.restore();
+}
+
+const wall1 = roomWall(plan("stage2-cards"), (g) => {
+  windowPane(g, 60, 330, 240, 260, ROOM.trim, "garden");
+  // The heart card is pinned at x 480–620, y 380–580.
+  corkBoard(g, 440, 340, 220, 290);
+  // The card table carries the suit box, its surface at y 880.
+  table(g, 360, 880, 340, 1010, PALETTE.red);
+  rug(g, 360, 1090, 280, 60, PALETTE.sand, PALETTE.orangeDeep);
+});
+
+const wall2 = roomWall(plan("stage2-bench"), (g) => {
+  windowPane(g, 170, 320, 380, 330, ROOM.trim, "garden");
+  cabinet(g, 110, 760, 500, 1000, PALETTE.wood, PALETTE.woodDeep, 3);
+  for (const [cx, size, pot] of [[170, 40, PALETTE.coral], [300, 48, PALETTE.orange], [560, 36, PALETTE.coral]] as const) {
+    pottedPlant(g, cx, 760, size, pot);
+  }
+  wateringCan(g, 400, 760);
+  crate(g, 620, 900, 90, 100, PALETTE.sandDeep, PALETTE.woodDeep);
+});
+
+const wall3 = roomWall(plan("stage2-stove"), (g) => {
+  toolRack(g, 60, 340, 280);
+  stove(g, 420, 640, 220, 1000);
+  crate(g, 120, 860, 200, 130, PALETTE.wood, PALETTE.woodDeep);
+  for (let k = 0; k < 4; k++) sticker(g, roundRect(140 + k * 42, 820, 36, 44, 14), PALETTE.woodDeep, D);
+  rug(g, 360, 1100, 240, 44, PALETTE.orange, PALETTE.orangeDeep);
+});
+
+const wall4 = roomWall(plan("stage2-shelves"), (g) => {
+  wallShelf(g, 70, 440, 360, PALETTE.wood, PALETTE.woodDeep);
+  wallShelf(g, 70, 620, 360, PALETTE.wood, PALETTE.woodDeep);
+  [[120, 80, PALETTE.red], [190, 100, PALETTE.gold], [260, 70, PALETTE.green], [350, 90, PALETTE.orange]].forEach(([cx, h, fill]) => jar(g, cx as number, 440, h as number, fill as string));
+  [[130, 90, PALETTE.purple], [220, 70, PALETTE.mint], [320, 100, PALETTE.coral]].forEach(([cx, h, fill]) => jar(g, cx as number, 620, h as number, fill as string));
+  wallClock(g, 560, 450, 70, PALETTE.woodDeep);
+  rockingChair(g, 400, 700, 260, 1010);
+  pottedPlant(g, 110, 1000, 60, PALETTE.orange);
+  rug(g, 420, 1090, 260, 50, PALETTE.mint, PALETTE.greenDeep);
+});
+
+export const pictures: PictureTable = {
+  "シーン２.png": wall1,
+  "シーン２2.png": wall2,
+  "Stage2Wall3.png": wall3,
+  "Stage2Wall4.png": wall4,
+  // Close-up backdrops: the first two are wall 1's close-ups; the boxes of the stage take the rest.
+  "シーン２Dark.png": closeUpBackdrop(wall1),
+  "シーン２Dark2.png": closeUpBackdrop(wall1),
+  "シーン２Dark3.png": closeUpBackdrop(wall2),
+  "シーン２Dark4.png": closeUpBackdrop(wall3),
+  "シーン２Dark5.png": closeUpBackdrop(wall4),
+};
