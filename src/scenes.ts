@@ -63,6 +63,7 @@ import { cardSuitBox } from "./boxes/cards/cardSuitBox.ts";
 import { symbolBox } from "./boxes/symbols/symbolBox.ts";
 import { SHAPE_BOX_AT_THE_WALL, shapeBox } from "./boxes/shapes/shapeBox.ts";
 import { clockBox } from "./boxes/clock/clockBox.ts";
+import { stage6ClockBox } from "./boxes/clock/stage6ClockBox.ts";
 import { nineCellBox } from "./boxes/panel/nineCellBox.ts";
 import { fifteenCellBox } from "./boxes/panel/fifteenCellBox.ts";
 
@@ -88,5 +89,6 @@ export const SCENES: readonly SceneDefinition[] = [
   stage10Wall1, stage10Wall2, stage10Wall3, stage10Wall4,
   dormelRoom, japaneseRoom, officeRoom, tavernRoom, constructionSite,
   cardSuitBox, symbolBox, shapeBox, alsoNamed(shapeBox, SHAPE_BOX_AT_THE_WALL), clockBox,
+  stage6ClockBox,
   nineCellBox, fifteenCellBox,
 ];

@@ -23,7 +23,6 @@ export const PLACEHOLDER_BOXES: readonly SceneDefinition[] = [
   placeholderBox("シーン２－３２（数３桁）", "シーン２ー３"),
   placeholderBox("シーン２－４２（英４桁）", "シーン２ー４"),
   placeholderBox("シーン５－４２（暗号箱色）", "シーン５－４"),
-  placeholderBox("シーン６－４２（時計）", "シーン６－４"),
   placeholderBox("シーン７－４３（英４桁２）", "シーン７－４"),
   placeholderBox("シーン８ー２２（英４桁）", "シーン８－２"),
   placeholderBox("シーン１０ー４２（英４桁）", "シーン１０－４"),
@@ -31,6 +30,7 @@ export const PLACEHOLDER_BOXES: readonly SceneDefinition[] = [
   // of stages 3 and 9 hand over to.
   placeholderBox("Ending Scene３", STAGE_SELECT),
   placeholderBox("Ending Scene 5", STAGE_SELECT),
+  placeholderBox("Ending Scene 6", STAGE_SELECT),
   placeholderBox("Game Over 9", STAGE_SELECT),
   placeholderBox("Start Scene３", STAGE_SELECT),
   placeholderBox("Start Scene９", STAGE_SELECT),

@@ -74,4 +74,13 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   // check button, the two grids' frames and their small twins on the walls.
   ...images(true, ["PanelCellOff.png", "PanelCheckButton.png", "NineCellBoxBIG.png", "FifteenCellBoxBIG.png"]),
   ...images(true, ["PanelBoxEntrance9.png", "PanelBoxEntrance15.png"]),
+
+  // Stage 6, the library: walls 1 to 3 with their close-ups and the clear
+  // view, the door, the poster, the green books, the projector and its slide,
+  // the clock box with the door key in it, and the stage's hint cards.
+  ...images(true, ["Stage6Wall1.png", "Stage6Wall1Dark.png", "Stage6Wall2.png", "Stage6Wall2Dark.png"]),
+  ...images(true, ["Stage6Wall3.png", "Stage6Wall3Dark.png", "Stage6BoxBackdrop.png", "ClearView6.png", "LibraryDoor6.png"]),
+  ...images(true, ["BookPoster6.png", "BookPoster6BIG.png", "GreenBooks6.png", "GreenBooks6BIG.png"]),
+  ...images(true, ["Projector6.png", "ClockSlide6.png", "ClockSlide6BIG.png", "ClockBoxBIGStage6.png", "DoorKeyInClockBox6.png"]),
+  ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint6-${hint}.png`)),
 ];

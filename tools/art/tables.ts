@@ -11,6 +11,7 @@ import { pictures as papers } from "./papers.ts";
 import type { Picture, PictureTable } from "./picture.ts";
 import { pictures as rooms } from "./rooms.ts";
 import { pictures as screens } from "./screens.ts";
+import { pictures as stage6 } from "./stage6.ts";
 import { pictures as symbolPanelBoxes } from "./symbolPanelBoxes.ts";
 import { pictures as things } from "./things.ts";
 import { pictures as thingsBig } from "./thingsBig.ts";
@@ -19,6 +20,7 @@ import { pictures as wallThings } from "./wallThings.ts";
 const PICTURE_TABLES: readonly PictureTable[] = [
   buttons, items, extraItems, rooms, boxes, marks, papers, screens, icons, things, thingsBig, cipherBoxes, wallThings,
   digitScaleBoxes, symbolPanelBoxes,
+  stage6,
 ];
 
 /** Every picture by file name; a file drawn by two tables is an error, since one would silently win. */
