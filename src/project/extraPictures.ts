@@ -82,5 +82,6 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["Stage6Wall3.png", "Stage6Wall3Dark.png", "Stage6BoxBackdrop.png", "ClearView6.png", "LibraryDoor6.png"]),
   ...images(true, ["BookPoster6.png", "BookPoster6BIG.png", "GreenBooks6.png", "GreenBooks6BIG.png"]),
   ...images(true, ["Projector6.png", "ClockSlide6.png", "ClockSlide6BIG.png", "ClockBoxBIGStage6.png", "DoorKeyInClockBox6.png"]),
+  ...images(true, ["ClockHand6Up.png", "ClockHand6Right.png", "ClockHand6Down.png", "ClockHand6Left.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint6-${hint}.png`)),
 ];

@@ -271,6 +271,9 @@ const doorKeyInBox = picture(264, 160, (g) => {
   g.restore();
 });
 
+/** 130 × 130: a clock box hand token, a face with its red hand at `angle` (radians clockwise from 12). */
+const handToken = (angle: number) => picture(130, 130, (g) => clockFace(g, 65, 65, 58, angle, 5));
+
 // Hint cards, 560 × 760: a paper card, a few short lines and a small drawing.
 const HINT_W = 560;
 const HINT_H = 760;
@@ -351,5 +354,9 @@ export const pictures: PictureTable = {
   "ClockSlide6BIG.png": clockSlide(560, 420, true),
   "ClockBoxBIGStage6.png": clockBox,
   "DoorKeyInClockBox6.png": doorKeyInBox,
+  "ClockHand6Up.png": handToken(0),
+  "ClockHand6Right.png": handToken(Math.PI / 2),
+  "ClockHand6Down.png": handToken(Math.PI),
+  "ClockHand6Left.png": handToken(-Math.PI / 2),
   ...hints,
 };

@@ -7,11 +7,20 @@
 import { at } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { cipherBox } from "../cipherBox.ts";
-import { markTokenObjects } from "../markDials.ts";
+import { markTokenObjects, type Mark } from "../markDials.ts";
 import { itemInBoxReward } from "../rewards.ts";
 import { CLOCK_DIALS, CLOCK_HANDS } from "./clockBox.ts";
 
 export const STAGE_6_CLOCK_BOX = "シーン６－４２（時計）";
+
+/** The same hands, each drawn as a clock face with its red hand, like the faces of the lock in the safe. */
+const FACES: Readonly<Record<string, string>> = {
+  UpMark: "ClockHand6Up.png",
+  RightMark: "ClockHand6Right.png",
+  DownMark: "ClockHand6Down.png",
+  LeftMark: "ClockHand6Left.png",
+};
+const HANDS: readonly Mark[] = CLOCK_HANDS.map((hand) => ({ ...hand, picture: FACES[hand.word] ?? hand.picture }));
 
 /** The niche lies above the hands (y 629 on) and the check button below them, so no release reaches two of them. */
 const DOOR_KEY_AT = { x: 228, y: 360 } as const;
@@ -25,7 +34,7 @@ export const stage6ClockBox = cipherBox({
   combination: [1, 3, 2],
   reward: itemInBoxReward({ variable: "キーアイテム63", item: "DoorKey", at: DOOR_KEY_AT }),
   objects: [
-    ...markTokenObjects(CLOCK_DIALS, CLOCK_HANDS),
+    ...markTokenObjects(CLOCK_DIALS, HANDS),
     sprite("DoorKey", ["DoorKeyInClockBox6.png"]),
     sprite("BGDark", ["Stage6BoxBackdrop.png"]),
     sprite("CryptoBox", ["ClockBoxBIGStage6.png"]),
