@@ -323,8 +323,8 @@ const hints: PictureTable = {
       sticker(g, roundRect(x + 6, 260 - (level - 1) * 80, 48, 26, 6), GREEN_BOOK, { line: 3 });
     });
   }),
-  "Hint6-5.png": hintCard(5, ["The projector has no", "power. Give it the", "battery from the scale lock."], small(projector.draw, 220, 170, 1.4)),
-  "Hint6-6.png": hintCard(6, ["Drag the vault key", "onto the safe", "under the bookcase."], (g) => {
+  "Hint6-5.png": hintCard(5, ["The projector has no", "power: give it the", "battery."], small(projector.draw, 220, 170, 1.4)),
+  "Hint6-6.png": hintCard(6, ["Drag the vault key", "onto the safe", "on wall 4."], (g) => {
     sticker(g, roundRect(150, 20, 260, 230, 20), PALETTE.steelDeep, { line: 5 });
     sticker(g, circle(230, 135, 40), PALETTE.blue, { line: 5 });
     sticker(g, roundRect(310, 100, 46, 70, 12), PALETTE.gold, { line: 4 });
