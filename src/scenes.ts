@@ -19,7 +19,6 @@ import { stage4Wall2 } from "./rooms/stage4/wall2.ts";
 import { stage4Wall3 } from "./rooms/stage4/wall3.ts";
 import { stage4Wall4 } from "./rooms/stage4/wall4.ts";
 import { END_SCENES } from "./endings/endings.ts";
-import { PLACEHOLDER_BOXES } from "./boxes/placeholders.ts";
 import { stage1NumberBox } from "./boxes/number3/stage1Box.ts";
 import { stage9NumberBox } from "./boxes/number3/stage9Box.ts";
 import { stage9Wall1 } from "./rooms/stage9/wall1.ts";
@@ -65,6 +64,7 @@ import { cardSuitBox } from "./boxes/cards/cardSuitBox.ts";
 import { symbolBox } from "./boxes/symbols/symbolBox.ts";
 import { SHAPE_BOX_AT_THE_WALL, shapeBox } from "./boxes/shapes/shapeBox.ts";
 import { clockBox } from "./boxes/clock/clockBox.ts";
+import { stage6ClockBox } from "./boxes/clock/stage6ClockBox.ts";
 import { nineCellBox } from "./boxes/panel/nineCellBox.ts";
 import { fifteenCellBox } from "./boxes/panel/fifteenCellBox.ts";
 import { stage1ColourBox } from "./boxes/colour/stage1Box.ts";
@@ -87,7 +87,6 @@ export const SCENES: readonly SceneDefinition[] = [
   ...END_SCENES,
   stage1FourDigitBox, circleBox, starBox,
   stage6FourDigitBox, stage7FourDigitBox, stage6ScaleBox, stage2StackedScaleBox,
-  ...PLACEHOLDER_BOXES,
   stage1NumberBox,
   stage9Wall1, stage9NumberBox,
   stage3Wall1, stage3Wall2, stage3Wall3, stage3Wall4,
@@ -99,6 +98,7 @@ export const SCENES: readonly SceneDefinition[] = [
   stage10Wall1, stage10Wall2, stage10Wall3, stage10Wall4,
   dormelRoom, japaneseRoom, officeRoom, tavernRoom, constructionSite,
   cardSuitBox, symbolBox, shapeBox, alsoNamed(shapeBox, SHAPE_BOX_AT_THE_WALL), clockBox,
+  stage6ClockBox,
   nineCellBox, fifteenCellBox,
   stage1ColourBox, stage5ColourBox,
   stage1LetterBox, stage2LetterBox, stage7LetterBox, stage8LetterBox, stage10LetterBox,

@@ -32,7 +32,7 @@ export const STAGE_VARIABLES: readonly (readonly string[])[] = [
   [...keyItems(3)],
   [...keyItems(4), "キーアイテム41青い鍵", "キーアイテム42斧", "キーアイテム43ドアの鍵", "○×△パネル赤", "○×△パネル青", ...THREE_DIGITS],
   [...keyItems(5), "キーアイテム51白い鍵", "キーアイテム52ドアの鍵", ...SHAPES, ...COLOURS],
-  [...keyItems(6), ...FOUR_DIGITS, ...SCALE],
+  [...keyItems(6), ...FOUR_DIGITS, ...SCALE, ...CLOCK],
   [...keyItems(7), ...FOUR_DIGITS, ...LETTERS],
   [...keyItems(8), ...family("暗号パネル", 9), "アイテム出現", "アイテム出現２", ...CLOCK, ...LETTERS],
   [...keyItems(9), "制限時間", ...THREE_DIGITS],

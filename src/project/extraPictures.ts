@@ -34,12 +34,10 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   // Pictures of the scenes' own objects, scene by scene.
 
   // Menus and the title.
-  // The stage menus' titles and sound switch, the clear hit boxes over the
-  // buttons that the menu and stage select pictures draw, and the note of a
-  // box not built yet.
+  // The stage menus' titles and sound switch, and the clear hit boxes over the
+  // buttons that the menu and stage select pictures draw.
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((stage) => `MenuStage${stage}.png`)),
   ...images(true, ["MenuButtonHitBox.png", "MenuSoundOn.png", "MenuSoundOff.png", "StageTileHitBox.png"]),
-  ...images(true, ["BoxNotBuilt.png"]),
 
   // Rooms of stages 1, 2 and 4.
   // The walls that show a view of their own beyond the room pictures of the resources.
@@ -112,4 +110,13 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["SawItem.png", "SawItemDark.png", "ToolboxKey.png", "ToolboxKeyDark.png", "RedBoxKey.png", "RedBoxKeyDark.png"]),
   // Stage 9's other three walls.
   ...images(true, ["Stage9Wall2.png", "Stage9Wall3.png", "Stage9Wall4.png"]),
+  // Stage 6, the library: walls 1 to 3 with their close-ups and the clear
+  // view, the door, the poster, the green books, the projector and its slide,
+  // the clock box with the door key in it, and the stage's hint cards.
+  ...images(true, ["Stage6Wall1.png", "Stage6Wall1Dark.png", "Stage6Wall2.png", "Stage6Wall2Dark.png"]),
+  ...images(true, ["Stage6Wall3.png", "Stage6Wall3Dark.png", "Stage6BoxBackdrop.png", "ClearView6.png", "LibraryDoor6.png"]),
+  ...images(true, ["BookPoster6.png", "BookPoster6BIG.png", "GreenBooks6.png", "GreenBooks6BIG.png"]),
+  ...images(true, ["Projector6.png", "ClockSlide6.png", "ClockSlide6BIG.png", "ClockBoxBIGStage6.png", "DoorKeyInClockBox6.png"]),
+  ...images(true, ["ClockHand6Up.png", "ClockHand6Right.png", "ClockHand6Down.png", "ClockHand6Left.png"]),
+  ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint6-${hint}.png`)),
 ];

@@ -185,6 +185,5 @@ export const pictures: PictureTable = {
   "MenuSoundOn.png": menuPill("Sound: on", PALETTE.orange, PALETTE.orangeDeep),
   "MenuSoundOff.png": menuPill("Sound: off", PALETTE.grey, PALETTE.greyDeep),
   "StageTileHitBox.png": clear(280, 160),
-  "BoxNotBuilt.png": card("Not built yet", 52, 500, 200),
   ...stageBoxes,
 };

@@ -13,7 +13,7 @@ import { cipherBox } from "../cipherBox.ts";
 import { markDials, markTokenObjects, type Mark } from "../markDials.ts";
 import { paperReward } from "../rewards.ts";
 
-const HANDS: readonly Mark[] = [
+export const CLOCK_HANDS: readonly Mark[] = [
   { value: 0, word: "UpMark", picture: "上.png" },
   { value: 1, word: "RightMark", picture: "右.png" },
   { value: 2, word: "DownMark", picture: "下.png" },
@@ -27,7 +27,7 @@ export const CLOCK_DIALS = markDials(
     { variable: "暗号箱・時計～中央～", x: 237, y: 629 },
     { variable: "暗号箱・時計～右側～", x: 379, y: 629 },
   ],
-  HANDS,
+  CLOCK_HANDS,
 );
 
 const CHECK_BUTTON_AT = { x: 260, y: 810 } as const;
@@ -40,7 +40,7 @@ export const clockBox = cipherBox({
   combination: [0, 2, 2],
   reward: paperReward({ variable: "アイテム出現２", paper: "PaperBIG", at: { x: 0, y: 314 }, controlRemoval: [] }),
   objects: [
-    ...markTokenObjects(CLOCK_DIALS, HANDS),
+    ...markTokenObjects(CLOCK_DIALS, CLOCK_HANDS),
     sprite("PaperBIG", ["ClockBoxPaper.png"]),
     sprite("BGDark", ["シーン３Dark3.png"]),
     sprite("CryptoBox", ["ClockBoxBIG.png"]),

@@ -1,7 +1,17 @@
-// The item bar of stage 6, shared by its walls. The battery and the vault key
-// are revealed in cipher boxes (1) and taken there, so they are held at 2 and
-// used at 3; the door key has no used value. Every rule of this bar fires once
-// per run of its value, the used look included.
+// Stage 6, the library. Its chain, from the first clue to the door:
+//   the book-pile poster by the door (wall 1): piles of 6, 9, 6 and 4 books
+//     → the four-digit lock on wall 2 → the vault key;
+//   the four green books on wall 2's shelf: short, middle, tall, middle
+//     → the scale lock on wall 4's desk (1, 2, 3, 2) → the battery;
+//   the battery in the slide projector of wall 3 → the slide on the screen:
+//     three clocks, their hands at 3, 9 and 6 o'clock;
+//   the vault key in wall 4's safe → the clock lock inside it;
+//   the clock lock at right, left, down → the door key;
+//   the door key on the door of wall 1 → "Ending Scene 6".
+//
+// The bar's three items, held at 2; the battery and the vault key lie in
+// their boxes at 1 and are used at 3; the door key has no used value, its use
+// ends the stage.
 import type { ItemTable, KeyItem } from "../itemBar.ts";
 
 export const BATTERY: KeyItem = { slot: 3, x: 313, y: 164, object: "KeyItem61Battery", variable: "キーアイテム61", held: 2, used: 3 };

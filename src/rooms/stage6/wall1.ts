@@ -1,13 +1,47 @@
-// Wall 1 of stage 6, "シーン６－１": so far its ring, the menu button and the
-// stage's item bar.
-import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
-import { plainWall } from "../plainWall.ts";
+// Stage 6, wall 1, the door wall of the library: the door, on which the door
+// key ends the stage, and the reading-club poster beside it, whose close-up
+// shows four piles of books (6, 9, 6 and 4 of them), the combination of the
+// four-digit lock on wall 2.
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
+import { DOOR_OPENS } from "../../sounds.ts";
+import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
+import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
-import { STAGE_6_ITEMS } from "./items.ts";
+import { clickOnly, closeUp } from "../wallRules.ts";
+import { wallSheet } from "../wallSheet.ts";
+import { STAGE_6_DOOR_KEY, STAGE_6_ITEMS } from "./items.ts";
 
-export const stage6Wall1: SceneDefinition = plainWall({
+export const STAGE_6_CLEAR: StageClear = {
+  doorKey: STAGE_6_DOOR_KEY.object,
+  sound: DOOR_OPENS,
+  volume: 100,
+  endScreen: "Ending Scene 6",
+};
+
+export const stage6Wall1: SceneDefinition = {
   name: "シーン６－１",
-  picture: "シーン３.png",
-  ring: wallRing(6, 1, HYPHEN),
-  items: STAGE_6_ITEMS,
-});
+  objects: [
+    sprite("BGClear", ["ClearView6.png"]),
+    sprite("BG", ["Stage6Wall1.png"]),
+    sprite("BGDark", ["Stage6Wall1Dark.png"]),
+    sprite("Door", ["LibraryDoor6.png"]),
+    sprite("BookPoster", ["BookPoster6.png"]),
+    sprite("BookPosterBIG", ["BookPoster6BIG.png"]),
+  ],
+  layout: [
+    ...mainView(),
+    at("Door", 400, 420, { z: 2 }),
+    at("BookPoster", 70, 330, { z: 2 }),
+    ...closeUpView("BGDark", 1),
+    inView(closeUpOrigin(1), "BookPosterBIG", 80, 280),
+    ...clearView(),
+  ],
+  rules: wallSheet({
+    drops: [doorKeyDrop(STAGE_6_CLEAR)],
+    items: STAGE_6_ITEMS,
+    ring: wallRing(6, 1, HYPHEN),
+    taps: [clickOnly("Door"), closeUp("BookPoster", "BGDark")],
+    display: [whiteOutEnd(STAGE_6_CLEAR)],
+  }),
+};

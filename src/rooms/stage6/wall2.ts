@@ -1,19 +1,34 @@
-// Wall 2 of stage 6, "シーン６－２": so far its ring, the menu button, the
-// stage's item bar and the lock of the four-digit box.
+// Stage 6, wall 2: the tall bookcase with the four-digit lock on the stand
+// beside it, and on the bookcase the row of four green books, short, middle,
+// tall and middle, whose close-up gives the scale lock of wall 4 (1, 2, 3, 2).
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { STAGE_6_FOUR_DIGIT_BOX } from "../../boxes/number4/stage6Box.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { plainWall } from "../plainWall.ts";
+import { closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
-import { lockEntrance } from "../wallRules.ts";
+import { closeUp, lockEntrance } from "../wallRules.ts";
+import { wallSheet } from "../wallSheet.ts";
 import { STAGE_6_ITEMS } from "./items.ts";
 
-export const stage6Wall2: SceneDefinition = plainWall({
+export const stage6Wall2: SceneDefinition = {
   name: "シーン６－２",
-  picture: "シーン３.png",
-  ring: wallRing(6, 2, HYPHEN),
-  items: STAGE_6_ITEMS,
-  objects: [sprite("FourDigitBoxEntrance", ["FourDigitBoxStage6.png"])],
-  layout: [at("FourDigitBoxEntrance", 250, 720, { z: 2 })],
-  taps: [lockEntrance("FourDigitBoxEntrance", STAGE_6_FOUR_DIGIT_BOX)],
-});
+  objects: [
+    sprite("BG", ["Stage6Wall2.png"]),
+    sprite("BGDark", ["Stage6Wall2Dark.png"]),
+    sprite("GreenBooks", ["GreenBooks6.png"]),
+    sprite("GreenBooksBIG", ["GreenBooks6BIG.png"]),
+    sprite("FourDigitBoxEntrance", ["FourDigitBoxStage6.png"]),
+  ],
+  layout: [
+    ...mainView(),
+    at("GreenBooks", 96, 526, { z: 2 }),
+    at("FourDigitBoxEntrance", 450, 600, { z: 2 }),
+    ...closeUpView("BGDark", 1),
+    inView(closeUpOrigin(1), "GreenBooksBIG", 80, 300),
+  ],
+  rules: wallSheet({
+    items: STAGE_6_ITEMS,
+    ring: wallRing(6, 2, HYPHEN),
+    taps: [closeUp("GreenBooks", "BGDark"), lockEntrance("FourDigitBoxEntrance", STAGE_6_FOUR_DIGIT_BOX)],
+  }),
+};

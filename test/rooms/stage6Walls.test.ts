@@ -1,0 +1,100 @@
+import { describe, expect, it } from "vitest";
+import { CLICK, DOOR_OPENS, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
+import { CLEAR_VIEW, CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+
+const PROJECTOR_WALL = "シーン６－３";
+const BATTERY_HELD = { キーアイテム61: 2 };
+const slides = (game: ReturnType<typeof enter>) => game.instances("Slide").map(({ x, y }) => [x, y]);
+const battery = (game: ReturnType<typeof enter>) =>
+  game.instances("KeyItem61Battery").map(({ x, y, animation, draggable }) => [x, y, animation, draggable]);
+
+describe("シーン６－３: the battery in the projector", () => {
+  it("the battery dropped on the projector is used: the item sound, its used look in its slot, and the lit slide on the screen", () => {
+    const game = enter(PROJECTOR_WALL, BATTERY_HELD);
+    expect(slides(game)).toEqual([]);
+    game.drag("KeyItem61Battery", "Projector");
+    expect(heard(game)).toEqual([[KEY_ITEM_APPEARS, 60], [CLICK, 120]]);
+    expect(game.variable("キーアイテム61")).toBe(3);
+    // Every icon of the battery, however many the bar stands in the slot, in its used look.
+    expect(new Set(battery(game).map(String))).toEqual(new Set(["313,164,1,false"]));
+    expect(slides(game)).toEqual([[150, 300]]);
+  });
+
+  it("entered with the battery used, the slide stands lit from the first frame, silently, and its close-up opens", () => {
+    const game = enter(PROJECTOR_WALL, { キーアイテム61: 3 });
+    expect([slides(game), game.sounds]).toEqual([[[150, 300]], []]);
+    game.tap("Slide");
+    expect(game.camera()).toEqual(closeUpCentre(1));
+    expect(game.instances("SlideBIG")).toHaveLength(1);
+    game.tap("BackButton");
+    expect(game.camera()).toEqual(MAIN_VIEW);
+  });
+
+  it.each([
+    ["nothing held", {}],
+    ["the battery still lying in the scale lock", { キーアイテム61: 1 }],
+    ["the battery held", BATTERY_HELD],
+  ])("with %s the screen stays blank and the projector only clicks", (_, variables) => {
+    const game = enter(PROJECTOR_WALL, variables);
+    game.tap("Projector");
+    expect([heard(game), slides(game), game.camera()]).toEqual([[[CLICK, 120]], [], MAIN_VIEW]);
+  });
+
+  it("the door key dropped on the projector only goes back to its slot", () => {
+    const game = enter(PROJECTOR_WALL, { キーアイテム63: 2 });
+    game.drag("KeyItem63DoorKey", "Projector");
+    expect(game.instances("KeyItem63DoorKey").map(({ x, y }) => [x, y])).toEqual([[580, 164]]);
+    expect([game.variable("キーアイテム63"), slides(game)]).toEqual([2, []]);
+  });
+});
+
+describe("シーン６－１: the door wall", () => {
+  it("the door key on the door opens it, turns to the clear view and ends in Ending Scene 6", () => {
+    const game = enter("シーン６－１", { キーアイテム63: 2 });
+    game.drag("KeyItem63DoorKey", "Door");
+    expect(heard(game)).toEqual([[DOOR_OPENS, 100], [CLICK, 120]]);
+    expect(game.camera()).toEqual(CLEAR_VIEW);
+    game.wait(3600);
+    expect(game.scene).toBe("Ending Scene 6");
+  });
+
+  it("without the key the door only clicks; the battery on it snaps back", () => {
+    const game = enter("シーン６－１", { キーアイテム61: 2 });
+    game.tap("Door");
+    game.drag("KeyItem61Battery", "Door");
+    expect(game.sounds).toEqual([CLICK_SOUND, CLICK_SOUND]);
+    game.wait(4000);
+    expect([game.scene, game.camera(), game.variable("キーアイテム61")]).toEqual(["シーン６－１", MAIN_VIEW, 2]);
+  });
+
+  it("the poster opens its close-up", () => {
+    const game = enter("シーン６－１");
+    game.tap("BookPoster");
+    expect([game.camera(), game.instances("BookPosterBIG").length]).toEqual([closeUpCentre(1), 1]);
+  });
+});
+
+describe("シーン６－２: the bookcase", () => {
+  it("the green books open their close-up; the lock leads into the four-digit box", () => {
+    const game = enter("シーン６－２");
+    game.tap("GreenBooks");
+    expect([game.camera(), game.instances("GreenBooksBIG").length]).toEqual([closeUpCentre(1), 1]);
+    game.tap("BackButton");
+    game.tap("FourDigitBoxEntrance");
+    expect(game.scene).toBe("シーン６－２２（数４桁）");
+  });
+});
+
+describe("the ring of stage 6", () => {
+  it("right from wall 1 walks 2, 3, 4 and back to 1; left walks it backwards; the menu button leads to Menu Scene６", () => {
+    const game = enter("シーン６－１");
+    const walk = (button: string) => {
+      game.tap(button);
+      game.frame();
+      return game.scene;
+    };
+    expect(["RightButton", "RightButton", "RightButton", "RightButton"].map(walk)).toEqual(["シーン６－２", "シーン６－３", "シーン６－４", "シーン６－１"]);
+    expect(["LeftButton", "LeftButton", "LeftButton", "LeftButton"].map(walk)).toEqual(["シーン６－４", "シーン６－３", "シーン６－２", "シーン６－１"]);
+    expect(walk("MenuButton")).toBe("Menu Scene６");
+  });
+});
