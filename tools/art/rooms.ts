@@ -84,7 +84,7 @@ export function room(scheme: RoomScheme, kind: WallDecor, seedText: string): Pic
 }
 
 /** A close-up backdrop: the room under a dark veil, with a soft pool of light in the middle. */
-function closeUp(source: Picture): Picture {
+export function closeUp(source: Picture): Picture {
   const dark = darkened(source, 0.68);
   return picture(SCREEN_W, SCREEN_H, (g) => {
     dark.draw(g);

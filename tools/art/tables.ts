@@ -11,12 +11,14 @@ import { pictures as papers } from "./papers.ts";
 import type { Picture, PictureTable } from "./picture.ts";
 import { pictures as rooms } from "./rooms.ts";
 import { pictures as screens } from "./screens.ts";
+import { pictures as stage3 } from "./stage3.ts";
 import { pictures as things } from "./things.ts";
 import { pictures as thingsBig } from "./thingsBig.ts";
 import { pictures as wallThings } from "./wallThings.ts";
 
 const PICTURE_TABLES: readonly PictureTable[] = [
   buttons, items, extraItems, rooms, boxes, marks, papers, screens, icons, things, thingsBig, cipherBoxes, wallThings, digitScaleBoxes,
+  stage3,
 ];
 
 /** Every picture by file name; a file drawn by two tables is an error, since one would silently win. */
