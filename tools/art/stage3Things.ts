@@ -116,9 +116,10 @@ export function vaseBody(cx: number, top: number, h: number): Path2D {
 function vases(g: Ctx, lw: number): void {
   VASES.forEach((vase, index) => {
     const cx = 63 + index * 127;
-    const spread = vase.roses === 1 ? [0] : Array.from({ length: vase.roses }, (_, i) => -1 + (2 * i) / (vase.roses - 1));
-    for (const t of spread) line(g, [[cx, 130], [cx + t * 44, 56 - Math.abs(t) * -12]], lw * 0.6, PALETTE.greenDeep);
-    for (const t of spread) rose(g, cx + t * 44, 48 + Math.abs(t) * 12, 15, lw);
+    // Two tiers, high and low in turn, so that no rose hides another and each can be counted.
+    const heads = Array.from({ length: vase.roses }, (_, i) => [cx + (i - (vase.roses - 1) / 2) * 24, i % 2 === 0 ? 30 : 64] as const);
+    for (const [x, y] of heads) line(g, [[cx, 130], [x, y]], lw * 0.6, PALETTE.greenDeep);
+    for (const [x, y] of heads) rose(g, x, y, 15, lw);
     const body = vaseBody(cx, 112, 84);
     sticker(g, body, linear(g, 0, 112, 0, 196, [vase.colour, vase.deep]), { line: lw, shadow: lw * 0.6 });
     gloss(g, body, cx - 40, 112, 80, 84, 0.35);
