@@ -47,7 +47,8 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   // Stage 3, the rose parlour: its four walls and their close-up backdrops,
   // the things of each wall, shut and opened, the two boxes with what lies in
   // them and their locks, the clear view, and the hint cards.
-  ...images(true, [1, 2, 3, 4].flatMap((wall) => [`Stage3Wall${wall}.png`, `Stage3Wall${wall}Dark.png`])),
+  ...images(true, ["Stage3Wall1.png", "Stage3Wall2.png", "Stage3Wall3.png", "Stage3Wall4.png"]),
+  ...images(true, ["Stage3Wall2Dark.png", "Stage3Wall3Dark.png", "Stage3Wall4Dark.png"]),
   ...images(true, ["Stage3Birdcage.png", "Stage3BirdcageOpen.png", "Stage3DoorKeyInCage.png", "ClearView3.png"]),
   ...images(true, ["Stage3Piano.png", "Stage3PianoOpen.png", "Stage3TuningHammer.png", "Stage3Vases.png", "Stage3VasesBIG.png"]),
   ...images(true, ["Stage3ChinaPig.png", "Stage3ChinaPigBroken.png", "Stage3PigNote.png", "Stage3PigNoteBIG.png"]),

@@ -124,9 +124,10 @@ const windowWall = wallOf((g) => {
 
 export const STAGE_3_WALLS: readonly Picture[] = [doorWall, pianoWall, fireplaceWall, windowWall];
 
+/** Each wall, and the backdrop of the close-ups and boxes of walls 2 to 4; the door wall has none. */
 export const roomPictures: Readonly<Record<string, Picture>> = Object.fromEntries(
   STAGE_3_WALLS.flatMap((wall, index) => [
     [`Stage3Wall${index + 1}.png`, wall],
-    [`Stage3Wall${index + 1}Dark.png`, closeUp(wall)],
+    ...(index === 0 ? [] : [[`Stage3Wall${index + 1}Dark.png`, closeUp(wall)]]),
   ]),
 );
