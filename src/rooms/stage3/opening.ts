@@ -5,8 +5,7 @@
 // visit opens on it again, silently. What lies inside stays until the item it
 // stands for is held: the bar rules, which run after the wall's display
 // rules, delete it again in the same frame, before anything is drawn.
-import type { Placement } from "../../engine/sceneDefinition.ts";
-import { at } from "../../engine/sceneDefinition.ts";
+import { at, type Placement } from "../../engine/sceneDefinition.ts";
 import { create, remove, rule, setZOrder, triggerOnce, variableIs } from "../../rules/build.ts";
 import type { Rule } from "../../rules/model.ts";
 import type { ItemBarAdditions, KeyItem } from "../itemBar.ts";

@@ -2,8 +2,7 @@
 // door key ends the stage, and the birdcage on its stand, its little door
 // tied shut with wire. The pliers cut the wire; from then on the cage stands
 // open, with the door key hanging inside until it is taken.
-import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
-import { at } from "../../engine/sceneDefinition.ts";
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { DOOR_OPENS } from "../../sounds.ts";
 import { pickUp, useOn } from "../itemBar.ts";

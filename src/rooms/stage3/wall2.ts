@@ -2,8 +2,7 @@
 // roses on top; their close-up shows how many roses each holds (the rose
 // box's digits, in the colours of its dial frames). The brass key dropped on
 // the piano opens the lid: the tuning hammer lies inside until it is taken.
-import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
-import { at } from "../../engine/sceneDefinition.ts";
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { pickUp, useOn } from "../itemBar.ts";
 import { closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";

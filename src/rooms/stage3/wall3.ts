@@ -1,8 +1,7 @@
 // Stage 3, wall 3: the fireplace, with the china pig and the rose box's lock
 // on its mantel. The hammer dropped on the pig breaks it: a note lies in the
 // shards, and its close-up holds the tea box's four digits.
-import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
-import { at } from "../../engine/sceneDefinition.ts";
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { ROSE_BOX } from "../../boxes/stage3/roseBox.ts";
 import { useOn } from "../itemBar.ts";

@@ -1,8 +1,7 @@
 // Stage 3, wall 4: the armchair, the rose planter and the tea table with the
 // tea box's lock. The scoop dropped on the planter digs it up: a small brass
 // key lies in the soil until it is taken.
-import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
-import { at } from "../../engine/sceneDefinition.ts";
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { TEA_BOX } from "../../boxes/stage3/teaBox.ts";
 import { pickUp, useOn } from "../itemBar.ts";
