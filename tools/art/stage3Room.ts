@@ -53,13 +53,14 @@ function wallOf(draw: (g: Ctx) => void, seed: string): Picture {
   });
 }
 
-/** Wall 1: the door and the birdcage stand here; a rug and a small rose picture between them. */
+/** Wall 1: the door and the birdcage stand here; a rug, and a small rose picture over the door. */
 const doorWall = wallOf((g) => {
   rug(g, 360, 1060, 300);
-  sticker(g, roundRect(96, 282, 150, 96, 10), PALETTE.woodDeep, { line: 3, ink: FAINT });
-  sticker(g, roundRect(108, 294, 126, 72, 6), PALETTE.cream, { line: 2, ink: FAINT });
-  for (const [x, y] of [[150, 330], [176, 322], [196, 336]] as const) sticker(g, circle(x, y, 11), "#d98a8a", { line: 2, ink: FAINT });
-  line(g, [[170, 366], [172, 340]], 3, PALETTE.greenDeep);
+  // Over the door, clear of the item bar.
+  sticker(g, roundRect(465, 296, 150, 92, 10), PALETTE.woodDeep, { line: 3, ink: FAINT });
+  sticker(g, roundRect(477, 308, 126, 68, 6), PALETTE.cream, { line: 2, ink: FAINT });
+  for (const [x, y] of [[519, 342], [545, 334], [565, 348]] as const) sticker(g, circle(x, y, 11), "#d98a8a", { line: 2, ink: FAINT });
+  line(g, [[539, 376], [541, 352]], 3, PALETTE.greenDeep);
   floorShadow(g, 540, 966, 170);
   floorShadow(g, 180, 966, 110);
 }, "stage3-wall1");
