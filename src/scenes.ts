@@ -32,6 +32,8 @@ import { stage3Wall1 } from "./rooms/stage3/wall1.ts";
 import { stage3Wall2 } from "./rooms/stage3/wall2.ts";
 import { stage3Wall3 } from "./rooms/stage3/wall3.ts";
 import { stage3Wall4 } from "./rooms/stage3/wall4.ts";
+import { roseBox } from "./boxes/stage3/roseBox.ts";
+import { teaBox } from "./boxes/stage3/teaBox.ts";
 import { stage5Wall1 } from "./rooms/stage5/wall1.ts";
 import { stage5Wall2 } from "./rooms/stage5/wall2.ts";
 import { stage5Wall3 } from "./rooms/stage5/wall3.ts";
@@ -89,7 +91,7 @@ export const SCENES: readonly SceneDefinition[] = [
   stage6FourDigitBox, stage7FourDigitBox, stage6ScaleBox, stage2StackedScaleBox,
   stage1NumberBox,
   stage9Wall1, stage9NumberBox,
-  stage3Wall1, stage3Wall2, stage3Wall3, stage3Wall4,
+  stage3Wall1, stage3Wall2, stage3Wall3, stage3Wall4, roseBox, teaBox,
   stage5Wall1, stage5Wall2, stage5Wall3, stage5Wall4,
   stage6Wall1, stage6Wall2, stage6Wall3, stage6Wall4,
   stage7Wall1, stage7Wall2, stage7Wall3, stage7Wall4,

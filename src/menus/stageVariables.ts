@@ -29,7 +29,7 @@ const CARDS = ["左上", "右上", "左下", "右下"].map((corner) => `暗号�
 export const STAGE_VARIABLES: readonly (readonly string[])[] = [
   [...keyItems(1), "スイッチ１", "アイテム出現", "アイテム出現３", "アイテム出現４", ...THREE_DIGITS, ...FOUR_DIGITS, ...COLOURS, ...LETTERS],
   [...keyItems(2), "キーアイテム21ハンマー", "アイテム出現", "アイテム出現２", ...THREE_DIGITS, ...SYMBOLS, ...CARDS, ...STACKED_SCALE, ...LETTERS],
-  [...keyItems(3)],
+  [...keyItems(3), ...THREE_DIGITS, ...FOUR_DIGITS],
   [...keyItems(4), "キーアイテム41青い鍵", "キーアイテム42斧", "キーアイテム43ドアの鍵", "○×△パネル赤", "○×△パネル青", ...THREE_DIGITS],
   [...keyItems(5), "キーアイテム51白い鍵", "キーアイテム52ドアの鍵", ...SHAPES, ...COLOURS],
   [...keyItems(6), ...FOUR_DIGITS, ...SCALE, ...CLOCK],

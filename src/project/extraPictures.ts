@@ -12,6 +12,8 @@ import type { ImageResource } from "./types.ts";
 
 export const EXTRA_PICTURES: readonly ImageResource[] = [
   // Key items with a used look.
+  ...images(true, ["KeyItem31Scoop.png", "KeyItem31ScoopDark.png", "KeyItem32Hammer.png", "KeyItem32HammerDark.png"]),
+  ...images(true, ["KeyItem33Pliers.png", "KeyItem33PliersDark.png", "KeyItem34.png", "KeyItem34Dark.png"]),
   ...images(true, ["KeyItem41TreasureKey.png", "KeyItem41TreasureKeyDark.png"]),
   ...images(true, ["KeyItem42Axe.png", "KeyItem42AxeDark.png"]),
   ...images(true, ["KeyItem51WhiteKey.png", "KeyItem51WhiteKeyDark.png"]),
@@ -26,6 +28,7 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["KeyItem104.png", "KeyItem104Dark.png"]),
 
   // Door keys and the car key: a normal face only.
+  ...images(true, ["KeyItem35.png"]),
   ...images(true, [
     "KeyItem43DoorKey.png", "KeyItem52DoorKey.png", "KeyItem63DoorKey.png", "KeyItem82Doorkey.png",
     "KeyItem93CarKey.png", "KeyItem105.png",
@@ -38,6 +41,19 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   // buttons that the menu and stage select pictures draw.
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((stage) => `MenuStage${stage}.png`)),
   ...images(true, ["MenuButtonHitBox.png", "MenuSoundOn.png", "MenuSoundOff.png", "StageTileHitBox.png"]),
+
+  // Stage 3, the rose parlour: its four walls and their close-up backdrops,
+  // the things of each wall, shut and opened, the two boxes with what lies in
+  // them and their locks, the clear view, and the hint cards.
+  ...images(true, ["Stage3Wall1.png", "Stage3Wall2.png", "Stage3Wall3.png", "Stage3Wall4.png"]),
+  ...images(true, ["Stage3Wall2Dark.png", "Stage3Wall3Dark.png", "Stage3Wall4Dark.png"]),
+  ...images(true, ["Stage3Birdcage.png", "Stage3BirdcageOpen.png", "Stage3DoorKeyInCage.png", "ClearView3.png"]),
+  ...images(true, ["Stage3Piano.png", "Stage3PianoOpen.png", "Stage3TuningHammer.png", "Stage3Vases.png", "Stage3VasesBIG.png"]),
+  ...images(true, ["Stage3ChinaPig.png", "Stage3ChinaPigBroken.png", "Stage3PigNote.png", "Stage3PigNoteBIG.png"]),
+  ...images(true, ["Stage3RosePlanter.png", "Stage3RosePlanterDug.png", "Stage3BrassKey.png"]),
+  ...images(true, ["Stage3RoseBox.png", "Stage3RoseBoxBIG.png", "Stage3ScoopInBox.png"]),
+  ...images(true, ["Stage3TeaBox.png", "Stage3TeaBoxBIG.png", "Stage3PliersInBox.png"]),
+  ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint3-${hint}.png`)),
 
   // Rooms of stages 1, 2 and 4.
   // The walls that show a view of their own beyond the room pictures of the resources.

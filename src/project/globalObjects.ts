@@ -2,10 +2,10 @@
 // 57 sprites, then the 11 text objects of the hint offer.
 //
 // Only the key items of stages 1 and 2 were drawn with the game. The key items
-// of stages 4 to 10 that the item bars show take their faces from our own
-// pictures (extraPictures.ts): animation 0 the normal face and, for the twelve
+// of stages 3 to 10 that the item bars show take their faces from our own
+// pictures (extraPictures.ts): animation 0 the normal face and, for those
 // that have a used look, animation 1 the darkened face; door keys and the car
-// key get a normal face only. The nineteen key items that no item bar shows
+// key get a normal face only. The key items that no item bar shows
 // stay without any animation, as drawn: they exist and can be created, but
 // have no look and no hit box until someone gives them pictures.
 import { DRAGGABLE, sprite, text, TWEEN } from "./objectDefinitions.ts";
@@ -48,11 +48,11 @@ export const GLOBAL_OBJECTS: readonly ObjectDefinition[] = [
   keyItem("KeyItem24", "キーアイテム～宝石～.png", "キーアイテムDark～宝石～.png"),
   keyItem("KeyItem25", "ドアの鍵縮小3.png", "ドアの鍵縮小Dark2.png"),
 
-  keyItem("KeyItem31Scoop"),
-  keyItem("KeyItem32Hammer"),
-  keyItem("KeyItem33Pliers"),
-  keyItem("KeyItem34"),
-  keyItem("KeyItem35"),
+  keyItem("KeyItem31Scoop", "KeyItem31Scoop.png", "KeyItem31ScoopDark.png"),
+  keyItem("KeyItem32Hammer", "KeyItem32Hammer.png", "KeyItem32HammerDark.png"),
+  keyItem("KeyItem33Pliers", "KeyItem33Pliers.png", "KeyItem33PliersDark.png"),
+  keyItem("KeyItem34", "KeyItem34.png", "KeyItem34Dark.png"),
+  keyItem("KeyItem35", "KeyItem35.png"),
 
   keyItem("KeyItem41TreasureKey", "KeyItem41TreasureKey.png", "KeyItem41TreasureKeyDark.png"),
   keyItem("KeyItem42Axe", "KeyItem42Axe.png", "KeyItem42AxeDark.png"),

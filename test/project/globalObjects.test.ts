@@ -44,17 +44,18 @@ describe("the global objects", () => {
     expect(faces(name)).toEqual(expected);
   });
 
-  it("give a used look to the twelve later items that need one and a normal face to six keys", () => {
+  it("give a used look to the later items that need one and a normal face to the door keys and the car key", () => {
     const later = keyItems.slice(6);
     const withUsedLook = later.filter((o) => o.animations.length === 2).map((o) => o.name);
     const normalOnly = later.filter((o) => o.animations.length === 1).map((o) => o.name);
     expect(withUsedLook).toEqual([
+      "KeyItem31Scoop", "KeyItem32Hammer", "KeyItem33Pliers", "KeyItem34",
       "KeyItem41TreasureKey", "KeyItem42Axe", "KeyItem51WhiteKey", "KeyItem61Battery", "KeyItem62VaultKey",
       "KeyItem81LockerKey", "KeyItem91", "KeyItem92Apple", "KeyItem101Cutter", "KeyItem102TreasureKey",
       "KeyItem103DoorKey", "KeyItem104",
     ]);
     expect(normalOnly).toEqual([
-      "KeyItem43DoorKey", "KeyItem52DoorKey", "KeyItem63DoorKey", "KeyItem82Doorkey", "KeyItem93CarKey", "KeyItem105",
+      "KeyItem35", "KeyItem43DoorKey", "KeyItem52DoorKey", "KeyItem63DoorKey", "KeyItem82Doorkey", "KeyItem93CarKey", "KeyItem105",
     ]);
   });
 

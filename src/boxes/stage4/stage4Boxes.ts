@@ -3,7 +3,7 @@
 // the cage of wall 3, holds the door key, its combination on the shield of
 // wall 1. Both share the three-digit dials of every number box.
 import { THREE_DIGIT_CONTROLS, threeDigitBox } from "../number3/threeDigitBox.ts";
-import { keptItemReward } from "./keptItemReward.ts";
+import { keptItemReward } from "../keptItemReward.ts";
 
 /** In the middle of the box's niche, clear of the check button and the dials. */
 const ITEM_AT = { x: 310, y: 404 } as const;

@@ -1,13 +1,51 @@
-// Wall 1 of stage 3, "シーン３－１": so far its ring, the menu button and the
-// stage's item bar.
-import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
-import { plainWall } from "../plainWall.ts";
+// Stage 3, wall 1, the door wall of the rose parlour: the door, on which the
+// door key ends the stage, and the birdcage on its stand, its little door
+// tied shut with wire. The pliers cut the wire; from then on the cage stands
+// open, with the door key hanging inside until it is taken.
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
+import { DOOR_OPENS } from "../../sounds.ts";
+import { pickUp, useOn } from "../itemBar.ts";
+import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
+import { clearView, mainView } from "../wallLayout.ts";
+import { clickOnly } from "../wallRules.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
-import { STAGE_3_ITEMS } from "./items.ts";
+import { wallSheet } from "../wallSheet.ts";
+import { PLIERS, STAGE_3_DOOR_KEY, STAGE_3_ITEMS } from "./items.ts";
+import { closedThing, insideTaken, openingRule, type Opening } from "./opening.ts";
 
-export const stage3Wall1: SceneDefinition = plainWall({
+export const STAGE_3_CLEAR: StageClear = {
+  doorKey: "KeyItem35",
+  sound: DOOR_OPENS,
+  volume: 100,
+  endScreen: "Ending Scene３",
+};
+
+const BIRDCAGE: Opening = {
+  usedItem: PLIERS,
+  closed: "Birdcage",
+  opened: "BirdcageOPEN",
+  at: { x: 40, y: 380 },
+  inside: { object: "DoorKeyInCage", at: { x: 110, y: 560 }, item: STAGE_3_DOOR_KEY },
+};
+
+export const stage3Wall1: SceneDefinition = {
   name: "シーン３－１",
-  picture: "シーン３.png",
-  ring: wallRing(3, 1, HYPHEN),
-  items: STAGE_3_ITEMS,
-});
+  objects: [
+    sprite("BGClear", ["ClearView3.png"]),
+    sprite("BG", ["Stage3Wall1.png"]),
+    sprite("Door", ["ドア.png"]),
+    sprite("Birdcage", ["Stage3Birdcage.png"]),
+    sprite("BirdcageOPEN", ["Stage3BirdcageOpen.png"]),
+    sprite("DoorKeyInCage", ["Stage3DoorKeyInCage.png"]),
+  ],
+  layout: [...mainView(), at("Door", 390, 400, { z: 2 }), closedThing(BIRDCAGE), ...clearView()],
+  rules: wallSheet({
+    drops: [doorKeyDrop(STAGE_3_CLEAR), useOn(PLIERS, "Birdcage")],
+    items: STAGE_3_ITEMS,
+    ring: wallRing(3, 1, HYPHEN),
+    taps: [clickOnly("Door"), clickOnly("Birdcage"), pickUp("DoorKeyInCage", STAGE_3_DOOR_KEY)],
+    display: [whiteOutEnd(STAGE_3_CLEAR), openingRule(BIRDCAGE)],
+    itemBarAdditions: insideTaken(BIRDCAGE),
+  }),
+};

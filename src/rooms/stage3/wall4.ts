@@ -1,13 +1,41 @@
-// Wall 4 of stage 3, "シーン３－４": so far its ring, the menu button and the
-// stage's item bar.
-import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
-import { plainWall } from "../plainWall.ts";
+// Stage 3, wall 4: the armchair, the rose planter and the tea table with the
+// tea box's lock. The scoop dropped on the planter digs it up: a small brass
+// key lies in the soil until it is taken.
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
+import { TEA_BOX } from "../../boxes/stage3/teaBox.ts";
+import { pickUp, useOn } from "../itemBar.ts";
+import { mainView } from "../wallLayout.ts";
+import { clickOnly, lockEntrance } from "../wallRules.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
-import { STAGE_3_ITEMS } from "./items.ts";
+import { wallSheet } from "../wallSheet.ts";
+import { BRASS_KEY, SCOOP, STAGE_3_ITEMS } from "./items.ts";
+import { closedThing, insideTaken, openingRule, type Opening } from "./opening.ts";
 
-export const stage3Wall4: SceneDefinition = plainWall({
+const PLANTER: Opening = {
+  usedItem: SCOOP,
+  closed: "RosePlanter",
+  opened: "RosePlanterDUG",
+  at: { x: 30, y: 560 },
+  inside: { object: "BrassKey", at: { x: 95, y: 700 }, item: BRASS_KEY },
+};
+
+export const stage3Wall4: SceneDefinition = {
   name: "シーン３－４",
-  picture: "シーン３.png",
-  ring: wallRing(3, 4, HYPHEN),
-  items: STAGE_3_ITEMS,
-});
+  objects: [
+    sprite("BG", ["Stage3Wall4.png"]),
+    sprite("RosePlanter", ["Stage3RosePlanter.png"]),
+    sprite("RosePlanterDUG", ["Stage3RosePlanterDug.png"]),
+    sprite("BrassKey", ["Stage3BrassKey.png"]),
+    sprite("CryptoBoxTea", ["Stage3TeaBox.png"]),
+  ],
+  layout: [...mainView(), closedThing(PLANTER), at("CryptoBoxTea", 420, 530, { z: 2 })],
+  rules: wallSheet({
+    drops: [useOn(SCOOP, "RosePlanter")],
+    items: STAGE_3_ITEMS,
+    ring: wallRing(3, 4, HYPHEN),
+    taps: [clickOnly("RosePlanter"), lockEntrance("CryptoBoxTea", TEA_BOX), pickUp("BrassKey", BRASS_KEY)],
+    display: [openingRule(PLANTER)],
+    itemBarAdditions: insideTaken(PLANTER),
+  }),
+};

@@ -1,10 +1,10 @@
-// The reward of stage 4's two boxes: a key item lying in the opened box,
+// The reward of the boxes of stages 3 and 4: a key item lying in the opened box,
 // picked up there. Unlike the plain item reward, the solved box loses its
 // check button and dials for good, so no later right check can lay the item
-// in the box again: the axe set back to "revealed" would stand the broken
+// in the box again: stage 4's axe set back to "revealed" would stand the broken
 // cage of wall 3 up again, and the door key would leave the bar.
-import { remove, rule, triggerOnce, variableIs } from "../../rules/build.ts";
-import { itemInBoxReward, type Place, type Reward } from "../rewards.ts";
+import { remove, rule, triggerOnce, variableIs } from "../rules/build.ts";
+import { itemInBoxReward, type Place, type Reward } from "./rewards.ts";
 
 export function keptItemReward(options: {
   readonly variable: string;
