@@ -15,6 +15,7 @@ import { createGame, gameData } from "../src/boot.ts";
 import { RecordingSoundPlayer, ScriptedAdService } from "../src/engine/recorders.ts";
 import { FRAME_MS } from "../src/engine/scriptedPlayer.ts";
 import type { Rule } from "../src/rules/model.ts";
+import { seeded } from "./art/prng.ts";
 
 export interface MonkeyReport {
   readonly frames: number;
@@ -27,17 +28,6 @@ export interface MonkeyReport {
 /** Top of the item bar band and its bottom, design pixels. */
 const ITEM_BAR = { top: 130, bottom: 270 } as const;
 
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const switches = (rules: readonly Rule[]): boolean =>
   rules.some((rule) => rule.actions.some((action) => action.kind === "switchScene") || switches(rule.subRules));
 
@@ -46,7 +36,7 @@ export function runMonkey(frames: number, seed: number): MonkeyReport {
   const ads = new ScriptedAdService();
   const game = createGame({ sound: new RecordingSoundPlayer(), ads });
   const { width, height } = game.screen;
-  const next = random(seed);
+  const next = seeded(seed);
   const visited = new Set<string>();
   const logged: string[] = [];
   const originalError = console.error;

@@ -4,7 +4,7 @@
 // top under the item bar and a wooden floor below. The rooms of stages 1, 2,
 // 4 and 9 have modules of their own (roomsStageN.ts), built on roomShell.ts.
 import { PALETTE, ROOM_SCHEMES, type RoomScheme } from "./palette.ts";
-import { darkened, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { closeUpBackdrop } from "./roomShell.ts";
 import { between, seedOf, seeded } from "./prng.ts";
 import { circle, line, linear, roundRect, sticker } from "./shapes.ts";
@@ -85,21 +85,9 @@ export function room(scheme: RoomScheme, kind: WallDecor, seedText: string): Pic
   });
 }
 
-/** A close-up backdrop: the room under a dark veil, with a soft pool of light in the middle. */
+/** A close-up backdrop of the rooms drawn before the art direction's: their veil is a shade lighter. */
 export function closeUp(source: Picture): Picture {
-  const dark = darkened(source, 0.68);
-  return picture(SCREEN_W, SCREEN_H, (g) => {
-    dark.draw(g);
-    // The pool is drawn in flat rings, in keeping with the flat style; a
-    // smooth gradient over the whole screen would make each backdrop five
-    // times the size of its room picture.
-    g.fillStyle = "rgba(255, 230, 190, 0.055)";
-    for (const radius of [420, 320, 220, 130]) {
-      g.beginPath();
-      g.arc(360, 620, radius, 0, Math.PI * 2);
-      g.fill();
-    }
-  });
+  return closeUpBackdrop(source, 0.68);
 }
 
 /** Stage 3's room, still the plain shell; stages 1, 2, 4 and 9 have modules of their own. */
