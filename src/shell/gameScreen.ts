@@ -1,11 +1,17 @@
 // The one canvas: it covers the whole window, its backing store has one pixel
 // per device pixel (sharp on high-density screens), and the design screen is
 // drawn into the fitted rectangle in its middle. The margin is painted here,
-// not left to the page, so nothing of the page ever shows beside the game.
+// not left to the page, so nothing of the page ever shows beside the game:
+// once a scene is drawn, the margin takes the colours of the scene's edges,
+// softened and stretched outwards, so a taller or wider phone shows the room
+// going on rather than black bars.
 import type { Size } from "../engine/services.ts";
 import { fitDesign, type Fit } from "./fit.ts";
 
 export const MARGIN_COLOUR = "#000000";
+/** Device pixels of the design screen's edge that colour the margin, and how many colours the margin blends. */
+const EDGE_PX = 2;
+const EDGE_COLOURS = 12;
 
 export class GameScreen {
   readonly context: CanvasRenderingContext2D;
@@ -13,6 +19,7 @@ export class GameScreen {
   private pixelRatio = 1;
   private readonly resizeListeners: (() => void)[] = [];
   private watchedPixelRatio: number | undefined;
+  private edgeStrip: HTMLCanvasElement | undefined;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -55,6 +62,43 @@ export class GameScreen {
     context.beginPath();
     context.rect(0, 0, this.design.width, this.design.height);
     context.clip();
+  }
+
+  /** Fills the margin with the drawn scene's edge colours; call after the scene is drawn. */
+  extendEdges(): void {
+    const context = this.context;
+    context.restore();
+    context.save();
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.globalAlpha = 1;
+    const ratio = this.pixelRatio;
+    const left = Math.round(this.fit.offsetX * ratio);
+    const top = Math.round(this.fit.offsetY * ratio);
+    const width = Math.round(this.design.width * this.fit.scale * ratio);
+    const height = Math.round(this.design.height * this.fit.scale * ratio);
+    const right = this.canvas.width - left - width;
+    const bottom = this.canvas.height - top - height;
+    if (top > 0) this.stretch(left, top, width, EDGE_PX, left, 0, width, top);
+    if (bottom > 0) this.stretch(left, top + height - EDGE_PX, width, EDGE_PX, left, top + height, width, bottom);
+    if (left > 0) this.stretch(left, 0, EDGE_PX, this.canvas.height, 0, 0, left, this.canvas.height);
+    if (right > 0) this.stretch(left + width - EDGE_PX, 0, EDGE_PX, this.canvas.height, left + width, 0, right, this.canvas.height);
+    context.restore();
+    context.save();
+  }
+
+  /** A strip of the canvas, averaged down to a few colours and spread over the target rectangle. */
+  private stretch(sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
+    const horizontal = sw >= sh;
+    const strip = (this.edgeStrip ??= document.createElement("canvas"));
+    strip.width = horizontal ? EDGE_COLOURS : 1;
+    strip.height = horizontal ? 1 : EDGE_COLOURS;
+    const stripContext = strip.getContext("2d");
+    if (stripContext === null) return;
+    stripContext.imageSmoothingEnabled = true;
+    stripContext.imageSmoothingQuality = "high";
+    stripContext.drawImage(this.canvas, sx, sy, sw, sh, 0, 0, strip.width, strip.height);
+    this.context.imageSmoothingEnabled = true;
+    this.context.drawImage(strip, 0, 0, strip.width, strip.height, dx, dy, dw, dh);
   }
 
   private resize(): void {

@@ -6,6 +6,7 @@ import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { gameData } from "../../src/boot.ts";
+import { picturesOf } from "../../src/shell/sceneFacts.ts";
 import { CLICK } from "../../src/sounds.ts";
 import {
   NO_CHROMIUM,
@@ -21,6 +22,10 @@ import {
   waitUntil,
   type DevServer,
 } from "./harness.ts";
+
+function fail(message: string): never {
+  throw new Error(message);
+}
 
 const CHROMIUM = findChromium();
 if (CHROMIUM === undefined) console.warn(NO_CHROMIUM);
@@ -87,19 +92,24 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
     // The canvas is backed by device pixels, so the game is sharp on this screen.
     expect(await page.evaluate(() => (document.getElementById("game") as HTMLCanvasElement).width)).toBe(390 * 3);
 
-    // Nothing moves, so nothing is redrawn.
-    const before = await hook(page, (game) => ({ frames: game.frames, draws: game.draws }));
+    // Nothing moves: the loop goes to sleep and the screen stays exactly as it was drawn.
+    await waitUntil(page, (game) => game.sleeping);
+    const draws = await hook(page, (game) => game.draws);
+    const still = await page.screenshot();
     await frames(page, 30);
-    const after = await hook(page, (game) => ({ frames: game.frames, draws: game.draws }));
-    expect(after.frames - before.frames).toBeGreaterThanOrEqual(25);
-    expect(after.draws).toBe(before.draws);
+    expect((await page.screenshot()).equals(still)).toBe(true);
+    expect(await hook(page, (game) => game.draws)).toBe(draws);
+    expect(await page.evaluate(() => performance.getEntriesByName("vellomar:first-scene").map((entry) => entry.entryType))).toEqual(["mark"]);
   });
 
   it("stops the start with a message naming a picture that did not load", async () => {
-    const file = "BackButton.png";
+    // A picture the first scene shows: the loading screen waits for it.
+    const { project, registry } = gameData();
+    const [picture] = picturesOf(registry.get(project.firstSceneName) ?? fail("no first scene"));
+    const file = project.pictureFile(picture ?? "") ?? fail("the first scene shows no picture");
     // The picture itself, not the dev server's module that hands out its URL ("?import&url").
     await page.route(
-      (url) => url.pathname.endsWith(`/${file}`) && url.search === "",
+      (url) => decodeURIComponent(url.pathname).endsWith(`/${file}`) && url.search === "",
       (route) => route.fulfill({ status: 404, body: "" }),
     );
     await page.goto(server.url);
