@@ -36,6 +36,22 @@ export const FIRST_SCENE_MARK = "vellomar:first-scene";
 /** Set whenever the decoded pictures held reach a new peak; its detail holds the bytes. */
 export const DECODED_PEAK_MARK = "vellomar:decoded-peak";
 
+/**
+ * When the loading screen appeared, ms. The page wears the loading screen's
+ * colour from its first paint, before any script has run, so the loading
+ * screen's time counts from that paint once the browser has told it (its
+ * entry comes a moment after the paint); until then from the shell's start.
+ */
+class LoadingClock {
+  private firstPaint: number | undefined;
+  private readonly shellStart = performance.now();
+
+  get shownAtMs(): number {
+    this.firstPaint ??= performance.getEntriesByName("first-paint")[0]?.startTime;
+    return Math.min(this.firstPaint ?? this.shellStart, this.shellStart);
+  }
+}
+
 export interface ShellOptions {
   readonly canvas: HTMLCanvasElement;
   /** Where the interstitial and failure messages go. */
@@ -50,6 +66,8 @@ export class BrowserShell {
   private phase: ShellPhase = "loading";
   private failure: string | undefined;
   private game: Game | undefined;
+  /** The game made at the start, until the loading screen gives way to it. */
+  private waitingGame: Game | undefined;
   private renderer: SceneRenderer | undefined;
   private startedAtMs: number | undefined;
   private frames = 0;
@@ -61,7 +79,9 @@ export class BrowserShell {
   private drawnPressed: Instance | undefined;
   private fingerDown = false;
   private readonly tappable = new Map<string, ReadonlySet<string>>();
-  private readonly loadingShownAtMs = performance.now();
+  private readonly loadingClock = new LoadingClock();
+  /** The loading screen's background has been painted over the whole canvas at its present size. */
+  private loadingPainted = false;
   private readonly properties: ProjectProperties;
   private readonly design: Size;
   private readonly display: GameScreen;
@@ -110,17 +130,23 @@ export class BrowserShell {
     this.nearScene = options.devStart.scene ?? project.firstSceneName;
     nativeTouch(document, () => this.sound.unlock());
     lockPortrait();
-    this.display.onResize(() => this.redraw());
+    this.display.onResize(() => {
+      this.loadingPainted = false;
+      this.redraw();
+    });
   }
 
   start(): void {
     this.pictures.want(this.demand.nearPictures(this.nearScene));
+    // Made while the loading screen stands, so the first scene costs only its first frame when it may start.
+    const { scene, variables } = this.options.devStart;
+    this.waitingGame = createGame({ sound: this.sound, ads: this.ads, variables, ...(scene !== undefined ? { scene } : {}) });
     this.loop.start();
     // Development only; the build leaves the hook out altogether.
     if (import.meta.env.DEV) {
       installDebugHook({
         phase: () => this.phase,
-        loadingShownAtMs: this.loadingShownAtMs,
+        loadingShownAtMs: () => this.loadingClock.shownAtMs,
         startedAtMs: () => this.startedAtMs,
         game: () => this.game,
         fit: () => this.display.fit,
@@ -202,18 +228,20 @@ export class BrowserShell {
   /** Draws the loading screen, or makes the game once it may start. */
   private beginWhenLoaded(): Game | undefined {
     const now = performance.now();
-    const elapsedS = (now - this.loadingShownAtMs) / 1000;
+    const elapsedS = (now - this.loadingClock.shownAtMs) / 1000;
     const loading = this.properties.loadingScreen;
     const waitingFor = this.demand.nearPictures(this.nearScene);
-    if (!this.pictures.has(waitingFor) || !minimumShown(loading, elapsedS)) {
+    const game = this.waitingGame;
+    if (game === undefined || !this.pictures.has(waitingFor) || !minimumShown(loading, elapsedS)) {
       const look = loadingLook(loading, this.design.width, elapsedS, this.pictures.countDecoded(waitingFor), waitingFor.size);
-      this.options.canvas.style.opacity = String(look.backgroundAlpha);
-      drawLoadingScreen(this.display.context, loading, this.design, look, () => this.display.useDesignTransform());
+      const opacity = String(look.backgroundAlpha);
+      if (this.options.canvas.style.opacity !== opacity) this.options.canvas.style.opacity = opacity;
+      drawLoadingScreen(this.display.context, loading, this.design, look, () => this.display.useDesignTransform(), !this.loadingPainted);
+      this.loadingPainted = true;
       return undefined;
     }
     this.options.canvas.style.opacity = "1";
-    const { scene, variables } = this.options.devStart;
-    const game = createGame({ sound: this.sound, ads: this.ads, variables, ...(scene !== undefined ? { scene } : {}) });
+    this.waitingGame = undefined;
     this.renderer = new SceneRenderer(this.display, this.pictures.decoded, this.properties.pixelsRounding);
     // Input is taken only from now on: a tap on the loading screen must not reach the first scene.
     attachPointerInput({

@@ -54,7 +54,7 @@ export interface VellomarDebug {
 
 export interface DebugSource {
   readonly phase: () => ShellPhase;
-  readonly loadingShownAtMs: number;
+  readonly loadingShownAtMs: () => number;
   readonly startedAtMs: () => number | undefined;
   readonly game: () => Game | undefined;
   readonly fit: () => Fit;
@@ -74,7 +74,9 @@ export function installDebugHook(source: DebugSource): void {
     get phase() {
       return source.phase();
     },
-    loadingShownAtMs: source.loadingShownAtMs,
+    get loadingShownAtMs() {
+      return source.loadingShownAtMs();
+    },
     get startedAtMs() {
       return source.startedAtMs();
     },

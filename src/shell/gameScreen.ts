@@ -4,7 +4,9 @@
 // not left to the page, so nothing of the page ever shows beside the game:
 // once a scene is drawn, the margin takes the colours of the scene's edges,
 // softened and stretched outwards, so a taller or wider phone shows the room
-// going on rather than black bars.
+// going on rather than black bars. That copy reads the canvas back, which
+// makes it raster at once; it is left to the next display frame, so a
+// scene's draw never waits for it (the margin keeps its colours till then).
 import type { Size } from "../engine/services.ts";
 import { fitDesign, type Fit } from "./fit.ts";
 
@@ -20,6 +22,9 @@ export class GameScreen {
   private readonly resizeListeners: (() => void)[] = [];
   private watchedPixelRatio: number | undefined;
   private edgeStrip: HTMLCanvasElement | undefined;
+  private edgesDue = false;
+  /** The margin has been painted since the canvas took its present size. */
+  private marginPainted = false;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -49,23 +54,37 @@ export class GameScreen {
     this.context.imageSmoothingQuality = "low";
   }
 
-  /** Paints the margin and the design screen's ground, and leaves the design transform set with drawing clipped to it. */
+  /** Paints the design screen's ground (and the margin, the first time at a size), and leaves the design transform set with drawing clipped to it. */
   beginFrame(): void {
     const context = this.context;
     context.restore();
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.globalAlpha = 1;
-    context.fillStyle = MARGIN_COLOUR;
-    context.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    if (!this.marginPainted) {
+      context.fillStyle = MARGIN_COLOUR;
+      context.fillRect(0, 0, this.canvas.width, this.canvas.height);
+      this.marginPainted = true;
+    }
     context.save();
     this.useDesignTransform();
     context.beginPath();
     context.rect(0, 0, this.design.width, this.design.height);
     context.clip();
+    context.fillStyle = MARGIN_COLOUR;
+    context.fillRect(0, 0, this.design.width, this.design.height);
   }
 
-  /** Fills the margin with the drawn scene's edge colours; call after the scene is drawn. */
-  extendEdges(): void {
+  /** After a scene is drawn: the margin takes its edge colours at the next display frame. */
+  extendEdgesSoon(): void {
+    if (this.edgesDue) return;
+    this.edgesDue = true;
+    requestAnimationFrame(() => {
+      this.edgesDue = false;
+      this.extendEdges();
+    });
+  }
+
+  private extendEdges(): void {
     const context = this.context;
     context.restore();
     context.save();
@@ -110,6 +129,7 @@ export class GameScreen {
     const backingHeight = Math.max(1, Math.round(height * this.pixelRatio));
     if (this.canvas.width !== backingWidth) this.canvas.width = backingWidth;
     if (this.canvas.height !== backingHeight) this.canvas.height = backingHeight;
+    this.marginPainted = false;
     this.watchPixelRatio();
     for (const listener of this.resizeListeners) listener();
   }

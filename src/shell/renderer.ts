@@ -62,7 +62,7 @@ export class SceneRenderer {
       else this.drawInstance(context, instance, at.x, at.y);
     }
     context.globalAlpha = 1;
-    this.screen.extendEdges();
+    this.screen.extendEdgesSoon();
   }
 
   /** Shrunk a little about its centre and dimmed, as a button pushed in. */
