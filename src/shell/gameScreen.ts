@@ -13,6 +13,7 @@ import { fitDesign, type Fit } from "./fit.ts";
 export const MARGIN_COLOUR = "#000000";
 /** Device pixels of the design screen's edge that colour the margin, and how many colours the margin blends. */
 const EDGE_PX = 2;
+const EDGE_INSET_PX = 2;
 const EDGE_COLOURS = 12;
 
 export class GameScreen {
@@ -21,6 +22,7 @@ export class GameScreen {
   private pixelRatio = 1;
   private readonly resizeListeners: (() => void)[] = [];
   private watchedPixelRatio: number | undefined;
+  private edgeCopy: HTMLCanvasElement | undefined;
   private edgeStrip: HTMLCanvasElement | undefined;
   private edgesDue = false;
   /** The margin has been painted since the canvas took its present size. */
@@ -97,25 +99,36 @@ export class GameScreen {
     const height = Math.round(this.design.height * this.fit.scale * ratio);
     const right = this.canvas.width - left - width;
     const bottom = this.canvas.height - top - height;
-    if (top > 0) this.stretch(left, top, width, EDGE_PX, left, 0, width, top);
-    if (bottom > 0) this.stretch(left, top + height - EDGE_PX, width, EDGE_PX, left, top + height, width, bottom);
-    if (left > 0) this.stretch(left, 0, EDGE_PX, this.canvas.height, 0, 0, left, this.canvas.height);
-    if (right > 0) this.stretch(left + width - EDGE_PX, 0, EDGE_PX, this.canvas.height, left + width, 0, right, this.canvas.height);
+    // Sampled a little inside the design screen: its outermost device pixels may blend with the margin.
+    const inset = EDGE_INSET_PX;
+    if (top > 0) this.stretch(left, top + inset, width, EDGE_PX, left, 0, width, top);
+    if (bottom > 0) this.stretch(left, top + height - inset - EDGE_PX, width, EDGE_PX, left, top + height, width, bottom);
+    if (left > 0) this.stretch(left + inset, 0, EDGE_PX, this.canvas.height, 0, 0, left, this.canvas.height);
+    if (right > 0) this.stretch(left + width - inset - EDGE_PX, 0, EDGE_PX, this.canvas.height, left + width, 0, right, this.canvas.height);
     context.restore();
     context.save();
   }
 
-  /** A strip of the canvas, averaged down to a few colours and spread over the target rectangle. */
+  /**
+   * A strip of the canvas, averaged down to a few colours and spread over the
+   * target rectangle. The strip is copied out pixel for pixel first, so the
+   * averaging cannot reach past it into the margin.
+   */
   private stretch(sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
     const horizontal = sw >= sh;
+    const copy = (this.edgeCopy ??= document.createElement("canvas"));
     const strip = (this.edgeStrip ??= document.createElement("canvas"));
+    copy.width = sw;
+    copy.height = sh;
     strip.width = horizontal ? EDGE_COLOURS : 1;
     strip.height = horizontal ? 1 : EDGE_COLOURS;
+    const copyContext = copy.getContext("2d");
     const stripContext = strip.getContext("2d");
-    if (stripContext === null) return;
+    if (copyContext === null || stripContext === null) return;
+    copyContext.drawImage(this.canvas, sx, sy, sw, sh, 0, 0, sw, sh);
     stripContext.imageSmoothingEnabled = true;
     stripContext.imageSmoothingQuality = "high";
-    stripContext.drawImage(this.canvas, sx, sy, sw, sh, 0, 0, strip.width, strip.height);
+    stripContext.drawImage(copy, 0, 0, strip.width, strip.height);
     this.context.imageSmoothingEnabled = true;
     this.context.drawImage(strip, 0, 0, strip.width, strip.height, dx, dy, dw, dh);
   }
