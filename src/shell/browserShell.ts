@@ -24,10 +24,11 @@ import { FrameLoop } from "./frameLoop.ts";
 import { GameScreen } from "./gameScreen.ts";
 import { drawLoadingScreen, loadingLook, minimumShown } from "./loadingScreen.ts";
 import { PictureStore } from "./pictureLoader.ts";
+import { Confetti, CONFETTI_MS } from "./confetti.ts";
 import { attachPointerInput } from "./pointerInput.ts";
 import { instanceUnder } from "./pressedLook.ts";
 import { SceneRenderer } from "./renderer.ts";
-import { PictureDemand, tappableObjects } from "./sceneFacts.ts";
+import { isClearScreen, PictureDemand, tappableObjects } from "./sceneFacts.ts";
 import { lockPortrait, nativeTouch } from "./touch.ts";
 import { WebAudioSoundPlayer } from "./webAudioPlayer.ts";
 
@@ -79,6 +80,10 @@ export class BrowserShell {
   private drawnPressed: Instance | undefined;
   private fingerDown = false;
   private readonly tappable = new Map<string, ReadonlySet<string>>();
+  private readonly clearScreens = new Map<string, boolean>();
+  /** The clear screen the confetti falls over, from its first draw; done once its time is up. */
+  private confetti: { readonly scene: Game["scene"]; readonly startedAtMs: number; readonly cleared: boolean } | undefined;
+  private readonly confettiLook: Confetti;
   private readonly loadingClock = new LoadingClock();
   /** The loading screen's background has been painted over the whole canvas at its present size. */
   private loadingPainted = false;
@@ -98,6 +103,7 @@ export class BrowserShell {
     this.properties = project.record.properties;
     this.design = { width: this.properties.windowWidth, height: this.properties.windowHeight };
     this.display = new GameScreen(options.canvas, this.design);
+    this.confettiLook = new Confetti(this.design);
     this.sound = new WebAudioSoundPlayer({
       urlOf: assetUrl,
       ...(import.meta.env.DEV
@@ -175,11 +181,17 @@ export class BrowserShell {
     // A scene whose pictures are not all in yet waits, drawn by none of its frames.
     if (!this.pictures.has(this.demand.ownPictures(scene.name))) return true;
     this.frames++;
+    const drawsBefore = this.draws;
     game.frame(dtMs, (drawn) => this.draw(drawn));
     if (game.scene !== scene) this.askForNeighbourhood(game.scene.name);
-    // The finger went down or up on a tappable thing without the scene changing: draw the press.
-    if (game.scene === scene && this.pressedIn(scene.name) !== this.drawnPressed) this.draw(scene);
-    return game.settled;
+    if (game.scene !== scene) return false;
+    const falling = this.confettiFalling(scene);
+    const confetti = this.confetti;
+    const confettiEnds = !falling && confetti !== undefined && confetti.scene === scene && !confetti.cleared;
+    // Confetti moves every frame and leaves once; a press or lift on a tappable thing shows even when the scene did not change.
+    if (this.draws === drawsBefore && (falling || confettiEnds || this.pressedIn(scene.name) !== this.drawnPressed)) this.draw(scene);
+    if (confettiEnds) this.confetti = { ...confetti, cleared: true };
+    return game.settled && !falling;
   }
 
   private draw(scene: Game["scene"]): void {
@@ -188,6 +200,24 @@ export class BrowserShell {
     this.drawnPressed = pressed;
     this.draws++;
     if (this.draws === 1) performance.mark(FIRST_SCENE_MARK);
+    if (this.confetti?.scene !== scene && this.isClearScreen(scene.name)) this.confetti = { scene, startedAtMs: performance.now(), cleared: false };
+    if (this.confettiFalling(scene)) this.confettiLook.draw(this.display.context, performance.now() - (this.confetti?.startedAtMs ?? 0));
+  }
+
+  /** The clear screen's confetti is still falling over this scene. */
+  private confettiFalling(scene: Game["scene"]): boolean {
+    const confetti = this.confetti;
+    return confetti !== undefined && confetti.scene === scene && performance.now() - confetti.startedAtMs < CONFETTI_MS;
+  }
+
+  private isClearScreen(sceneName: string): boolean {
+    let clear = this.clearScreens.get(sceneName);
+    if (clear === undefined) {
+      const scene = this.options.data.registry.get(sceneName);
+      clear = scene !== undefined && isClearScreen(scene);
+      this.clearScreens.set(sceneName, clear);
+    }
+    return clear;
   }
 
   /** Draws the running scene again, as it stands (a resize, a turn of the phone). */

@@ -1,8 +1,9 @@
 // What the shell reads off a scene's own data: which pictures it can show
 // (every animation of the objects its layout places or its rules create),
-// which scenes lie one switch away (the targets of its switch actions), and
-// which objects answer a touch (tap tests and drags). A scene added or
-// redrawn later needs no list kept by hand.
+// which scenes lie one switch away (the targets of its switch actions),
+// which objects answer a touch (tap tests and drags), and whether it is a
+// stage's clear screen (the one kind of scene that asks for an
+// interstitial). A scene added or redrawn later needs no list kept by hand.
 import type { CompiledScene } from "../engine/compiledScene.ts";
 import { pictureOf } from "../project/objectDefinitions.ts";
 import type { RuleGroup } from "../rules/model.ts";
@@ -31,6 +32,15 @@ export function neighboursOf(scene: CompiledScene): string[] {
     if (action.kind === "switchScene" && action.scene !== scene.name) targets.add(action.scene);
   });
   return [...targets];
+}
+
+/** A stage's clear screen: its rules ask for an interstitial. */
+export function isClearScreen(scene: CompiledScene): boolean {
+  let asks = false;
+  visitActions(scene.definition.rules, (action) => {
+    if (action.kind === "adLoadInterstitial") asks = true;
+  });
+  return asks;
 }
 
 /** Objects a rule tests the pointer over, and objects that can be dragged. */

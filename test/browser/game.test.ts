@@ -283,6 +283,19 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
   });
 
   describe("stage 4's clear screen", () => {
+    it("lets confetti fall over the clear screen for a few seconds, then lies still", async () => {
+      await page.goto(startUrl(server.url, { scene: STAGE_4_END }));
+      await waitForGame(page);
+      await frames(page, 10);
+      const falling = await page.screenshot({ path: join(ARTIFACTS, "stage-4-confetti.png") });
+      await frames(page, 10);
+      expect((await page.screenshot()).equals(falling)).toBe(false);
+      await waitUntil(page, (game) => game.sleeping);
+      const still = await page.screenshot();
+      await frames(page, 10);
+      expect((await page.screenshot()).equals(still)).toBe(true);
+    });
+
     it("a tap asks for an interstitial, which is shown marked as a test and closed by the player", async () => {
       await page.goto(startUrl(server.url, { scene: STAGE_4_END, set: { テストモード: 1 } }));
       await waitForGame(page);
