@@ -1,14 +1,18 @@
-// The browser half of `npm run bench`: in headless Chromium on a phone-sized
-// screen, the cost of drawing one frame of the busiest scene (most
-// instances), the share of idle frames that are redrawn (goal: none), and the
-// size of the built game. A benchmark, not a test: it prints and never fails.
+// The browser half of `npm run bench`: the shipped bytes of the built game;
+// from the built game served as it ships, in headless Chromium on a phone at
+// full CPU and slowed 4× as on a mid-range phone, the time from navigation to
+// the first scene drawn (the page's "vellomar:first-scene" mark), the decoded
+// pictures held and the main thread's idle cost; the decoded pictures each
+// scene's neighbourhood holds; and, in the dev server, the cost of drawing one
+// frame of the busiest scene. A benchmark, not a test: it prints and never fails.
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { extname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
-import { build } from "vite";
+import { build, preview } from "vite";
 import { gameData } from "../src/boot.ts";
 import { startHeadless } from "../src/headless.ts";
+import { PictureDemand } from "../src/shell/sceneFacts.ts";
 import { NO_CHROMIUM, ROOT, findChromium, frames, hook, launchChromium, startDevServer, startUrl, waitForGame } from "../test/browser/harness.ts";
 
 const DRAWS = 300;
@@ -33,19 +37,24 @@ function filesUnder(folder: string): string[] {
 }
 
 /**
- * `vite build`, as `npm run build` runs it. Vite reads the build's kind from
- * NODE_ENV, which a dev server in this process would have set: it is held at
- * "production" for the build, so the size is that of the shipped game.
+ * Vite reads the build's kind from NODE_ENV and sets it itself for a build or
+ * a preview server; a dev server started later in this process would then
+ * serve a production game. It is held at "production" for the run and put back.
  */
-async function buildGame(): Promise<void> {
+async function asProduction<T>(run: () => Promise<T>): Promise<T> {
   const before = process.env.NODE_ENV;
   process.env.NODE_ENV = "production";
   try {
-    await build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), mode: "production", logLevel: "warn" });
+    return await run();
   } finally {
     if (before === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = before;
   }
+}
+
+/** `vite build`, as `npm run build` runs it. */
+async function buildGame(): Promise<void> {
+  await asProduction(() => build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), mode: "production", logLevel: "warn" }));
 }
 
 function builtSize(): void {
@@ -65,7 +74,96 @@ function builtSize(): void {
   console.log(`built game (dist/): scripts, styles and page ${kib(totals.scripts)} (${kib(totals.scriptsGzip)} gzipped)`);
   console.log(`  pictures ${kib(totals.pictures)}, sounds ${kib(totals.sounds)}, other ${kib(totals.other)}`);
   const total = totals.scriptsGzip + totals.pictures + totals.sounds + totals.other;
-  console.log(`  download, scripts gzipped: ${kib(total)}`);
+  console.log(`  download, scripts gzipped: ${kib(total)}; shipped pictures ${mib(totals.pictures)} (goal: at most 3 MiB)`);
+}
+
+const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MiB`;
+
+/** The decoded pictures held while each scene runs: its own and its neighbours', four bytes a pixel. */
+function neighbourhoodMemory(): void {
+  const { registry, pictureSizes } = gameData();
+  const demand = new PictureDemand(registry);
+  let largest = { scene: "", bytes: 0 };
+  let everyPicture = new Set<string>();
+  const bytesOf = (pictures: Iterable<string>) => {
+    let bytes = 0;
+    for (const picture of pictures) {
+      const size = pictureSizes(picture);
+      bytes += size === undefined ? 0 : size.width * size.height * 4;
+    }
+    return bytes;
+  };
+  for (const scene of registry.names) {
+    const near = demand.nearPictures(scene);
+    everyPicture = new Set([...everyPicture, ...near]);
+    const bytes = bytesOf(near);
+    if (bytes > largest.bytes) largest = { scene, bytes };
+  }
+  console.log(`decoded pictures held, walking every scene: at most ${mib(largest.bytes)}, on "${largest.scene}" (goal: at most 64 MiB;`);
+  console.log(`  every picture of the game at once would be ${mib(bytesOf(everyPicture))})`);
+}
+
+const RUNS = 5;
+const CPU_SLOWDOWNS = [1, 4];
+const FLOOR_MS = 1500;
+
+/** The built game as it ships, in a phone at full and at a fourth of the CPU. */
+async function builtGameInBrowser(chromiumPath: string): Promise<void> {
+  const server = await asProduction(() =>
+    preview({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "error", preview: { host: "127.0.0.1", port: 0 } }),
+  );
+  const url = server.resolvedUrls?.local[0];
+  const browser = await launchChromium(chromiumPath);
+  try {
+    if (url === undefined) throw new Error("the preview server did not say where it listens");
+    console.log(`the built game at 390 × 844 CSS px, 3×, median of ${RUNS}:`);
+    for (const slowdown of CPU_SLOWDOWNS) {
+      const firstScene: number[] = [];
+      const decoded: number[] = [];
+      const idle: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+        await cdp.send("Performance.enable");
+        await page.goto(url);
+        const mark = await page.waitForFunction(
+          () => performance.getEntriesByName("vellomar:first-scene")[0]?.startTime,
+          undefined,
+          { timeout: 30_000 },
+        );
+        firstScene.push(Number(await mark.jsonValue()));
+        await page.waitForTimeout(1000);
+        decoded.push(
+          await page.evaluate(() =>
+            Math.max(0, ...performance.getEntriesByName("vellomar:decoded-peak").map((entry) => Number((entry as PerformanceMark).detail?.bytes ?? 0))),
+          ),
+        );
+        const taskSeconds = async () => {
+          const { metrics } = (await cdp.send("Performance.getMetrics")) as { metrics: { name: string; value: number }[] };
+          return metrics.find((metric) => metric.name === "TaskDuration")?.value ?? 0;
+        };
+        const before = await taskSeconds();
+        await page.waitForTimeout(IDLE_MS);
+        idle.push(((await taskSeconds()) - before) * 1000 / (IDLE_MS / 1000));
+        await context.close();
+      }
+      const first = median(firstScene);
+      console.log(
+        `  CPU ${slowdown}×: navigation → first scene ${first.toFixed(0)} ms (${(first / FLOOR_MS).toFixed(2)} × the 1.5 s floor; goal at 4×: at most 1.1 ×),`,
+      );
+      console.log(`    decoded pictures ${mib(median(decoded))}, idle main thread ${median(idle).toFixed(1)} ms a second (goal: under 5)`);
+    }
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 /** A phone of 390 × 844 CSS pixels, as the browser tests use. */
@@ -103,8 +201,7 @@ async function drawing(chromiumPath: string): Promise<void> {
       const after = await hook(page, (game) => ({ frames: game.frames, draws: game.draws }));
       const idleFrames = after.frames - before.frames;
       const redrawn = after.draws - before.draws;
-      const share = ((redrawn / Math.max(1, idleFrames)) * 100).toFixed(1);
-      console.log(`idle ${label}: ${redrawn} of ${idleFrames} frames redrawn (${share}%; goal: none)`);
+      console.log(`idle ${label}: ${idleFrames} frames run and ${redrawn} redrawn in ${IDLE_MS / 1000} s (goal: none; the loop sleeps)`);
     }
     await context.close();
   } finally {
@@ -117,9 +214,13 @@ export async function runBrowserBench(): Promise<void> {
   console.log("\nThe game in the browser");
   await buildGame();
   builtSize();
+  neighbourhoodMemory();
   const chromiumPath = findChromium();
   if (chromiumPath === undefined) console.log(NO_CHROMIUM.replace("Browser tests skipped", "Browser figures skipped"));
-  else await drawing(chromiumPath);
+  else {
+    await builtGameInBrowser(chromiumPath);
+    await drawing(chromiumPath);
+  }
 }
 
 // Run by itself: node --import tsx bench/browser.ts

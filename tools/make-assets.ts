@@ -10,13 +10,16 @@
 // that exports `pictures: PictureTable` (see tools/art/picture.ts); a new
 // module is registered in the one list PICTURE_TABLES of tools/art/tables.ts.
 // A darkened twin is `darkened(normal)`. Every entry of the resource table
-// needs art: a file without it stops the run, naming the file.
+// needs art: a file without it stops the run, naming the file. The last step
+// encodes each drawing for shipping (tools/pictureEncoding.ts: a palette
+// where it is invisible, else lossless).
 import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCanvas } from "@napi-rs/canvas";
 import { ALL_RESOURCES } from "../src/project/resources.ts";
 import { encodeMp3 } from "./art/mp3.ts";
+import { shippedPng } from "./pictureEncoding.ts";
 import { sounds } from "./art/sounds.ts";
 import { allPictures } from "./art/tables.ts";
 
@@ -24,7 +27,7 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const ASSETS = join(ROOT, "assets");
 const SIZES_FILE = join(ROOT, "src", "project", "pictureSizes.json");
 
-function main(): void {
+async function main(): Promise<void> {
   const art = allPictures();
   const missing = ALL_RESOURCES.filter((r) => !(r.kind === "image" ? r.file in art : r.file in sounds));
   if (missing.length > 0) {
@@ -41,7 +44,7 @@ function main(): void {
     const { width, height, draw } = art[resource.file]!;
     const canvas = createCanvas(width, height);
     draw(canvas.getContext("2d"));
-    writeFileSync(target, canvas.encodeSync("png"));
+    writeFileSync(target, await shippedPng(canvas.encodeSync("png")));
     sizes[resource.file] = [width, height];
   }
   const sorted = Object.keys(sizes).sort();
@@ -54,4 +57,4 @@ function main(): void {
   console.log(`wrote ${ALL_RESOURCES.length} files to assets/ and ${sorted.length} sizes`);
 }
 
-main();
+await main();

@@ -3,13 +3,20 @@
 //   2. the running scene's per-frame entry (trigger-once advanced, top group run);
 //   3. drawn by the platform, when anything visible changed;
 //   4. a requested scene switch carried out: the new scene's first frame is the next one.
+//
+// After each frame the game says whether it has settled: the frame changed
+// nothing (no variable, instance, camera, sound, volume or switch), no tween
+// runs, the trigger-once memory stands still, no press or release waits and
+// no advertisement is loading. Every further frame would then be the same as
+// this one, whatever its length, until new input or an advertising event
+// arrives: the browser's frame loop sleeps till then.
 import type { RuleContext } from "../rules/context.ts";
 import { runPerFrameEntry } from "../rules/interpreter.ts";
 import type { Rule } from "../rules/model.ts";
 import { PointerBuffer } from "./pointer.ts";
 import type { SceneRegistry } from "./sceneRegistry.ts";
 import { SceneRuntime } from "./sceneRuntime.ts";
-import type { AdService, Size, SoundPlayer } from "./services.ts";
+import type { AdService, PlaybackOptions, Size, SoundPlayer } from "./services.ts";
 import type { GlobalVariables } from "./variables.ts";
 
 export interface GameOptions {
@@ -32,12 +39,16 @@ export class Game {
   scene: SceneRuntime;
   /** 0–100, as the volume rules last set it. */
   globalVolume = 100;
+  /** The last frame changed nothing and nothing is under way (see above). */
+  settled = false;
 
   /** The design screen, pixels. */
   readonly screen: Size;
 
   private requestedSwitch: string | undefined;
   private context: RuleContext;
+  /** Playbacks and volume changes handed to the sound player. */
+  private soundRevision = 0;
 
   constructor(private readonly options: GameOptions) {
     this.variables = options.variables;
@@ -52,13 +63,29 @@ export class Game {
    */
   frame(dtMs: number, draw?: (scene: SceneRuntime) => void): void {
     this.firedRules.length = 0;
-    this.scene.beginFrame(this.pointer.sample(), dtMs);
-    runPerFrameEntry(this.scene.scene.definition.rules, this.context);
-    if (draw !== undefined && this.scene.changed) {
-      draw(this.scene);
-      this.scene.changed = false;
+    const scene = this.scene;
+    const before = { scene: scene.revision, variables: this.variables.revision, sound: this.soundRevision };
+    const input = this.pointer.sample();
+    scene.beginFrame(input, dtMs);
+    runPerFrameEntry(scene.scene.definition.rules, this.context);
+    if (draw !== undefined && scene.changed) {
+      draw(scene);
+      scene.changed = false;
     }
+    const switching = this.requestedSwitch !== undefined;
     this.carryOutSwitch();
+    this.settled =
+      !switching &&
+      scene.frameNumber > 1 &&
+      scene.revision === before.scene &&
+      this.variables.revision === before.variables &&
+      this.soundRevision === before.sound &&
+      !input.pressed &&
+      !input.released &&
+      this.pointer.quiet &&
+      scene.memory.steady &&
+      !scene.tweening &&
+      !this.options.ads.isInterstitialLoading();
   }
 
   /** Carried out after the frame. When one frame requests more than one switch, the first wins. */
@@ -86,14 +113,22 @@ export class Game {
 
   private contextFor(scene: SceneRuntime): RuleContext {
     const { sound, ads, trace } = this.options;
+    const countedSound = {
+      play: (name: string, playback: PlaybackOptions) => {
+        this.soundRevision++;
+        sound.play(name, playback);
+      },
+      setGlobalVolume: (volume: number) => sound.setGlobalVolume(volume),
+    };
     return {
       scene,
       variables: this.variables,
-      sound,
+      sound: countedSound,
       ads,
       setGlobalVolume: (volume) => {
         if (volume === this.globalVolume) return;
         this.globalVolume = volume;
+        this.soundRevision++;
         sound.setGlobalVolume(volume);
       },
       requestSwitch: (target) => this.requestSwitch(target),

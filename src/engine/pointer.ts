@@ -52,6 +52,20 @@ export class PointerBuffer {
     this.releasedY = this.y;
   }
 
+  /** Where the pointer is now (design pixels), whatever the frames have seen. */
+  get position(): { readonly x: number; readonly y: number } {
+    return { x: this.x, y: this.y };
+  }
+
+  get isDown(): boolean {
+    return this.down;
+  }
+
+  /** No press or release waits for a frame. */
+  get quiet(): boolean {
+    return this.waiting.length === 0 && !this.pressed && !this.released;
+  }
+
   /** The frame's input; the edges are cleared, so each is seen by exactly one frame. */
   sample(): PointerFrame {
     const waiting = this.waiting.shift();

@@ -5,7 +5,7 @@ import { TriggerOnceMemory } from "../rules/triggerOnce.ts";
 import type { CompiledScene } from "./compiledScene.ts";
 import { Instance } from "./instance.ts";
 import type { PointerFrame } from "./pointer.ts";
-import { advanceTweens } from "./tween.ts";
+import { advanceTweens, hasRunningTween } from "./tween.ts";
 
 export interface Point {
   readonly x: number;
@@ -31,6 +31,8 @@ export class SceneRuntime {
   frameNumber = 0;
   /** Something visible changed since the last draw. */
   changed = true;
+  /** Counts every change of the scene's state, visible or not (the frame loop sleeps only while it stands still). */
+  revision = 0;
 
   private readonly byObject = new Map<string, readonly Instance[]>();
   private readonly cameras = new Map<string, { x: number; y: number }>();
@@ -83,7 +85,7 @@ export class SceneRuntime {
     this.moveDrag();
     if (pointer.released || !pointer.down) this.drag = undefined;
     for (const instance of this.instances) {
-      if (advanceTweens(instance, dtMs)) this.changed = true;
+      if (advanceTweens(instance, dtMs)) this.markChanged();
     }
   }
 
@@ -109,7 +111,7 @@ export class SceneRuntime {
     if (camera.x === x && camera.y === y) return;
     camera.x = x;
     camera.y = y;
-    this.changed = true;
+    this.markChanged();
   }
 
   /** Creating always succeeds for an object of the scene's list; validation makes sure of the name. */
@@ -119,7 +121,7 @@ export class SceneRuntime {
     const instance = new Instance(sceneObject, this.serial++, x, y, layer, z);
     this.instances = [...this.instances, instance];
     this.byObject.set(object, [...this.instancesOf(object), instance]);
-    this.changed = true;
+    this.markChanged();
     return instance;
   }
 
@@ -129,40 +131,47 @@ export class SceneRuntime {
     this.instances = this.instances.filter((other) => other !== instance);
     this.byObject.set(instance.name, this.instancesOf(instance.name).filter((other) => other !== instance));
     if (this.drag?.instance === instance) this.drag = undefined;
-    this.changed = true;
+    this.markChanged();
   }
 
   setPosition(instance: Instance, x: number, y: number): void {
     if (instance.x === x && instance.y === y) return;
     instance.x = x;
     instance.y = y;
-    this.changed = true;
+    this.markChanged();
   }
 
   setZOrder(instance: Instance, z: number): void {
     if (instance.z === z) return;
     instance.z = z;
-    this.changed = true;
+    this.markChanged();
   }
 
   setOpacity(instance: Instance, opacity: number): void {
     const clamped = Math.max(0, Math.min(255, opacity));
     if (instance.opacity === clamped) return;
     instance.opacity = clamped;
-    this.changed = true;
+    this.markChanged();
   }
 
   setAnimation(instance: Instance, animation: number): void {
     if (instance.animation === animation) return;
     instance.animation = animation;
-    this.changed = true;
+    this.markChanged();
   }
 
   setBehaviour(instance: Instance, behaviour: string, on: boolean): void {
+    if (instance.isBehaviourOn(behaviour) === on) return;
     if (on) instance.behavioursOff.delete(behaviour);
     else instance.behavioursOff.add(behaviour);
+    this.revision++;
     // Switched off mid-drag, the instance stays where it is.
     if (!on && this.drag?.instance === instance) this.drag = undefined;
+  }
+
+  /** A tween is under way: the coming frames change the scene by themselves. */
+  get tweening(): boolean {
+    return this.instances.some((instance) => hasRunningTween(instance));
   }
 
   /** Instances in drawing order: layers in order, then z-order, then creation. */
@@ -186,6 +195,11 @@ export class SceneRuntime {
       this.drag = { instance, offsetX: point.x - instance.x, offsetY: point.y - instance.y };
       return;
     }
+  }
+
+  private markChanged(): void {
+    this.changed = true;
+    this.revision++;
   }
 
   private moveDrag(): void {

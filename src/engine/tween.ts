@@ -31,6 +31,12 @@ export function isTweenFinished(instance: Instance, tween: string): boolean {
   return running !== undefined && isFinished(running);
 }
 
+export function hasRunningTween(instance: Instance): boolean {
+  if (instance.tweens === undefined) return false;
+  for (const tween of instance.tweens.values()) if (!isFinished(tween)) return true;
+  return false;
+}
+
 function isFinished(tween: { elapsedMs: number; durationMs: number }): boolean {
   return tween.elapsedMs >= tween.durationMs - FINISH_EPSILON_MS;
 }

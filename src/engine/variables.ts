@@ -12,6 +12,8 @@ export interface DeclaredVariable {
 }
 
 export class GlobalVariables {
+  /** Counts the writes that changed a value. */
+  revision = 0;
   private readonly values = new Map<string, number>();
   private readonly places: readonly string[];
 
@@ -26,7 +28,9 @@ export class GlobalVariables {
   }
 
   set(name: string, value: number): void {
+    if (this.values.get(name) === value) return;
     this.values.set(name, value);
+    this.revision++;
   }
 
   /** Name of the declared variable at a place of the table (0-based). */

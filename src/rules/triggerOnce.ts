@@ -36,6 +36,11 @@ export class TriggerOnceMemory {
     this.reachedNow.fill(0);
   }
 
+  /** This frame reached the same conditions as the last: the next frame, given the same state, reaches them again. */
+  get steady(): boolean {
+    return this.reachedNow.every((reached, slot) => reached === this.reachedBefore[slot]);
+  }
+
   /** The rule reached the condition: it holds unless it was reached in the previous frame too. */
   reach(slot: number): boolean {
     this.reachedNow[slot] = 1;

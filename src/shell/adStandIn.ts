@@ -36,6 +36,8 @@ export interface AdStandInOptions {
   /** How long a load takes, ms. */
   readonly loadMs?: number;
   readonly outcome?: AdOutcome;
+  /** A load finished or failed, or the interstitial was closed: the game has something new to see. */
+  readonly onChange?: () => void;
 }
 
 export const DEFAULT_AD_LOAD_MS = 600;
@@ -89,15 +91,19 @@ export class StandInAdService implements AdService {
     if (state.kind !== "loading") return;
     if (outcome === "fail") {
       this.state = { kind: "idle" };
+      this.options.onChange?.();
       return;
     }
     this.state = { kind: "ready", adUnitId: state.adUnitId, shown: state.showOnLoad };
+    this.options.onChange?.();
     if (!state.showOnLoad) return;
     const details = { applicationId: this.options.applicationId, adUnitId: state.adUnitId, testMode: this.testMode };
     this.options.view.show(details, () => this.close());
   }
 
   private close(): void {
-    if (this.state.kind === "ready") this.state = { kind: "idle" };
+    if (this.state.kind !== "ready") return;
+    this.state = { kind: "idle" };
+    this.options.onChange?.();
   }
 }

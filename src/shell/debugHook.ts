@@ -36,6 +36,10 @@ export interface VellomarDebug {
   /** Sounds whose file has been fetched and decoded, in order; a failed one is marked "(failed)". */
   readonly soundsLoaded: readonly string[];
   readonly failure: string | undefined;
+  /** Bytes of the decoded pictures held now. */
+  readonly decodedBytes: number;
+  /** The frame loop sleeps: the game has settled. */
+  readonly sleeping: boolean;
   variable(name: string): number;
   instances(object: string): InstanceSnapshot[];
   /** Instances of the running scene. */
@@ -50,7 +54,7 @@ export interface VellomarDebug {
 
 export interface DebugSource {
   readonly phase: () => ShellPhase;
-  readonly loadingShownAtMs: number;
+  readonly loadingShownAtMs: () => number;
   readonly startedAtMs: () => number | undefined;
   readonly game: () => Game | undefined;
   readonly fit: () => Fit;
@@ -59,6 +63,8 @@ export interface DebugSource {
   readonly sounds: readonly string[];
   readonly soundsLoaded: readonly string[];
   readonly failure: () => string | undefined;
+  readonly decodedBytes: () => number;
+  readonly sleeping: () => boolean;
   /** Draws the running scene and waits for the canvas to have rastered it. */
   readonly redraw: () => void;
 }
@@ -68,7 +74,9 @@ export function installDebugHook(source: DebugSource): void {
     get phase() {
       return source.phase();
     },
-    loadingShownAtMs: source.loadingShownAtMs,
+    get loadingShownAtMs() {
+      return source.loadingShownAtMs();
+    },
     get startedAtMs() {
       return source.startedAtMs();
     },
@@ -92,6 +100,12 @@ export function installDebugHook(source: DebugSource): void {
     },
     get failure() {
       return source.failure();
+    },
+    get decodedBytes() {
+      return source.decodedBytes();
+    },
+    get sleeping() {
+      return source.sleeping();
     },
     variable: (name) => source.game()?.variables.get(name) ?? 0,
     instances: (object) =>

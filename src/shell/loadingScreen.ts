@@ -14,7 +14,12 @@ export interface LoadingLook {
   readonly barHeight: number;
   /** Share of the bar filled, 0–1. */
   readonly filled: number;
+  /** Where the light that runs along the bar stands, 0–1 of its length: the view moves while it waits. */
+  readonly shine: number;
 }
+
+/** Seconds the bar's light takes to run its length. */
+const SHINE_PERIOD_S = 1.2;
 
 /** The bar's share of the game's width, held between its bounds (design pixels). */
 export function progressBarWidth(screen: LoadingScreen, gameWidth: number): number {
@@ -40,6 +45,7 @@ export function loadingLook(screen: LoadingScreen, gameWidth: number, elapsedS: 
     barWidth: progressBarWidth(screen, gameWidth),
     barHeight: screen.progressBarHeight,
     filled: total === 0 ? 1 : Math.min(1, loaded / total),
+    shine: (elapsedS % SHINE_PERIOD_S) / SHINE_PERIOD_S,
   };
 }
 
@@ -57,9 +63,11 @@ export function cssColour(rgb: number): string {
 const TRACK_ALPHA = 0.25;
 
 /**
- * Draws the look over the whole canvas: the background covers the margin too,
- * and the bar stands in the middle of the design screen. `toDesign` sets the
- * transform of the design screen. The canvas is opaque, so the background's
+ * Draws the look. With `whole`, the background covers the whole canvas, the
+ * margin too; otherwise only the bar's band is painted again, which is all
+ * that moves (a full-screen fill each frame is what a slow phone cannot
+ * spare). The bar stands in the middle of the design screen; `toDesign` sets
+ * the design screen's transform. The canvas is opaque, so the background's
  * own fade-in is not drawn here: the caller fades the canvas in over the page
  * (`backgroundAlpha` as its opacity).
  */
@@ -69,20 +77,40 @@ export function drawLoadingScreen(
   design: Size,
   look: LoadingLook,
   toDesign: () => void,
+  whole: boolean,
 ): void {
   const canvas = context.canvas;
-  context.setTransform(1, 0, 0, 1, 0, 0);
-  context.globalAlpha = 1;
-  context.fillStyle = cssColour(screen.backgroundColor);
-  context.fillRect(0, 0, canvas.width, canvas.height);
-  if (look.barAlpha <= 0) return;
-  toDesign();
   const x = (design.width - look.barWidth) / 2;
   const y = (design.height - look.barHeight) / 2;
+  context.globalAlpha = 1;
+  context.fillStyle = cssColour(screen.backgroundColor);
+  if (whole) {
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    toDesign();
+  } else {
+    toDesign();
+    context.fillRect(x - 1, y - 1, look.barWidth + 2, look.barHeight + 2);
+  }
+  if (look.barAlpha <= 0) return;
   context.fillStyle = cssColour(screen.progressBarColor);
   context.globalAlpha = look.barAlpha * TRACK_ALPHA;
   context.fillRect(x, y, look.barWidth, look.barHeight);
   context.globalAlpha = look.barAlpha;
   context.fillRect(x, y, look.barWidth * look.filled, look.barHeight);
+  // A light runs along the bar, over the filled part and the track alike.
+  const shineWidth = look.barWidth * SHINE_SHARE;
+  const shineX = x - shineWidth + (look.barWidth + shineWidth) * look.shine;
+  const left = Math.max(x, shineX);
+  const right = Math.min(x + look.barWidth, shineX + shineWidth);
+  if (right > left) {
+    context.globalAlpha = look.barAlpha * SHINE_ALPHA;
+    context.fillStyle = "#ffffff";
+    context.fillRect(left, y, right - left, look.barHeight);
+  }
   context.globalAlpha = 1;
 }
+
+/** The running light's share of the bar, and how much it brightens. */
+const SHINE_SHARE = 0.2;
+const SHINE_ALPHA = 0.35;

@@ -15,16 +15,19 @@ export interface PointerInputOptions {
   readonly canvas: HTMLCanvasElement;
   readonly pointer: PointerBuffer;
   readonly fit: () => Fit;
+  /** After every event that reached the game's pointer, with the mouse's position when it only hovers. */
+  readonly onInput?: (hover: { x: number; y: number } | undefined) => void;
 }
 
 const LEFT_BUTTON = 0;
 
-export function attachPointerInput({ canvas, pointer, fit }: PointerInputOptions): void {
+export function attachPointerInput({ canvas, pointer, fit, onInput }: PointerInputOptions): void {
   let active: number | undefined;
 
   const moveTo = (event: PointerEvent) => {
     const point = toDesign(fit(), event.clientX, event.clientY);
     pointer.move(point.x, point.y);
+    return point;
   };
 
   const end = (event: PointerEvent, lifted: boolean) => {
@@ -32,6 +35,7 @@ export function attachPointerInput({ canvas, pointer, fit }: PointerInputOptions
     active = undefined;
     if (lifted) moveTo(event);
     pointer.lift();
+    onInput?.(undefined);
   };
 
   canvas.addEventListener("pointerdown", (event) => {
@@ -45,11 +49,14 @@ export function attachPointerInput({ canvas, pointer, fit }: PointerInputOptions
     }
     moveTo(event);
     pointer.press();
+    onInput?.(undefined);
   });
 
   canvas.addEventListener("pointermove", (event) => {
     // A mouse hovering without a button moves the pointer too, as on the desktop build.
-    if (active === undefined ? event.isPrimary : event.pointerId === active) moveTo(event);
+    if (!(active === undefined ? event.isPrimary : event.pointerId === active)) return;
+    const point = moveTo(event);
+    onInput?.(active === undefined && event.pointerType === "mouse" ? point : undefined);
   });
 
   canvas.addEventListener("pointerup", (event) => end(event, true));

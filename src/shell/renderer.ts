@@ -13,7 +13,10 @@ import type { GameScreen } from "./gameScreen.ts";
 export const DEFAULT_FONT =
   'system-ui, -apple-system, "Segoe UI", Roboto, "Hiragino Sans", "Noto Sans JP", "Noto Sans CJK JP", "Noto Sans", sans-serif';
 
-/** A picture decoded once at start-up; its size in design pixels. */
+const PRESSED_SCALE = 0.94;
+const PRESSED_ALPHA = 0.8;
+
+/** A decoded picture; its size in design pixels. */
 export interface Picture {
   readonly source: CanvasImageSource;
   readonly width: number;
@@ -35,7 +38,8 @@ export class SceneRenderer {
     private readonly roundPositions: boolean,
   ) {}
 
-  draw(scene: SceneRuntime): void {
+  /** `pressed`: the instance under a finger that is down, drawn pressed in. */
+  draw(scene: SceneRuntime, pressed?: Instance): void {
     const context = this.screen.context;
     const { width, height } = this.screen.design;
     this.screen.beginFrame();
@@ -53,9 +57,26 @@ export class SceneRenderer {
       context.globalAlpha = Math.min(1, instance.opacity / 255);
       const x = instance.x + shiftX;
       const y = instance.y + shiftY;
-      this.drawInstance(context, instance, this.roundPositions ? Math.round(x) : x, this.roundPositions ? Math.round(y) : y);
+      const at = { x: this.roundPositions ? Math.round(x) : x, y: this.roundPositions ? Math.round(y) : y };
+      if (instance === pressed) this.drawPressed(context, instance, at.x, at.y);
+      else this.drawInstance(context, instance, at.x, at.y);
     }
     context.globalAlpha = 1;
+    this.screen.extendEdgesSoon();
+  }
+
+  /** Shrunk a little about its centre and dimmed, as a button pushed in. */
+  private drawPressed(context: CanvasRenderingContext2D, instance: Instance, x: number, y: number): void {
+    const size = instance.size ?? { width: 0, height: 0 };
+    const cx = x + size.width / 2;
+    const cy = y + size.height / 2;
+    context.save();
+    context.translate(cx, cy);
+    context.scale(PRESSED_SCALE, PRESSED_SCALE);
+    context.translate(-cx, -cy);
+    context.globalAlpha *= PRESSED_ALPHA;
+    this.drawInstance(context, instance, x, y);
+    context.restore();
   }
 
   private drawInstance(context: CanvasRenderingContext2D, instance: Instance, x: number, y: number): void {

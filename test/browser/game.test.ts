@@ -3,9 +3,11 @@
 // and the stage-4 ending played with real pointer events.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { gameData } from "../../src/boot.ts";
+import { picturesOf } from "../../src/shell/sceneFacts.ts";
 import { CLICK } from "../../src/sounds.ts";
 import {
   NO_CHROMIUM,
@@ -21,6 +23,10 @@ import {
   waitUntil,
   type DevServer,
 } from "./harness.ts";
+
+function fail(message: string): never {
+  throw new Error(message);
+}
 
 const CHROMIUM = findChromium();
 if (CHROMIUM === undefined) console.warn(NO_CHROMIUM);
@@ -72,7 +78,7 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
   it("loads behind its loading screen and opens the first scene no sooner than 1.5 s after it appeared", async () => {
     await page.goto(server.url);
     await page.waitForFunction(() => "__vellomar" in window);
-    expect(await hook(page, (game) => game.phase)).toBe("loading");
+    // The loading screen counts from the page's first paint, in its colour: a slow dev server may spend part of it.
     await frames(page, 30);
     if ((await hook(page, (game) => game.phase)) === "loading") {
       await page.screenshot({ path: join(ARTIFACTS, "loading-screen.png") });
@@ -87,19 +93,24 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
     // The canvas is backed by device pixels, so the game is sharp on this screen.
     expect(await page.evaluate(() => (document.getElementById("game") as HTMLCanvasElement).width)).toBe(390 * 3);
 
-    // Nothing moves, so nothing is redrawn.
-    const before = await hook(page, (game) => ({ frames: game.frames, draws: game.draws }));
+    // Nothing moves: the loop goes to sleep and the screen stays exactly as it was drawn.
+    await waitUntil(page, (game) => game.sleeping);
+    const draws = await hook(page, (game) => game.draws);
+    const still = await page.screenshot();
     await frames(page, 30);
-    const after = await hook(page, (game) => ({ frames: game.frames, draws: game.draws }));
-    expect(after.frames - before.frames).toBeGreaterThanOrEqual(25);
-    expect(after.draws).toBe(before.draws);
+    expect((await page.screenshot()).equals(still)).toBe(true);
+    expect(await hook(page, (game) => game.draws)).toBe(draws);
+    expect(await page.evaluate(() => performance.getEntriesByName("vellomar:first-scene").map((entry) => entry.entryType))).toEqual(["mark"]);
   });
 
   it("stops the start with a message naming a picture that did not load", async () => {
-    const file = "BackButton.png";
+    // A picture the first scene shows: the loading screen waits for it.
+    const { project, registry } = gameData();
+    const [picture] = picturesOf(registry.get(project.firstSceneName) ?? fail("no first scene"));
+    const file = project.pictureFile(picture ?? "") ?? fail("the first scene shows no picture");
     // The picture itself, not the dev server's module that hands out its URL ("?import&url").
     await page.route(
-      (url) => url.pathname.endsWith(`/${file}`) && url.search === "",
+      (url) => decodeURIComponent(url.pathname).endsWith(`/${file}`) && url.search === "",
       (route) => route.fulfill({ status: 404, body: "" }),
     );
     await page.goto(server.url);
@@ -136,6 +147,77 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
     await waitUntil(page, (game) => game.soundsLoaded.length > 0);
     expect(await hook(page, (game) => game.soundsLoaded)).toEqual([CLICK]);
     expect(soundFiles).toEqual([`/assets/${CLICK}`]);
+  });
+
+  describe("the screen", () => {
+    const openWall = async () => {
+      await page.goto(startUrl(server.url, { scene: STAGE_4_WALL, set: { キーアイテム43ドアの鍵: 2 } }));
+      await waitForGame(page);
+      await waitUntil(page, (game) => game.sleeping);
+    };
+    const pixel = async (shot: Buffer, x: number, y: number) => {
+      const picture = await loadImage(shot);
+      const canvas = createCanvas(picture.width, picture.height);
+      const context = canvas.getContext("2d");
+      context.drawImage(picture, 0, 0);
+      return [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+    };
+
+    it("fills the margin of a taller phone with the colours of the scene's edge", async () => {
+      await openWall();
+      await frames(page, 3);
+      const fit = await hook(page, (game) => game.fit);
+      expect(fit.offsetY).toBeGreaterThan(20);
+      const shot = await page.screenshot({ path: join(ARTIFACTS, "margin.png") });
+      // Device pixels: 3 a CSS pixel.
+      const margin = await pixel(shot, 195 * 3, 3);
+      const edge = await pixel(shot, 195 * 3, Math.ceil(fit.offsetY * 3) + 2);
+      margin.forEach((channel, i) => expect(Math.abs(channel - (edge[i] ?? 0))).toBeLessThan(48));
+    });
+
+    it("shows a pressed button while the finger is down, and the scene as it was once it lifts", async () => {
+      await openWall();
+      const still = await page.screenshot();
+      const button = await windowCentre(page, "RightButton");
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ ...button, id: 1 }] });
+      await frames(page, 3);
+      expect((await page.screenshot()).equals(still)).toBe(false);
+      // Slid off the button before lifting: no tap, and the button comes back up.
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 195, y: 700, id: 1 }] });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await frames(page, 3);
+      await waitUntil(page, (game) => game.sleeping);
+      expect(await hook(page, (game) => game.scene)).toBe(STAGE_4_WALL);
+      expect((await page.screenshot()).equals(still)).toBe(true);
+    });
+
+    it("refits and redraws when the window changes, and asks to be turned upright in landscape", async () => {
+      await openWall();
+      const turn = page.getByRole("status");
+      expect(await turn.isVisible()).toBe(false);
+      const before = await hook(page, (game) => ({ draws: game.draws, fit: game.fit }));
+      await page.setViewportSize({ width: 844, height: 390 });
+      await waitUntil(page, (game, draws) => game.draws > draws, before.draws);
+      const turned = await hook(page, (game) => game.fit);
+      expect(turned.scale).toBeCloseTo(390 / 1280);
+      expect(await turn.textContent()).toContain("Turn your phone upright");
+      expect(await turn.isVisible()).toBe(true);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await waitUntil(page, (game, scale) => game.fit.scale === scale, before.fit.scale);
+      expect(await turn.isVisible()).toBe(false);
+      expect(await page.evaluate(() => (document.getElementById("game") as HTMLCanvasElement).width)).toBe(390 * 3);
+    });
+
+    it("shows the pointing hand over things that answer a touch", async () => {
+      await openWall();
+      const cursor = () => page.evaluate(() => (document.getElementById("game") as HTMLCanvasElement).style.cursor);
+      const button = await windowCentre(page, "RightButton");
+      await page.mouse.move(button.x, button.y);
+      expect(await cursor()).toBe("pointer");
+      await page.mouse.move(300, 790);
+      expect(await cursor()).toBe("");
+    });
   });
 
   describe("stage 4's door", () => {
@@ -201,6 +283,19 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
   });
 
   describe("stage 4's clear screen", () => {
+    it("lets confetti fall over the clear screen for a few seconds, then lies still", async () => {
+      await page.goto(startUrl(server.url, { scene: STAGE_4_END }));
+      await waitForGame(page);
+      await frames(page, 10);
+      const falling = await page.screenshot({ path: join(ARTIFACTS, "stage-4-confetti.png") });
+      await frames(page, 10);
+      expect((await page.screenshot()).equals(falling)).toBe(false);
+      await waitUntil(page, (game) => game.sleeping);
+      const still = await page.screenshot();
+      await frames(page, 10);
+      expect((await page.screenshot()).equals(still)).toBe(true);
+    });
+
     it("a tap asks for an interstitial, which is shown marked as a test and closed by the player", async () => {
       await page.goto(startUrl(server.url, { scene: STAGE_4_END, set: { テストモード: 1 } }));
       await waitForGame(page);

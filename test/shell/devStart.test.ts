@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { parseDevStart } from "../../src/shell/devStart.ts";
+import { gameData } from "../../src/boot.ts";
+import { checkStartVariables, parseDevStart, valuesInPlay } from "../../src/shell/devStart.ts";
 
 describe("the development start URL", () => {
   it("names a scene and sets variables, decoded exactly", () => {
@@ -37,5 +38,30 @@ describe("the development start URL", () => {
 
   it("starts normally without parameters", () => {
     expect(parseDevStart("")).toEqual({ variables: {}, faults: [] });
+  });
+});
+
+describe("the start URL's variables, checked against the game", () => {
+  const { registry, project } = gameData();
+  const inPlay = valuesInPlay(registry.all(), project.variables);
+
+  it("keeps a variable at a value the game gives it", () => {
+    expect(checkStartVariables({ キーアイテム43ドアの鍵: 2, "暗号箱・３桁～百の位～": 9 }, inPlay)).toEqual({
+      variables: { キーアイテム43ドアの鍵: 2, "暗号箱・３桁～百の位～": 9 },
+      faults: [],
+    });
+  });
+
+  it.each([
+    // "ー" where the game's name has "～": no such variable.
+    ["暗号箱・３桁ー百の位ー", 1, 'set: no variable is named "暗号箱・３桁ー百の位ー"'],
+    // A three-digit dial cycles through 1–9: 0 and 10 are outside its cycle.
+    ["暗号箱・３桁～一の位～", 0, 'set: "暗号箱・３桁～一の位～" never holds 0 in the game (it holds 1, 2, 3, 4, 5, 6, 7, 8, 9)'],
+    ["暗号箱・３桁～十の位～", 10, 'set: "暗号箱・３桁～十の位～" never holds 10 in the game (it holds 1, 2, 3, 4, 5, 6, 7, 8, 9)'],
+  ])("reports %s:%i and leaves it out", (name, value, fault) => {
+    expect(checkStartVariables({ [name]: value, キーアイテム43ドアの鍵: 2 }, inPlay)).toEqual({
+      variables: { キーアイテム43ドアの鍵: 2 },
+      faults: [fault],
+    });
   });
 });

@@ -43,7 +43,7 @@ function draw(definition: Parameters<typeof scene>, prepare: (runtime: SceneRunt
   const runtime = new SceneRuntime(compiled, SCREEN);
   prepare(runtime);
   const { context, drawn } = recordingContext();
-  const screen = { context, design: SCREEN, beginFrame: () => {} } as unknown as GameScreen;
+  const screen = { context, design: SCREEN, beginFrame: () => {}, extendEdgesSoon: () => {} } as unknown as GameScreen;
   new SceneRenderer(screen, PICTURES, round).draw(runtime);
   return drawn;
 }

@@ -1,0 +1,29 @@
+// What is under the finger while it is down: the topmost visible instance of
+// an object that answers a touch (a button, a token, an entrance, a held
+// item). The renderer draws it pressed in; a picture that fills the whole
+// screen (a backdrop that takes a tap anywhere) is left as it is.
+import type { Instance } from "../engine/instance.ts";
+import type { SceneRuntime } from "../engine/sceneRuntime.ts";
+import type { Size } from "../engine/services.ts";
+
+export function instanceUnder(
+  scene: SceneRuntime,
+  tappable: ReadonlySet<string>,
+  x: number,
+  y: number,
+  screen: Size,
+): Instance | undefined {
+  const order = scene.drawingOrder();
+  for (let i = order.length - 1; i >= 0; i--) {
+    const instance = order[i];
+    if (instance === undefined || instance.opacity <= 0 || !tappable.has(instance.name)) continue;
+    const camera = scene.camera(instance.layer);
+    const px = x + (camera === undefined ? 0 : camera.x - screen.width / 2);
+    const py = y + (camera === undefined ? 0 : camera.y - screen.height / 2);
+    if (!instance.contains(px, py)) continue;
+    const size = instance.size;
+    if (size !== undefined && size.width >= screen.width && size.height >= screen.height) return undefined;
+    return instance;
+  }
+  return undefined;
+}

@@ -1,0 +1,102 @@
+// What the shell reads off a scene's own data: which pictures it can show
+// (every animation of the objects its layout places or its rules create),
+// which scenes lie one switch away (the targets of its switch actions),
+// which objects answer a touch (tap tests and drags), and whether it is a
+// stage's clear screen (the one kind of scene that asks for an
+// interstitial). A scene added or redrawn later needs no list kept by hand.
+import type { CompiledScene } from "../engine/compiledScene.ts";
+import { pictureOf } from "../project/objectDefinitions.ts";
+import type { RuleGroup } from "../rules/model.ts";
+
+export function picturesOf(scene: CompiledScene): Set<string> {
+  const objects = new Set(scene.definition.layout.map((placement) => placement.object));
+  visitActions(scene.definition.rules, (action) => {
+    if (action.kind === "create") objects.add(action.object);
+  });
+  const pictures = new Set<string>();
+  for (const name of objects) {
+    const definition = scene.objects.get(name)?.definition;
+    if (definition === undefined || definition.type === "Text") continue;
+    definition.animations.forEach((_, animation) => {
+      const picture = pictureOf(definition, animation);
+      if (picture !== undefined) pictures.add(picture);
+    });
+  }
+  return pictures;
+}
+
+/** Scenes the scene's rules can switch to, in sheet order. */
+export function neighboursOf(scene: CompiledScene): string[] {
+  const targets = new Set<string>();
+  visitActions(scene.definition.rules, (action) => {
+    if (action.kind === "switchScene" && action.scene !== scene.name) targets.add(action.scene);
+  });
+  return [...targets];
+}
+
+/** A stage's clear screen: its rules ask for an interstitial. */
+export function isClearScreen(scene: CompiledScene): boolean {
+  let asks = false;
+  visitActions(scene.definition.rules, (action) => {
+    if (action.kind === "adLoadInterstitial") asks = true;
+  });
+  return asks;
+}
+
+/** Objects a rule tests the pointer over, and objects that can be dragged. */
+export function tappableObjects(scene: CompiledScene): Set<string> {
+  const objects = new Set<string>();
+  const visit = (rules: RuleGroup): void => {
+    for (const rule of rules) {
+      for (const condition of rule.conditions) if (condition.kind === "pointerOver") objects.add(condition.object);
+      visit(rule.subRules);
+    }
+  };
+  visit(scene.definition.rules);
+  for (const [name, object] of scene.objects) {
+    if (object.definition.type !== "Text" && object.definition.behaviors.some((b) => b.type === "Draggable")) objects.add(name);
+  }
+  return objects;
+}
+
+type Action = RuleGroup[number]["actions"][number];
+
+function visitActions(rules: RuleGroup, visit: (action: Action) => void): void {
+  for (const rule of rules) {
+    for (const action of rule.actions) visit(action);
+    visitActions(rule.subRules, visit);
+  }
+}
+
+/** The pictures of each scene and of its neighbourhood, worked out once per scene. */
+export class PictureDemand {
+  private readonly own = new Map<string, Set<string>>();
+  private readonly near = new Map<string, Set<string>>();
+
+  constructor(private readonly scenes: { get(name: string): CompiledScene | undefined }) {}
+
+  /** What the scene itself shows: it is drawn only once these are in. */
+  ownPictures(name: string): ReadonlySet<string> {
+    let pictures = this.own.get(name);
+    if (pictures === undefined) {
+      const scene = this.scenes.get(name);
+      pictures = scene === undefined ? new Set() : picturesOf(scene);
+      this.own.set(name, pictures);
+    }
+    return pictures;
+  }
+
+  /** The scene's pictures and those of every scene one switch away. */
+  nearPictures(name: string): ReadonlySet<string> {
+    let pictures = this.near.get(name);
+    if (pictures === undefined) {
+      pictures = new Set(this.ownPictures(name));
+      const scene = this.scenes.get(name);
+      for (const neighbour of scene === undefined ? [] : neighboursOf(scene)) {
+        for (const picture of this.ownPictures(neighbour)) pictures.add(picture);
+      }
+      this.near.set(name, pictures);
+    }
+    return pictures;
+  }
+}

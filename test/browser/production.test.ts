@@ -1,0 +1,70 @@
+// The shipped build: it ignores the development start URL (?scene=, ?set=,
+// ?ads=) and carries no debug hook, yet marks its first scene for any
+// browser tool.
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser } from "playwright-core";
+import { build, preview, type PreviewServer } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { NO_CHROMIUM, ROOT, findChromium, launchChromium, startUrl } from "./harness.ts";
+
+const CHROMIUM = findChromium();
+if (CHROMIUM === undefined) console.warn(NO_CHROMIUM);
+
+/** Vite sets NODE_ENV for a build or a preview; the other tests' dev servers in this process must not inherit it. */
+async function asProduction<T>(run: () => Promise<T>): Promise<T> {
+  const before = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  try {
+    return await run();
+  } finally {
+    if (before === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = before;
+  }
+}
+
+describe.skipIf(CHROMIUM === undefined)("the production build", () => {
+  const outDir = mkdtempSync(join(tmpdir(), "vellomar-build-"));
+  let server: PreviewServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    const config = { root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "error" as const, build: { outDir, emptyOutDir: true } };
+    await asProduction(() => build({ ...config, mode: "production" }));
+    server = await asProduction(() => preview({ ...config, preview: { host: "127.0.0.1", port: 0 } }));
+    browser = await launchChromium(CHROMIUM ?? "");
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await new Promise<void>((resolve) => (server === undefined ? resolve() : server.httpServer.close(() => resolve())));
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it("ships no debug hook in its scripts", () => {
+    const scripts = readdirSync(join(outDir, "assets")).filter((file) => file.endsWith(".js"));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const script of scripts) expect(readFileSync(join(outDir, "assets", script), "utf8")).not.toContain("__vellomar");
+  });
+
+  it("opens on its first scene whatever the start URL asks, as if it had none", async () => {
+    const base = server.resolvedUrls?.local[0] ?? "";
+    const shots: Buffer[] = [];
+    for (const url of [base, `${startUrl(base, { scene: "シーン４－１", set: { キーアイテム43ドアの鍵: 2 } })}&ads=fail`]) {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      const errors: string[] = [];
+      page.on("console", (message) => {
+        if (message.type() === "error") errors.push(message.text());
+      });
+      await page.goto(url);
+      await page.waitForFunction(() => performance.getEntriesByName("vellomar:first-scene").length > 0);
+      await page.waitForTimeout(500);
+      expect(await page.evaluate(() => "__vellomar" in window)).toBe(false);
+      expect(errors).toEqual([]);
+      shots.push(await page.screenshot());
+      await page.close();
+    }
+    expect(shots[1]?.equals(shots[0] ?? Buffer.alloc(0))).toBe(true);
+  });
+});
