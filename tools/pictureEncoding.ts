@@ -1,18 +1,27 @@
 // The shipped form of a picture: the drawing quantised to a palette of at
-// most 256 colours, kept only where it stays within MIN_PSNR_DB of the
-// drawing over every channel, alpha included, and is smaller; otherwise the
-// drawing's own lossless PNG. Quantising is deterministic, so `npm run
-// assets` still writes the same bytes on every run.
+// most 256 colours, as small as the quantiser makes it while it stays within
+// MIN_PSNR_DB of the drawing over every channel, alpha included, and is
+// smaller; otherwise the drawing's own lossless PNG. Quantising is
+// deterministic, so `npm run assets` still writes the same bytes on every run.
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { pngQuantize } from "@napi-rs/image";
 
 /** Below this a flat colour or a soft shadow starts to show bands on a phone. */
 export const MIN_PSNR_DB = 45;
 
+/**
+ * Quantiser quality targets, tried from the smallest file up: the flat
+ * drawings mostly pass at the first, and the first that passes is shipped.
+ */
+const QUALITY_LADDER: readonly (readonly [number, number])[] = [[0, 45], [0, 60], [0, 75], [90, 100]];
+
 export async function shippedPng(lossless: Buffer): Promise<Buffer> {
-  const palette = await pngQuantize(lossless, { minQuality: 90, maxQuality: 100, speed: 4 });
-  if (palette.length >= lossless.length) return lossless;
-  return (await psnr(lossless, palette)) >= MIN_PSNR_DB ? palette : lossless;
+  for (const [minQuality, maxQuality] of QUALITY_LADDER) {
+    const palette = await pngQuantize(lossless, { minQuality, maxQuality, speed: 4 });
+    if (palette.length >= lossless.length) return lossless;
+    if ((await psnr(lossless, palette)) >= MIN_PSNR_DB) return palette;
+  }
+  return lossless;
 }
 
 /** Peak signal-to-noise ratio of two encoded pictures of one size, dB over RGBA; Infinity when identical. */
