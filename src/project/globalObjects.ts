@@ -3,9 +3,9 @@
 //
 // Only the key items of stages 1 and 2 were drawn with the game. The key items
 // of stages 4 to 10 that the item bars show take their faces from our own
-// pictures (extraPictures.ts): animation 0 the normal face and, for the twelve
+// pictures (extraPictures.ts): animation 0 the normal face and, for those
 // that have a used look, animation 1 the darkened face; door keys and the car
-// key get a normal face only. The nineteen key items that no item bar shows
+// key get a normal face only. The key items that no item bar shows
 // stay without any animation, as drawn: they exist and can be created, but
 // have no look and no hit box until someone gives them pictures.
 import { DRAGGABLE, sprite, text, TWEEN } from "./objectDefinitions.ts";
@@ -71,9 +71,9 @@ export const GLOBAL_OBJECTS: readonly ObjectDefinition[] = [
   keyItem("KeyItem63DoorKey", "KeyItem63DoorKey.png"),
   keyItem("KeyItem64"),
 
-  keyItem("KeyItem71RedKey"),
-  keyItem("KeyItem72BlueKey"),
-  keyItem("KeyItem73DoorKey"),
+  keyItem("KeyItem71RedKey", "KeyItem71RedKey.png", "KeyItem71RedKeyDark.png"),
+  keyItem("KeyItem72BlueKey", "KeyItem72BlueKey.png", "KeyItem72BlueKeyDark.png"),
+  keyItem("KeyItem73DoorKey", "KeyItem73DoorKey.png"),
   keyItem("KeyItem74"),
 
   keyItem("KeyItem81LockerKey", "KeyItem81LockerKey.png", "KeyItem81LockerKeyDark.png"),

@@ -39,22 +39,23 @@ describe("the global objects", () => {
     ["KeyItem103DoorKey", ["KeyItem103DoorKey.png", "KeyItem103DoorKeyDark.png"]],
     ["KeyItem43DoorKey", ["KeyItem43DoorKey.png"]],
     ["KeyItem93CarKey", ["KeyItem93CarKey.png"]],
-    ["KeyItem72BlueKey", []],
+    ["KeyItem72BlueKey", ["KeyItem72BlueKey.png", "KeyItem72BlueKeyDark.png"]],
+    ["KeyItem74", []],
   ])("show %s with the faces %j", (name, expected) => {
     expect(faces(name)).toEqual(expected);
   });
 
-  it("give a used look to the twelve later items that need one and a normal face to six keys", () => {
+  it("give a used look to the later items that need one and a normal face to the door keys and the car key", () => {
     const later = keyItems.slice(6);
     const withUsedLook = later.filter((o) => o.animations.length === 2).map((o) => o.name);
     const normalOnly = later.filter((o) => o.animations.length === 1).map((o) => o.name);
     expect(withUsedLook).toEqual([
       "KeyItem41TreasureKey", "KeyItem42Axe", "KeyItem51WhiteKey", "KeyItem61Battery", "KeyItem62VaultKey",
-      "KeyItem81LockerKey", "KeyItem91", "KeyItem92Apple", "KeyItem101Cutter", "KeyItem102TreasureKey",
+      "KeyItem71RedKey", "KeyItem72BlueKey", "KeyItem81LockerKey", "KeyItem91", "KeyItem92Apple", "KeyItem101Cutter", "KeyItem102TreasureKey",
       "KeyItem103DoorKey", "KeyItem104",
     ]);
     expect(normalOnly).toEqual([
-      "KeyItem43DoorKey", "KeyItem52DoorKey", "KeyItem63DoorKey", "KeyItem82Doorkey", "KeyItem93CarKey", "KeyItem105",
+      "KeyItem43DoorKey", "KeyItem52DoorKey", "KeyItem63DoorKey", "KeyItem73DoorKey", "KeyItem82Doorkey", "KeyItem93CarKey", "KeyItem105",
     ]);
   });
 
