@@ -11,7 +11,7 @@ describe("シーン７－３: the red key in the sink", () => {
   it("the sink's close-up shows the key in the drain basket; a tap takes it into slot 3 and it is gone", () => {
     const game = enter("シーン７－３");
     game.tap("Sink");
-    expect([game.camera(), places(game, "RedKey")]).toEqual([closeUpCentre(1), [[1110, 640]]]);
+    expect([game.camera(), places(game, "RedKey")]).toEqual([closeUpCentre(1), [[1100, 630]]]);
     game.tap("RedKey");
     expect(heard(game)).toEqual([[CLICK, 120], [PICK_UP, 100]]);
     expect(game.variable("キーアイテム71")).toBe(1);

@@ -19,11 +19,11 @@ const DOOR_KEY = { ...GOLD, gem: PALETTE.red } as const;
 const redKeyIcon = keyIcon(RED_KEY);
 const blueKeyIcon = keyIcon(BLUE_KEY);
 
-/** 150 × 90: the red key lying in the drain basket. */
-const redKeyInSink = picture(150, 90, (g) => {
-  sticker(g, ellipse(78, 74, 62, 10), "rgba(0, 0, 0, 0.3)", { line: 0 });
+/** 170 × 110: the red key lying in the drain basket, with room round it for a finger. */
+const redKeyInSink = picture(170, 110, (g) => {
+  sticker(g, ellipse(88, 84, 62, 10), "rgba(0, 0, 0, 0.3)", { line: 0 });
   g.save();
-  g.translate(0, 4);
+  g.translate(10, 14);
   g.rotate(-0.08);
   drawKey(g, 34, 50, 124, { ...RED_KEY, line: 4 });
   g.restore();

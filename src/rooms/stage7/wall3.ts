@@ -13,7 +13,7 @@ import { wallSheet } from "../wallSheet.ts";
 import { RED_KEY, STAGE_7_ITEMS } from "./items.ts";
 
 /** The key in the drain basket of the sink's close-up. */
-const RED_KEY_AT = { x: closeUpOrigin(1).x + 300, y: 640 } as const;
+const RED_KEY_AT = { x: closeUpOrigin(1).x + 290, y: 630 } as const;
 /** The red key's value before it is found. */
 const LYING = 0;
 
