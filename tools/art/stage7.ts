@@ -64,6 +64,11 @@ const wall1 = kitchenWall("stage7-door", (g) => {
   for (const [dx, dy] of [[-36, -14], [0, -22], [34, -12]] as const) sticker(g, ellipse(160 + dx, 388 + dy, 24, 17), PALETTE.yellow, D);
   sticker(g, polygon([[90, 384], [230, 384], [210, 404], [110, 404]]), PALETTE.steel, D);
   floorShadow(g, 160, 966, 130);
+  // An apron hanging on a peg between the fridge and the door.
+  sticker(g, circle(350, 470, 8), KITCHEN.trim, D);
+  line(g, [[326, 520], [350, 474], [374, 520]], 3, PALETTE.inkSoft);
+  sticker(g, polygon([[322, 520], [378, 520], [392, 700], [308, 700]]), PALETTE.coral, D);
+  sticker(g, roundRect(326, 610, 48, 40, 8), PALETTE.red, { line: 2 });
   // The doormat.
   sticker(g, roundRect(410, 1000, 280, 70, 14), PALETTE.sandDeep, D);
   sticker(g, roundRect(426, 1012, 248, 46, 10), PALETTE.sand, { line: 0 });
