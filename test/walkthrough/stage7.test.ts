@@ -82,4 +82,19 @@ describe("stage 7 from the stage select to the end screen", () => {
     game.wait(3600);
     expect(game.scene).toBe("Ending Scene 7");
   });
+
+  it("the stage's menu offers its eight hints, the last one on a page of its own", () => {
+    const game = startHeadless({ scene: "Menu Scene７" });
+    game.frame();
+    game.tap("HintsButton");
+    game.tap("OfferYes");
+    game.ads.failLoad();
+    game.frame();
+    expect(game.scene).toBe("Hint Scene７");
+    game.frame();
+    expect([game.instances("HintButton8").length, game.instances("HintButton9").length]).toEqual([1, 0]);
+    // The cards are 560 × 760, laid out at 810 pixels a page: the camera stands on the card's centre.
+    game.tap("HintButton8");
+    expect(game.camera()).toEqual({ x: 8 * 810 + 280, y: 380 });
+  });
 });
