@@ -135,4 +135,14 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["Projector6.png", "ClockSlide6.png", "ClockSlide6BIG.png", "ClockBoxBIGStage6.png", "DoorKeyInClockBox6.png"]),
   ...images(true, ["ClockHand6Up.png", "ClockHand6Right.png", "ClockHand6Down.png", "ClockHand6Left.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint6-${hint}.png`)),
+  // Stage 7, the kitchen: its three key items, the four walls with their
+  // close-ups, the boxes' backdrop and the clear view, the door, the fridge,
+  // the milk label, the cupboard and its recipe, the sink and the red key in
+  // it, and the stage's hint cards.
+  ...images(true, ["KeyItem71RedKey.png", "KeyItem71RedKeyDark.png", "KeyItem72BlueKey.png", "KeyItem72BlueKeyDark.png", "KeyItem73DoorKey.png"]),
+  ...images(true, ["Stage7Wall1.png", "Stage7Wall1Dark.png", "Stage7Wall2.png", "Stage7Wall2Dark.png", "Stage7Wall3.png", "Stage7Wall3Dark.png"]),
+  ...images(true, ["Stage7Wall4.png", "Stage7BoxBackdrop.png", "ClearView7.png", "KitchenDoor7.png"]),
+  ...images(true, ["Fridge7.png", "Fridge7Open.png", "Milk7.png", "Milk7BIG.png", "Cupboard7.png", "Cupboard7Open.png"]),
+  ...images(true, ["Recipe7.png", "Recipe7BIG.png", "Sink7.png", "Sink7BIG.png", "RedKeyInSink7.png"]),
+  ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint7-${hint}.png`)),
 ];

@@ -71,9 +71,9 @@ export const GLOBAL_OBJECTS: readonly ObjectDefinition[] = [
   keyItem("KeyItem63DoorKey", "KeyItem63DoorKey.png"),
   keyItem("KeyItem64"),
 
-  keyItem("KeyItem71RedKey"),
-  keyItem("KeyItem72BlueKey"),
-  keyItem("KeyItem73DoorKey"),
+  keyItem("KeyItem71RedKey", "KeyItem71RedKey.png", "KeyItem71RedKeyDark.png"),
+  keyItem("KeyItem72BlueKey", "KeyItem72BlueKey.png", "KeyItem72BlueKeyDark.png"),
+  keyItem("KeyItem73DoorKey", "KeyItem73DoorKey.png"),
   keyItem("KeyItem74"),
 
   keyItem("KeyItem81LockerKey", "KeyItem81LockerKey.png", "KeyItem81LockerKeyDark.png"),

@@ -39,7 +39,8 @@ describe("the global objects", () => {
     ["KeyItem103DoorKey", ["KeyItem103DoorKey.png", "KeyItem103DoorKeyDark.png"]],
     ["KeyItem43DoorKey", ["KeyItem43DoorKey.png"]],
     ["KeyItem93CarKey", ["KeyItem93CarKey.png"]],
-    ["KeyItem72BlueKey", []],
+    ["KeyItem72BlueKey", ["KeyItem72BlueKey.png", "KeyItem72BlueKeyDark.png"]],
+    ["KeyItem74", []],
   ])("show %s with the faces %j", (name, expected) => {
     expect(faces(name)).toEqual(expected);
   });
@@ -51,11 +52,12 @@ describe("the global objects", () => {
     expect(withUsedLook).toEqual([
       "KeyItem31Scoop", "KeyItem32Hammer", "KeyItem33Pliers", "KeyItem34",
       "KeyItem41TreasureKey", "KeyItem42Axe", "KeyItem51WhiteKey", "KeyItem61Battery", "KeyItem62VaultKey",
-      "KeyItem81LockerKey", "KeyItem91", "KeyItem92Apple", "KeyItem101Cutter", "KeyItem102TreasureKey",
+      "KeyItem71RedKey", "KeyItem72BlueKey", "KeyItem81LockerKey", "KeyItem91", "KeyItem92Apple", "KeyItem101Cutter", "KeyItem102TreasureKey",
       "KeyItem103DoorKey", "KeyItem104",
     ]);
     expect(normalOnly).toEqual([
-      "KeyItem35", "KeyItem43DoorKey", "KeyItem52DoorKey", "KeyItem63DoorKey", "KeyItem82Doorkey", "KeyItem93CarKey", "KeyItem105",
+      "KeyItem35", "KeyItem43DoorKey", "KeyItem52DoorKey", "KeyItem63DoorKey", "KeyItem73DoorKey", "KeyItem82Doorkey", "KeyItem93CarKey",
+      "KeyItem105",
     ]);
   });
 

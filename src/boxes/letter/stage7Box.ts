@@ -10,5 +10,5 @@ export const stage7LetterBox = letterBox({
   tokenRow: 455,
   combination: [1, 4, 3, 2],
   reward: itemInBoxReward({ variable: "キーアイテム73", item: "DoorKey", at: { x: 288, y: 244 } }),
-  pictures: { backdrop: "シーン３Dark.png", box: "LetterBoxBIGStage7.png", reward: "ドアの鍵.png" },
+  pictures: { backdrop: "Stage7BoxBackdrop.png", box: "LetterBoxBIGStage7.png", reward: "ドアの鍵.png" },
 });

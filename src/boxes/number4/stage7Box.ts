@@ -13,5 +13,5 @@ export const stage7FourDigitBox = keyBox({
   key: { variable: "キーアイテム72", object: "BlueKey", at: { x: 242, y: 256 } },
   boxAt: { x: 0, y: 200 },
   checkButtonAt: { x: 260, y: 650 },
-  pictures: { backdrop: "シーン３Dark.png", box: "FourDigitBoxBIGStage7.png", key: "BlueKeyInBox.png" },
+  pictures: { backdrop: "Stage7BoxBackdrop.png", box: "FourDigitBoxBIGStage7.png", key: "BlueKeyInBox.png" },
 });

@@ -1,13 +1,74 @@
-// Wall 1 of stage 7, "シーン７－１": so far its ring, the menu button and the
-// stage's item bar.
-import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
-import { plainWall } from "../plainWall.ts";
+// Stage 7, wall 1, the door wall of the kitchen: the back door, on which the
+// door key ends the stage, and the fridge beside it, locked with a blue lock.
+// The blue key opens the fridge; from then on (the key's used value, which
+// nothing lowers) it stands open on every visit, the milk bottle on its
+// shelf, whose close-up shows the label: a red barn over B, A, R, N, the
+// letter lock's word.
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
+import { create, remove, rule, setZOrder, triggerOnce, variableIs } from "../../rules/build.ts";
+import { DOOR_OPENS } from "../../sounds.ts";
+import { useOn } from "../itemBar.ts";
+import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
+import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
-import { STAGE_7_ITEMS } from "./items.ts";
+import { clickOnly, closeUp } from "../wallRules.ts";
+import { wallSheet } from "../wallSheet.ts";
+import { BLUE_KEY, STAGE_7_DOOR_KEY, STAGE_7_ITEMS } from "./items.ts";
 
-export const stage7Wall1: SceneDefinition = plainWall({
+export const STAGE_7_CLEAR: StageClear = {
+  doorKey: STAGE_7_DOOR_KEY.object,
+  sound: DOOR_OPENS,
+  volume: 100,
+  endScreen: "Ending Scene 7",
+};
+
+const FRIDGE_AT = { x: 40, y: 400 } as const;
+/** The milk bottle on the open fridge's top shelf. */
+const MILK_AT = { x: 70, y: 596 } as const;
+/** The open fridge takes the closed one's place under the bottle; both under a dragged icon. */
+const FRIDGE_Z = 2;
+const MILK_Z = 3;
+/** The blue key's used value: it has opened the fridge. */
+const FRIDGE_OPENED = 3;
+
+export const stage7Wall1: SceneDefinition = {
   name: "シーン７－１",
-  picture: "シーン３.png",
-  ring: wallRing(7, 1, HYPHEN),
-  items: STAGE_7_ITEMS,
-});
+  objects: [
+    sprite("BGClear", ["ClearView7.png"]),
+    sprite("BG", ["Stage7Wall1.png"]),
+    sprite("BGDark", ["Stage7Wall1Dark.png"]),
+    sprite("Door", ["KitchenDoor7.png"]),
+    sprite("Fridge", ["Fridge7.png"]),
+    sprite("FridgeOPEN", ["Fridge7Open.png"]),
+    sprite("Milk", ["Milk7.png"]),
+    sprite("MilkBIG", ["Milk7BIG.png"]),
+  ],
+  layout: [
+    ...mainView(),
+    at("Door", 420, 420, { z: 2 }),
+    at("Fridge", FRIDGE_AT.x, FRIDGE_AT.y, { z: FRIDGE_Z }),
+    ...closeUpView("BGDark", 1),
+    inView(closeUpOrigin(1), "MilkBIG", 80, 280),
+    ...clearView(),
+  ],
+  rules: wallSheet({
+    drops: [doorKeyDrop(STAGE_7_CLEAR), useOn(BLUE_KEY, "Fridge")],
+    items: STAGE_7_ITEMS,
+    ring: wallRing(7, 1, HYPHEN),
+    taps: [clickOnly("Door"), clickOnly("Fridge"), closeUp("Milk", "BGDark")],
+    display: [
+      whiteOutEnd(STAGE_7_CLEAR),
+      rule(
+        [variableIs(BLUE_KEY.variable, FRIDGE_OPENED), triggerOnce()],
+        [
+          remove("Fridge"),
+          create("FridgeOPEN", FRIDGE_AT.x, FRIDGE_AT.y),
+          setZOrder("FridgeOPEN", FRIDGE_Z),
+          create("Milk", MILK_AT.x, MILK_AT.y),
+          setZOrder("Milk", MILK_Z),
+        ],
+      ),
+    ],
+  }),
+};

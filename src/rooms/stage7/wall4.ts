@@ -1,5 +1,6 @@
-// Wall 4 of stage 7, "シーン７－４": so far its ring, the menu button, the
-// stage's item bar and the locks of the four-digit box and the letter box.
+// Stage 7, wall 4: the shelves of jars, the four-digit lock on the counter
+// under them and the letter lock on the spice shelf beside it. The recipe
+// card of wall 2 gives the first, the milk label of wall 1 the second.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { STAGE_7_FOUR_DIGIT_BOX } from "../../boxes/number4/stage7Box.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
@@ -10,7 +11,7 @@ import { STAGE_7_ITEMS } from "./items.ts";
 
 export const stage7Wall4: SceneDefinition = plainWall({
   name: "シーン７－４",
-  picture: "シーン３.png",
+  picture: "Stage7Wall4.png",
   ring: wallRing(7, 4, HYPHEN),
   items: STAGE_7_ITEMS,
   objects: [sprite("FourDigitBoxEntrance", ["FourDigitBoxStage7.png"]), sprite("LetterBoxEntrance", ["LetterBoxStage7.png"])],
