@@ -192,10 +192,10 @@ const letterPaper = picture(720, 330, (g) => {
   g.save();
   g.translate(360, 165);
   g.rotate(0.02);
-  const sheet = roundRect(-215, -150, 430, 300, 10);
+  const sheet = roundRect(-240, -150, 480, 300, 10);
   sticker(g, sheet, linear(g, 0, -150, 0, 150, [PALETTE.paper, PALETTE.paperShade]), { line: 4, shadow: 6 });
   sticker(g, roundRect(-44, -164, 88, 30, 4), "rgba(255, 246, 230, 0.85)", { line: 2 });
-  nightClocks(g, 0, 0, 62, 4);
+  nightClocks(g, 0, 0, 58, 4);
   g.restore();
 });
 

@@ -11,8 +11,8 @@ import { closeUp, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { LOCKER_KEY, STAGE_8_ITEMS } from "./items.ts";
 
-/** The key in the pocket, above the coat in its close-up. */
-const KEY_IN_POCKET = { x: 350, y: 470, z: 2 } as const;
+/** The key clipped over the breast pocket, above the coat in its close-up. */
+const KEY_IN_POCKET = { x: 400, y: 560, z: 2 } as const;
 
 export const stage8Wall2: SceneDefinition = {
   name: "シーン８－２",
