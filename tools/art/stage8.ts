@@ -240,7 +240,7 @@ function panelPattern(g: Ctx): void {
 
 const hints: PictureTable = {
   "Hint8-1.png": hintCard(1, ["A lab coat hangs on", "wall 2. Look at it", "closely."], small((g) => labCoat(g, 9), 560, 0.42)),
-  "Hint8-2.png": hintCard(2, ["The locker key is in", "the coat's pocket. Drag", "it onto the locker."], small(lockerClosed.draw, 220, 1)),
+  "Hint8-2.png": hintCard(2, ["The locker key is in", "the coat's pocket. Drag", "it onto the locker."], small(lockerClosed.draw, 220, 0.6)),
   "Hint8-3.png": hintCard(3, ["In the locker: a moon", "over four letter tiles."], small((g) => moonPoster(g, 9), 560, 0.55)),
   "Hint8-4.png": hintCard(4, ["Four letters: the", "letter lock on wall 2", "opens at MOON."], (g) => {
     "MOON".split("").forEach((letter, i) => {
@@ -253,7 +253,8 @@ const hints: PictureTable = {
     [0, Math.PI, Math.PI].forEach((angle, i) => {
       const cx = 130 + i * 150;
       sticker(g, circle(cx, 90, 60), PALETTE.cream, { line: 5 });
-      line(g, [[cx, 90], [cx + Math.sin(angle) * 44, 90 - Math.cos(angle) * 44]], 10, PALETTE.blue);
+      line(g, [[cx, 90], [cx + Math.sin(angle) * 44, 90 - Math.cos(angle) * 44]], 12, PALETTE.blue);
+      sticker(g, circle(cx, 90, 9), INK, { line: 0 });
     });
   }),
   "Hint8-7.png": hintCard(7, ["The clock lock's paper", "shows which cells of", "the panel box to light."], panelPattern),
