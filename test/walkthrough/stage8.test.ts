@@ -77,3 +77,19 @@ describe("stage 8 from the stage select to the end screen", () => {
     expect(game.scene).toBe("Ending Scene 8");
   });
 });
+
+describe("stage 8's hints", () => {
+  it("the menu offers them, and the eighth label shows the last card: the door key on the door", () => {
+    const game = startHeadless({ scene: "Menu Scene８" });
+    game.frame();
+    game.tap("HintsButton");
+    game.tap("OfferYes");
+    game.ads.finishLoad();
+    game.frame();
+    expect(game.scene).toBe("Hint Scene８");
+    game.frame();
+    game.tap("HintButton8");
+    // The eighth card, 560 × 760, stands at x 8 × 810: the camera on its centre.
+    expect(game.camera()).toEqual({ x: 8 * 810 + 280, y: 380 });
+  });
+});
