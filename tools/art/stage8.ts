@@ -66,7 +66,7 @@ function labCoat(g: Ctx, lw: number): void {
 const coatOnWall = picture(220, 460, (g) => {
   g.save();
   g.scale(220 / 560, 460 / 800);
-  labCoat(g, 9);
+  labCoat(g, 12);
   g.restore();
 });
 const coatBig = picture(560, 800, (g) => labCoat(g, 5));
