@@ -114,6 +114,13 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["Stage5Wall2.png", "ClearView5.png", "CabinDoor5.png", "ShapeLock5.png"]),
   ...images(true, ["Stage6Wall4.png", "Stage6Wall4Dark.png", "Vault6.png", "ClockLockInVault6.png", "ScaleLock6.png"]),
   ...images(true, ["Stage8Wall3.png", "Stage8Wall3Dark.png", "ClockLock8.png"]),
+  // Stage 8, the laboratory: walls 1, 2 and 4 with their close-ups and the
+  // clear view, the door, the lab coat and the key in its pocket, the locker
+  // shut and open with the poster inside, and the stage's hint cards.
+  ...images(true, ["Stage8Wall1.png", "Stage8Wall1Dark.png", "Stage8Wall2.png", "Stage8Wall2Dark.png", "Stage8Wall4.png", "Stage8Wall4Dark.png"]),
+  ...images(true, ["ClearView8.png", "LabDoor8.png", "LabCoat8.png", "LabCoat8BIG.png", "LockerKeyInPocket8.png"]),
+  ...images(true, ["Locker8Closed.png", "Locker8Open.png", "MoonPoster8BIG.png"]),
+  ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint8-${hint}.png`)),
   ...images(true, ["Stage10Wall3.png", "Stage10Wall3Dark.png", "TreasureBox10.png", "TreasureBox10OpenBIG.png", "AtticNote10.png"]),
   // Stage 10's named rooms, and the faces their bar gives three of the numbered walls' objects.
   ...images(true, [

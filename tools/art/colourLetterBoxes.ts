@@ -146,19 +146,6 @@ const stage2Paper = sheet(600, 520, -0.03, (g) => {
   line(g, [[-210, 190], [210, 190]], 5, PALETTE.inkSoft);
 });
 
-/** Stage 8's clue, small enough to lie above the tiles: a moon among three stars. */
-const stage8Paper = sheet(330, 460, 0.025, (g) => {
-  const moon = circle(-70, 0, 82);
-  g.save();
-  g.clip(moon);
-  sticker(g, moon, PALETTE.yellow, { line: 0 });
-  sticker(g, circle(-30, -26, 76), PALETTE.paper, { line: 0 });
-  g.restore();
-  sticker(g, star(90, -60, 30, 12), PALETTE.gold, { line: 4 });
-  sticker(g, star(140, 40, 24, 10), PALETTE.gold, { line: 4 });
-  sticker(g, star(40, 70, 20, 8), PALETTE.gold, { line: 4 });
-});
-
 /** Screen y at which the colour box picture is laid out (src/boxes/colour/). */
 const COLOUR_BOX_TOP = 300;
 const COLOUR_X = [58, 275, 490] as const;
@@ -292,7 +279,6 @@ export const pictures: PictureTable = {
   "LetterBoxStage8.png": letterBoxSmall(STEEL),
   "LetterBoxStage10.png": letterBoxSmall(TEAL),
   "LetterPaperStage2.png": stage2Paper,
-  "LetterPaperStage8.png": stage8Paper,
   "ColourBoxBIG.png": colourBoxBig,
   "ColourBoxSmall.png": colourBoxSmall,
   "ColourBoxCheck.png": colourCheck,

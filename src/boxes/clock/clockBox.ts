@@ -42,7 +42,7 @@ export const clockBox = cipherBox({
   objects: [
     ...markTokenObjects(CLOCK_DIALS, CLOCK_HANDS),
     sprite("PaperBIG", ["ClockBoxPaper.png"]),
-    sprite("BGDark", ["シーン３Dark3.png"]),
+    sprite("BGDark", ["Stage8Wall3Dark.png"]),
     sprite("CryptoBox", ["ClockBoxBIG.png"]),
   ],
   layout: [

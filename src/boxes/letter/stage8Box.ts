@@ -12,5 +12,5 @@ export const stage8LetterBox = letterBox({
   tokenRow: 631,
   combination: [2, 2, 4, 2],
   reward: paperReward({ variable: "アイテム出現", paper: "Paper", at: { x: 0, y: 288 }, controlRemoval: [] }),
-  pictures: { backdrop: "シーン３Dark.png", box: "LetterBoxBIGStage8.png", reward: "LetterPaperStage8.png" },
+  pictures: { backdrop: "Stage8Wall2Dark.png", box: "LetterBoxBIGStage8.png", reward: "LetterPaperStage8.png" },
 });

@@ -38,7 +38,7 @@ const CHECK_BUTTON = "HitBoxButtonMark";
 export const nineCellBox: SceneDefinition = {
   name: "シーン８－１２（パネル９）",
   objects: [
-    sprite("BGDark", ["シーン３Dark.png"]),
+    sprite("BGDark", ["Stage8Wall1Dark.png"]),
     sprite("CryptoBox", ["NineCellBoxBIG.png"]),
     sprite(CHECK_BUTTON, ["PanelCheckButton.png"]),
     sprite("DoorKey", ["ドアの鍵.png"]),

@@ -1,7 +1,17 @@
-// The item bar of stage 8, shared by its walls: the locker key, held at 1 and
-// used at 2, and the door key, revealed in the panel box (1) and held at 2,
-// with no used value. Every rule of this bar fires once per run of its value,
-// the used look included.
+// Stage 8, the laboratory. Its chain, from the first find to the door:
+//   the lab coat on wall 2: the locker key in its breast pocket;
+//   the locker key in the locker of wall 4 → the locker stands open, the
+//     observatory poster inside: a full moon over four letter tiles;
+//   the letter lock on wall 2 at MOON (2, 2, 4, 2) → its paper: three clock
+//     faces, a moon at twelve on the first, a star at six on the others;
+//   the clock lock on wall 3 at up, down, down → its paper: nine cells, lit
+//     top left, top middle, centre, bottom middle and bottom right;
+//   the panel box beside the door (wall 1) at that pattern → the door key;
+//   the door key on the door of wall 1 → "Ending Scene 8".
+//
+// The bar's two items: the locker key, held at 1 and used at 2, and the door
+// key, revealed in the panel box (1) and held at 2, with no used value. Every
+// rule of this bar fires once per run of its value, the used look included.
 import type { ItemTable, KeyItem } from "../itemBar.ts";
 
 export const LOCKER_KEY: KeyItem = {

@@ -1,18 +1,42 @@
-// Wall 1 of stage 8, "シーン８－１": so far its ring, the menu button, the
-// stage's item bar and the lock of the panel box "シーン８－１２（パネル９）".
+// Stage 8, wall 1, the door wall of the laboratory: the steel door, on which
+// the door key ends the stage, and beside it the nine-cell panel box, the way
+// into "シーン８－１２（パネル９）", which gives the door key.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { plainWall } from "../plainWall.ts";
+import { DOOR_OPENS } from "../../sounds.ts";
+import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
+import { clearView, mainView } from "../wallLayout.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
-import { lockEntrance } from "../wallRules.ts";
-import { STAGE_8_ITEMS } from "./items.ts";
+import { clickOnly, lockEntrance } from "../wallRules.ts";
+import { wallSheet } from "../wallSheet.ts";
+import { STAGE_8_DOOR_KEY, STAGE_8_ITEMS } from "./items.ts";
 
-export const stage8Wall1: SceneDefinition = plainWall({
+export const STAGE_8_CLEAR: StageClear = {
+  doorKey: STAGE_8_DOOR_KEY.object,
+  sound: DOOR_OPENS,
+  volume: 100,
+  endScreen: "Ending Scene 8",
+};
+
+export const stage8Wall1: SceneDefinition = {
   name: "シーン８－１",
-  picture: "シーン３.png",
-  ring: wallRing(8, 1, HYPHEN),
-  objects: [sprite("PanelBoxEntrance", ["PanelBoxEntrance9.png"])],
-  layout: [at("PanelBoxEntrance", 250, 560, { z: 2 })],
-  taps: [lockEntrance("PanelBoxEntrance", "シーン８－１２（パネル９）")],
-  items: STAGE_8_ITEMS,
-});
+  objects: [
+    sprite("BGClear", ["ClearView8.png"]),
+    sprite("BG", ["Stage8Wall1.png"]),
+    sprite("Door", ["LabDoor8.png"]),
+    sprite("PanelBoxEntrance", ["PanelBoxEntrance9.png"]),
+  ],
+  layout: [
+    ...mainView(),
+    at("Door", 400, 420, { z: 2 }),
+    at("PanelBoxEntrance", 110, 470, { z: 2 }),
+    ...clearView(),
+  ],
+  rules: wallSheet({
+    drops: [doorKeyDrop(STAGE_8_CLEAR)],
+    items: STAGE_8_ITEMS,
+    ring: wallRing(8, 1, HYPHEN),
+    taps: [clickOnly("Door"), lockEntrance("PanelBoxEntrance", "シーン８－１２（パネル９）")],
+    display: [whiteOutEnd(STAGE_8_CLEAR)],
+  }),
+};

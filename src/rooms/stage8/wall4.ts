@@ -1,13 +1,44 @@
-// Wall 4 of stage 8, "シーン８－４": so far its ring, the menu button and the
-// stage's item bar.
-import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
-import { plainWall } from "../plainWall.ts";
+// Stage 8, wall 4: the steel locker beside the blackboard. Shut, it only
+// clicks; the locker key dropped on it opens it for good (the key's used
+// value, which nothing lowers), and the open locker shows the observatory
+// poster inside, whose close-up gives the letter lock's word: MOON.
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
+import { create, remove } from "../../rules/build.ts";
+import { useOn } from "../itemBar.ts";
+import { closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
-import { STAGE_8_ITEMS } from "./items.ts";
+import { clickOnly, closeUp } from "../wallRules.ts";
+import { wallSheet } from "../wallSheet.ts";
+import { LOCKER_KEY, STAGE_8_ITEMS } from "./items.ts";
 
-export const stage8Wall4: SceneDefinition = plainWall({
+/** The shut locker and the open one stand on the same spot; the open door swings out to the right. */
+const LOCKER_AT = { x: 60, y: 400 } as const;
+
+export const stage8Wall4: SceneDefinition = {
   name: "シーン８－４",
-  picture: "シーン３.png",
-  ring: wallRing(8, 4, HYPHEN),
-  items: STAGE_8_ITEMS,
-});
+  objects: [
+    sprite("BG", ["Stage8Wall4.png"]),
+    sprite("BGDark", ["Stage8Wall4Dark.png"]),
+    sprite("Locker", ["Locker8Closed.png"]),
+    sprite("LockerOpen", ["Locker8Open.png"]),
+    sprite("PosterBIG", ["MoonPoster8BIG.png"]),
+  ],
+  layout: [
+    ...mainView(),
+    at("Locker", LOCKER_AT.x, LOCKER_AT.y, { z: 2 }),
+    ...closeUpView("BGDark", 1),
+    inView(closeUpOrigin(1), "PosterBIG", 80, 280),
+  ],
+  rules: wallSheet({
+    drops: [useOn(LOCKER_KEY, "Locker")],
+    items: STAGE_8_ITEMS,
+    ring: wallRing(8, 4, HYPHEN),
+    taps: [clickOnly("Locker"), closeUp("LockerOpen", "BGDark")],
+    itemBarAdditions: {
+      // The open locker takes the shut one's place; the drop that opened it
+      // has already been tested, so its click is the shut locker's.
+      [LOCKER_KEY.object]: { used: [create("LockerOpen", LOCKER_AT.x, LOCKER_AT.y), remove("Locker")] },
+    },
+  }),
+};
