@@ -119,4 +119,10 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["Projector6.png", "ClockSlide6.png", "ClockSlide6BIG.png", "ClockBoxBIGStage6.png", "DoorKeyInClockBox6.png"]),
   ...images(true, ["ClockHand6Up.png", "ClockHand6Right.png", "ClockHand6Down.png", "ClockHand6Left.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint6-${hint}.png`)),
+  // Stage 1, the living room: the door wall's close-up backdrop, door, clear
+  // view and television (dark and lit), the dartboard and the calendar's
+  // close-up of wall 3, and the stage's hint cards.
+  ...images(true, ["Stage1Wall1Dark.png", "Door1.png", "ClearView1.png", "Television1.png", "Television1On.png"]),
+  ...images(true, ["Television1BIG.png", "Television1OnBIG.png", "Dartboard1.png", "Dartboard1BIG.png", "Calendar1BIG.png"]),
+  ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint1-${hint}.png`)),
 ];
