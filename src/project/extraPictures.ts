@@ -122,7 +122,7 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   // Stage 1, the living room: the door wall's close-up backdrop, door, clear
   // view and television (dark and lit), the dartboard and the calendar's
   // close-up of wall 3, and the stage's hint cards.
-  ...images(true, ["Stage1Wall1Dark.png", "Door1.png", "ClearView1.png", "Television1.png", "Television1On.png"]),
+  ...images(true, ["シーン１Dark5.png", "Door1.png", "ClearView1.png", "Television1.png", "Television1On.png"]),
   ...images(true, ["Television1BIG.png", "Television1OnBIG.png", "Dartboard1.png", "Dartboard1BIG.png", "Calendar1BIG.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint1-${hint}.png`)),
 ];

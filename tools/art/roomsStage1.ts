@@ -75,7 +75,7 @@ export const pictures: PictureTable = {
   "シーン１2.png": wall2,
   "Stage1Wall3.png": wall3,
   "Stage1Wall4.png": wall4,
-  "Stage1Wall1Dark.png": closeUpBackdrop(wall1),
+  "シーン１Dark5.png": closeUpBackdrop(wall1),
   // Close-up backdrops: wall 3's close-ups and boxes take the first two, wall 4's the others.
   "シーン１Dark.png": closeUpBackdrop(wall3),
   "シーン１Dark2.png": closeUpBackdrop(wall3),

@@ -29,7 +29,7 @@ export const stage1Wall1: SceneDefinition = {
   objects: [
     sprite("BGClear", ["ClearView1.png"]),
     sprite("BG", ["シーン１.png"]),
-    sprite("BGDark", ["Stage1Wall1Dark.png"]),
+    sprite("BGDark", ["シーン１Dark5.png"]),
     sprite("Door", ["Door1.png"]),
     sprite("Television", ["Television1.png", "Television1On.png"]),
     sprite("TelevisionBIG", ["Television1BIG.png", "Television1OnBIG.png"]),
