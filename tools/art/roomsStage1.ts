@@ -50,6 +50,7 @@ const wall2 = roomWall(plan("stage1-fireplace"), (g) => {
   bookcase(g, 40, 310, 270, 1000, ROOM.trim, PALETTE.woodDeep, 4);
   fireplace(g, 380, 640, 300, 990);
   vase(g, 640, 620, PALETTE.blue, PALETTE.pink);
+  pottedPlant(g, 345, 996, 28, PALETTE.coral);
   rug(g, 530, 1080, 200, 50, PALETTE.red, PALETTE.redDeep);
 });
 
