@@ -152,4 +152,10 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["Fridge7.png", "Fridge7Open.png", "Milk7.png", "Milk7BIG.png", "Cupboard7.png", "Cupboard7Open.png"]),
   ...images(true, ["Recipe7.png", "Recipe7BIG.png", "Sink7.png", "Sink7BIG.png", "RedKeyInSink7.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint7-${hint}.png`)),
+  // Stage 1, the living room: the door wall's close-up backdrop, door, clear
+  // view and television (dark and lit), the dartboard and the calendar's
+  // close-up of wall 3, and the stage's hint cards.
+  ...images(true, ["シーン１Dark5.png", "Door1.png", "ClearView1.png", "Television1.png", "Television1On.png"]),
+  ...images(true, ["Television1BIG.png", "Television1OnBIG.png", "Dartboard1.png", "Dartboard1BIG.png", "Calendar1BIG.png"]),
+  ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint1-${hint}.png`)),
 ];

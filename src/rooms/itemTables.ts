@@ -1,14 +1,7 @@
-// The item tables of stages 1, 2 and 4, written once: every scene that shows
+// The item tables of stages 2 and 4, written once: every scene that shows
 // a stage's bar (its walls, and stage 2's jewel box) takes its table from here.
+// Stage 1's is in its own folder (src/rooms/stage1/items.ts).
 import type { ItemTable, KeyItem } from "./itemBar.ts";
-
-// Stage 1: the door key alone. Its state "キーアイテム11" is 2 while held; it
-// has no used value.
-export const STAGE_1_DOOR_KEY: KeyItem = {
-  slot: 5, x: 579, y: 164, object: "KeyItem11DoorKey", variable: "キーアイテム11", held: 2,
-};
-
-export const STAGE_1_ITEMS: ItemTable = { items: [STAGE_1_DOOR_KEY], grouped: false, usedLookOnce: false };
 
 // Stage 2. The hat and the door key are revealed in cipher boxes (1), so
 // they are held at 2.

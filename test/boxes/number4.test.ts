@@ -1,6 +1,6 @@
 // Stage 1's four-digit box, played from its wall "シーン１－３": four drums of
-// 1 to 9 on the dial set every four-digit box shares, the combination 5 7 2 3
-// from the calendar, and a paper clue that ends the box for good.
+// 1 to 9 on the dial set every four-digit box shares, the combination 7 2 9 4
+// from the darts in the television's order, and a paper clue that ends the box for good.
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
 import { CANCEL, CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
@@ -50,9 +50,9 @@ describe("stage 1's four-digit box", () => {
 
   it.each([
     ["the defaults", [1, 1, 1, 1]],
-    ["the last digit one short", [5, 7, 2, 2]],
-    ["the days swapped", [5, 7, 3, 2]],
-    ["the digits reversed", [3, 2, 7, 5]],
+    ["the last digit one short", [7, 2, 9, 3]],
+    ["the darts read clockwise from the top", [2, 9, 7, 4]],
+    ["the digits reversed", [4, 9, 2, 7]],
   ])("a wrong check (%s) only clicks: no paper, the drums stay", (_, digits) => {
     const game = fromWall();
     setDials(game, digits);
@@ -62,20 +62,20 @@ describe("stage 1's four-digit box", () => {
     expect([game.variable(SOLVED), game.instances("PaperBIG"), shownDigits(game, 4)]).toEqual([0, [], digits]);
   });
 
-  it("5 7 2 3 shows the paper and takes the drums and the check button away in the frame of the check", () => {
+  it("7 2 9 4 shows the paper and takes the drums and the check button away in the frame of the check", () => {
     const game = fromWall();
-    setDials(game, [5, 7, 2, 3]);
+    setDials(game, [7, 2, 9, 4]);
     expect(soundsDuring(game, () => game.tap("HitBoxButton"))).toEqual([[CLICK, 120], [KEY_ITEM_APPEARS, 60]]);
     expect([game.variable(SOLVED), game.instances("PaperBIG").length]).toEqual([1, 1]);
     expect([game.instances("HitBoxButton"), allTokenCount(game, 4)]).toEqual([[], 0]);
   });
 
   it.each([
-    ["the digits it was solved at", [5, 7, 2, 3]],
+    ["the digits it was solved at", [7, 2, 9, 4]],
     ["digits another four-digit box has left since", [8, 1, 1, 9]],
   ])("solved for good: every later visit shows the paper alone, silently (%s)", (_, digits) => {
     const game = fromWall();
-    setDials(game, [5, 7, 2, 3]);
+    setDials(game, [7, 2, 9, 4]);
     game.tap("HitBoxButton");
     expect(soundsDuring(game, () => walk(game, "BackButton"))).toEqual([[CANCEL, 120]]);
     DIALS.forEach((dial, index) => game.setVariable(dial, digits[index] ?? 0));

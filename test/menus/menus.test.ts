@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { startHeadless } from "../../src/headless.ts";
+import { hintsOf } from "../../src/menus/hints.ts";
+import { stageMenuName } from "../../src/rooms/wallRing.ts";
 import { CLICK } from "../../src/sounds.ts";
 
 const BUILT = [
@@ -126,8 +128,10 @@ describe("hints", () => {
     expect([game.scene, game.camera().x, game.ads.requests.length]).toEqual(["Menu Scene４", 360, 0]);
   });
 
-  it("a stage without hints offers none", () => {
-    const game = enter("Menu Scene１");
+  // Stages gain their hints as they are finished: any one still without a row will do.
+  const withoutHints = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].find((stage) => hintsOf(stage) === undefined);
+  it.skipIf(withoutHints === undefined)("a stage without hints offers none", () => {
+    const game = enter(stageMenuName(withoutHints ?? 0));
     expect(game.instances("HintsButton")).toEqual([]);
   });
 });

@@ -122,6 +122,7 @@ describe("one release, several rules", () => {
 
 // wall, lock entrance, cipher box: each box's BackButton leads back to its wall.
 const LOCKS = [
+  ["シーン１－２", "LetterBoxEntrance", "シーン１－２２（英４桁）"],
   ["シーン１－３", "CryptoBox", "シーン１－３２（数４桁）"],
   ["シーン１－４", "PasswordBox", "シーン１－４２（色）"],
   ["シーン１－４", "CryptoBox", "シーン１－４３（数３桁）"],

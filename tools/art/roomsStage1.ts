@@ -1,32 +1,18 @@
 // Stage 1's room, a cosy living room in honey cream and oak. Each wall is
-// its own view: the window over the sofa (wall 1), the bookcase and the
-// fireplace (wall 2), the dartboard wall with the sideboard that carries the
+// its own view: the door and the television under the window (wall 1), the
+// bookcase and the fireplace with the letter box on its mantel (wall 2), the dartboard wall with the sideboard that carries the
 // four-digit box (wall 3), and the dresser wall with the keypad, the anchor
 // and pizza night on the rug (wall 4). The scenes' things stand where these
 // pictures leave room for them (src/rooms/stage1/).
 import { PALETTE, STAGE_1_ROOM } from "./palette.ts";
 import type { Ctx, PictureTable } from "./picture.ts";
-import { bookcase, cabinet, curtains, floorLamp, painting, pottedPlant, rug, vase, wallClock, windowPane } from "./roomDecor.ts";
-import { closeUpBackdrop, floorShadow, roomWall, type RoomPlan } from "./roomShell.ts";
+import { bookcase, cabinet, curtains, pottedPlant, rug, vase, windowPane } from "./roomDecor.ts";
+import { closeUpBackdrop, roomWall, type RoomPlan } from "./roomShell.ts";
 import { circle, ellipse, line, polygon, roundRect, sticker } from "./shapes.ts";
 
 const ROOM = STAGE_1_ROOM;
 const plan = (seed: string): RoomPlan => ({ scheme: ROOM, wall: "stripes", floor: "boards", seed });
 const D = { line: 3 } as const;
-const SOFA = PALETTE.coral;
-const SOFA_SHADE = "#d86f55";
-
-function sofa(g: Ctx, x: number, top: number, w: number, bottom: number): void {
-  floorShadow(g, x + w / 2, bottom, w * 0.55, 16);
-  sticker(g, roundRect(x + 30, top, w - 60, (bottom - top) * 0.55, 40), SOFA_SHADE, { line: 4 });
-  for (const cx of [x + w * 0.3, x + w * 0.7]) sticker(g, roundRect(cx - w * 0.18, top + 20, w * 0.36, (bottom - top) * 0.42, 30), SOFA, D);
-  sticker(g, roundRect(x + 40, top + (bottom - top) * 0.48, w - 80, (bottom - top) * 0.3, 20), SOFA, { line: 4 });
-  for (const ax of [x, x + w - 70]) sticker(g, roundRect(ax, top + (bottom - top) * 0.3, 70, (bottom - top) * 0.55, 28), SOFA_SHADE, { line: 4 });
-  for (const fx of [x + 40, x + w - 60]) sticker(g, roundRect(fx, bottom - 24, 20, 24, 4), PALETTE.woodDark, D);
-  // A soft cushion, round-cornered and buttoned so it never reads as a note.
-  sticker(g, roundRect(x + 104, top + 64, 96, 84, 34), PALETTE.sandDeep, D);
-  sticker(g, circle(x + 152, top + 106, 6), PALETTE.woodDeep, { line: 2 });
-}
 
 function fireplace(g: Ctx, x: number, top: number, w: number, bottom: number): void {
   sticker(g, roundRect(x, top, w, bottom - top, 8), PALETTE.cream, { line: 4 });
@@ -49,21 +35,22 @@ function tableLamp(g: Ctx, cx: number, y: number): void {
   sticker(g, polygon([[cx - 26, y - 96], [cx + 26, y - 96], [cx + 40, y - 46], [cx - 40, y - 46]]), PALETTE.yellow, D);
 }
 
+// Wall 1, the door wall: the door stands at x 50–310 (src/rooms/stage1/wall1.ts
+// lays it out); the television stands on the low cabinet, its surface at y 804.
 const wall1 = roomWall(plan("stage1-window"), (g) => {
-  curtains(g, 230, 320, 260, 290, PALETTE.red, PALETTE.redDeep);
-  windowPane(g, 230, 320, 260, 290, ROOM.trim, "sky");
-  rug(g, 360, 1070, 300, 70, PALETTE.sand, ROOM.trim);
-  floorLamp(g, 80, 560, 990, PALETTE.yellow);
-  sofa(g, 140, 680, 440, 1000);
-  pottedPlant(g, 650, 1000, 70, PALETTE.teal);
+  sticker(g, roundRect(36, 404, 288, 560, 14), ROOM.wallShade, { line: 3 });
+  curtains(g, 440, 320, 200, 210, PALETTE.red, PALETTE.redDeep);
+  windowPane(g, 440, 320, 200, 210, ROOM.trim, "sky");
+  rug(g, 500, 1080, 200, 56, PALETTE.sand, ROOM.trim);
+  cabinet(g, 352, 800, 336, 992, ROOM.trim, PALETTE.woodDeep, 2);
 });
 
+// Wall 2: the bookcase, and the fireplace whose mantel (y 636) carries the letter box.
 const wall2 = roomWall(plan("stage1-fireplace"), (g) => {
   bookcase(g, 40, 310, 270, 1000, ROOM.trim, PALETTE.woodDeep, 4);
-  painting(g, 430, 330, 200, 170, PALETTE.woodDeep, "hills");
   fireplace(g, 380, 640, 300, 990);
-  wallClock(g, 470, 590, 34, PALETTE.woodDeep);
-  vase(g, 600, 620, PALETTE.blue, PALETTE.pink);
+  vase(g, 640, 620, PALETTE.blue, PALETTE.pink);
+  pottedPlant(g, 345, 996, 28, PALETTE.coral);
   rug(g, 530, 1080, 200, 50, PALETTE.red, PALETTE.redDeep);
 });
 
@@ -89,6 +76,7 @@ export const pictures: PictureTable = {
   "シーン１2.png": wall2,
   "Stage1Wall3.png": wall3,
   "Stage1Wall4.png": wall4,
+  "シーン１Dark5.png": closeUpBackdrop(wall1),
   // Close-up backdrops: wall 3's close-ups and boxes take the first two, wall 4's the others.
   "シーン１Dark.png": closeUpBackdrop(wall3),
   "シーン１Dark2.png": closeUpBackdrop(wall3),

@@ -1,7 +1,8 @@
 // Stage 1's four-digit box, entered from the wall "シーン１－３". The digits
-// 5, 7, 2, 3 (the month and the two days marked on the wall's calendar) show
-// a paper with the combination of the wall-4 number box, and the box then
-// loses its check button and dials for good. It shares the four-digit dials
+// 7, 2, 9, 4 (the sectors of the red, yellow, blue and green darts on the
+// wall's dartboard, in the order the lit television on wall 1 shows them)
+// show a paper with the combination of the wall-4 number box, 3 4 5, and the
+// box then loses its check button and dials for good. It shares the four-digit dials
 // of stages 6 and 7, with its drums on a row of its own.
 import { at } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
@@ -17,7 +18,7 @@ export const stage1FourDigitBox = cipherBox({
   parentWall: "シーン１－３",
   dialSet: fourDigitDials({ xs: [124, 248, 372, 496], y: 620 }),
   checkButton: "HitBoxButton",
-  combination: [5, 7, 2, 3],
+  combination: [7, 2, 9, 4],
   reward: paperReward({
     variable: "アイテム出現３",
     paper: "PaperBIG",

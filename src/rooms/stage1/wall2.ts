@@ -1,12 +1,11 @@
-// Wall 2 of stage 1, "シーン１－２": so far its ring, the menu button and the
-// stage's item bar, and the lock
-// of the letter box that holds the door key.
+// Stage 1, wall 2: the bookcase and the fireplace, on whose mantel stands
+// the letter box that holds the door key.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { STAGE_1_ITEMS } from "../itemTables.ts";
 import { plainWall } from "../plainWall.ts";
 import { lockEntrance } from "../wallRules.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
+import { STAGE_1_ITEMS } from "./items.ts";
 
 export const stage1Wall2: SceneDefinition = plainWall({
   name: "シーン１－２",
@@ -14,6 +13,6 @@ export const stage1Wall2: SceneDefinition = plainWall({
   ring: wallRing(1, 2, HYPHEN),
   items: STAGE_1_ITEMS,
   objects: [sprite("LetterBoxEntrance", ["LetterBoxStage1.png"])],
-  layout: [at("LetterBoxEntrance", 250, 620, { z: 2 })],
+  layout: [at("LetterBoxEntrance", 390, 452, { z: 2 })],
   taps: [lockEntrance("LetterBoxEntrance", "シーン１－２２（英４桁）")],
 });

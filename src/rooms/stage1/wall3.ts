@@ -1,9 +1,11 @@
-// Stage 1, wall 3: the darts and the calendar, each with a close-up, and the
-// lock of the four-digit cipher box. No drop target: a dragged door key only
-// snaps back.
+// Stage 1, wall 3: the dartboard, whose four coloured darts stand in
+// numbered sectors (read in the television's order, the four-digit box's
+// combination), and the calendar, which marks the darts night on TV; each
+// with a close-up, and the lock of the four-digit cipher box on the
+// sideboard. No drop target: a dragged door key only snaps back.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { STAGE_1_ITEMS } from "../itemTables.ts";
+import { STAGE_1_ITEMS } from "./items.ts";
 import { closeUpView, inView, closeUpOrigin, mainView } from "../wallLayout.ts";
 import { closeUp, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
@@ -15,9 +17,9 @@ export const stage1Wall3: SceneDefinition = {
     sprite("BGDark2", ["シーン１Dark2.png"]),
     sprite("BGDark", ["シーン１Dark.png"]),
     sprite("CryptoBox", ["暗号箱～シーン１～.png"]),
-    sprite("DartsBIG", ["ダーツボード拡大.png"]),
-    sprite("Darts", ["ダーツボード.png"]),
-    sprite("CalenderBIG", ["カレンダー拡大.png"]),
+    sprite("DartsBIG", ["Dartboard1BIG.png"]),
+    sprite("Darts", ["Dartboard1.png"]),
+    sprite("CalenderBIG", ["Calendar1BIG.png"]),
     sprite("Calender", ["カレンダー.png"]),
   ],
   layout: [

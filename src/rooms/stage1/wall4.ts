@@ -1,18 +1,18 @@
 // Stage 1, wall 4: four things with close-ups (pizza, bag, anchor, remote
-// controller), the locks of the colour box and the three-digit box, and the
-// two-state switch "スイッチ１", which lives in the remote controller's
-// close-up. The layout holds neither switch face: the first frame creates
+// controller), the locks of the colour box and the "123" three-digit box,
+// and the two-state switch "スイッチ１", the remote's power switch, which
+// lives in the remote controller's close-up and lights the television on
+// wall 1. The layout holds neither switch face: the first frame creates
 // the face of the stored value.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, playSound, remove, rule, setVariable, tap, triggerOnce, variableIs } from "../../rules/build.ts";
 import { CLICK } from "../../sounds.ts";
-import { STAGE_1_ITEMS } from "../itemTables.ts";
+import { POWER_SWITCH as SWITCH, STAGE_1_ITEMS } from "./items.ts";
 import { closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { closeUp, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 
-const SWITCH = "スイッチ１";
 /** In the remote controller's close-up (view 4, x 3240–3960). */
 const SWITCH_AT = { x: 3546, y: 248 } as const;
 
@@ -33,7 +33,7 @@ export const stage1Wall4: SceneDefinition = {
     sprite("AnchorBIG", ["アンカー拡大.png"]),
     sprite("RemoteControllerBIG", ["テレビリモコンOFF2.png"]),
     sprite("PasswordBox", ["ColourBoxSmall.png"]),
-    sprite("CryptoBox", ["暗号箱～シーン１～.png"]),
+    sprite("CryptoBox", ["暗号箱～シーン１～2.png"]),
     sprite("SwitchOFF", ["電源OFF.png"]),
     sprite("SwitchON", ["電源ON.png"]),
   ],
