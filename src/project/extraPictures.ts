@@ -119,4 +119,11 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["Projector6.png", "ClockSlide6.png", "ClockSlide6BIG.png", "ClockBoxBIGStage6.png", "DoorKeyInClockBox6.png"]),
   ...images(true, ["ClockHand6Up.png", "ClockHand6Right.png", "ClockHand6Down.png", "ClockHand6Left.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint6-${hint}.png`)),
+  // Stage 2, the garden cabin: the door wall's door, flowerpots and clear
+  // view; the tool locker and the nailed crate of wall 3; the chest and the
+  // pumpkin doll of wall 4 with the doll's rose card; the stage's hint cards.
+  ...images(true, ["ClearView2.png", "CabinDoor2.png", "PotStacks2.png", "PotStacks2BIG.png"]),
+  ...images(true, ["ToolLocker2.png", "ToolLockerOpen2.png", "NailedCrate2.png", "CrateOpen2.png"]),
+  ...images(true, ["Chest2.png", "ChestOpen2.png", "PumpkinDoll2.png", "PumpkinDollHat2.png", "RoseCard2BIG.png"]),
+  ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint2-${hint}.png`)),
 ];
