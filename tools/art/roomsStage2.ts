@@ -1,5 +1,5 @@
 // Stage 2's room, a garden cabin of sage-green planks and pine. Each wall is
-// its own view: the card table under the garden window with the cork board
+// its own view: the card table, the cork board and the shelf of the symbol box
 // (wall 1), the potting bench and the cabin door (wall 2), the wood stove
 // and the tool rack (wall 3), the shelf of jars and the rocking chair
 // (wall 4). The things of the stage's chain are drawn in stage2.ts.
@@ -84,7 +84,8 @@ function rockingChair(g: Ctx, x: number, top: number, w: number, bottom: number)
 }
 
 const wall1 = roomWall(plan("stage2-cards"), (g) => {
-  windowPane(g, 60, 330, 240, 260, ROOM.trim, "garden");
+  // The shelf the symbol box's lock stands on.
+  wallShelf(g, 40, 606, 320, PALETTE.wood, PALETTE.woodDeep);
   // The heart card is pinned at x 480–620, y 380–580.
   corkBoard(g, 440, 340, 220, 290);
   // The card table carries the suit box, its surface at y 880.

@@ -74,7 +74,7 @@ const gardenPlan = scaled(560, 662, 560, 662, (g, lw) => {
   PLAN.forEach((kind, i) => {
     const cx = 165 + (i % 2) * 230;
     const cy = 165 + Math.floor(i / 2) * 230;
-    sticker(g, roundRect(cx - 95, cy - 95, 190, 190, 20), "#8a6440", { line: lw * 0.7 });
+    sticker(g, roundRect(cx - 95, cy - 95, 190, 190, 20), PALETTE.woodDeep, { line: lw * 0.7 });
     sticker(g, roundRect(cx - 82, cy - 82, 164, 164, 14), PALETTE.cream, { line: lw * 0.5 });
     suit(g, kind, cx, cy + 4, 140, lw);
   });
