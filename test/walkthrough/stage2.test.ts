@@ -33,7 +33,7 @@ const DIGITS = dials(["百の位", "十の位", "一の位"].map((place) => `暗
 const set = (game: HeadlessGame, set: readonly Dial[], values: readonly number[]) => values.forEach((value, i) => turn(game, set[i]!, value));
 
 describe("stage 2 from the stage select to the end screen", () => {
-  it("garden plan, suit box, symbol box, locker key, chest saw, crate jewel, flowerpots, hat, doll, letter box, jewel box, door", () => {
+  it("garden plan, suit box, symbol box, locker key, chest saw, crate jewel, flowerpots, hat, doll, letter box, jewel box, door, medal", () => {
     const game = startHeadless({ scene: "Stage Select Scene" });
     const go = (button: string, scene: string) => {
       game.frame();
@@ -48,6 +48,7 @@ describe("stage 2 from the stage select to the end screen", () => {
     game.tap("WoodenBoard");
     game.tap("BackButton");
     go("CryptoBox", "シーン２－１２（トランプ）");
+    // Spade 1, clover 3, diamond 4, heart 2, corner by corner as the plan lays them.
     set(game, CARDS, [1, 3, 4, 2]);
     game.tap("HitBoxButton");
     // Its paper: star, star, plus.
@@ -55,6 +56,7 @@ describe("stage 2 from the stage select to the end screen", () => {
     go("BackButton", "シーン２ー１");
 
     go("SymbolBoxEntrance", "シーン２ー１２（記号）");
+    // The paper's star, star, plus: the star is 1 and the plus 2 on the symbol dials.
     set(game, SYMBOLS, [1, 1, 2]);
     game.tap("HitBoxButton");
     go("BackButton", "シーン２ー１");
@@ -84,6 +86,7 @@ describe("stage 2 from the stage select to the end screen", () => {
     game.tap("PotStacks");
     game.tap("BackButton");
     go("ScaleBoxEntrance", "シーン２－２２（目盛２）");
+    // One bar for each pot of a stack.
     set(game, STACKS, [2, 1, 2, 3]);
     game.tap("HitBoxButton");
     game.tap("HalloweenHat");
@@ -98,6 +101,7 @@ describe("stage 2 from the stage select to the end screen", () => {
     game.tap("PumpkinDollHat");
     game.tap("BackButton");
     go("LetterBoxEntrance", "シーン２－４２（英４桁）");
+    // R, O, S, E: the 4th, 2nd, 1st and 3rd letters of their dials.
     set(game, LETTERS, [4, 2, 1, 3]);
     game.tap("HitBoxButton");
     // Its paper: the jewel and 5 9 7.
@@ -108,6 +112,7 @@ describe("stage 2 from the stage select to the end screen", () => {
     go("JewelBoxEntrance", "シーン２－３２（数３桁）");
     game.drag("KeyItem24", "CryptoBoxBIG");
     game.frame();
+    // The letter box's paper: 5 9 7.
     set(game, DIGITS, [5, 9, 7]);
     game.tap("HitBoxButton");
     game.tap("GateKey");
@@ -118,5 +123,12 @@ describe("stage 2 from the stage select to the end screen", () => {
     game.drag("KeyItem25", "Door");
     game.wait(3600);
     expect(game.scene).toBe("Ending Scene 2");
+    game.frame();
+    game.tap("BGStageClear");
+    game.ads.finishLoad();
+    game.frame();
+    expect([game.scene, game.variable("ゲームクリア２")]).toEqual(["Stage Select Scene", 1]);
+    game.frame();
+    expect(game.instances("ClearedMedal")).toHaveLength(1);
   });
 });
