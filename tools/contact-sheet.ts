@@ -22,6 +22,11 @@ const LOCK_PAIRS: readonly (readonly [string, string])[] = [
   ["暗号箱～シーン４～.png", "StarBoxBIG.png"],
   ["暗号箱～シーン４～2.png", "CircleBoxBIG.png"],
   ["CryptoBoxStage9.png", "NumberBoxBIGStage9.png"],
+  ["暗号箱～シーン２～.png", "CardSuitBoxBIG.png"],
+  ["暗号箱～シーン２～2.png", "SymbolBoxLid.png"],
+  ["ScaleBoxStage2.png", "StackedScaleBoxBIGStage2.png"],
+  ["JewelBoxStage2.png", "JewelBoxBIG.png"],
+  ["LetterBoxStage2.png", "LetterBoxBIGStage2.png"],
 ];
 
 const art = allPictures();

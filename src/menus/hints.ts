@@ -10,6 +10,7 @@ export interface StageHints {
 export const HINTS: readonly StageHints[] = [
   { stage: 3, pictures: [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint3-${hint}.png`) },
   { stage: 1, pictures: [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint1-${hint}.png`) },
+  { stage: 2, pictures: [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint2-${hint}.png`) },
   { stage: 4, pictures: [1, 2, 3, 4, 5, 6, 7].map((hint) => `Hint4-${hint}.png`) },
   { stage: 6, pictures: [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint6-${hint}.png`) },
   { stage: 7, pictures: [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint7-${hint}.png`) },

@@ -158,4 +158,11 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["シーン１Dark5.png", "Door1.png", "ClearView1.png", "Television1.png", "Television1On.png"]),
   ...images(true, ["Television1BIG.png", "Television1OnBIG.png", "Dartboard1.png", "Dartboard1BIG.png", "Calendar1BIG.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint1-${hint}.png`)),
+  // Stage 2, the garden cabin: the door wall's door, flowerpots and clear
+  // view; the tool locker and the nailed crate of wall 3; the chest and the
+  // pumpkin doll of wall 4 with the doll's rose card; the stage's hint cards.
+  ...images(true, ["ClearView2.png", "CabinDoor2.png", "PotStacks2.png", "PotStacks2BIG.png"]),
+  ...images(true, ["ToolLocker2.png", "ToolLockerOpen2.png", "NailedCrate2.png", "CrateOpen2.png"]),
+  ...images(true, ["Chest2.png", "ChestOpen2.png", "PumpkinDoll2.png", "PumpkinDollHat2.png", "RoseCard2BIG.png"]),
+  ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint2-${hint}.png`)),
 ];

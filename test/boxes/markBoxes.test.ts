@@ -153,6 +153,12 @@ describe("the symbol box's record", () => {
     expect(game.variable("キーアイテム21ハンマー")).toBe(2);
     expect(shownValues(game, SYMBOL_BOX)).toEqual([1, 0, 0]);
   });
+
+  it("once solved, the lid still clicks but leaves the record at 1, so the tool locker stays unlatched", () => {
+    const game = enter(SYMBOL_BOX.scene, { "キーアイテム21ハンマー": 1 });
+    expect(soundsDuring(game, () => game.tap("CryptoBox"))).toEqual([[CLICK, 120]]);
+    expect(game.variable("キーアイテム21ハンマー")).toBe(1);
+  });
 });
 
 describe("the shape box's white key", () => {

@@ -155,7 +155,6 @@ export const pictures: PictureTable = {
   "暗号箱～シーン１～3.png": small(RED, "digits", 4),
   "暗号箱～シーン１～4.png": small(BLUE, "letters", 4),
   "暗号箱～シーン１～5.png": small(WOOD, "open", 3),
-  "暗号箱～シーン２～.png": small(RED, "suits", 4),
   "暗号箱～シーン２～2.png": small(PURPLE, "symbols", 3),
   "暗号箱～シーン２～3.png": small(TEAL, "scale", 4),
   "暗号箱～シーン２～4.png": small(WOOD, "jewel", 3),

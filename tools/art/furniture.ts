@@ -70,18 +70,13 @@ export function woodenCage(g: Ctx, lw: number, broken: boolean): void {
   }
 }
 
-/** Base 220 × 260: a wooden board on a post; the close-up carries painted marks. */
-export function signboard(g: Ctx, lw: number, detail: boolean): void {
+/** Base 220 × 260: a wooden board on a post (stage 2 draws its close-up, the garden plan). */
+export function signboard(g: Ctx, lw: number): void {
   sticker(g, roundRect(98, 120, 24, 134, 6), PALETTE.woodDeep, { line: lw, shadow: lw });
   const board = roundRect(10, 14, 200, 130, 16);
   sticker(g, board, linear(g, 0, 14, 0, 144, [PALETTE.wood, PALETTE.woodDeep]), { line: lw, shadow: lw });
   for (const y of [56, 100]) line(g, [[24, y], [196, y]], lw * 0.5, "rgba(74,52,38,0.35)");
   for (const [x, y] of [[26, 30], [194, 30], [26, 128], [194, 128]] as const) sticker(g, circle(x, y, 4), PALETTE.steel, { line: lw * 0.5 });
-  if (detail) {
-    line(g, [[40, 50], [80, 50], [80, 40], [100, 56], [80, 72], [80, 62], [40, 62]], lw * 0.7, PALETTE.cream);
-    sticker(g, circle(150, 58, 16), "rgba(0,0,0,0)", { line: lw * 0.4, ink: PALETTE.cream });
-    line(g, [[40, 108], [70, 96], [100, 112], [130, 98], [170, 110]], lw * 0.7, PALETTE.cream);
-  }
 }
 
 /** Base 200 × 260: a sheet of paper taped to the wall, with hand-drawn marks. */

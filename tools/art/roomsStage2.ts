@@ -1,11 +1,11 @@
 // Stage 2's room, a garden cabin of sage-green planks and pine. Each wall is
-// its own view: the card table under the garden window with the cork board
-// (wall 1), the potting bench under the big window (wall 2), the wood stove
-// and the tool rack (wall 3), the shelves of jars and the rocking chair
-// (wall 4).
+// its own view: the card table, the cork board and the shelf of the symbol box
+// (wall 1), the potting bench and the cabin door (wall 2), the wood stove
+// and the tool rack (wall 3), the shelf of jars and the rocking chair
+// (wall 4). The things of the stage's chain are drawn in stage2.ts.
 import { PALETTE, STAGE_2_ROOM } from "./palette.ts";
 import type { Ctx, PictureTable } from "./picture.ts";
-import { cabinet, crate, pottedPlant, rug, wallClock, wallShelf, windowPane } from "./roomDecor.ts";
+import { cabinet, pottedPlant, rug, wallClock, wallShelf, windowPane } from "./roomDecor.ts";
 import { closeUpBackdrop, floorShadow, roomWall, type RoomPlan } from "./roomShell.ts";
 import { circle, line, polygon, roundRect, sticker } from "./shapes.ts";
 
@@ -28,12 +28,6 @@ function corkBoard(g: Ctx, x: number, y: number, w: number, h: number): void {
   sticker(g, roundRect(x + 22, y + h - 90, 50, 66, 4), PALETTE.mint, { line: 2 });
   sticker(g, roundRect(x + w - 70, y + 24, 48, 60, 4), PALETTE.yellow, { line: 2 });
   for (const [px, py] of [[x + 47, y + h - 86], [x + w - 46, y + 28]] as const) sticker(g, circle(px, py, 5), PALETTE.red, { line: 2 });
-}
-
-function wateringCan(g: Ctx, x: number, y: number): void {
-  sticker(g, roundRect(x, y - 60, 70, 60, 10), PALETTE.teal, D);
-  sticker(g, polygon([[x + 68, y - 40], [x + 120, y - 74], [x + 124, y - 66], [x + 70, y - 24]]), PALETTE.teal, D);
-  line(g, [[x + 10, y - 60], [x + 35, y - 90], [x + 60, y - 60]], 6, PALETTE.tealDeep);
 }
 
 function stove(g: Ctx, x: number, top: number, w: number, bottom: number): void {
@@ -90,7 +84,8 @@ function rockingChair(g: Ctx, x: number, top: number, w: number, bottom: number)
 }
 
 const wall1 = roomWall(plan("stage2-cards"), (g) => {
-  windowPane(g, 60, 330, 240, 260, ROOM.trim, "garden");
+  // The shelf the symbol box's lock stands on.
+  wallShelf(g, 40, 606, 320, PALETTE.wood, PALETTE.woodDeep);
   // The heart card is pinned at x 480–620, y 380–580.
   corkBoard(g, 440, 340, 220, 290);
   // The card table carries the suit box, its surface at y 880.
@@ -98,32 +93,31 @@ const wall1 = roomWall(plan("stage2-cards"), (g) => {
   rug(g, 360, 1090, 280, 60, PALETTE.sand, PALETTE.orangeDeep);
 });
 
+// The door wall: the window and the potting bench at the left, under the
+// flowerpots the scene lays on it; the cabin door stands at the right.
 const wall2 = roomWall(plan("stage2-bench"), (g) => {
-  windowPane(g, 170, 320, 380, 330, ROOM.trim, "garden");
-  cabinet(g, 110, 760, 500, 1000, PALETTE.wood, PALETTE.woodDeep, 3);
-  for (const [cx, size, pot] of [[170, 40, PALETTE.coral], [300, 48, PALETTE.orange], [560, 36, PALETTE.coral]] as const) {
-    pottedPlant(g, cx, 760, size, pot);
-  }
-  wateringCan(g, 400, 760);
-  crate(g, 620, 900, 90, 100, PALETTE.sandDeep, PALETTE.woodDeep);
+  windowPane(g, 50, 300, 280, 240, ROOM.trim, "garden");
+  cabinet(g, 30, 780, 380, 1000, PALETTE.wood, PALETTE.woodDeep, 2);
+  floorShadow(g, 570, 966, 150);
 });
 
+// The tool rack and the jewel box's lock above the locker and the crate the
+// scene stands there; the stove at the right.
 const wall3 = roomWall(plan("stage2-stove"), (g) => {
-  toolRack(g, 60, 340, 280);
-  stove(g, 420, 640, 220, 1000);
-  crate(g, 120, 860, 200, 130, PALETTE.wood, PALETTE.woodDeep);
-  for (let k = 0; k < 4; k++) sticker(g, roundRect(140 + k * 42, 820, 36, 44, 14), PALETTE.woodDeep, D);
+  toolRack(g, 20, 300, 200);
+  stove(g, 480, 640, 210, 1000);
+  floorShadow(g, 140, 966, 120);
   rug(g, 360, 1100, 240, 44, PALETTE.orange, PALETTE.orangeDeep);
 });
 
+// One shelf of jars over the letter box's lock, the clock, and the rocking
+// chair where the pumpkin doll sits; the chest the scene lays on the floor.
 const wall4 = roomWall(plan("stage2-shelves"), (g) => {
-  wallShelf(g, 70, 440, 360, PALETTE.wood, PALETTE.woodDeep);
-  wallShelf(g, 70, 620, 360, PALETTE.wood, PALETTE.woodDeep);
-  [[120, 80, PALETTE.red], [190, 100, PALETTE.gold], [260, 70, PALETTE.green], [350, 90, PALETTE.orange]].forEach(([cx, h, fill]) => jar(g, cx as number, 440, h as number, fill as string));
-  [[130, 90, PALETTE.purple], [220, 70, PALETTE.mint], [320, 100, PALETTE.coral]].forEach(([cx, h, fill]) => jar(g, cx as number, 620, h as number, fill as string));
-  wallClock(g, 560, 450, 70, PALETTE.woodDeep);
-  rockingChair(g, 400, 700, 260, 1010);
-  pottedPlant(g, 110, 1000, 60, PALETTE.orange);
+  wallShelf(g, 60, 420, 380, PALETTE.wood, PALETTE.woodDeep);
+  [[110, 80, PALETTE.red], [190, 100, PALETTE.gold], [270, 70, PALETTE.green], [360, 90, PALETTE.purple]].forEach(([cx, h, fill]) => jar(g, cx as number, 420, h as number, fill as string));
+  wallClock(g, 600, 400, 64, PALETTE.woodDeep);
+  rockingChair(g, 400, 660, 280, 1010);
+  pottedPlant(g, 330, 1000, 40, PALETTE.orange);
   rug(g, 420, 1090, 260, 50, PALETTE.mint, PALETTE.greenDeep);
 });
 

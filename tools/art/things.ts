@@ -32,7 +32,7 @@ export const pictures: PictureTable = {
   "ドアの鍵22.png": roomKey({ ...BRONZE, bow: "clover", gem: PALETTE.green }),
   "ドアの鍵3.png": roomKey({ ...GOLD, bow: "square", gem: PALETTE.purple }),
   "カギ.png": picture(140, 140, (g) => diagonalKey(g, 140, { ...SILVER, bow: "square", gem: PALETTE.teal, teeth: [0.6, 1], line: 4.5 })),
-  "立札.png": scaled(220, 260, 220, 260, (g, lw) => signboard(g, lw, false)),
+  "立札.png": scaled(220, 260, 220, 260, (g, lw) => signboard(g, lw)),
   "トランプハート.png": scaled(140, 200, 140, 200, (g, lw) => card(g, lw, "heart")),
   "トランプダイヤ.png": scaled(140, 200, 140, 200, (g, lw) => card(g, lw, "diamond")),
   "トランプスペード.png": scaled(140, 200, 140, 200, (g, lw) => card(g, lw, "spade")),

@@ -1,7 +1,7 @@
 // Close-ups of the rooms' things ("拡大", enlarged): shown alone on a dark
 // close-up backdrop, so they are large, centred in the screen's width, and
 // carry the details that the small things leave out.
-import { anchor, handBag, notice, signboard } from "./furniture.ts";
+import { anchor, handBag, notice } from "./furniture.ts";
 import { calendar, card, dart, dartboard, handheldConsole, pizza, remote, television } from "./gadgets.ts";
 import { scaled, type PictureTable } from "./picture.ts";
 
@@ -17,7 +17,6 @@ export const pictures: PictureTable = {
   "ピザ拡大.png": scaled(560, 560, 200, 200, pizza),
   "バッグ拡大.png": scaled(550, 500, 220, 200, handBag),
   "アンカー拡大.png": scaled(460, 562, 180, 220, anchor),
-  "立札拡大.png": scaled(560, 662, 220, 260, (g, lw) => signboard(g, lw, true)),
   "トランプハート拡大.png": scaled(364, 520, 140, 200, (g, lw) => card(g, lw, "heart")),
   "トランプダイヤ拡大.png": scaled(364, 520, 140, 200, (g, lw) => card(g, lw, "diamond")),
   "トランプスペード拡大.png": scaled(364, 520, 140, 200, (g, lw) => card(g, lw, "spade")),

@@ -1,20 +1,46 @@
-// Wall 2 of stage 2, "シーン２ー２": so far its ring, the menu button, the
-// stage's item bar and the lock of the stacked scale box. Stage 2 writes "ー"
-// after the stage number.
+// Stage 2, wall 2, the door wall of the garden cabin: the cabin door, on
+// which the door key ends the stage; the potting bench with its flowerpots,
+// stacked 2, 1, 2 and 3 high (the close-up shows them large), the
+// combination of the stacked scale box whose lock stands before the bench.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { STAGE_2_STACKED_SCALE_BOX } from "../../boxes/scale/stage2StackedScaleBox.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { STAGE_2_ITEMS } from "../itemTables.ts";
-import { plainWall } from "../plainWall.ts";
+import { doorKeyDrop, whiteOutEnd } from "../stageClear.ts";
+import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { LONG_VOWEL, wallRing } from "../wallRing.ts";
-import { lockEntrance } from "../wallRules.ts";
+import { clickOnly, closeUp, lockEntrance } from "../wallRules.ts";
+import { wallSheet } from "../wallSheet.ts";
+import { STAGE_2_CLEAR, STAGE_2_ITEMS } from "./items.ts";
 
-export const stage2Wall2: SceneDefinition = plainWall({
+export const stage2Wall2: SceneDefinition = {
   name: "シーン２ー２",
-  picture: "シーン２2.png",
-  ring: wallRing(2, 2, LONG_VOWEL),
-  items: STAGE_2_ITEMS,
-  objects: [sprite("ScaleBoxEntrance", ["ScaleBoxStage2.png"])],
-  layout: [at("ScaleBoxEntrance", 250, 760, { z: 2 })],
-  taps: [lockEntrance("ScaleBoxEntrance", STAGE_2_STACKED_SCALE_BOX)],
-});
+  objects: [
+    sprite("BGClear", ["ClearView2.png"]),
+    sprite("BG", ["シーン２2.png"]),
+    sprite("BGDark", ["シーン２Dark3.png"]),
+    sprite("Door", ["CabinDoor2.png"]),
+    sprite("PotStacks", ["PotStacks2.png"]),
+    sprite("PotStacksBIG", ["PotStacks2BIG.png"]),
+    sprite("ScaleBoxEntrance", ["ScaleBoxStage2.png"]),
+  ],
+  layout: [
+    ...mainView(),
+    at("Door", 440, 424, { z: 2 }),
+    at("PotStacks", 40, 560, { z: 2 }),
+    at("ScaleBoxEntrance", 110, 800, { z: 3 }),
+    ...closeUpView("BGDark", 1),
+    inView(closeUpOrigin(1), "PotStacksBIG", 80, 340),
+    ...clearView(),
+  ],
+  rules: wallSheet({
+    drops: [doorKeyDrop(STAGE_2_CLEAR)],
+    items: STAGE_2_ITEMS,
+    ring: wallRing(2, 2, LONG_VOWEL),
+    taps: [
+      clickOnly("Door"),
+      closeUp("PotStacks", "BGDark"),
+      lockEntrance("ScaleBoxEntrance", STAGE_2_STACKED_SCALE_BOX),
+    ],
+    display: [whiteOutEnd(STAGE_2_CLEAR)],
+  }),
+};

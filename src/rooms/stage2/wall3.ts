@@ -1,19 +1,81 @@
-// Wall 3 of stage 2, "シーン２ー３": so far its ring, the menu button and the
-// stage's item bar, and the lock
-// of the jewel box. Stage 2 writes "ー" after the stage number.
+// Stage 2, wall 3: the wood stove, the tool rack, the jewel box's lock on
+// the wall, the purple tool locker and the nailed crate. The locker bears
+// the symbol box's three marks and stands shut until that box is solved
+// (its record "キーアイテム21ハンマー" at 1); from then on it stands open on
+// every visit, with the key inside until the key is taken. The saw dropped
+// on the crate is used: the crate stands open from then on, with the jewel
+// inside until the jewel is taken. Neither is seen opening: each is open or
+// shut as the wall is entered, or turns in the frame of the drop.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { JEWEL_BOX } from "../../boxes/number3/jewelBox.ts";
+import { SYMBOL_RECORD } from "../../boxes/symbols/symbolBox.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { STAGE_2_ITEMS } from "../itemTables.ts";
-import { plainWall } from "../plainWall.ts";
-import { lockEntrance } from "../wallRules.ts";
+import { create, remove, rule, setZOrder, triggerOnce, variableIs } from "../../rules/build.ts";
+import { pickUp, useOn } from "../itemBar.ts";
+import { mainView } from "../wallLayout.ts";
 import { LONG_VOWEL, wallRing } from "../wallRing.ts";
+import { clickOnly, lockEntrance } from "../wallRules.ts";
+import { wallSheet } from "../wallSheet.ts";
+import { JEWEL, SAW, STAGE_2_ITEMS, STAGE_2_KEY } from "./items.ts";
 
-export const stage2Wall3: SceneDefinition = plainWall({
+/** The locker and the crate, shut or open: the open one takes the shut one's place and z-order, under what lies inside. */
+const LOCKER_AT = { x: 30, y: 580 } as const;
+const CRATE_AT = { x: 270, y: 820 } as const;
+const SHUT_Z = 2;
+
+export const stage2Wall3: SceneDefinition = {
   name: "シーン２ー３",
-  picture: "Stage2Wall3.png",
-  ring: wallRing(2, 3, LONG_VOWEL),
-  items: STAGE_2_ITEMS,
-  objects: [sprite("JewelBoxEntrance", ["JewelBoxStage2.png"])],
-  layout: [at("JewelBoxEntrance", 250, 620, { z: 2 })],
-  taps: [lockEntrance("JewelBoxEntrance", "シーン２－３２（数３桁）")],
-});
+  objects: [
+    sprite("BG", ["Stage2Wall3.png"]),
+    sprite("ToolLocker", ["ToolLocker2.png"]),
+    sprite("ToolLockerOpen", ["ToolLockerOpen2.png"]),
+    sprite("Key", ["キーアイテム～カギ～.png"]),
+    sprite("NailedCrate", ["NailedCrate2.png"]),
+    sprite("CrateOpen", ["CrateOpen2.png"]),
+    sprite("Jewel", ["キーアイテム～宝石～.png"]),
+    sprite("JewelBoxEntrance", ["JewelBoxStage2.png"]),
+  ],
+  layout: [
+    ...mainView(),
+    at("ToolLocker", LOCKER_AT.x, LOCKER_AT.y, { z: SHUT_Z }),
+    at("NailedCrate", CRATE_AT.x, CRATE_AT.y, { z: SHUT_Z }),
+    at("JewelBoxEntrance", 270, 400, { z: 2 }),
+  ],
+  rules: wallSheet({
+    drops: [useOn(SAW, "NailedCrate")],
+    items: STAGE_2_ITEMS,
+    ring: wallRing(2, 3, LONG_VOWEL),
+    taps: [
+      clickOnly("ToolLocker"),
+      clickOnly("NailedCrate"),
+      pickUp("Key", STAGE_2_KEY),
+      pickUp("Jewel", JEWEL),
+      lockEntrance("JewelBoxEntrance", JEWEL_BOX),
+    ],
+    display: [
+      // The key it puts in the locker is deleted again in the same frame by
+      // the bar rules once the key is held or used.
+      rule(
+        [variableIs(SYMBOL_RECORD, 1), triggerOnce()],
+        [
+          create("Key", LOCKER_AT.x + 60, LOCKER_AT.y + 150),
+          create("ToolLockerOpen", LOCKER_AT.x, LOCKER_AT.y),
+          setZOrder("ToolLockerOpen", SHUT_Z),
+          remove("ToolLocker"),
+        ],
+      ),
+    ],
+    itemBarAdditions: {
+      [STAGE_2_KEY.object]: { held: [remove("Key")], used: [remove("Key")] },
+      [SAW.object]: {
+        used: [
+          create("Jewel", CRATE_AT.x + 35, CRATE_AT.y + 22),
+          create("CrateOpen", CRATE_AT.x, CRATE_AT.y),
+          setZOrder("CrateOpen", SHUT_Z),
+          remove("NailedCrate"),
+        ],
+      },
+      [JEWEL.object]: { held: [remove("Jewel")], used: [remove("Jewel")] },
+    },
+  }),
+};

@@ -1,19 +1,64 @@
-// Wall 4 of stage 2, "シーン２ー４": so far its ring, the menu button and the
-// stage's item bar, and the lock
-// of the letter box. Stage 2 writes "ー" after the stage number.
+// Stage 2, wall 4: the shelves of jars, the letter box's lock, the little
+// chest on the floor and the pumpkin doll in the rocking chair. The key
+// dropped on the chest is used: the chest stands open from then on, with the
+// saw inside until the saw is taken. The doll sits bare-headed, asking for a
+// hat; the hat dropped on it is used, and from then on the doll wears it and
+// holds up its card, a rose over four blank tiles (ROSE, the letter box's
+// word), which its close-up shows large. Both follow their item's used
+// state, so every later visit opens on them as they were left.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { STAGE_2_ITEMS } from "../itemTables.ts";
-import { plainWall } from "../plainWall.ts";
-import { lockEntrance } from "../wallRules.ts";
+import { create, remove, setZOrder } from "../../rules/build.ts";
+import { pickUp, useOn } from "../itemBar.ts";
+import { closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { LONG_VOWEL, wallRing } from "../wallRing.ts";
+import { clickOnly, closeUp, lockEntrance } from "../wallRules.ts";
+import { wallSheet } from "../wallSheet.ts";
+import { HAT, SAW, STAGE_2_ITEMS, STAGE_2_KEY } from "./items.ts";
 
-export const stage2Wall4: SceneDefinition = plainWall({
+/** The chest and the doll, before and after: each later look takes the earlier one's place and z-order. */
+const CHEST_AT = { x: 60, y: 850 } as const;
+const DOLL_AT = { x: 420, y: 540 } as const;
+const THING_Z = 2;
+
+export const stage2Wall4: SceneDefinition = {
   name: "シーン２ー４",
-  picture: "Stage2Wall4.png",
-  ring: wallRing(2, 4, LONG_VOWEL),
-  items: STAGE_2_ITEMS,
-  objects: [sprite("LetterBoxEntrance", ["LetterBoxStage2.png"])],
-  layout: [at("LetterBoxEntrance", 250, 620, { z: 2 })],
-  taps: [lockEntrance("LetterBoxEntrance", "シーン２－４２（英４桁）")],
-});
+  objects: [
+    sprite("BG", ["Stage2Wall4.png"]),
+    sprite("BGDark", ["シーン２Dark5.png"]),
+    sprite("Chest", ["Chest2.png"]),
+    sprite("ChestOpen", ["ChestOpen2.png"]),
+    sprite("Saw", ["キーアイテム～ノコギリ～.png"]),
+    sprite("PumpkinDoll", ["PumpkinDoll2.png"]),
+    sprite("PumpkinDollHat", ["PumpkinDollHat2.png"]),
+    sprite("RoseCardBIG", ["RoseCard2BIG.png"]),
+    sprite("LetterBoxEntrance", ["LetterBoxStage2.png"]),
+  ],
+  layout: [
+    ...mainView(),
+    at("Chest", CHEST_AT.x, CHEST_AT.y, { z: THING_Z }),
+    at("PumpkinDoll", DOLL_AT.x, DOLL_AT.y, { z: THING_Z }),
+    at("LetterBoxEntrance", 70, 620, { z: 2 }),
+    ...closeUpView("BGDark", 1),
+    inView(closeUpOrigin(1), "RoseCardBIG", 80, 330),
+  ],
+  rules: wallSheet({
+    drops: [useOn(STAGE_2_KEY, "Chest"), useOn(HAT, "PumpkinDoll")],
+    items: STAGE_2_ITEMS,
+    ring: wallRing(2, 4, LONG_VOWEL),
+    taps: [
+      clickOnly("Chest"),
+      clickOnly("PumpkinDoll"),
+      pickUp("Saw", SAW),
+      closeUp("PumpkinDollHat", "BGDark"),
+      lockEntrance("LetterBoxEntrance", "シーン２－４２（英４桁）"),
+    ],
+    itemBarAdditions: {
+      [STAGE_2_KEY.object]: {
+        used: [create("Saw", CHEST_AT.x + 50, CHEST_AT.y + 10), create("ChestOpen", CHEST_AT.x, CHEST_AT.y), setZOrder("ChestOpen", THING_Z), remove("Chest")],
+      },
+      [HAT.object]: { used: [create("PumpkinDollHat", DOLL_AT.x, DOLL_AT.y), setZOrder("PumpkinDollHat", THING_Z), remove("PumpkinDoll")] },
+      [SAW.object]: { held: [remove("Saw")], used: [remove("Saw")] },
+    },
+  }),
+};

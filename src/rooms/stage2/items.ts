@@ -1,0 +1,34 @@
+// Stage 2, the garden cabin. Its chain, from the first clue to the door:
+//   the garden plan on wall 1's wooden sign: beds shaped as a spade and a
+//     clover above, a diamond and a heart below
+//     → the card-suit box on wall 1 (spade, clover, diamond, heart)
+//     → its paper: star, star, plus;
+//   the symbol box on wall 1 at star, star, plus → its record
+//     "キーアイテム21ハンマー" unlatches the purple tool locker of wall 3,
+//     which bears the same three marks → the key inside;
+//   the key in the little chest on wall 4's floor → the saw inside;
+//   the saw on the nailed crate of wall 3 → the jewel inside;
+//   the flowerpots on wall 2's potting bench, stacked 2, 1, 2 and 3 high
+//     → the stacked scale box on wall 2 → the Halloween hat;
+//   the hat on the bare-headed pumpkin doll in wall 4's rocking chair
+//     → the doll holds up its card: a rose over four blank tiles, ROSE
+//     → the letter box on wall 4 → its paper: the jewel and 5 9 7;
+//   the jewel set into the jewel box of wall 3, then 5 9 7 → the door key;
+//   the door key on the cabin door of wall 2 → "Ending Scene 2".
+//
+// The table itself is shared with the jewel box, the one box with a bar:
+// the key, the saw and the jewel are picked up at 1 and used at 2; the hat,
+// revealed in its box at 1, is held at 2 and used at 3; the door key has no
+// used value, its use ends the stage.
+import { DOOR_OPENS } from "../../sounds.ts";
+import { STAGE_2_DOOR_KEY } from "../itemTables.ts";
+import type { StageClear } from "../stageClear.ts";
+
+export { HAT, JEWEL, SAW, STAGE_2_ITEMS, STAGE_2_KEY } from "../itemTables.ts";
+
+export const STAGE_2_CLEAR: StageClear = {
+  doorKey: STAGE_2_DOOR_KEY.object,
+  sound: DOOR_OPENS,
+  volume: 100,
+  endScreen: "Ending Scene 2",
+};

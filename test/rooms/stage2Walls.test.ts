@@ -1,0 +1,113 @@
+import { describe, expect, it } from "vitest";
+import { CLICK, DOOR_OPENS, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLEAR_VIEW, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+
+type Game = ReturnType<typeof enter>;
+const shown = (game: Game, ...objects: string[]) => objects.filter((object) => game.instances(object).length > 0);
+const slot = (game: Game, item: string) => game.instances(item).map(({ x, y }) => [x, y]);
+
+describe("シーン２ー３: the tool locker and the nailed crate", () => {
+  it.each([
+    ["the symbol box unsolved", {}],
+    ["only the lid of the symbol box tapped", { "キーアイテム21ハンマー": 2 }],
+  ])("with %s the locker stays shut and only clicks", (_, variables) => {
+    const game = enter("シーン２ー３", variables);
+    game.tap("ToolLocker");
+    expect([heard(game), shown(game, "ToolLocker", "ToolLockerOpen", "Key")]).toEqual([[[CLICK, 120]], ["ToolLocker"]]);
+  });
+
+  it("with the symbol box solved the locker stands open, silently, the key inside; the key picked up leaves it for good", () => {
+    const game = enter("シーン２ー３", { "キーアイテム21ハンマー": 1 });
+    expect([game.sounds, shown(game, "ToolLocker", "ToolLockerOpen", "Key")]).toEqual([[], ["ToolLockerOpen", "Key"]]);
+    game.tap("Key");
+    expect([heard(game), game.variable("キーアイテム21"), shown(game, "Key")]).toEqual([[[PICK_UP, 100]], 1, []]);
+    expect(slot(game, "KeyItem21")).toEqual([[50, 167]]);
+    for (const key of [1, 2]) {
+      const later = enter("シーン２ー３", { "キーアイテム21ハンマー": 1, キーアイテム21: key });
+      expect(shown(later, "ToolLocker", "ToolLockerOpen", "Key")).toEqual(["ToolLockerOpen"]);
+    }
+  });
+
+  it("the saw dropped on the crate is used and opens it, the jewel inside until it is taken; on later visits the crate stays open", () => {
+    const game = enter("シーン２ー３", { キーアイテム23: 1 });
+    game.drag("KeyItem23", "NailedCrate");
+    expect(heard(game)).toEqual([[KEY_ITEM_APPEARS, 60], [CLICK, 120]]);
+    expect([game.variable("キーアイテム23"), shown(game, "NailedCrate", "CrateOpen", "Jewel")]).toEqual([2, ["CrateOpen", "Jewel"]]);
+    expect(game.instances("KeyItem23").map(({ animation, draggable }) => [animation, draggable])).toEqual([[1, false]]);
+    game.tap("Jewel");
+    expect([game.variable("キーアイテム24"), shown(game, "Jewel")]).toEqual([1, []]);
+    const later = enter("シーン２ー３", { キーアイテム23: 2, キーアイテム24: 2 });
+    expect(shown(later, "NailedCrate", "CrateOpen", "Jewel")).toEqual(["CrateOpen"]);
+  });
+
+  it("the key dropped on the crate only goes back to its slot", () => {
+    const game = enter("シーン２ー３", { キーアイテム21: 1 });
+    game.drag("KeyItem21", "NailedCrate");
+    expect([slot(game, "KeyItem21"), game.variable("キーアイテム21"), shown(game, "NailedCrate")]).toEqual([[[50, 167]], 1, ["NailedCrate"]]);
+  });
+});
+
+describe("シーン２ー４: the chest and the pumpkin doll", () => {
+  it("the key dropped on the chest is used and opens it, the saw inside until it is taken", () => {
+    const game = enter("シーン２ー４", { キーアイテム21: 1 });
+    game.drag("KeyItem21", "Chest");
+    expect([game.variable("キーアイテム21"), shown(game, "Chest", "ChestOpen", "Saw")]).toEqual([2, ["ChestOpen", "Saw"]]);
+    game.tap("Saw");
+    expect([game.variable("キーアイテム23"), shown(game, "Saw")]).toEqual([1, []]);
+    const later = enter("シーン２ー４", { キーアイテム21: 2, キーアイテム23: 2 });
+    expect(shown(later, "Chest", "ChestOpen", "Saw")).toEqual(["ChestOpen"]);
+  });
+
+  it("the bare-headed doll only clicks; the hat dropped on it is used, and the doll wearing it opens the close-up of its rose card", () => {
+    const game = enter("シーン２ー４", { キーアイテム22: 2 });
+    game.tap("PumpkinDoll");
+    expect([heard(game), game.camera()]).toEqual([[[CLICK, 120]], MAIN_VIEW]);
+    game.drag("KeyItem22", "PumpkinDoll");
+    expect([game.variable("キーアイテム22"), shown(game, "PumpkinDoll", "PumpkinDollHat")]).toEqual([3, ["PumpkinDollHat"]]);
+    game.tap("PumpkinDollHat");
+    expect(game.camera()).toEqual(closeUpCentre(1));
+    expect(game.instances("RoseCardBIG")).toHaveLength(1);
+  });
+
+  it("the saw dropped on the doll or the chest only goes back to its slot", () => {
+    const game = enter("シーン２ー４", { キーアイテム23: 1 });
+    for (const target of ["PumpkinDoll", "Chest"]) game.drag("KeyItem23", target);
+    expect([slot(game, "KeyItem23"), game.variable("キーアイテム23"), shown(game, "PumpkinDoll", "Chest")]).toEqual([
+      [[317, 168]], 1, ["PumpkinDoll", "Chest"],
+    ]);
+  });
+});
+
+describe("シーン２ー２: the door wall", () => {
+  it("the door key on the door opens it, turns to the clear view and ends in Ending Scene 2", () => {
+    const game = enter("シーン２ー２", { キーアイテム25: 2 });
+    game.drag("KeyItem25", "Door");
+    expect(heard(game)).toEqual([[DOOR_OPENS, 100], [CLICK, 120]]);
+    expect(game.camera()).toEqual(CLEAR_VIEW);
+    game.wait(3600);
+    expect(game.scene).toBe("Ending Scene 2");
+  });
+
+  it("the jewel on the door only goes back to its slot, and the flowerpots open their close-up", () => {
+    const game = enter("シーン２ー２", { キーアイテム24: 1 });
+    game.drag("KeyItem24", "Door");
+    expect([heard(game), slot(game, "KeyItem24"), game.camera()]).toEqual([[[CLICK, 120]], [[453, 178]], MAIN_VIEW]);
+    game.tap("PotStacks");
+    expect([game.camera(), game.instances("PotStacksBIG").length]).toEqual([closeUpCentre(1), 1]);
+  });
+});
+
+describe("stage 2's hints", () => {
+  it("the stage menu offers them, and the hint list shows the last one", () => {
+    const game = enter("Menu Scene２");
+    game.tap("HintsButton");
+    game.tap("OfferYes");
+    game.ads.finishLoad();
+    game.frame();
+    expect(game.scene).toBe("Hint Scene２");
+    game.frame();
+    game.tap("HintButton8");
+    // Centred on the eighth card, 560 pixels wide, 810 pixels a page to the right.
+    expect(game.camera().x).toBe(8 * 810 + 280);
+  });
+});
