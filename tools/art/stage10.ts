@@ -227,7 +227,7 @@ const diamondInSocket = fitted(70, 70, 100, 100, diamondGem);
 const doorKeyInTray = picture(100, 90, (g) => {
   g.translate(50, 45);
   g.rotate(-0.3);
-  drawKey(g, -38, 0, 86, { ...GOLD, gem: PALETTE.teal, line: 4 });
+  drawKey(g, -28, 0, 70, { ...GOLD, gem: PALETTE.teal, line: 4 });
 });
 
 /** The toolbox key (silver, square bow, orange gem) hanging from the coat hook. 110 × 130. */
@@ -284,8 +284,8 @@ const toolboxBig = picture(560, 400, (g) => {
 const sawInToolbox = picture(400, 200, (g) => {
   sticker(g, ellipse(200, 100, 190, 90), GLOW, { line: 0 });
   g.translate(200, 100);
-  g.rotate(-0.35);
-  g.scale(3.2, 3.2);
+  g.rotate(-0.2);
+  g.scale(2.4, 2.4);
   g.translate(-50, -50);
   saw(g);
 });
@@ -294,17 +294,17 @@ const sawInToolbox = picture(400, 200, (g) => {
 
 const tavern = wall(10, "stage10-tavern", (g) => {
   // The bar counter along the left, bottles on a shelf over it, a hanging lamp.
-  sticker(g, roundRect(0, 330, 380, 20, 4), NIGHT.trim, { line: 2 });
+  sticker(g, roundRect(0, 400, 380, 20, 4), NIGHT.trim, { line: 2 });
   [PALETTE.green, PALETTE.red, PALETTE.sand, PALETTE.blue, PALETTE.greenDeep, PALETTE.purple].forEach((colour, i) => {
     const x = 30 + i * 56;
-    sticker(g, roundRect(x, 260 + 0, 30, 70, 8), colour, { line: 2 });
-    sticker(g, roundRect(x + 10, 240, 10, 24, 3), colour, { line: 2 });
+    sticker(g, roundRect(x, 330, 30, 70, 8), colour, { line: 2 });
+    sticker(g, roundRect(x + 10, 310, 10, 24, 3), colour, { line: 2 });
   });
   sticker(g, roundRect(0, 620, 380, 36, 6), PALETTE.woodDeep, { line: 3 });
   sticker(g, roundRect(10, 656, 360, 304, 6), PALETTE.woodDark, { line: 3 });
-  sticker(g, circle(250, 470, 40), GLOW, { line: 0 });
-  sticker(g, polygon([[226, 470], [274, 470], [262, 440], [238, 440]]), PALETTE.yellow, { line: 3 });
-  line(g, [[250, 300], [250, 440]], 3, NIGHT.trim);
+  sticker(g, circle(250, 530, 40), GLOW, { line: 0 });
+  sticker(g, polygon([[226, 530], [274, 530], [262, 500], [238, 500]]), PALETTE.yellow, { line: 3 });
+  line(g, [[250, 420], [250, 500]], 3, NIGHT.trim);
   floorShadow(g, 190, 1026, 150);
   floorShadow(g, 550, 966, 140);
 });

@@ -26,7 +26,14 @@ export const stage10Wall1: SceneDefinition = {
   layout: [...mainView(), at("Door", DOOR_AT.x, DOOR_AT.y, { z: 2 }), at("Cutter", 130, 760, { z: 2 })],
   rules: wallSheet({
     drops: [
-      drop(STAGE_10_DOOR_KEY.object, "Door", playSound(DOOR_OPENS, 100), setVariable(STAGE_10_DOOR_KEY.variable, ATTIC_DOOR_OPEN)),
+      // The key stays in the lock: its icon leaves the bar at once, not at the next visit.
+      drop(
+        STAGE_10_DOOR_KEY.object,
+        "Door",
+        playSound(DOOR_OPENS, 100),
+        setVariable(STAGE_10_DOOR_KEY.variable, ATTIC_DOOR_OPEN),
+        remove(STAGE_10_DOOR_KEY.object),
+      ),
     ],
     items: STAGE_10_ITEMS,
     ring: wallRing(10, 1, HYPHEN),
