@@ -123,7 +123,7 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   // and clues, the tavern's clear view, and the stage's hint cards.
   ...images(true, ["Stage10Wall1.png", "AtticDoor10.png", "AtticDoor10Open.png", "CutterOnTrunk10.png", "Stage10Wall4.png"]),
   ...images(true, ["Stage10Wall2.png", "Stage10Wall2Dark.png", "Parcel10.png", "Parcel10Open.png", "Parcel10OpenBIG.png"]),
-  ...images(true, ["TreasureKeyInParcel10.png", "KeyTags10.png", "PatternNote10.png", "Drawer10OpenClue.png", "Locker10InsideClue.png"]),
+  ...images(true, ["TreasureKeyInParcel10.png", "KeyTags10.png", "PatternNote10.png"]),
   ...images(true, ["DormelRoom10.png", "AtticLadder10.png", "CodePanel10.png", "CodePanel10Lit.png", "PanelLamp10.png"]),
   ...images(true, ["PanelLever10.png", "PanelLever10Down.png", "PanelTray10.png", "PanelTray10Open.png", "DiamondInSocket10.png"]),
   ...images(true, ["DoorKeyInTray10.png", "ToolboxKeyOnHook10.png", "Site10.png", "Site10Dark.png", "Toolbox10.png"]),

@@ -2,8 +2,8 @@
 // (the attic door and the trunk with the cutter, the parcel under the panel
 // box, the letter box's stand), the key tags in the treasure box, Dormel's
 // room with its code panel and the ladder, the construction site and its
-// toolbox, the tavern with its crate and front door, the clues of the
-// Japanese room and the office, and the stage's hint cards. Every wall keeps
+// toolbox, the tavern with its crate and front door, the paper behind the
+// Japanese room's pot, and the stage's hint cards. Every wall keeps
 // the attic's indigo and gold; things a player taps wear a pale rim on their
 // lit side so that they read on the dark walls.
 import { moonWindow, beams } from "./roomsStage10.ts";
@@ -368,7 +368,7 @@ const clearView = picture(720, 1280, (g) => {
   }
 });
 
-// Clues of the Japanese room and the office ------------------------------------
+// The clue of the Japanese room --------------------------------------------------
 
 /** A three-by-five grid of cells, lit cells filled. */
 function cellGrid(g: Ctx, x: number, y: number, cell: number, gap: number, lit: readonly number[], on: string): void {
@@ -384,41 +384,6 @@ const patternNote = picture(140, 190, (g) => {
   sticker(g, roundRect(4, 4, 132, 182, 6), PALETTE.paper, { line: 4, shadow: 4 });
   sticker(g, circle(70, 12, 6), PALETTE.red, { line: 2 });
   cellGrid(g, 22, 24, 28, 4, FIVE, INK);
-});
-
-/** The tansu with its top drawer out, a drawing in it: the diamond going into the code panel's socket. 300 × 230. */
-const drawerOpenClue = picture(300, 230, (g) => {
-  sticker(g, roundRect(6, 6, 288, 212, 10), PALETTE.woodDark, { line: 5, shadow: 6 });
-  nightRim(g, 10, 12, 200);
-  for (const [y, h] of [[86, 58], [152, 56]] as const) {
-    sticker(g, roundRect(20, y, 260, h, 6), PALETTE.woodDeep, { line: 3.5 });
-    sticker(g, circle(150, y + h / 2, 10), PALETTE.gold, { line: 3 });
-  }
-  // The drawer pulled out towards the player, a paper lying in it.
-  sticker(g, polygon([[0, 10], [300, 10], [284, 84], [16, 84]]), PALETTE.wood, { line: 4 });
-  sticker(g, roundRect(60, 14, 180, 64, 4), PALETTE.paper, { line: 3 });
-  sticker(g, roundRect(150, 20, 70, 52, 6), PALETTE.steelDeep, { line: 2.5 });
-  sticker(g, diamond(185, 50, 16), PALETTE.yellow, { line: 2.5 });
-  g.save();
-  g.translate(84, 46);
-  g.scale(0.42, 0.42);
-  g.translate(-50, -50);
-  diamondGem(g);
-  g.restore();
-  line(g, [[110, 46], [150, 46]], 4, PALETTE.red);
-  sticker(g, polygon([[150, 46], [138, 38], [138, 54]]), PALETTE.red, { line: 0 });
-});
-
-/** The locker's inside, with a drawing on its back wall: a key in the code panel's tray. 240 × 500. */
-const lockerInsideClue = picture(240, 500, (g) => {
-  sticker(g, roundRect(6, 6, 228, 488, 10), PALETTE.steelDeep, { line: 5, shadow: 6 });
-  sticker(g, roundRect(22, 22, 196, 456, 6), "#2c3440", { line: 4 });
-  sticker(g, roundRect(22, 160, 196, 14, 3), PALETTE.steel, { line: 3 });
-  sticker(g, roundRect(46, 34, 148, 118, 4), PALETTE.paper, { line: 3 });
-  sticker(g, roundRect(70, 44, 100, 60, 6), PALETTE.steelDeep, { line: 2.5 });
-  for (let c = 0; c < 6; c++) sticker(g, roundRect(80 + (c % 3) * 28, 50 + Math.floor(c / 3) * 26, 20, 20, 3), PALETTE.yellow, { line: 1.5 });
-  sticker(g, roundRect(74, 112, 92, 30, 4), DARK_HOLE, { line: 2.5 });
-  drawKey(g, 96, 127, 60, { ...GOLD, gem: PALETTE.teal, line: 2.5 });
 });
 
 // Hint cards ---------------------------------------------------------------------
@@ -456,7 +421,7 @@ const hints: PictureTable = {
   "Hint10-2.png": hintCard(2, ["The treasure key lies in", "the parcel: it opens the", "treasure box on wall 3."], small(treasureKeyInParcel, 200, 200, 1.4)),
   "Hint10-3.png": hintCard(3, ["The key tags in the box", "spell the letter box's", "word: K E Y S."], small(keyTags, 540, 240, 0.9)),
   "Hint10-4.png": hintCard(4, ["The door key opens the", "attic door: the stairs", "lead to Dormel's room."], small(atticDoorOpen, 260, 520, 0.6)),
-  "Hint10-5.png": hintCard(5, ["Toolbox key (Dormel's", "hook) → toolbox at the site", "→ saw → tavern's crate."], small(toolbox(false), 320, 200, 1.2)),
+  "Hint10-5.png": hintCard(5, ["The toolbox key on the", "hook opens the toolbox;", "its saw opens the crate."], small(toolbox(false), 320, 200, 1.2)),
   "Hint10-6.png": hintCard(6, ["Slide the pot aside in", "the Japanese room: a 5", "in fifteen squares."], small(patternNote, 140, 190, 1.7)),
   "Hint10-7.png": hintCard(7, ["Light the attic's panel", "box as a 5, then pull", "the lever in Dormel's room."], (g) => {
     cellGrid(g, 190, 0, 52, 8, FIVE, PALETTE.gold);
@@ -504,7 +469,5 @@ export const pictures: PictureTable = {
   "RedBoxKeyInCrate10.png": redBoxKeyInCrate,
   "ClearView10.png": clearView,
   "PatternNote10.png": patternNote,
-  "Drawer10OpenClue.png": drawerOpenClue,
-  "Locker10InsideClue.png": lockerInsideClue,
   ...hints,
 };

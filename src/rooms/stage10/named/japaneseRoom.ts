@@ -42,7 +42,7 @@ export const japaneseRoom: SceneDefinition = {
     sprite("Pot", ["Pot10.png"]),
     sprite("Pot2", ["Pot10.png"]),
     sprite("DrawerCLOSE", ["Drawer10Closed.png"]),
-    sprite("DrawerOPEN", ["Drawer10OpenClue.png"]),
+    sprite("DrawerOPEN", ["Drawer10Open.png"]),
     sprite("PatternNote", ["PatternNote10.png"]),
   ],
   layout: [

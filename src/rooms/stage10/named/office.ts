@@ -20,7 +20,7 @@ export const officeRoom: SceneDefinition = {
     sprite("BG", ["Office10.png"]),
     sprite("LockerCLOSE", ["Locker10Closed.png"]),
     sprite("LockerDoor", ["Locker10Door.png"]),
-    sprite("LockerInside", ["Locker10InsideClue.png"]),
+    sprite("LockerInside", ["Locker10Inside.png"]),
     sprite("TeddyBear", ["TeddyBear10.png"]),
     sprite("HitBoxToTheConstructionSite", ["SiteDoorway10.png"]),
   ],
