@@ -15,6 +15,7 @@ export const HINTS: readonly StageHints[] = [
   { stage: 6, pictures: [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint6-${hint}.png`) },
   { stage: 7, pictures: [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint7-${hint}.png`) },
   { stage: 8, pictures: [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint8-${hint}.png`) },
+  { stage: 10, pictures: [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint10-${hint}.png`) },
 ];
 
 export function hintsOf(stage: number): StageHints | undefined {

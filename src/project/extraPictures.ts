@@ -165,4 +165,16 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["ToolLocker2.png", "ToolLockerOpen2.png", "NailedCrate2.png", "CrateOpen2.png"]),
   ...images(true, ["Chest2.png", "ChestOpen2.png", "PumpkinDoll2.png", "PumpkinDollHat2.png", "RoseCard2BIG.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint2-${hint}.png`)),
+  // Stage 10: the attic's walls 1, 2 and 4, the rooms below with their things
+  // and clues, the tavern's clear view, and the stage's hint cards.
+  ...images(true, ["Stage10Wall1.png", "AtticDoor10.png", "AtticDoor10Open.png", "CutterOnTrunk10.png", "Stage10Wall4.png"]),
+  ...images(true, ["Stage10Wall2.png", "Stage10Wall2Dark.png", "Parcel10.png", "Parcel10Open.png", "Parcel10OpenBIG.png"]),
+  ...images(true, ["TreasureKeyInParcel10.png", "KeyTags10.png", "PatternNote10.png"]),
+  ...images(true, ["DormelRoom10.png", "AtticLadder10.png", "CodePanel10.png", "CodePanel10Lit.png", "PanelLamp10.png"]),
+  ...images(true, ["PanelLever10.png", "PanelLever10Down.png", "PanelTray10.png", "PanelTray10Open.png", "DiamondInSocket10.png"]),
+  ...images(true, ["DoorKeyInTray10.png", "ToolboxKeyOnHook10.png", "Site10.png", "Site10Dark.png", "Toolbox10.png"]),
+  ...images(true, ["Toolbox10Open.png", "Toolbox10OpenBIG.png", "SawInToolbox10.png", "Tavern10.png", "Tavern10Dark.png"]),
+  ...images(true, ["TavernDoor10.png", "Crate10.png", "Crate10Open.png", "Crate10OpenBIG.png", "RedBoxKeyInCrate10.png"]),
+  ...images(true, ["ClearView10.png"]),
+  ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint10-${hint}.png`)),
 ];

@@ -1,18 +1,18 @@
 // Stage 10's named rooms, at night like the attic: the Japanese room (hanging
-// scroll, tansu with its drawer, the pot, the red chest and the diamond in
-// its close-up) and the office (the locker with a teddy bear inside, the
-// doorway to the construction site). The faces of the series' saw, toolbox
+// scroll, tansu with its drawer and the clue in it, the pot, the red chest
+// and the diamond in its close-up) and the office (the locker with a teddy
+// bear and a clue inside, the doorway to the construction site). The faces of the series' saw, toolbox
 // key and red-box key are here too: the numbered walls show other items on
 // those objects.
 import { createCanvas } from "@napi-rs/canvas";
 import { keyIcon } from "./items.ts";
-import { SILVER } from "./keys.ts";
+import { drawKey, GOLD, SILVER } from "./keys.ts";
 import { diamondGem, saw } from "./objects.ts";
 import { INK, PALETTE } from "./palette.ts";
 import { darkened, fitted, picture, scaled, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { floorShadow, nightRim, STAGE_ROOMS, wall } from "./roomKit.ts";
 import { closeUp } from "./rooms.ts";
-import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
+import { circle, diamond, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 import { treasureChest } from "./furniture.ts";
 
 const NIGHT = STAGE_ROOMS[10];
@@ -81,22 +81,39 @@ const pot = picture(150, 190, (g) => {
   nightRim(g, 14, 80, 60);
 });
 
-/** The tansu: drawers in dark wood with iron rings; the top drawer pulled out when open. 300 × 230. */
+/**
+ * The tansu: drawers in dark wood with iron rings. Open, its top drawer is
+ * pulled out towards the player with a paper in it: the diamond going into
+ * the socket of the code panel in Dormel's room. 300 × 230.
+ */
 function tansu(open: boolean): Picture {
   return picture(300, 230, (g) => {
     sticker(g, roundRect(6, 6, 288, 212, 10), PALETTE.woodDark, { line: 5, shadow: 6 });
     nightRim(g, 10, 12, 200);
-    for (const [y, h] of [[20, 58], [86, 58], [152, 56]] as const) {
+    for (const [y, h] of (open ? [[86, 58], [152, 56]] : [[20, 58], [86, 58], [152, 56]]) as readonly (readonly [number, number])[]) {
       sticker(g, roundRect(20, y, 260, h, 6), PALETTE.woodDeep, { line: 3.5 });
       sticker(g, circle(150, y + h / 2, 10), PALETTE.gold, { line: 3 });
     }
     if (open) {
-      sticker(g, roundRect(20, 20, 260, 58, 6), "#2a1a14", { line: 3.5 });
-      sticker(g, polygon([[4, 58], [296, 58], [280, 92], [20, 92]]), PALETTE.wood, { line: 4 });
-      sticker(g, roundRect(20, 92, 260, 20, 4), PALETTE.woodDeep, { line: 3.5 });
-      sticker(g, circle(150, 102, 8), PALETTE.gold, { line: 2.5 });
+      sticker(g, polygon([[0, 10], [300, 10], [284, 84], [16, 84]]), PALETTE.wood, { line: 4 });
+      sticker(g, roundRect(60, 14, 180, 64, 4), PALETTE.paper, { line: 3 });
+      diamondIntoSocket(g);
     }
   });
+}
+
+/** The drawing on the drawer's paper: a diamond, a red arrow, the code panel's socket. */
+function diamondIntoSocket(g: Ctx): void {
+  sticker(g, roundRect(150, 20, 70, 52, 6), PALETTE.steelDeep, { line: 2.5 });
+  sticker(g, diamond(185, 46, 16), PALETTE.yellow, { line: 2.5 });
+  g.save();
+  g.translate(84, 46);
+  g.scale(0.42, 0.42);
+  g.translate(-50, -50);
+  diamondGem(g);
+  g.restore();
+  line(g, [[110, 46], [150, 46]], 4, PALETTE.red);
+  sticker(g, polygon([[150, 46], [138, 38], [138, 54]]), PALETTE.red, { line: 0 });
 }
 
 const office = wall(10, "stage10-office", (g) => {
@@ -128,11 +145,22 @@ const lockerClosed = picture(LOCKER_W, LOCKER_H, (g) => {
   nightRim(g, 10, 16, LOCKER_H - 30);
 });
 
+/**
+ * The locker's inside, seen once it opens: a shelf, and a drawing taped to
+ * its back wall, the key lying in the tray of Dormel's code panel, which
+ * opens with the locker.
+ */
 const lockerInside = picture(LOCKER_W, LOCKER_H, (g) => {
   lockerBody(g);
   sticker(g, roundRect(22, 22, LOCKER_W - 44, LOCKER_H - 44, 6), "#2c3440", { line: 4 });
   sticker(g, roundRect(22, 160, LOCKER_W - 44, 14, 3), PALETTE.steel, { line: 3 });
-  line(g, [[40, 60], [200, 60]], 5, PALETTE.steel);
+  sticker(g, roundRect(46, 34, 148, 118, 4), PALETTE.paper, { line: 3 });
+  sticker(g, roundRect(70, 44, 100, 60, 6), PALETTE.steelDeep, { line: 2.5 });
+  for (let lamp = 0; lamp < 6; lamp++) {
+    sticker(g, roundRect(80 + (lamp % 3) * 28, 50 + Math.floor(lamp / 3) * 26, 20, 20, 3), PALETTE.yellow, { line: 1.5 });
+  }
+  sticker(g, roundRect(74, 112, 92, 30, 4), "#1f1a36", { line: 2.5 });
+  drawKey(g, 96, 127, 60, { ...GOLD, gem: PALETTE.teal, line: 2.5 });
 });
 
 /** The locker seen open: its frame (hollow, so the inside shows) and the door swung to the right. 340 × 500. */

@@ -29,6 +29,7 @@ import { pictures as stage6 } from "./stage6.ts";
 import { pictures as stage7 } from "./stage7.ts";
 import { pictures as stage7Clues } from "./stage7Clues.ts";
 import { pictures as stage8 } from "./stage8.ts";
+import { pictures as stage10 } from "./stage10.ts";
 import { pictures as symbolPanelBoxes } from "./symbolPanelBoxes.ts";
 import { pictures as stage3 } from "./stage3.ts";
 import { pictures as things } from "./things.ts";
@@ -39,7 +40,7 @@ const PICTURE_TABLES: readonly PictureTable[] = [
   buttons, items, extraItems, rooms, boxes, marks, papers, screens, icons, things, thingsBig, cipherBoxes, wallThings,
   digitScaleBoxes, symbolPanelBoxes, endings, colourLetterBoxes, lockEntrances,
   roomsStage1, roomsStage2, roomsStage4, roomsStage5, roomsStage6, roomsStage8, roomsStage9, roomsStage10, roomsStage10Named,
-  stage6, stage3, stage7, stage7Clues, stage8, stage1, stage2,
+  stage6, stage3, stage7, stage7Clues, stage8, stage1, stage2, stage10,
 ];
 
 /** Every picture by file name; a file drawn by two tables is an error, since one would silently win. */

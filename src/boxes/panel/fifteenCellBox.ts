@@ -1,8 +1,9 @@
 // Stage 10's fifteen-cell panel box, entered from the wall "シーン１０－２" and
 // back there. A tap switches a cell between dark and lit, and the box keeps
 // the pattern the player leaves: it has no check button and opens nothing
-// itself. The pattern stage 10's rooms answer, lit cells marked ■, rows
-// from the top (the figure 5):
+// itself: the code panel in Dormel's room shows its cells and reads them.
+// The pattern the panel's lever answers, lit cells marked ■, rows from the
+// top (the figure 5):
 //
 //   ■ ■ ■
 //   ■ □ □

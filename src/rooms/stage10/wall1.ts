@@ -1,13 +1,49 @@
-// Wall 1 of stage 10, "シーン１０－１": so far its ring, the menu button and the
-// stage's item bar.
-import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
-import { plainWall } from "../plainWall.ts";
+// Stage 10, wall 1 of the attic: the attic door, locked until the attic's
+// door key is turned in it; from then on it stands open on the stairs down,
+// and a tap on it leads to Dormel's room. The cutter lies on the trunk beside
+// it until it is picked up.
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
+import { create, playSound, remove, rule, setVariable, triggerOnce, variableIs } from "../../rules/build.ts";
+import { DOOR_OPENS } from "../../sounds.ts";
+import { drop, pickUp } from "../itemBar.ts";
+import { mainView } from "../wallLayout.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
-import { STAGE_10_ITEMS } from "./items.ts";
+import { clickOnly, lockEntrance } from "../wallRules.ts";
+import { wallSheet } from "../wallSheet.ts";
+import { ATTIC_DOOR_OPEN, CUTTER, STAGE_10_DOOR_KEY, STAGE_10_ITEMS } from "./items.ts";
 
-export const stage10Wall1: SceneDefinition = plainWall({
+const DOOR_AT = { x: 400, y: 430 } as const;
+
+export const stage10Wall1: SceneDefinition = {
   name: "シーン１０－１",
-  picture: "シーン３.png",
-  ring: wallRing(10, 1, HYPHEN),
-  items: STAGE_10_ITEMS,
-});
+  objects: [
+    sprite("BG", ["Stage10Wall1.png"]),
+    sprite("Door", ["AtticDoor10.png"]),
+    sprite("DoorOpen", ["AtticDoor10Open.png"]),
+    sprite("Cutter", ["CutterOnTrunk10.png"]),
+  ],
+  layout: [...mainView(), at("Door", DOOR_AT.x, DOOR_AT.y, { z: 2 }), at("Cutter", 130, 760, { z: 2 })],
+  rules: wallSheet({
+    drops: [
+      // The key stays in the lock: its icon leaves the bar at once, not at the next visit.
+      drop(
+        STAGE_10_DOOR_KEY.object,
+        "Door",
+        playSound(DOOR_OPENS, 100),
+        setVariable(STAGE_10_DOOR_KEY.variable, ATTIC_DOOR_OPEN),
+        remove(STAGE_10_DOOR_KEY.object),
+      ),
+    ],
+    items: STAGE_10_ITEMS,
+    ring: wallRing(10, 1, HYPHEN),
+    taps: [clickOnly("Door"), lockEntrance("DoorOpen", "シーン１０－４Dormel"), pickUp("Cutter", CUTTER)],
+    display: [
+      rule(
+        [variableIs(STAGE_10_DOOR_KEY.variable, ATTIC_DOOR_OPEN), triggerOnce()],
+        [create("DoorOpen", DOOR_AT.x, DOOR_AT.y), remove("Door")],
+      ),
+    ],
+    itemBarAdditions: { [CUTTER.object]: { held: [remove("Cutter")], used: [remove("Cutter")] } },
+  }),
+};

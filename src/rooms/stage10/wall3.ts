@@ -1,6 +1,7 @@
 // Stage 10, wall 3 of the numbered walls, in the attic: the treasure box,
 // which the treasure key opens; from then on a tap on it shows the box open
-// in its close-up. The note pinned beside it is only a picture.
+// in its close-up, with four key tags in it: K, E, Y and S, the letters of
+// the letter box on wall 4. The note pinned beside it is only a picture.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { useOn } from "../itemBar.ts";
@@ -18,6 +19,7 @@ export const stage10Wall3: SceneDefinition = {
     sprite("TreasureBox", ["TreasureBox10.png"]),
     sprite("TreasureBoxOpen", ["TreasureBox10OpenBIG.png"]),
     sprite("Paper", ["AtticNote10.png"]),
+    sprite("KeyTags", ["KeyTags10.png"]),
   ],
   layout: [
     ...mainView(),
@@ -25,6 +27,7 @@ export const stage10Wall3: SceneDefinition = {
     at("Paper", 470, 380, { z: 2 }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "TreasureBoxOpen", 80, 420),
+    inView(closeUpOrigin(1), "KeyTags", 90, 560, 2),
   ],
   rules: wallSheet({
     drops: [useOn(TREASURE_KEY, "TreasureBox")],

@@ -1,6 +1,5 @@
-// Wall 4 of stage 10, "シーン１０－４": so far its ring, the menu button and the
-// stage's item bar, and the lock
-// of the letter box.
+// Stage 10, wall 4 of the attic: the letter box "シーン１０ー４２（英４桁）" on
+// its stand under the sloped beams; KEYS lays the attic's door key in it.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { plainWall } from "../plainWall.ts";
@@ -10,10 +9,10 @@ import { STAGE_10_ITEMS } from "./items.ts";
 
 export const stage10Wall4: SceneDefinition = plainWall({
   name: "シーン１０－４",
-  picture: "シーン３.png",
+  picture: "Stage10Wall4.png",
   ring: wallRing(10, 4, HYPHEN),
   items: STAGE_10_ITEMS,
   objects: [sprite("LetterBoxEntrance", ["LetterBoxStage10.png"])],
-  layout: [at("LetterBoxEntrance", 250, 620, { z: 2 })],
+  layout: [at("LetterBoxEntrance", 250, 600, { z: 2 })],
   taps: [lockEntrance("LetterBoxEntrance", "シーン１０ー４２（英４桁）")],
 });

@@ -1,14 +1,70 @@
-// "シーン１０－４Dormel", the room of Dormel, in stage 10's series of named rooms: so far
-// its neighbours, the menu button and the series' item bar.
-import type { SceneDefinition } from "../../../engine/sceneDefinition.ts";
-import { plainWall } from "../../plainWall.ts";
+// "シーン１０－４Dormel", Dormel's room, the first of the rooms below the attic:
+// the stairs from the attic door end here, and the ladder leads back up to
+// the attic's wall 1. The code panel fills the wall (codePanel.ts): fifteen
+// lamps that show the attic box's cells, the lever, the diamond's socket and
+// the tray, which opens with the diamond set and holds the door key of the
+// rooms below. The toolbox key hangs on the coat hook.
+import { at, type SceneDefinition } from "../../../engine/sceneDefinition.ts";
+import { sprite } from "../../../project/objectDefinitions.ts";
+import { create, remove, rule, setAnimation, triggerOnce, variableIs } from "../../../rules/build.ts";
+import { pickUp } from "../../itemBar.ts";
+import { mainView } from "../../wallLayout.ts";
 import { stageMenuName } from "../../wallRing.ts";
-import { NAMED_ROOM_FACES, STAGE_10_NAMED_ITEMS } from "./items.ts";
+import { lockEntrance } from "../../wallRules.ts";
+import { wallSheet } from "../../wallSheet.ts";
+import {
+  CODE_PANEL, DIAMOND_SET, diamondInSocket, LEVER_PULLED, leverRule, PANEL_AT, panelLamps, SOCKET_AT,
+} from "./codePanel.ts";
+import { DIAMOND, NAMED_DOOR_KEY, NAMED_ROOM_FACES, STAGE_10_NAMED_ITEMS, TOOLBOX_KEY } from "./items.ts";
 
-export const dormelRoom: SceneDefinition = plainWall({
+const TRAY_AT = { x: PANEL_AT.x + 20, y: PANEL_AT.y + 580 } as const;
+const NOT_FOUND = 0;
+
+export const dormelRoom: SceneDefinition = {
   name: "シーン１０－４Dormel",
-  picture: "シーン３2.png",
-  ring: { right: "シーン１０－５和室", left: "シーン１０－８酒場", menu: stageMenuName(10) },
-  items: STAGE_10_NAMED_ITEMS,
-  objects: NAMED_ROOM_FACES,
-});
+  objects: [
+    ...NAMED_ROOM_FACES,
+    sprite("BG", ["DormelRoom10.png"]),
+    sprite("Ladder", ["AtticLadder10.png"]),
+    sprite("CodePanel", ["CodePanel10.png", "CodePanel10Lit.png"]),
+    sprite("PanelLamp", ["PanelLamp10.png"]),
+    sprite("PanelLever", ["PanelLever10.png", "PanelLever10Down.png"]),
+    sprite("PanelTray", ["PanelTray10.png", "PanelTray10Open.png"]),
+    sprite("DiamondInSocket", ["DiamondInSocket10.png"]),
+    sprite("DoorKeyInTray", ["DoorKeyInTray10.png"]),
+    sprite("ToolboxKeyOnHook", ["ToolboxKeyOnHook10.png"]),
+  ],
+  layout: [
+    ...mainView(),
+    at("Ladder", 20, 300, { z: 2 }),
+    at("CodePanel", PANEL_AT.x, PANEL_AT.y, { z: 2 }),
+    at("PanelTray", TRAY_AT.x, TRAY_AT.y, { z: 2 }),
+    at("PanelLever", 580, 560, { z: 2 }),
+    at("ToolboxKeyOnHook", 575, 320, { z: 2 }),
+  ],
+  rules: wallSheet({
+    drops: [diamondInSocket()],
+    items: STAGE_10_NAMED_ITEMS,
+    ring: { right: "シーン１０－５和室", left: "シーン１０－８酒場", menu: stageMenuName(10) },
+    taps: [
+      lockEntrance("Ladder", "シーン１０－１"),
+      leverRule(),
+      pickUp("ToolboxKeyOnHook", TOOLBOX_KEY),
+      pickUp("DoorKeyInTray", NAMED_DOOR_KEY),
+    ],
+    display: [
+      ...panelLamps(),
+      rule([variableIs(CODE_PANEL, LEVER_PULLED), triggerOnce()], [setAnimation("PanelLever", 1), setAnimation("CodePanel", 1)]),
+      rule([variableIs(CODE_PANEL, DIAMOND_SET), triggerOnce()], [setAnimation("PanelLever", 1), setAnimation("CodePanel", 1), setAnimation("PanelTray", 1)]),
+      rule(
+        [variableIs(CODE_PANEL, DIAMOND_SET), variableIs(NAMED_DOOR_KEY.variable, NOT_FOUND), triggerOnce()],
+        [create("DoorKeyInTray", TRAY_AT.x + 90, TRAY_AT.y + 10)],
+      ),
+    ],
+    itemBarAdditions: {
+      [TOOLBOX_KEY.object]: { held: [remove("ToolboxKeyOnHook")], used: [remove("ToolboxKeyOnHook")] },
+      [DIAMOND.object]: { used: [create("DiamondInSocket", SOCKET_AT.x, SOCKET_AT.y)] },
+      [NAMED_DOOR_KEY.object]: { held: [remove("DoorKeyInTray")] },
+    },
+  }),
+};

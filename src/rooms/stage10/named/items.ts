@@ -1,4 +1,5 @@
-// The item bar of stage 10's named rooms, shared by them. Its rules run in
+// The item bar of stage 10's named rooms, the rooms below the attic, shared
+// by them (the stage's chain stands in ../items.ts). Its rules run in
 // one group, item by item: toolbox key, red-box key, saw, diamond, door key
 // (the snap back keeps slot order; neither order shows on screen). Every rule
 // fires once per run of its value, the used look included.

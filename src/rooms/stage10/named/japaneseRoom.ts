@@ -1,7 +1,10 @@
 // "シーン１０－５和室", the Japanese room of stage 10's named rooms: the red
 // chest, which the red-box key opens and whose close-up holds the diamond;
 // the scroll on the wall and its close-up; the pot, which slides between two
-// places at a tap; the tansu drawer, open while the code panel stands at 1.
+// places at a tap, and the paper on the wall behind its left place, a figure
+// 5 in three by five squares (the pattern the code panel answers); the tansu
+// drawer, open while the code panel stands at 1, with a drawing of the
+// diamond in the code panel's socket in it.
 // The other rooms call it "シーン１０－５和室"; it also answers to
 // "シーン１０－５".
 //
@@ -40,10 +43,13 @@ export const japaneseRoom: SceneDefinition = {
     sprite("Pot2", ["Pot10.png"]),
     sprite("DrawerCLOSE", ["Drawer10Closed.png"]),
     sprite("DrawerOPEN", ["Drawer10Open.png"]),
+    sprite("PatternNote", ["PatternNote10.png"]),
   ],
   layout: [
     ...mainView(),
     at("Paper", 250, 300, { z: 2 }),
+    // Behind the pot at its left place: created pots stand above it.
+    at("PatternNote", 14, 690, { z: 2 }),
     at("DrawerCLOSE", 393, 640, { z: 2 }),
     at("TreasureBoxRED", 410, 900, { z: 2 }),
     ...closeUpView("BGDark", 1),

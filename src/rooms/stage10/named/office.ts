@@ -1,7 +1,8 @@
 // "シーン１０－６事務所", the office of stage 10's named rooms: the locker,
 // open from the first frame of every visit while the code panel stands at 2,
-// with a teddy bear inside; the doorway to the construction site. Nothing
-// here uses an item or writes a variable. The other rooms call it
+// with a teddy bear inside and a drawing on its back wall, a key in the tray
+// of Dormel's code panel (which opens with the locker); the doorway to the
+// construction site. Nothing here uses an item or writes a variable. The other rooms call it
 // "シーン１０－６事務所"; it also answers to "シーン１０－６".
 import { alsoNamed, at, type SceneDefinition } from "../../../engine/sceneDefinition.ts";
 import { sprite } from "../../../project/objectDefinitions.ts";

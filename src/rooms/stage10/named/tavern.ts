@@ -1,14 +1,63 @@
-// "シーン１０－８酒場", the tavern, in stage 10's series of named rooms: so far
-// its neighbours, the menu button and the series' item bar.
-import type { SceneDefinition } from "../../../engine/sceneDefinition.ts";
-import { plainWall } from "../../plainWall.ts";
+// "シーン１０－８酒場", the tavern, the last of stage 10's rooms below the attic:
+// the crate nailed shut by the bar, which the saw opens (its close-up holds
+// the red-box key until it is picked up), and the tavern's front door, on
+// which the door key of the rooms below ends the stage.
+import { at, type SceneDefinition } from "../../../engine/sceneDefinition.ts";
+import { sprite } from "../../../project/objectDefinitions.ts";
+import { remove, setAnimation } from "../../../rules/build.ts";
+import { DOOR_OPENS } from "../../../sounds.ts";
+import { pickUp, useOn } from "../../itemBar.ts";
+import { doorKeyDrop, whiteOutEnd, type StageClear } from "../../stageClear.ts";
+import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../../wallLayout.ts";
 import { stageMenuName } from "../../wallRing.ts";
-import { NAMED_ROOM_FACES, STAGE_10_NAMED_ITEMS } from "./items.ts";
+import { clickOnly, gatedCloseUp } from "../../wallRules.ts";
+import { wallSheet } from "../../wallSheet.ts";
+import { usedGate } from "../items.ts";
+import { NAMED_DOOR_KEY, NAMED_ROOM_FACES, RED_BOX_KEY, SAW, STAGE_10_NAMED_ITEMS } from "./items.ts";
 
-export const tavernRoom: SceneDefinition = plainWall({
+export const STAGE_10_CLEAR: StageClear = {
+  doorKey: NAMED_DOOR_KEY.object,
+  sound: DOOR_OPENS,
+  volume: 100,
+  endScreen: "Ending Scene 10",
+};
+
+const takeTheKey = [remove("RedBoxKeyInCrate")];
+
+export const tavernRoom: SceneDefinition = {
   name: "シーン１０－８酒場",
-  picture: "シーン３2.png",
-  ring: { right: "シーン１０－４Dormel", left: "シーン１０－６事務所", menu: stageMenuName(10) },
-  items: STAGE_10_NAMED_ITEMS,
-  objects: NAMED_ROOM_FACES,
-});
+  objects: [
+    ...NAMED_ROOM_FACES,
+    sprite("BGClear", ["ClearView10.png"]),
+    sprite("BG", ["Tavern10.png"]),
+    sprite("BGDark", ["Tavern10Dark.png"]),
+    sprite("Door", ["TavernDoor10.png"]),
+    sprite("Crate", ["Crate10.png", "Crate10Open.png"]),
+    sprite("CrateBIG", ["Crate10OpenBIG.png"]),
+    sprite("RedBoxKeyInCrate", ["RedBoxKeyInCrate10.png"]),
+  ],
+  layout: [
+    ...mainView(),
+    at("Door", 420, 420, { z: 2 }),
+    at("Crate", 50, 780, { z: 2 }),
+    ...closeUpView("BGDark", 1),
+    inView(closeUpOrigin(1), "CrateBIG", 80, 420),
+    inView(closeUpOrigin(1), "RedBoxKeyInCrate", 280, 520, 3),
+    ...clearView(),
+  ],
+  rules: wallSheet({
+    drops: [doorKeyDrop(STAGE_10_CLEAR), useOn(SAW, "Crate")],
+    items: STAGE_10_NAMED_ITEMS,
+    ring: { right: "シーン１０－４Dormel", left: "シーン１０－６事務所", menu: stageMenuName(10) },
+    taps: [
+      clickOnly("Door"),
+      gatedCloseUp("Crate", usedGate(SAW), "BGDark"),
+      pickUp("RedBoxKeyInCrate", RED_BOX_KEY),
+    ],
+    display: [whiteOutEnd(STAGE_10_CLEAR)],
+    itemBarAdditions: {
+      [SAW.object]: { used: [setAnimation("Crate", 1)] },
+      [RED_BOX_KEY.object]: { held: takeTheKey, used: takeTheKey },
+    },
+  }),
+};

@@ -1,0 +1,141 @@
+import { describe, expect, it } from "vitest";
+import { fullWidth } from "../../src/project/fullWidth.ts";
+import { CLICK, DOOR_OPENS, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLEAR_VIEW, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+
+const DORMEL = "シーン１０－４Dormel";
+const PANEL = "１０暗号パネル";
+const CELLS = Array.from({ length: 15 }, (_, i) => `暗号パネル１５マス・${fullWidth(i + 1)}`);
+/** The figure 5 of the paper behind the pot, rows from the top. */
+const FIVE = [1, 1, 1, 1, 0, 0, 1, 1, 1, 0, 0, 1, 1, 1, 1];
+/** The figure 2: the top right and bottom left swapped. */
+const TWO = [1, 1, 1, 0, 0, 1, 1, 1, 1, 1, 0, 0, 1, 1, 1];
+const cellsAt = (lit: readonly number[]) => Object.fromEntries(CELLS.map((cell, i) => [cell, lit[i] ?? 0]));
+const places = (game: ReturnType<typeof enter>, object: string) => game.instances(object).map(({ x, y }) => [x, y]);
+
+describe("シーン１０－１: the attic door", () => {
+  it("the door key turned in it: the door sound, the key gone from the bar, the door open on the stairs down to Dormel's room", () => {
+    const game = enter("シーン１０－１", { キーアイテム103: 2 });
+    game.drag("KeyItem103DoorKey", "Door");
+    expect(heard(game)).toEqual([[DOOR_OPENS, 100], [CLICK, 120]]);
+    expect([game.variable("キーアイテム103"), game.instances("KeyItem103DoorKey"), game.instances("Door")]).toEqual([3, [], []]);
+    expect(places(game, "DoorOpen")).toEqual([[400, 430]]);
+    game.frame();
+    game.tap("DoorOpen");
+    expect(game.scene).toBe(DORMEL);
+  });
+
+  it.each([
+    ["nothing held", {}],
+    ["the door key still lying in the letter box", { キーアイテム103: 1 }],
+  ])("with %s the door only clicks and stays shut", (_, variables) => {
+    const game = enter("シーン１０－１", variables);
+    game.tap("Door");
+    expect([heard(game), game.instances("DoorOpen"), game.scene]).toEqual([[[CLICK, 120]], [], "シーン１０－１"]);
+  });
+
+  it("the cutter on the door only goes back to its slot; picked up, it lies on the trunk no more", () => {
+    const game = enter("シーン１０－１");
+    game.tap("Cutter");
+    expect([heard(game), game.variable("キーアイテム101"), game.instances("Cutter")]).toEqual([[[PICK_UP, 100]], 1, []]);
+    game.drag("KeyItem101Cutter", "Door");
+    expect([places(game, "KeyItem101Cutter"), game.variable("キーアイテム101"), game.instances("DoorOpen")]).toEqual([[[317, 165]], 1, []]);
+    expect(enter("シーン１０－１", { キーアイテム101: 2 }).instances("Cutter")).toEqual([]);
+  });
+});
+
+describe("シーン１０－２: the parcel", () => {
+  it("tied, it only clicks; the cutter cuts its cord and opens it to the treasure key, taken once", () => {
+    const game = enter("シーン１０－２", { キーアイテム101: 1 });
+    game.tap("Parcel");
+    expect([heard(game), game.camera()]).toEqual([[[CLICK, 120]], MAIN_VIEW]);
+    game.drag("KeyItem101Cutter", "Parcel");
+    expect([game.variable("キーアイテム101"), game.instances("Parcel")[0]?.animation, game.camera()]).toEqual([2, 1, closeUpCentre(1)]);
+    game.tap("TreasureKeyInParcel");
+    expect([game.variable("キーアイテム102"), game.instances("TreasureKeyInParcel")]).toEqual([1, []]);
+    expect(enter("シーン１０－２", { キーアイテム101: 2, キーアイテム102: 2 }).instances("TreasureKeyInParcel")).toEqual([]);
+  });
+});
+
+describe(`${DORMEL}: the code panel`, () => {
+  it("shows a lamp over each window whose cell the attic's panel box holds lit", () => {
+    const game = enter(DORMEL, cellsAt(FIVE));
+    const lamps = places(game, "PanelLamp");
+    expect(lamps).toHaveLength(11);
+    // The second row of the 5: its left cell lit, the other two dark.
+    expect(lamps).toContainEqual([295, 420]);
+    expect(lamps).not.toContainEqual([365, 420]);
+  });
+
+  it.each([
+    ["dark, the cells at the 5", 0, FIVE, 1],
+    ["dark, the cells at a 2", 0, TWO, 0],
+    ["dark, every cell dark", 0, [], 0],
+    ["already lit, the cells at the 5", 1, FIVE, 1],
+    ["with the diamond set, the cells at the 5", 2, FIVE, 2],
+  ])("the lever on a panel %s: it clicks, and the panel stands at the value after", (_, panel, lit, after) => {
+    const game = enter(DORMEL, { ...cellsAt(lit), [PANEL]: panel });
+    game.tap("PanelLever");
+    const lighting = panel === 0 && after === 1;
+    expect(heard(game)).toEqual(lighting ? [[CLICK, 120], [KEY_ITEM_APPEARS, 60]] : [[CLICK, 120]]);
+    expect(game.variable(PANEL)).toBe(after);
+  });
+
+  it.each([
+    ["dark", 0, 1, 0],
+    ["lit by the lever", 1, 2, 2],
+  ])("the diamond on a %s panel fits its socket only once the lever has lit it", (_, panel, diamond, after) => {
+    const game = enter(DORMEL, { [PANEL]: panel, キーアイテム１０４ダイアモンド: 1 });
+    game.drag("KeyItem104", "CodePanel");
+    expect([game.variable("キーアイテム１０４ダイアモンド"), game.variable(PANEL)]).toEqual([diamond, after]);
+    expect(game.instances("DiamondInSocket")).toHaveLength(after === 2 ? 1 : 0);
+    expect(game.instances("DoorKeyInTray")).toHaveLength(after === 2 ? 1 : 0);
+  });
+
+  it("the door key in the open tray is picked up once; later visits show the tray empty", () => {
+    const game = enter(DORMEL, { [PANEL]: 2, キーアイテム１０４ダイアモンド: 2 });
+    expect(game.instances("PanelTray")[0]?.animation).toBe(1);
+    game.tap("DoorKeyInTray");
+    expect([heard(game), game.variable("キーアイテム１０５ドアの鍵"), game.instances("DoorKeyInTray")]).toEqual([[[PICK_UP, 100]], 2, []]);
+    expect(places(game, "KeyItem105")).toEqual([[581, 160]]);
+    expect(enter(DORMEL, { [PANEL]: 2, キーアイテム１０５ドアの鍵: 2 }).instances("DoorKeyInTray")).toEqual([]);
+  });
+
+  it("the ladder leads up to the attic's first wall", () => {
+    const game = enter(DORMEL);
+    game.tap("Ladder");
+    expect(game.scene).toBe("シーン１０－１");
+  });
+});
+
+describe("the construction site and the tavern", () => {
+  it.each([
+    ["シーン１０ー７工事現場", "Toolbox", "SawInToolbox", { キーアイテム１０１工具箱の鍵: 2 }, "KeyItem101Cutter", "キーアイテム１０３ノコギリ", 2],
+    ["シーン１０－８酒場", "Crate", "RedBoxKeyInCrate", { キーアイテム１０３ノコギリ: 2 }, "KeyItem103DoorKey", "キーアイテム１０２赤箱の鍵", 1],
+  ])("%s: the %s only clicks until its item opens it; inside lies the next item", (scene, thing, inside, held, icon, found, value) => {
+    const game = enter(scene, held);
+    game.tap(thing);
+    expect([heard(game), game.camera()]).toEqual([[[CLICK, 120]], MAIN_VIEW]);
+    game.drag(icon, thing);
+    expect([game.instances(thing)[0]?.animation, game.camera()]).toEqual([1, closeUpCentre(1)]);
+    game.tap(inside);
+    expect([game.variable(found), game.instances(inside)]).toEqual([value, []]);
+  });
+
+  it("the site's arrows both lead back into the office", () => {
+    for (const arrow of ["LeftButton", "RightButton"]) {
+      const game = enter("シーン１０ー７工事現場");
+      game.tap(arrow);
+      expect(game.scene).toBe("シーン１０－６事務所");
+    }
+  });
+
+  it("the door key of the rooms below on the tavern's door ends the stage in Ending Scene 10", () => {
+    const game = enter("シーン１０－８酒場", { キーアイテム１０５ドアの鍵: 2 });
+    game.drag("KeyItem105", "Door");
+    expect(heard(game)).toEqual([[DOOR_OPENS, 100], [CLICK, 120]]);
+    expect(game.camera()).toEqual(CLEAR_VIEW);
+    game.wait(3600);
+    expect(game.scene).toBe("Ending Scene 10");
+  });
+});
