@@ -119,4 +119,13 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["Projector6.png", "ClockSlide6.png", "ClockSlide6BIG.png", "ClockBoxBIGStage6.png", "DoorKeyInClockBox6.png"]),
   ...images(true, ["ClockHand6Up.png", "ClockHand6Right.png", "ClockHand6Down.png", "ClockHand6Left.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint6-${hint}.png`)),
+  // Stage 5, the ship's cabin: walls 1, 3 and 4 with their close-ups (wall
+  // 2's dark one behind the shape box), the signal flags, the chart table's
+  // drawer and the captain's card in it, the sea chest and its door key, and
+  // the stage's hint cards.
+  ...images(true, ["Stage5Wall1.png", "Stage5Wall1Dark.png", "Stage5Wall2Dark.png", "Stage5Wall3.png", "Stage5Wall3Dark.png"]),
+  ...images(true, ["Stage5Wall4.png", "Stage5Wall4Dark.png", "SignalFlags5.png", "SignalFlags5BIG.png"]),
+  ...images(true, ["ChartDrawer5.png", "ChartDrawer5Open.png", "CaptainsCard5BIG.png"]),
+  ...images(true, ["SeaChest5.png", "SeaChest5Open.png", "DoorKeyInChest5.png"]),
+  ...images(true, [1, 2, 3, 4, 5, 6].map((hint) => `Hint5-${hint}.png`)),
 ];
