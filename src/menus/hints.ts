@@ -11,6 +11,7 @@ export const HINTS: readonly StageHints[] = [
   { stage: 4, pictures: [1, 2, 3, 4, 5, 6, 7].map((hint) => `Hint4-${hint}.png`) },
   { stage: 5, pictures: [1, 2, 3, 4, 5, 6].map((hint) => `Hint5-${hint}.png`) },
   { stage: 6, pictures: [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint6-${hint}.png`) },
+  { stage: 9, pictures: [1, 2, 3, 4, 5, 6].map((hint) => `Hint9-${hint}.png`) },
 ];
 
 export function hintsOf(stage: number): StageHints | undefined {

@@ -128,4 +128,12 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["ChartDrawer5.png", "ChartDrawer5Open.png", "CaptainsCard5BIG.png"]),
   ...images(true, ["SeaChest5.png", "SeaChest5Open.png", "DoorKeyInChest5.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6].map((hint) => `Hint5-${hint}.png`)),
+  // Stage 9, the garage: the close-ups of walls 2 and 3, the roll-up door and
+  // the clear view, the tyres and the coin in the top one, the window shut
+  // and open, the crow, the car key on the sill, the apple crates, and the
+  // stage's hint cards.
+  ...images(true, ["Stage9Wall2Dark.png", "Stage9Wall3Dark.png", "RollUpDoor9.png", "ClearView9.png"]),
+  ...images(true, ["Tyres9.png", "Tyre9BIG.png", "CoinInTyre9.png", "OrchardWindow9.png", "OrchardWindow9Open.png"]),
+  ...images(true, ["Crow9.png", "CarKeyOnSill9.png", "AppleCrates9.png", "AppleCrates9BIG.png"]),
+  ...images(true, [1, 2, 3, 4, 5, 6].map((hint) => `Hint9-${hint}.png`)),
 ];

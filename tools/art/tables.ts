@@ -25,6 +25,7 @@ import { pictures as roomsStage4 } from "./roomsStage4.ts";
 import { pictures as screens } from "./screens.ts";
 import { pictures as stage5 } from "./stage5.ts";
 import { pictures as stage6 } from "./stage6.ts";
+import { pictures as stage9 } from "./stage9.ts";
 import { pictures as symbolPanelBoxes } from "./symbolPanelBoxes.ts";
 import { pictures as things } from "./things.ts";
 import { pictures as thingsBig } from "./thingsBig.ts";
@@ -34,7 +35,7 @@ const PICTURE_TABLES: readonly PictureTable[] = [
   buttons, items, extraItems, rooms, boxes, marks, papers, screens, icons, things, thingsBig, cipherBoxes, wallThings,
   digitScaleBoxes, symbolPanelBoxes, endings, colourLetterBoxes, lockEntrances,
   roomsStage1, roomsStage2, roomsStage4, roomsStage5, roomsStage6, roomsStage8, roomsStage9, roomsStage10, roomsStage10Named,
-  stage5, stage6,
+  stage5, stage6, stage9,
 ];
 
 /** Every picture by file name; a file drawn by two tables is an error, since one would silently win. */
