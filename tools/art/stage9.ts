@@ -174,30 +174,30 @@ const carKeyOnSill = picture(130, 70, (g) => {
   sticker(g, circle(36, 34, 10), PALETTE.red, { line: 3 });
 });
 
-/** Apples heaped three to a row, from the bottom row up. */
+/** Apples stacked three to a row on a crate, from the bottom row up, none hiding another. */
 function heap(g: Ctx, x: number, bottom: number, w: number, count: number, r: number): void {
   for (let i = 0; i < count; i++) {
     const row = Math.floor(i / 3);
     const inRow = Math.min(3, count - row * 3);
     const col = i % 3;
     const cx = x + w / 2 + (col - (inRow - 1) / 2) * r * 2.1;
-    const cy = bottom - r - row * r * 1.8;
+    const cy = bottom - r - row * r * 2.05;
     sticker(g, circle(cx, cy, r), PALETTE.red, { line: Math.max(2, r / 8) });
     gloss(g, circle(cx, cy, r), cx - r, cy - r, r * 2, r * 2, 0.4);
     line(g, [[cx, cy - r * 0.8], [cx + r * 0.15, cy - r * 1.2]], Math.max(2, r / 7), PALETTE.woodDark);
   }
 }
 
-/** Three crates in a row, each with its heap of apples (9, 9, 7); `w` × `h` pixels. */
+/** Three crates in a row, each with its apples (9, 9, 7) stacked on it; `w` × `h` pixels. */
 function appleCrates(w: number, h: number): Picture {
   return picture(w, h, (g) => {
     const cw = (w - 40) / 3;
-    const crateH = h * 0.38;
+    const crateH = h * 0.36;
     const top = h - crateH - 10;
     CRATE_APPLES.forEach((count, i) => {
       const x = 10 + i * (cw + 10);
-      heap(g, x, top + crateH * 0.25, cw, count, cw / 7.2);
       crate(g, x, top, cw, crateH, PALETTE.sandDeep, PALETTE.woodDeep);
+      heap(g, x, top + 4, cw, count, Math.min(cw / 6.6, (top - 10) / 6.4));
     });
   });
 }

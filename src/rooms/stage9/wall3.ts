@@ -50,8 +50,10 @@ export const stage9Wall3: SceneDefinition = {
     items: STAGE_9_ITEMS,
     ring: wallRing(9, 3, HYPHEN),
     taps: [
+      // The open window has no tap of its own, so the car key taken from its
+      // sill is heard once.
       clickOnly("Window"),
-      clickOnly("WindowOPEN"),
+      clickOnly("Crow"),
       closeUp("AppleCrates", "BGDark"),
       pickUp("CarKey", CAR_KEY),
     ],
