@@ -50,4 +50,21 @@ describe("stage 9 from the stage select to the end screen", () => {
     game.wait(3600);
     expect(game.scene).toBe("Ending Scene 9");
   });
+
+  it("its menu offers six hints, from the first clue to the door, each on its own page", () => {
+    const game = startHeadless({ scene: "Menu Scene９" });
+    game.frame();
+    game.tap("HintsButton");
+    game.tap("OfferYes");
+    game.ads.finishLoad();
+    game.frame();
+    expect(game.scene).toBe("Hint Scene９");
+    game.frame();
+    expect([1, 2, 3, 4, 5, 6, 7].map((hint) => game.instances(`HintButton${hint}`).length)).toEqual([1, 1, 1, 1, 1, 1, 0]);
+    game.tap("HintButton6");
+    // The card, 560 pixels wide, stands centred on the screen.
+    expect(game.camera().x).toBe(6 * 810 + 280);
+    game.tap("HintPage6");
+    expect(game.camera().x).toBe(360);
+  });
 });
