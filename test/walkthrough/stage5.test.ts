@@ -41,6 +41,7 @@ describe("stage 5 from the stage select to the end screen", () => {
 
     go("RightButton", "シーン５－２");
     go("CryptoBox2", "シーン５ー２２（暗号箱４桁図形）");
+    // The flags' circle, square, circle, triangle on the dials' values (1 circle, 2 triangle, 3 square).
     [1, 3, 1, 2].forEach((shape, index) => turnShape(game, index + 1, shape));
     game.tap("HitBoxButton");
     game.tap("WhiteKey");
@@ -58,6 +59,7 @@ describe("stage 5 from the stage select to the end screen", () => {
     go("RightButton", "シーン５－４");
     expect(game.instances("SeaChestOPEN")).toHaveLength(0);
     go("ColourBoxEntrance", "シーン５－４２（暗号箱色）");
+    // The card's green, red, blue on the dials' values (0 red, 1 blue, 2 green).
     [2, 0, 1].forEach((colour, index) => turnColour(game, index + 1, colour));
     go("BackButton", "シーン５－４");
     expect(game.instances("SeaChestOPEN")).toHaveLength(1);

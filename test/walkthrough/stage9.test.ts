@@ -32,6 +32,7 @@ describe("stage 9 from the stage select to the end screen", () => {
     go("RightButton", "シーン９－４");
     go("RightButton", "シーン９－１");
     go("CryptoBox", "シーン９－１２（数３桁）");
+    // The crates' apples, left to right.
     setDials(game, [9, 9, 7]);
     game.tap("HitBoxButton");
     game.tap("Apple");
