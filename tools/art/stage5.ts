@@ -214,7 +214,7 @@ export const pictures: PictureTable = {
   "Stage5Wall3Dark.png": closeUp(wall3),
   "Stage5Wall4.png": wall4,
   "Stage5Wall4Dark.png": closeUp(wall4),
-  "SignalFlags5.png": signalFlags(560, 190, true),
+  "SignalFlags5.png": signalFlags(420, 150, true),
   "SignalFlags5BIG.png": signalFlags(560, 400, true),
   "ChartDrawer5.png": drawerShut,
   "ChartDrawer5Open.png": drawerOpen,

@@ -19,7 +19,7 @@ export const stage5Wall1: SceneDefinition = {
   ],
   layout: [
     ...mainView(),
-    at("SignalFlags", 80, 320, { z: 2 }),
+    at("SignalFlags", 150, 330, { z: 2 }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "SignalFlagsBIG", 80, 400),
   ],
