@@ -30,7 +30,6 @@ import { AD_GATE_LAYOUT, AD_GATE_OBJECTS, adGateRules, requestInterstitial } fro
 import { stageMenuName } from "../rooms/wallRing.ts";
 import { CANCEL, CLICK } from "../sounds.ts";
 import { hintSceneName } from "./hintList.ts";
-import { hintsOf } from "./hints.ts";
 import { STAGE_SELECT } from "./sceneNames.ts";
 import { stageDefaults } from "./stageVariables.ts";
 
@@ -42,13 +41,10 @@ export interface StageMenu {
 
 const VOLUME = "音量";
 const PILL_X = 134;
-/** Tops of the buttons, 130 apart; without hints the rows below close up. */
-function rows(withHints: boolean) {
-  const step = 130;
-  const top = 480;
-  const below = withHints ? 2 : 1;
-  return { resume: top, hints: top + step, sound: top + below * step, restart: top + (below + 1) * step, stageSelect: top + (below + 2) * step };
-}
+/** Tops of the buttons, 130 apart. */
+const STEP = 130;
+const TOP = 480;
+const ROW = { resume: TOP, hints: TOP + STEP, sound: TOP + 2 * STEP, restart: TOP + 3 * STEP, stageSelect: TOP + 4 * STEP } as const;
 const OFFER_X = 810;
 const LOADING_X = 1620;
 const RESTART_X = 2430;
@@ -104,14 +100,13 @@ function restart(menu: StageMenu): Rule {
 }
 
 export function stageMenu(menu: StageMenu): SceneDefinition {
-  const hints = hintsOf(menu.stage);
-  const row = rows(hints !== undefined);
-  const hintTaps = hints === undefined ? [] : [
+  const row = ROW;
+  const hintTaps = [
     tap("HintsButton", click(), centreCamera("BGAdOffer")),
     tap("OfferYes", click(), ...requestInterstitial()),
     tap("OfferNo", cancel(), centreCamera("BGMenu")),
   ];
-  const hintGate = hints === undefined ? [] : adGateRules({
+  const hintGate = adGateRules({
     handOver: [switchScene(hintSceneName(menu.stage))],
     loadingView: "BGLoad",
     requestFirst: true,
@@ -127,14 +122,17 @@ export function stageMenu(menu: StageMenu): SceneDefinition {
       sprite("SoundOFF", ["MenuSoundOff.png"]),
       sprite("RestartButton", ["MenuRestart.png"]),
       sprite("StageSelectButton", ["MenuStageSelect.png"]),
-      ...(hints === undefined ? [] : [...OFFER_OBJECTS, ...AD_GATE_OBJECTS]),
+      ...OFFER_OBJECTS,
+      ...AD_GATE_OBJECTS,
       ...RESTART_OBJECTS,
     ],
     layout: [
       at("BGMenu", 0, 0),
       at("StageTitle", 210, 370, { z: 1 }),
       at("ResumeButton", PILL_X, row.resume, { z: 1 }),
-      ...(hints === undefined ? [] : [at("HintsButton", PILL_X, row.hints, { z: 1 }), ...OFFER_LAYOUT, ...AD_GATE_LAYOUT]),
+      at("HintsButton", PILL_X, row.hints, { z: 1 }),
+      ...OFFER_LAYOUT,
+      ...AD_GATE_LAYOUT,
       at("RestartButton", PILL_X, row.restart, { z: 1 }),
       at("StageSelectButton", PILL_X, row.stageSelect, { z: 1 }),
       ...RESTART_LAYOUT,

@@ -177,4 +177,21 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["TavernDoor10.png", "Crate10.png", "Crate10Open.png", "Crate10OpenBIG.png", "RedBoxKeyInCrate10.png"]),
   ...images(true, ["ClearView10.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint10-${hint}.png`)),
+  // Stage 5, the ship's cabin: walls 1, 3 and 4 with their close-ups (wall
+  // 2's dark one behind the shape box), the signal flags, the chart table's
+  // drawer and the captain's card in it, the sea chest and its door key, and
+  // the stage's hint cards.
+  ...images(true, ["Stage5Wall1.png", "Stage5Wall1Dark.png", "Stage5Wall2Dark.png", "Stage5Wall3.png", "Stage5Wall3Dark.png"]),
+  ...images(true, ["Stage5Wall4.png", "Stage5Wall4Dark.png", "SignalFlags5.png", "SignalFlags5BIG.png"]),
+  ...images(true, ["ChartDrawer5.png", "ChartDrawer5Open.png", "CaptainsCard5BIG.png"]),
+  ...images(true, ["SeaChest5.png", "SeaChest5Open.png", "DoorKeyInChest5.png"]),
+  ...images(true, [1, 2, 3, 4, 5, 6].map((hint) => `Hint5-${hint}.png`)),
+  // Stage 9, the garage: the close-ups of walls 2 and 3, the roll-up door and
+  // the clear view, the tyres and the coin in the top one, the window shut
+  // and open, the crow, the car key on the sill, the apple crates, and the
+  // stage's hint cards.
+  ...images(true, ["Stage9Wall2Dark.png", "Stage9Wall3Dark.png", "RollUpDoor9.png", "ClearView9.png"]),
+  ...images(true, ["Tyres9.png", "Tyre9BIG.png", "CoinInTyre9.png", "OrchardWindow9.png", "OrchardWindow9Open.png"]),
+  ...images(true, ["Crow9.png", "CarKeyOnSill9.png", "AppleCrates9.png", "AppleCrates9BIG.png"]),
+  ...images(true, [1, 2, 3, 4, 5, 6].map((hint) => `Hint9-${hint}.png`)),
 ];

@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { startHeadless } from "../../src/headless.ts";
-import { hintsOf } from "../../src/menus/hints.ts";
-import { stageMenuName } from "../../src/rooms/wallRing.ts";
 import { CLICK } from "../../src/sounds.ts";
 
 const BUILT = [
@@ -126,12 +124,5 @@ describe("hints", () => {
     game.tap("OfferNo");
     game.wait(200);
     expect([game.scene, game.camera().x, game.ads.requests.length]).toEqual(["Menu Scene４", 360, 0]);
-  });
-
-  // Stages gain their hints as they are finished: any one still without a row will do.
-  const withoutHints = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].find((stage) => hintsOf(stage) === undefined);
-  it.skipIf(withoutHints === undefined)("a stage without hints offers none", () => {
-    const game = enter(stageMenuName(withoutHints ?? 0));
-    expect(game.instances("HintsButton")).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@
 import { door } from "./furniture.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, scaled, type Ctx, type PictureTable } from "./picture.ts";
+import { closeUp } from "./rooms.ts";
 import { floorShadow, lockPlate, questionWindow, STAGE_ROOMS, wall } from "./roomKit.ts";
 import { SCREEN_H, SCREEN_W } from "./rooms.ts";
 import { circle, line, linear, roundRect, sticker } from "./shapes.ts";
@@ -62,6 +63,7 @@ const shapeLock = picture(260, 150, (g) => {
 
 export const pictures: PictureTable = {
   "Stage5Wall2.png": doorWall,
+  "Stage5Wall2Dark.png": closeUp(doorWall),
   "ClearView5.png": clearView,
   "CabinDoor5.png": scaled(260, 520, 300, 560, door),
   "ShapeLock5.png": shapeLock,

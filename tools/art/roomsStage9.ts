@@ -1,13 +1,15 @@
 // Stage 9's room, a garage by an orchard: slate-green concrete walls, a
 // concrete floor, tools and apple crates. Each wall is its own view: the
 // workbench under the pegboard that carries the number box (wall 1), the
-// roll-up door with the tyres (wall 2), the window on the orchard over the
-// apple crates (wall 3), the steel shelving and the bicycle on its hooks
-// (wall 4).
+// place of the roll-up door, with a tyre and a can (wall 2), the place of the
+// window with the ladder (wall 3), the steel shelving and the bicycle on its
+// hooks (wall 4). The door, the tyres, the window and the crates a player
+// taps are things of their own, drawn in stage9.ts.
 import { PALETTE, STAGE_9_ROOM } from "./palette.ts";
 import type { Ctx, PictureTable } from "./picture.ts";
-import { crate, wallClock, windowPane } from "./roomDecor.ts";
+import { wallClock } from "./roomDecor.ts";
 import { closeUpBackdrop, floorShadow, roomWall, type RoomPlan } from "./roomShell.ts";
+import { tyre } from "./stage9.ts";
 import { circle, ellipse, line, polygon, roundRect, sticker } from "./shapes.ts";
 
 const ROOM = STAGE_9_ROOM;
@@ -40,33 +42,6 @@ function pegboard(g: Ctx, x: number, y: number, w: number, h: number): void {
   sticker(g, circle(x + 140, y + 56, 8), PALETTE.sandDeep, { line: 2 });
   sticker(g, polygon([[x + 200, y + 50], [x + 280, y + 70], [x + 280, y + 200], [x + 200, y + 170]]), PALETTE.steel, D);
   sticker(g, roundRect(x + 190, y + 40, 30, 50, 8), PALETTE.red, D);
-}
-
-function rollUpDoor(g: Ctx, x: number, top: number, w: number, bottom: number): void {
-  sticker(g, roundRect(x - 20, top - 20, w + 40, bottom - top + 20, 6), ROOM.trim, F);
-  sticker(g, roundRect(x, top, w, bottom - top, 2), PALETTE.steel, D);
-  for (let y = top + 40; y < bottom; y += 40) line(g, [[x + 4, y], [x + w - 4, y]], 3, PALETTE.steelDeep);
-  sticker(g, roundRect(x + w / 2 - 50, bottom - 60, 100, 18, 8), PALETTE.greyDeep, D);
-  // Diagonal warning stripes along the foot of the door.
-  g.save();
-  g.clip(roundRect(x, bottom - 30, w, 30, 0));
-  g.fillStyle = PALETTE.gold;
-  g.fillRect(x, bottom - 30, w, 30);
-  for (let sx = x - 30; sx < x + w; sx += 40) sticker(g, polygon([[sx, bottom], [sx + 20, bottom], [sx + 50, bottom - 30], [sx + 30, bottom - 30]]), PALETTE.ink, { line: 0 });
-  g.restore();
-}
-
-function tyre(g: Ctx, cx: number, cy: number, rx: number, ry: number): void {
-  sticker(g, ellipse(cx, cy, rx, ry), PALETTE.night, F);
-  sticker(g, ellipse(cx, cy - 4, rx * 0.55, ry * 0.5), PALETTE.greyDeep, D);
-}
-
-function appleCrate(g: Ctx, x: number, top: number, w: number, h: number): void {
-  for (let k = 0; k < 6; k++) {
-    const ax = x + 26 + k * ((w - 52) / 5);
-    sticker(g, circle(ax, top + 4 - (k % 2) * 8, 20), k % 3 === 1 ? PALETTE.green : PALETTE.red, D);
-  }
-  crate(g, x, top, w, h, PALETTE.sandDeep, PALETTE.woodDeep);
 }
 
 function ladder(g: Ctx, x: number, top: number, bottom: number): void {
@@ -118,19 +93,14 @@ const wall1 = roomWall(plan("stage9-bench"), (g) => {
 });
 
 const wall2 = roomWall(plan("stage9-door"), (g) => {
-  rollUpDoor(g, 150, 330, 420, 960);
-  for (const [k, y] of [[0, 990], [1, 950], [2, 910]] as const) tyre(g, 75, y, 60, 24 - k);
   tyre(g, 650, 990, 56, 22);
   sticker(g, roundRect(610, 890, 70, 80, 10), PALETTE.red, D);
   sticker(g, ellipse(360, 1060, 110, 26), "rgba(29, 22, 32, 0.25)", { line: 0 });
 });
 
 const wall3 = roomWall(plan("stage9-orchard"), (g) => {
-  windowPane(g, 200, 320, 320, 290, ROOM.trim, "orchard");
   ladder(g, 560, 420, 1000);
-  appleCrate(g, 120, 880, 200, 120);
-  appleCrate(g, 330, 880, 200, 120);
-  appleCrate(g, 220, 760, 200, 120);
+  floorShadow(g, 320, 1006, 240, 14);
 });
 
 const wall4 = roomWall(plan("stage9-shelves"), (g) => {
@@ -147,4 +117,6 @@ export const pictures: PictureTable = {
   "Stage9Wall3.png": wall3,
   "Stage9Wall4.png": wall4,
   "Stage9Wall1Dark.png": closeUpBackdrop(wall1),
+  "Stage9Wall2Dark.png": closeUpBackdrop(wall2),
+  "Stage9Wall3Dark.png": closeUpBackdrop(wall3),
 };

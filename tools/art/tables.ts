@@ -30,6 +30,8 @@ import { pictures as stage7 } from "./stage7.ts";
 import { pictures as stage7Clues } from "./stage7Clues.ts";
 import { pictures as stage8 } from "./stage8.ts";
 import { pictures as stage10 } from "./stage10.ts";
+import { pictures as stage5 } from "./stage5.ts";
+import { pictures as stage9 } from "./stage9.ts";
 import { pictures as symbolPanelBoxes } from "./symbolPanelBoxes.ts";
 import { pictures as stage3 } from "./stage3.ts";
 import { pictures as things } from "./things.ts";
@@ -40,7 +42,7 @@ const PICTURE_TABLES: readonly PictureTable[] = [
   buttons, items, extraItems, rooms, boxes, marks, papers, screens, icons, things, thingsBig, cipherBoxes, wallThings,
   digitScaleBoxes, symbolPanelBoxes, endings, colourLetterBoxes, lockEntrances,
   roomsStage1, roomsStage2, roomsStage4, roomsStage5, roomsStage6, roomsStage8, roomsStage9, roomsStage10, roomsStage10Named,
-  stage6, stage3, stage7, stage7Clues, stage8, stage1, stage2, stage10,
+  stage6, stage3, stage7, stage7Clues, stage8, stage1, stage2, stage10, stage5, stage9,
 ];
 
 /** Every picture by file name; a file drawn by two tables is an error, since one would silently win. */

@@ -1,6 +1,7 @@
 // Stage 5's colour box, entered from the wall "シーン５－４": the three
 // colour dials of stage 1's box, turning red, blue and green only. It has
-// no check and no reward; it sets and holds its colours. A dial that stage
+// no check and no reward; it sets and holds its colours, which the sea chest
+// of that wall answers (it stands open at green, red, blue). A dial that stage
 // 1's box left at yellow shows yellow here, and a tap on it turns it red.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
@@ -12,7 +13,7 @@ import { THREE_COLOUR_DIALS, colourTokenObjects } from "./colourDials.ts";
 export const stage5ColourBox: SceneDefinition = {
   name: "シーン５－４２（暗号箱色）",
   objects: [
-    sprite("BGDark", ["シーン３Dark.png"]),
+    sprite("BGDark", ["Stage5Wall4Dark.png"]),
     sprite("CryptoBoxColor", ["ColourBoxBIG.png"]),
     sprite("FlowerMark", ["FlowerMark.png"]),
     sprite("Hammer", ["Hammer.png"]),

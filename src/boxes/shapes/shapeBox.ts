@@ -47,7 +47,7 @@ export const shapeBox = cipherBox({
   objects: [
     sprite("WhiteKey", ["WhiteKeyInBox.png"]),
     ...markTokenObjects(SHAPE_DIALS, SHAPES),
-    sprite("BGDark", ["シーン３Dark2.png"]),
+    sprite("BGDark", ["Stage5Wall2Dark.png"]),
     sprite("CryptoBox", ["ShapeBoxBIG.png"]),
   ],
   layout: [

@@ -1,7 +1,16 @@
-// The item bar of stage 5, shared by its walls. The white key is revealed in
-// the shape box (1) and taken there, so it is held at 2 and used at 3; the
-// door key, found held at 1, has no used value: its use ends the stage. Every
-// rule of this bar fires once per run of its value, the used look included.
+// Stage 5, the ship's cabin. Its chain, from the first clue to the door:
+//   the signal flags over the hammock (wall 1): circle, square, circle,
+//     triangle → the shape lock by the door (wall 2) → the white key;
+//   the white key in the chart table's drawer (wall 3) → the drawer opens on
+//     the captain's card: three lights, green, red and blue;
+//   the colour lock on the sea chest (wall 4) set green, red, blue → the
+//     chest stands open on the door key;
+//   the door key on the cabin door (wall 2) → "Ending Scene 5".
+//
+// The item bar: the white key is revealed in the shape box (1) and taken
+// there, so it is held at 2 and used at 3; the door key, taken from the
+// chest at 1, has no used value: its use ends the stage. Every rule of this
+// bar fires once per run of its value, the used look included.
 import type { ItemTable, KeyItem } from "../itemBar.ts";
 
 export const WHITE_KEY: KeyItem = {
@@ -12,3 +21,10 @@ export const STAGE_5_DOOR_KEY: KeyItem = {
 };
 
 export const STAGE_5_ITEMS: ItemTable = { items: [WHITE_KEY, STAGE_5_DOOR_KEY], grouped: false, usedLookOnce: true };
+
+/** The colour lock's setting that opens the sea chest, left to right: green, red, blue (0 red, 1 blue, 2 green). */
+export const CHEST_COLOURS: readonly (readonly [string, number])[] = [
+  ["暗号箱・色～左側～", 2],
+  ["暗号箱・色～中央～", 0],
+  ["暗号箱・色～右側～", 1],
+];

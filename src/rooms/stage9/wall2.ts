@@ -1,13 +1,52 @@
-// Wall 2 of stage 9, "シーン９－２": so far its ring, the menu button and the
-// stage's item bar.
-import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
-import { plainWall } from "../plainWall.ts";
+// Stage 9, wall 2, the door wall of the garage: the roll-up door, on which
+// the car key (whose ring carries the door's key) ends the stage, and the
+// stack of tyres beside it, whose close-up shows a coin lying in the top
+// tyre until it is picked up.
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
+import { remove } from "../../rules/build.ts";
+import { DOOR_OPENS } from "../../sounds.ts";
+import { pickUp } from "../itemBar.ts";
+import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
+import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
-import { STAGE_9_ITEMS } from "./items.ts";
+import { clickOnly, closeUp } from "../wallRules.ts";
+import { wallSheet } from "../wallSheet.ts";
+import { CAR_KEY, COIN, STAGE_9_ITEMS } from "./items.ts";
 
-export const stage9Wall2: SceneDefinition = plainWall({
+export const STAGE_9_CLEAR: StageClear = {
+  doorKey: CAR_KEY.object,
+  sound: DOOR_OPENS,
+  volume: 100,
+  endScreen: "Ending Scene 9",
+};
+
+export const stage9Wall2: SceneDefinition = {
   name: "シーン９－２",
-  picture: "Stage9Wall2.png",
-  ring: wallRing(9, 2, HYPHEN),
-  items: STAGE_9_ITEMS,
-});
+  objects: [
+    sprite("BGClear", ["ClearView9.png"]),
+    sprite("BG", ["Stage9Wall2.png"]),
+    sprite("BGDark", ["Stage9Wall2Dark.png"]),
+    sprite("Door", ["RollUpDoor9.png"]),
+    sprite("Tyres", ["Tyres9.png"]),
+    sprite("TyreBIG", ["Tyre9BIG.png"]),
+    sprite("Coin", ["CoinInTyre9.png"]),
+  ],
+  layout: [
+    ...mainView(),
+    at("Door", 150, 310, { z: 2 }),
+    at("Tyres", 0, 820, { z: 2 }),
+    ...closeUpView("BGDark", 1),
+    inView(closeUpOrigin(1), "TyreBIG", 80, 380),
+    inView(closeUpOrigin(1), "Coin", 300, 580, 2),
+    ...clearView(),
+  ],
+  rules: wallSheet({
+    drops: [doorKeyDrop(STAGE_9_CLEAR)],
+    items: STAGE_9_ITEMS,
+    ring: wallRing(9, 2, HYPHEN),
+    taps: [clickOnly("Door"), closeUp("Tyres", "BGDark"), pickUp("Coin", COIN)],
+    display: [whiteOutEnd(STAGE_9_CLEAR)],
+    itemBarAdditions: { [COIN.object]: { held: [remove("Coin")], used: [remove("Coin")] } },
+  }),
+};

@@ -1,13 +1,77 @@
-// Wall 3 of stage 9, "シーン９－３": so far its ring, the menu button and the
-// stage's item bar.
-import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
-import { plainWall } from "../plainWall.ts";
+// Stage 9, wall 3: the window on the orchard over the three apple crates,
+// whose close-up shows 9, 9 and 7 apples, the number box's combination.
+// Behind the shut window a crow perches on the sill outside, the car key in
+// its beak. The coin turns the window's slotted latch: from then on (the
+// coin's used value, which nothing lowers) the window stands open and the
+// crow sits on its sill, within reach. The apple dropped on the crow is used:
+// the crow flies off with it and leaves the car key on the sill, to be picked
+// up. Were the apple put back into its box by a later right check, the crow
+// is back on the next visit, key and all, until the key is taken.
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
+import { create, remove, rule, setZOrder, triggerOnce, variableIs } from "../../rules/build.ts";
+import { pickUp, useOn } from "../itemBar.ts";
+import { closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
-import { STAGE_9_ITEMS } from "./items.ts";
+import { clickOnly, closeUp } from "../wallRules.ts";
+import { wallSheet } from "../wallSheet.ts";
+import { APPLE, CAR_KEY, COIN, STAGE_9_ITEMS } from "./items.ts";
 
-export const stage9Wall3: SceneDefinition = plainWall({
+/** The window, shut or open; the open one takes the shut one's z-order, under the crow and the key. */
+const WINDOW = { x: 190, y: 300, z: 2 } as const;
+const CROW_AT = { x: 380, y: 470 } as const;
+const CAR_KEY_AT = { x: 400, y: 540 } as const;
+/** The coin's used value: it has turned the latch. */
+const LATCH_TURNED = 2;
+/** The apple's used value: the crow has it. */
+const FED = 3;
+
+export const stage9Wall3: SceneDefinition = {
   name: "シーン９－３",
-  picture: "Stage9Wall3.png",
-  ring: wallRing(9, 3, HYPHEN),
-  items: STAGE_9_ITEMS,
-});
+  objects: [
+    sprite("BG", ["Stage9Wall3.png"]),
+    sprite("BGDark", ["Stage9Wall3Dark.png"]),
+    sprite("Window", ["OrchardWindow9.png"]),
+    sprite("WindowOPEN", ["OrchardWindow9Open.png"]),
+    sprite("Crow", ["Crow9.png"]),
+    sprite("CarKey", ["CarKeyOnSill9.png"]),
+    sprite("AppleCrates", ["AppleCrates9.png"]),
+    sprite("AppleCratesBIG", ["AppleCrates9BIG.png"]),
+  ],
+  layout: [
+    ...mainView(),
+    at("Window", WINDOW.x, WINDOW.y, { z: WINDOW.z }),
+    at("AppleCrates", 90, 740, { z: 2 }),
+    ...closeUpView("BGDark", 1),
+    inView(closeUpOrigin(1), "AppleCratesBIG", 80, 380),
+  ],
+  rules: wallSheet({
+    drops: [useOn(COIN, "Window"), useOn(APPLE, "Crow")],
+    items: STAGE_9_ITEMS,
+    ring: wallRing(9, 3, HYPHEN),
+    taps: [
+      // The open window has no tap of its own, so the car key taken from its
+      // sill is heard once.
+      clickOnly("Window"),
+      clickOnly("Crow"),
+      closeUp("AppleCrates", "BGDark"),
+      pickUp("CarKey", CAR_KEY),
+    ],
+    display: [
+      rule(
+        [variableIs(COIN.variable, LATCH_TURNED), triggerOnce()],
+        [
+          create("WindowOPEN", WINDOW.x, WINDOW.y),
+          setZOrder("WindowOPEN", WINDOW.z),
+          remove("Window"),
+          create("Crow", CROW_AT.x, CROW_AT.y),
+        ],
+      ),
+      // Fed, or its key taken, the crow is gone.
+      rule([variableIs(APPLE.variable, FED), triggerOnce()], [remove("Crow")]),
+      rule([variableIs(CAR_KEY.variable, CAR_KEY.held), triggerOnce()], [remove("Crow")]),
+      rule([variableIs(APPLE.variable, FED), variableIs(CAR_KEY.variable, 0), triggerOnce()], [create("CarKey", CAR_KEY_AT.x, CAR_KEY_AT.y)]),
+    ],
+    itemBarAdditions: { [CAR_KEY.object]: { held: [remove("CarKey")] } },
+  }),
+};

@@ -1,6 +1,6 @@
-// Stage 9, wall 4, the garage's roll-up door: nothing of its own to open,
-// the stage's item bar and the turns of the ring (right to wall 1, where the
-// number box hangs).
+// Stage 9, wall 4, the garage's steel shelving and the bicycle on its hooks:
+// nothing of its own to open, the stage's item bar and the turns of the ring
+// (right to wall 1, where the number box stands on the workbench).
 import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { plainWall } from "../plainWall.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";

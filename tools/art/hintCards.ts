@@ -1,0 +1,35 @@
+// Hint cards, 560 × 760: a paper card with its number on a tab in the
+// stage's trim colour, a few short lines and a small drawing under them.
+import { PALETTE } from "./palette.ts";
+import { picture, type Ctx, type Picture } from "./picture.ts";
+import { linear, roundRect, sticker } from "./shapes.ts";
+import { write } from "./text.ts";
+
+export const HINT_W = 560;
+export const HINT_H = 760;
+
+/** The card; `drawing` draws in card pixels, its origin moved below the text. */
+export function hintCard(tab: string, number: number, lines: readonly string[], drawing: (g: Ctx) => void): Picture {
+  return picture(HINT_W, HINT_H, (g) => {
+    const card = roundRect(8, 8, HINT_W - 16, HINT_H - 24, 24);
+    sticker(g, card, linear(g, 0, 8, 0, HINT_H, [PALETTE.paper, PALETTE.paperShade]), { line: 5, shadow: 8 });
+    sticker(g, roundRect(36, 36, 150, 60, 18), tab, { line: 4 });
+    write(g, `Hint ${number}`, 111, 80, { size: 36, weight: 700, colour: PALETTE.cream });
+    lines.forEach((text, i) => write(g, text, HINT_W / 2, 160 + i * 54, { size: 40, weight: 600 }));
+    g.save();
+    g.translate(0, 200 + lines.length * 54);
+    drawing(g);
+    g.restore();
+  });
+}
+
+/** A drawing made for `w` pixels of width, scaled and centred across the card. */
+export function centred(draw: (g: Ctx) => void, w: number, scale: number): (g: Ctx) => void {
+  return (g) => {
+    g.save();
+    g.translate((HINT_W - w * scale) / 2, 0);
+    g.scale(scale, scale);
+    draw(g);
+    g.restore();
+  };
+}
