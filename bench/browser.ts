@@ -82,17 +82,10 @@ const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MiB`;
 /** The decoded pictures held while each scene runs: its own and its neighbours', four bytes a pixel. */
 function neighbourhoodMemory(): void {
   const { registry, pictureSizes } = gameData();
-  const demand = new PictureDemand(registry);
+  const demand = new PictureDemand(registry, pictureSizes);
   let largest = { scene: "", bytes: 0 };
   let everyPicture = new Set<string>();
-  const bytesOf = (pictures: Iterable<string>) => {
-    let bytes = 0;
-    for (const picture of pictures) {
-      const size = pictureSizes(picture);
-      bytes += size === undefined ? 0 : size.width * size.height * 4;
-    }
-    return bytes;
-  };
+  const bytesOf = (pictures: Iterable<string>) => demand.bytesOf(pictures);
   for (const scene of registry.names) {
     const near = demand.nearPictures(scene);
     everyPicture = new Set([...everyPicture, ...near]);

@@ -138,7 +138,7 @@ export class BrowserShell {
       onDecoded: () => this.loop.wake(),
       onFailed: (error) => this.stop("The game could not go on: a picture did not load.", error),
     });
-    this.demand = new PictureDemand(registry);
+    this.demand = new PictureDemand(registry, this.options.data.pictureSizes);
     this.nearScene = options.devStart.scene ?? project.firstSceneName;
     nativeTouch(document, () => this.sound.unlock());
     lockPortrait();

@@ -5,6 +5,7 @@
 // stage's clear screen (the one kind of scene that asks for an
 // interstitial). A scene added or redrawn later needs no list kept by hand.
 import type { CompiledScene } from "../engine/compiledScene.ts";
+import type { PictureSizes } from "../engine/services.ts";
 import { pictureOf } from "../project/objectDefinitions.ts";
 import type { RuleGroup } from "../rules/model.ts";
 
@@ -68,12 +69,25 @@ function visitActions(rules: RuleGroup, visit: (action: Action) => void): void {
   }
 }
 
-/** The pictures of each scene and of its neighbourhood, worked out once per scene. */
+/** Decoded pictures held at any time, bytes at four a pixel: what a low-end phone's browser spares a tab. */
+export const DECODED_BUDGET_BYTES = 64 * 1024 * 1024;
+
+/**
+ * The pictures of each scene and of its neighbourhood, worked out once per
+ * scene. A scene's own pictures always count; its neighbours' join in the
+ * order its rules name them while the whole stays within the budget, so a
+ * crowded neighbourhood leaves its last neighbours to load when the player
+ * turns to them (they show the moment they are in, as any scene does).
+ */
 export class PictureDemand {
   private readonly own = new Map<string, Set<string>>();
   private readonly near = new Map<string, Set<string>>();
 
-  constructor(private readonly scenes: { get(name: string): CompiledScene | undefined }) {}
+  constructor(
+    private readonly scenes: { get(name: string): CompiledScene | undefined },
+    private readonly sizeOf: PictureSizes,
+    private readonly budgetBytes = DECODED_BUDGET_BYTES,
+  ) {}
 
   /** What the scene itself shows: it is drawn only once these are in. */
   ownPictures(name: string): ReadonlySet<string> {
@@ -86,17 +100,32 @@ export class PictureDemand {
     return pictures;
   }
 
-  /** The scene's pictures and those of every scene one switch away. */
+  /** The scene's pictures and those of the scenes one switch away that fit in the budget. */
   nearPictures(name: string): ReadonlySet<string> {
     let pictures = this.near.get(name);
     if (pictures === undefined) {
       pictures = new Set(this.ownPictures(name));
+      let bytes = this.bytesOf(pictures);
       const scene = this.scenes.get(name);
       for (const neighbour of scene === undefined ? [] : neighboursOf(scene)) {
-        for (const picture of this.ownPictures(neighbour)) pictures.add(picture);
+        const added = [...this.ownPictures(neighbour)].filter((picture) => !pictures?.has(picture));
+        const more = this.bytesOf(added);
+        if (bytes + more > this.budgetBytes) continue;
+        for (const picture of added) pictures.add(picture);
+        bytes += more;
       }
       this.near.set(name, pictures);
     }
     return pictures;
+  }
+
+  /** Decoded bytes of these pictures, at four a pixel. */
+  bytesOf(pictures: Iterable<string>): number {
+    let bytes = 0;
+    for (const picture of pictures) {
+      const size = this.sizeOf(picture);
+      bytes += size === undefined ? 0 : size.width * size.height * 4;
+    }
+    return bytes;
   }
 }
