@@ -255,8 +255,11 @@ const panelCheckButton = picture(240, 100, (g) => {
   line(g, [[86, 50], [108, 70], [152, 28]], 8, PALETTE.white);
 });
 
-/** A small panel box on a wall, its grid of dark cells with a few lit: a small view of the box. */
-function panelEntrance(columns: number, rows: number, lit: readonly number[]): Picture {
+/**
+ * A small panel box on a wall: its grid of cells all dark, as a new game finds
+ * the box, so that no lit cell on the wall passes for a clue.
+ */
+function panelEntrance(columns: number, rows: number): Picture {
   const cell = 40;
   const gap = 8;
   const w = columns * (cell + gap) + 52;
@@ -267,7 +270,7 @@ function panelEntrance(columns: number, rows: number, lit: readonly number[]): P
     for (let i = 0; i < columns * rows; i++) {
       const x = 30 + (i % columns) * (cell + gap);
       const y = 30 + Math.floor(i / columns) * (cell + gap);
-      sticker(g, roundRect(x, y, cell, cell, 8), lit.includes(i) ? PALETTE.red : "#4a3f52", { line: 3 });
+      sticker(g, roundRect(x, y, cell, cell, 8), "#4a3f52", { line: 3 });
     }
   });
 }
@@ -285,6 +288,6 @@ export const pictures: PictureTable = {
   "PanelCheckButton.png": panelCheckButton,
   "NineCellBoxBIG.png": nineCellBox,
   "FifteenCellBoxBIG.png": fifteenCellBox,
-  "PanelBoxEntrance9.png": panelEntrance(3, 3, [4]),
-  "PanelBoxEntrance15.png": panelEntrance(3, 5, [0, 7, 14]),
+  "PanelBoxEntrance9.png": panelEntrance(3, 3),
+  "PanelBoxEntrance15.png": panelEntrance(3, 5),
 };

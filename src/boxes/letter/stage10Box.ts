@@ -11,5 +11,5 @@ export const stage10LetterBox = letterBox({
   tokenRow: 631,
   combination: [3, 1, 5, 5],
   reward: itemInBoxReward({ variable: "キーアイテム103", item: "DoorKey", at: { x: 288, y: 288 } }),
-  pictures: { backdrop: "シーン３Dark.png", box: "LetterBoxBIGStage10.png", reward: "ドアの鍵.png" },
+  pictures: { backdrop: "Stage10Wall2Dark.png", box: "LetterBoxBIGStage10.png", reward: "ドアの鍵.png" },
 });

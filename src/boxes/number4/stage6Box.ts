@@ -13,5 +13,5 @@ export const stage6FourDigitBox = keyBox({
   key: { variable: "キーアイテム62", object: "VaultKey", at: { x: 228, y: 320 } },
   boxAt: { x: 0, y: 280 },
   checkButtonAt: { x: 260, y: 816 },
-  pictures: { backdrop: "シーン３Dark.png", box: "FourDigitBoxBIGStage6.png", key: "VaultKeyInBox.png" },
+  pictures: { backdrop: "Stage6BoxBackdrop.png", box: "FourDigitBoxBIGStage6.png", key: "VaultKeyInBox.png" },
 });

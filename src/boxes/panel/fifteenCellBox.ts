@@ -33,7 +33,7 @@ export const FIFTEEN_CELL_PATTERN = [1, 1, 1, 1, 0, 0, 1, 1, 1, 0, 0, 1, 1, 1, 1
 export const fifteenCellBox: SceneDefinition = {
   name: "シーン１０－４３（パネル１５）",
   objects: [
-    sprite("BGDark", ["シーン３Dark2.png"]),
+    sprite("BGDark", ["Stage10Wall2Dark.png"]),
     sprite("CryptoBox", ["FifteenCellBoxBIG.png"]),
     ...panelObjects(FIFTEEN_CELL_GRID),
   ],
