@@ -16,6 +16,7 @@ import {
   frames,
   hook,
   launchChromium,
+  openPhone,
   startDevServer,
   startUrl,
   waitForGame,
@@ -56,22 +57,13 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
   });
 
   beforeEach(async () => {
-    // A phone: 390 × 844 CSS pixels at three device pixels each, touch screen.
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
-    page = await context.newPage();
-    consoleErrors = [];
-    consoleWarnings = [];
-    page.on("console", (message) => {
-      if (message.type() === "error") consoleErrors.push(message.text());
-      // A sound that cannot be loaded or decoded is only warned about.
-      if (message.type() === "warning") consoleWarnings.push(message.text());
-    });
-    page.on("pageerror", (error) => consoleErrors.push(error.message));
+    ({ context, page, errors: consoleErrors, warnings: consoleWarnings } = await openPhone(browser));
   });
 
   afterEach(async () => {
     await context.close();
     expect(consoleErrors).toEqual([]);
+    // A sound that cannot be loaded or decoded is only warned about.
     expect(consoleWarnings).toEqual([]);
   });
 

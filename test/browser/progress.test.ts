@@ -8,6 +8,7 @@ import {
   frames,
   hook,
   launchChromium,
+  openPhone,
   startDevServer,
   startUrl,
   waitForGame,
@@ -37,15 +38,7 @@ describe.skipIf(CHROMIUM === undefined)("progress in the browser", () => {
   });
 
   beforeEach(async () => {
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
-    page = await context.newPage();
-    warnings = [];
-    errors = [];
-    page.on("console", (message) => {
-      if (message.type() === "warning") warnings.push(message.text());
-      if (message.type() === "error") errors.push(message.text());
-    });
-    page.on("pageerror", (error) => errors.push(error.message));
+    ({ context, page, errors, warnings } = await openPhone(browser));
   });
 
   afterEach(async () => {
