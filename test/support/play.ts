@@ -1,6 +1,6 @@
 // What every scene test shares: entering a scene as a player finds it,
-// walking on by taps, reading what was heard, and the digit dials of the
-// number boxes as a player reads and turns them.
+// walking on by taps, reading what was heard, a stage menu's hints, and the
+// digit dials of the number boxes as a player reads and turns them.
 import { expect } from "vitest";
 import type { Placement, SceneDefinition } from "../../src/engine/sceneDefinition.ts";
 import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
@@ -81,6 +81,28 @@ export function soundsDuring(game: HeadlessGame, act: () => void): [string, numb
   const before = game.sounds.length;
   act();
   return heard(game, before);
+}
+
+/**
+ * A stage menu's hint scene, reached as a player reaches it: the hints
+ * button, yes to the offer, and the advertisement loaded or failed.
+ */
+export function openHints(menu: string, hints: string, advertisement: "loads" | "fails" = "loads"): HeadlessGame {
+  const game = startHeadless({ scene: menu });
+  game.frame();
+  game.tap("HintsButton");
+  game.tap("OfferYes");
+  if (advertisement === "loads") game.ads.finishLoad();
+  else game.ads.failLoad();
+  game.frame();
+  expect(game.scene).toBe(hints);
+  game.frame();
+  return game;
+}
+
+/** Which of these hint labels the hint scene lists: 1 for a label shown, 0 for one missing. */
+export function hintLabels(game: HeadlessGame, labels: readonly number[]): number[] {
+  return labels.map((label) => game.instances(`HintButton${label}`).length);
 }
 
 /** The game with one scene replaced by a variant, started on it, after its first frame. */

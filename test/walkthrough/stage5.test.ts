@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { COLOURS, fromStageSelect, hintLabels, openHints, SHAPES, turn } from "./walk.ts";
+import { hintLabels, openHints } from "../support/play.ts";
+import { COLOURS, fromStageSelect, SHAPES, turn } from "./walk.ts";
 
 describe("stage 5 from the stage select to the end screen", () => {
   it("signal flags, shape lock, white key, chart drawer, captain's card, colour lock, sea chest, door key, door", () => {

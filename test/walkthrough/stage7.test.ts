@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DIGITS, fromStageSelect, hintLabels, openHints, spell, turn } from "./walk.ts";
+import { hintLabels, openHints } from "../support/play.ts";
+import { DIGITS, fromStageSelect, spell, turn } from "./walk.ts";
 
 describe("stage 7 from the stage select to the end screen", () => {
   it("sink, red key, cupboard, recipe, four-digit lock, blue key, fridge, milk label, letter lock, door key, door", () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { fromStageSelect, HANDS, openHints, spell, turn } from "./walk.ts";
+import { openHints } from "../support/play.ts";
+import { fromStageSelect, HANDS, spell, turn } from "./walk.ts";
 
 describe("stage 8 from the stage select to the end screen", () => {
   it("lab coat, locker key, locker, poster, letter lock, clock lock, panel box, door key, door", () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DIGITS, fromStageSelect, hintLabels, openHints, turn } from "./walk.ts";
+import { hintLabels, openHints } from "../support/play.ts";
+import { DIGITS, fromStageSelect, turn } from "./walk.ts";
 
 describe("stage 9 from the stage select to the end screen", () => {
   it("apple crates, number box, apple, tyres, coin, window latch, crow, car key, roll-up door", () => {

@@ -1,6 +1,6 @@
 // How the walkthroughs play a stage: from the stage select, scene by scene by
 // taps, each box's dials turned tap by tap from the token a player sees on
-// them, and a stage menu's hints opened as a player opens them.
+// them.
 import { expect } from "vitest";
 import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
 import { digitToken } from "../support/play.ts";
@@ -99,26 +99,4 @@ export function turn<Mark>(game: HeadlessGame, kind: DialKind<Mark>, marks: read
 /** Spells a word on the four letter dials. */
 export function spell(game: HeadlessGame, word: string): void {
   turn(game, LETTERS, [...word]);
-}
-
-/**
- * A stage menu's hint scene, reached as a player reaches it: the hints
- * button, yes to the offer, and the advertisement loaded or failed.
- */
-export function openHints(menu: string, hints: string, advertisement: "loads" | "fails" = "loads"): HeadlessGame {
-  const game = startHeadless({ scene: menu });
-  game.frame();
-  game.tap("HintsButton");
-  game.tap("OfferYes");
-  if (advertisement === "loads") game.ads.finishLoad();
-  else game.ads.failLoad();
-  game.frame();
-  expect(game.scene).toBe(hints);
-  game.frame();
-  return game;
-}
-
-/** Which of these hint labels the hint scene lists: 1 for a label shown, 0 for one missing. */
-export function hintLabels(game: HeadlessGame, labels: readonly number[]): number[] {
-  return labels.map((label) => game.instances(`HintButton${label}`).length);
 }
