@@ -3,7 +3,9 @@
 // them.
 import { expect } from "vitest";
 import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
-import { digitToken } from "../support/play.ts";
+import { digitToken, turn, type DialKind } from "../support/play.ts";
+
+export { DIGITS, turn } from "../support/play.ts";
 
 export interface Walk {
   readonly game: HeadlessGame;
@@ -47,20 +49,7 @@ export function pastTheEndScreen(game: HeadlessGame): void {
   game.frame();
 }
 
-/**
- * A kind of dial as a player reads it: the marks each dial shows, in the
- * order its taps walk them, and the token that shows a mark. Every dial
- * shows exactly one token, the one of its mark, and a tap on it turns on.
- */
-export interface DialKind<Mark> {
-  readonly marks: (dial: number) => readonly Mark[];
-  readonly token: (mark: Mark, dial: number) => string;
-}
-
 const every = <Mark>(marks: readonly Mark[]) => (): readonly Mark[] => marks;
-
-/** The number drums of the three- and four-digit boxes, 1 to 9. */
-export const DIGITS: DialKind<number> = { marks: every([1, 2, 3, 4, 5, 6, 7, 8, 9]), token: digitToken };
 
 /** The letter tiles every letter box shares, each dial with its own five letters. */
 const LETTER_RINGS = ["BMKRD", "EOIAU", "SLROY", "TNERS"];
@@ -77,24 +66,6 @@ export const SHAPES: DialKind<string> = { marks: every(["Circle", "Triangle", "S
 export const HANDS: DialKind<string> = { marks: every(["Up", "Right", "Down", "Left"]), token: (hand, dial) => `${hand}Mark${dial}` };
 /** A scale dial's bars stand at a level, raised by a tap on the hit box under them; the top level drops to 1. */
 export const SCALE_BARS: DialKind<number> = { marks: every([1, 2, 3, 4]), token: (level, dial) => `HitBox${dial}${level}` };
-
-/** The mark dial `dial` shows, read off its one token. */
-export function shownMark<Mark>(game: HeadlessGame, kind: DialKind<Mark>, dial: number): Mark {
-  const shown = kind.marks(dial).filter((mark) => game.instances(kind.token(mark, dial)).length > 0);
-  if (shown.length !== 1) throw new Error(`dial ${dial} shows ${shown.length} tokens`);
-  return shown[0] as Mark;
-}
-
-/** Turns dials 1, 2, … to the marks given, one tap at a time on the token each dial shows. */
-export function turn<Mark>(game: HeadlessGame, kind: DialKind<Mark>, marks: readonly Mark[]): void {
-  marks.forEach((mark, index) => {
-    const dial = index + 1;
-    for (let taps = 0; shownMark(game, kind, dial) !== mark; taps++) {
-      if (taps === kind.marks(dial).length) throw new Error(`dial ${dial} never shows ${String(mark)}`);
-      game.tap(kind.token(shownMark(game, kind, dial), dial));
-    }
-  });
-}
 
 /** Spells a word on the four letter dials. */
 export function spell(game: HeadlessGame, word: string): void {
