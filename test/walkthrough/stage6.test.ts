@@ -23,7 +23,7 @@ describe("stage 6 from the stage select to the end screen", () => {
     go("RightButton", "シーン６－３");
     go("RightButton", "シーン６－４");
     go("ScaleBoxEntrance", "シーン６－４３（目盛）");
-    // The green books' heights.
+    // The green books' heights as bar levels: short 1, middle 2, tall 3.
     turn(game, SCALE_BARS, [1, 2, 3, 2]);
     game.tap("HitBoxButton");
     game.tap("Battery");
