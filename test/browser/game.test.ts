@@ -4,8 +4,8 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { gameData } from "../../src/boot.ts";
 import { picturesOf } from "../../src/shell/sceneFacts.ts";
 import { CLICK } from "../../src/sounds.ts";
@@ -15,14 +15,13 @@ import {
   findChromium,
   frames,
   hook,
-  launchChromium,
-  startDevServer,
+  openPhone,
   startUrl,
   waitForGame,
   windowCentre,
   waitUntil,
-  type DevServer,
 } from "./harness.ts";
+import { devServerAndChromium } from "./suite.ts";
 
 function fail(message: string): never {
   throw new Error(message);
@@ -38,45 +37,29 @@ const DOOR_KEY = "KeyItem43DoorKey";
 const STAGE_SELECT = "Stage Select Scene";
 
 describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
-  let server: DevServer;
-  let browser: Browser;
+  const suite = devServerAndChromium(CHROMIUM ?? "");
   let context: BrowserContext;
   let page: Page;
   let consoleErrors: string[];
   let consoleWarnings: string[];
 
-  beforeAll(async () => {
+  beforeAll(() => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    [server, browser] = await Promise.all([startDevServer(), launchChromium(CHROMIUM ?? "")]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
   });
 
   beforeEach(async () => {
-    // A phone: 390 × 844 CSS pixels at three device pixels each, touch screen.
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
-    page = await context.newPage();
-    consoleErrors = [];
-    consoleWarnings = [];
-    page.on("console", (message) => {
-      if (message.type() === "error") consoleErrors.push(message.text());
-      // A sound that cannot be loaded or decoded is only warned about.
-      if (message.type() === "warning") consoleWarnings.push(message.text());
-    });
-    page.on("pageerror", (error) => consoleErrors.push(error.message));
+    ({ context, page, errors: consoleErrors, warnings: consoleWarnings } = await openPhone(suite.browser));
   });
 
   afterEach(async () => {
     await context.close();
     expect(consoleErrors).toEqual([]);
+    // A sound that cannot be loaded or decoded is only warned about.
     expect(consoleWarnings).toEqual([]);
   });
 
   it("loads behind its loading screen and opens the first scene no sooner than 1.5 s after it appeared", async () => {
-    await page.goto(server.url);
+    await page.goto(suite.server.url);
     await page.waitForFunction(() => "__vellomar" in window);
     // The loading screen counts from the page's first paint, in its colour: a slow dev server may spend part of it.
     await frames(page, 30);
@@ -113,7 +96,7 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
       (url) => decodeURIComponent(url.pathname).endsWith(`/${file}`) && url.search === "",
       (route) => route.fulfill({ status: 404, body: "" }),
     );
-    await page.goto(server.url);
+    await page.goto(suite.server.url);
     const message = page.getByRole("alert");
     await message.waitFor();
     expect(await message.textContent()).toContain(file);
@@ -123,7 +106,7 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
   });
 
   it("reports an unknown scene of the start URL and starts normally", async () => {
-    await page.goto(startUrl(server.url, { scene: "シーン４ー１" }));
+    await page.goto(startUrl(suite.server.url, { scene: "シーン４ー１" }));
     await waitForGame(page);
     expect(await hook(page, (game) => game.scene)).toBe(gameData().project.firstSceneName);
     expect(consoleErrors).toEqual([expect.stringContaining('no scene is named "シーン４ー１"')]);
@@ -136,7 +119,7 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
       const url = new URL(request.url());
       if (url.pathname.endsWith(".mp3") && url.search === "") soundFiles.push(decodeURIComponent(url.pathname));
     });
-    await page.goto(server.url);
+    await page.goto(suite.server.url);
     await waitForGame(page);
     await frames(page, 3);
     expect(soundFiles).toEqual([]);
@@ -151,7 +134,7 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
 
   describe("the screen", () => {
     const openWall = async () => {
-      await page.goto(startUrl(server.url, { scene: STAGE_4_WALL, set: { キーアイテム43ドアの鍵: 2 } }));
+      await page.goto(startUrl(suite.server.url, { scene: STAGE_4_WALL, set: { キーアイテム43ドアの鍵: 2 } }));
       await waitForGame(page);
       await waitUntil(page, (game) => game.sleeping);
     };
@@ -222,7 +205,7 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
 
   describe("stage 4's door", () => {
     const openWithKey = async () => {
-      await page.goto(startUrl(server.url, { scene: STAGE_4_WALL, set: { キーアイテム43ドアの鍵: 2 } }));
+      await page.goto(startUrl(suite.server.url, { scene: STAGE_4_WALL, set: { キーアイテム43ドアの鍵: 2 } }));
       await waitForGame(page);
       await frames(page, 2);
       expect(await hook(page, (game) => game.scene)).toBe(STAGE_4_WALL);
@@ -284,7 +267,7 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
 
   describe("stage 4's clear screen", () => {
     it("lets confetti fall over the clear screen for a few seconds, then lies still", async () => {
-      await page.goto(startUrl(server.url, { scene: STAGE_4_END }));
+      await page.goto(startUrl(suite.server.url, { scene: STAGE_4_END }));
       await waitForGame(page);
       await frames(page, 10);
       const falling = await page.screenshot({ path: join(ARTIFACTS, "stage-4-confetti.png") });
@@ -297,7 +280,7 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
     });
 
     it("a tap asks for an interstitial, which is shown marked as a test and closed by the player", async () => {
-      await page.goto(startUrl(server.url, { scene: STAGE_4_END, set: { テストモード: 1 } }));
+      await page.goto(startUrl(suite.server.url, { scene: STAGE_4_END, set: { テストモード: 1 } }));
       await waitForGame(page);
       const picture = await windowCentre(page, "BGStageClear");
       await page.touchscreen.tap(picture.x, picture.y);

@@ -5,7 +5,7 @@
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium, type Browser, type Page } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { PROJECT_RECORD_DATA } from "../../src/project/record.ts";
 import { toWindow, type Point } from "../../src/shell/fit.ts";
@@ -155,4 +155,27 @@ export async function windowCentre(page: Page, object: string, index = 0): Promi
     instance.x + instance.width / 2 + windowWidth / 2 - camera.x,
     instance.y + instance.height / 2 + windowHeight / 2 - camera.y,
   );
+}
+
+/** A fresh phone for one test: its own context and page, and what its console said. */
+export interface Phone {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Console errors and uncaught page errors, in the order they came. */
+  readonly errors: string[];
+  readonly warnings: string[];
+}
+
+/** A phone: 390 × 844 CSS pixels at three device pixels each, a touch screen. */
+export async function openPhone(browser: Browser): Promise<Phone> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const warnings: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+    if (message.type() === "warning") warnings.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  return { context, page, errors, warnings };
 }

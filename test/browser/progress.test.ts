@@ -1,51 +1,32 @@
 // Progress in a real Chromium: what a player did is still there after a
 // reload, and a damaged save gives a fresh game with one warning.
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   NO_CHROMIUM,
   findChromium,
   frames,
   hook,
-  launchChromium,
-  startDevServer,
+  openPhone,
   startUrl,
   waitForGame,
   waitUntil,
   windowCentre,
-  type DevServer,
 } from "./harness.ts";
+import { devServerAndChromium } from "./suite.ts";
 
 const CHROMIUM = findChromium();
 if (CHROMIUM === undefined) console.warn(NO_CHROMIUM);
 
 describe.skipIf(CHROMIUM === undefined)("progress in the browser", () => {
-  let server: DevServer;
-  let browser: Browser;
+  const suite = devServerAndChromium(CHROMIUM ?? "");
   let context: BrowserContext;
   let page: Page;
   let warnings: string[];
   let errors: string[];
 
-  beforeAll(async () => {
-    [server, browser] = await Promise.all([startDevServer(), launchChromium(CHROMIUM ?? "")]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
   beforeEach(async () => {
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
-    page = await context.newPage();
-    warnings = [];
-    errors = [];
-    page.on("console", (message) => {
-      if (message.type() === "warning") warnings.push(message.text());
-      if (message.type() === "error") errors.push(message.text());
-    });
-    page.on("pageerror", (error) => errors.push(error.message));
+    ({ context, page, errors, warnings } = await openPhone(suite.browser));
   });
 
   afterEach(async () => {
@@ -60,7 +41,7 @@ describe.skipIf(CHROMIUM === undefined)("progress in the browser", () => {
   }
 
   it("a panel turned and the sound switched off survive a reload", async () => {
-    await page.goto(startUrl(server.url, { scene: "シーン４－４" }));
+    await page.goto(startUrl(suite.server.url, { scene: "シーン４－４" }));
     await waitForGame(page);
     await tap("RedPanelCircle");
     await tap("MenuButton");
@@ -68,7 +49,7 @@ describe.skipIf(CHROMIUM === undefined)("progress in the browser", () => {
     await tap("SoundON");
     await tap("StageSelectButton");
     await waitUntil(page, (game) => game.scene === "Stage Select Scene");
-    await page.goto(server.url);
+    await page.goto(suite.server.url);
     await waitForGame(page);
     expect(await hook(page, (game) => [game.scene, game.variable("○×△パネル赤"), game.variable("音量")])).toEqual(["Title Scene", 1, 0]);
     expect(warnings).toEqual([]);
@@ -76,7 +57,7 @@ describe.skipIf(CHROMIUM === undefined)("progress in the browser", () => {
 
   it("a damaged save is set aside with a warning and the game starts fresh", async () => {
     await page.addInitScript(() => localStorage.setItem("vellomar.save", '{"game":"Vellomar","version":1,"variables":{"音量":"loud"}}'));
-    await page.goto(server.url);
+    await page.goto(suite.server.url);
     await waitForGame(page);
     await frames(page, 3);
     expect(await hook(page, (game) => game.variable("音量"))).toBe(1);

@@ -2,7 +2,7 @@
 // gated close-ups, through the scripted player.
 import { describe, expect, it } from "vitest";
 import { CLICK, DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
-import { closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+import { closeUpCentre, enter, heard, itTurnsRoundItsRing, MAIN_VIEW } from "./walls.ts";
 
 // wall, right, left, menu.
 const RINGS = [
@@ -19,15 +19,7 @@ const RINGS = [
 ] as const;
 
 describe.each(RINGS)("%s", (wall, right, left, menu) => {
-  it.each([
-    ["RightButton", right],
-    ["LeftButton", left],
-    ["MenuButton", menu],
-  ])("%s clicks and switches to %s", (button, target) => {
-    const game = enter(wall);
-    game.tap(button);
-    expect([game.scene, heard(game)]).toEqual([target, [[CLICK, 120]]]);
-  });
+  itTurnsRoundItsRing(wall, right, left, menu);
 
   it("音量 0 mutes the wall and 1 brings it back to 100, on the main view", () => {
     const game = enter(wall, { 音量: 0 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CANCEL, CLICK } from "../../src/sounds.ts";
-import { closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+import { closeUpCentre, enter, heard, itTurnsRoundItsRing, MAIN_VIEW } from "./walls.ts";
 
 // wall, right, left, menu: the ring rows of the walls with given sheets.
 const RINGS = [
@@ -12,17 +12,7 @@ const RINGS = [
   ["シーン４－４", "シーン４－１", "シーン４－３", "Menu Scene４"],
 ] as const;
 
-describe.each(RINGS)("%s", (wall, right, left, menu) => {
-  it.each([
-    ["RightButton", right],
-    ["LeftButton", left],
-    ["MenuButton", menu],
-  ])("%s clicks and switches to %s", (button, target) => {
-    const game = enter(wall);
-    game.tap(button);
-    expect([game.scene, heard(game)]).toEqual([target, [[CLICK, 120]]]);
-  });
-});
+describe.each(RINGS)("%s", itTurnsRoundItsRing);
 
 // wall, a thing of its main view that answers with a click and keeps the scene.
 const QUIET_TAPS = [

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CLICK, DOOR_OPENS, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { openHints } from "../support/play.ts";
 import { CLEAR_VIEW, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
 type Game = ReturnType<typeof enter>;
@@ -99,13 +100,7 @@ describe("シーン２ー２: the door wall", () => {
 
 describe("stage 2's hints", () => {
   it("the stage menu offers them, and the hint list shows the last one", () => {
-    const game = enter("Menu Scene２");
-    game.tap("HintsButton");
-    game.tap("OfferYes");
-    game.ads.finishLoad();
-    game.frame();
-    expect(game.scene).toBe("Hint Scene２");
-    game.frame();
+    const game = openHints("Menu Scene２", "Hint Scene２");
     game.tap("HintButton8");
     // Centred on the eighth card, 560 pixels wide, 810 pixels a page to the right.
     expect(game.camera().x).toBe(8 * 810 + 280);

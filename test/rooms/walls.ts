@@ -1,9 +1,11 @@
 // What the wall tests share: where the views' cameras stand, and the sounds
 // of the taps. Entering and hearing come from the helpers of every scene test.
+import { expect, it } from "vitest";
 import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
 import { CANCEL, CLICK } from "../../src/sounds.ts";
+import { enter, heard } from "../support/play.ts";
 
-export { enter, heard } from "../support/play.ts";
+export { enter, heard };
 
 /** Camera centre of the main view, and of close-up view n (the views are 810 pixels apart). */
 export const MAIN_VIEW = { x: 360, y: 640 };
@@ -29,4 +31,17 @@ export function enterReleasingAt(
   game.game.pointer.lift();
   game.frame();
   return game;
+}
+
+/** A wall's place in its stage's ring: its right and left buttons and its menu button each click and switch. */
+export function itTurnsRoundItsRing(wall: string, right: string, left: string, menu: string): void {
+  it.each([
+    ["RightButton", right],
+    ["LeftButton", left],
+    ["MenuButton", menu],
+  ])("%s clicks and switches to %s", (button, target) => {
+    const game = enter(wall);
+    game.tap(button);
+    expect([game.scene, heard(game)]).toEqual([target, [[CLICK, 120]]]);
+  });
 }

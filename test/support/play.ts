@@ -1,6 +1,7 @@
 // What every scene test shares: entering a scene as a player finds it,
-// walking on by taps, reading what was heard, and the digit dials of the
-// number boxes as a player reads and turns them.
+// walking on by taps, reading what was heard, a stage menu's hints, and a
+// box's dials (the number boxes' digit drums first of all) as a player reads
+// and turns them, by the one token each dial shows.
 import { expect } from "vitest";
 import type { Placement, SceneDefinition } from "../../src/engine/sceneDefinition.ts";
 import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
@@ -83,6 +84,28 @@ export function soundsDuring(game: HeadlessGame, act: () => void): [string, numb
   return heard(game, before);
 }
 
+/**
+ * A stage menu's hint scene, reached as a player reaches it: the hints
+ * button, yes to the offer, and the advertisement loaded or failed.
+ */
+export function openHints(menu: string, hints: string, advertisement: "loads" | "fails" = "loads"): HeadlessGame {
+  const game = startHeadless({ scene: menu });
+  game.frame();
+  game.tap("HintsButton");
+  game.tap("OfferYes");
+  if (advertisement === "loads") game.ads.finishLoad();
+  else game.ads.failLoad();
+  game.frame();
+  expect(game.scene).toBe(hints);
+  game.frame();
+  return game;
+}
+
+/** Which of these hint labels the hint scene lists: 1 for a label shown, 0 for one missing. */
+export function hintLabels(game: HeadlessGame, labels: readonly number[]): number[] {
+  return labels.map((label) => game.instances(`HintButton${label}`).length);
+}
+
 /** The game with one scene replaced by a variant, started on it, after its first frame. */
 export function enterVariant(variant: SceneDefinition, variables: Readonly<Record<string, number>> = {}): HeadlessGame {
   const scenes = SCENES.map((scene) => (scene.name === variant.name ? variant : scene));
@@ -134,18 +157,45 @@ export function shownDigits(game: HeadlessGame, dials: number): number[] {
   });
 }
 
-/** Taps dial `dial`'s token until it shows `digit`, as a player turns a drum; one step a tap. */
-export function turnDialTo(game: HeadlessGame, dial: number, digit: number): void {
-  for (let taps = 0; taps < 9; taps++) {
-    const [shown] = tokensOf(game, dial);
-    if (shown === undefined) throw new Error(`dial ${dial} shows no token`);
-    if (shown.digit === digit) return;
-    game.tap(digitToken(shown.digit, dial));
-  }
-  throw new Error(`dial ${dial} never showed ${digit}`);
+/**
+ * A kind of dial as a player reads it: the marks each dial shows, in the
+ * order its taps walk them, and the token that shows a mark. Every dial
+ * shows exactly one token, the one of its mark, and a tap on it turns on.
+ */
+export interface DialKind<Mark> {
+  readonly marks: (dial: number) => readonly Mark[];
+  readonly token: (mark: Mark, dial: number) => string;
 }
 
-/** Turns dials 1, 2, … to the digits given. */
+/** The number drums of the three- and four-digit boxes, 1 to 9. */
+export const DIGITS: DialKind<number> = { marks: () => [1, 2, 3, 4, 5, 6, 7, 8, 9], token: digitToken };
+
+/** The mark dial `dial` shows, read off its one token. */
+export function shownMark<Mark>(game: HeadlessGame, kind: DialKind<Mark>, dial: number): Mark {
+  const shown = kind.marks(dial).filter((mark) => game.instances(kind.token(mark, dial)).length > 0);
+  if (shown.length !== 1) throw new Error(`dial ${dial} shows ${shown.length} tokens`);
+  return shown[0] as Mark;
+}
+
+/** Taps dial `dial`'s token until it shows `mark`, as a player turns it; one step a tap. */
+export function turnTo<Mark>(game: HeadlessGame, kind: DialKind<Mark>, dial: number, mark: Mark): void {
+  for (let taps = 0; shownMark(game, kind, dial) !== mark; taps++) {
+    if (taps === kind.marks(dial).length) throw new Error(`dial ${dial} never shows ${String(mark)}`);
+    game.tap(kind.token(shownMark(game, kind, dial), dial));
+  }
+}
+
+/** Turns dials 1, 2, … to the marks given. */
+export function turn<Mark>(game: HeadlessGame, kind: DialKind<Mark>, marks: readonly Mark[]): void {
+  marks.forEach((mark, index) => turnTo(game, kind, index + 1, mark));
+}
+
+/** Taps dial `dial`'s drum until it shows `digit` (1–9). */
+export function turnDialTo(game: HeadlessGame, dial: number, digit: number): void {
+  turnTo(game, DIGITS, dial, digit);
+}
+
+/** Turns the drums of dials 1, 2, … to the digits given. */
 export function setDials(game: HeadlessGame, digits: readonly number[]): void {
-  digits.forEach((digit, index) => turnDialTo(game, index + 1, digit));
+  turn(game, DIGITS, digits);
 }

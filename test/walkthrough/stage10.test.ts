@@ -1,19 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { VALUE_WORDS } from "../../src/boxes/dialSet.ts";
-import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
+import type { HeadlessGame } from "../../src/headless.ts";
 import { fullWidth } from "../../src/project/fullWidth.ts";
+import { fromStageSelect, spell } from "./walk.ts";
 
-const LETTER_DIALS = ["暗号箱・アルファベット・千の位", "暗号箱・アルファベット・百の位", "暗号箱・アルファベット・十の位", "暗号箱・アルファベット・一の位"];
 const CELLS = Array.from({ length: 15 }, (_, i) => `暗号パネル１５マス・${fullWidth(i + 1)}`);
 /** The paper behind the pot: a 5 in three by five squares, rows from the top. */
 const FIVE = [1, 1, 1, 1, 0, 0, 1, 1, 1, 0, 0, 1, 1, 1, 1];
-
-/** Steps a letter dial, one letter a tap (5 wraps to 1), to its `to`-th letter. */
-function turnLetter(game: HeadlessGame, dial: number, to: number): void {
-  for (let value = game.variable(LETTER_DIALS[dial - 1] ?? ""); value !== to; value = (value % 5) + 1) {
-    game.tap(`${VALUE_WORDS[value]}${dial}`);
-  }
-}
 
 /** Sets the fifteen cells to `lit`: a dark cell is lit by its hit area, a lit one darkened by its lit picture. */
 function setCells(game: HeadlessGame, lit: readonly number[]): void {
@@ -26,13 +18,7 @@ function setCells(game: HeadlessGame, lit: readonly number[]): void {
 
 describe("stage 10 from the stage select to the end screen", () => {
   it("attic: cutter, parcel, treasure box, KEYS, attic door; below: toolbox, saw, crate, red chest, pot, panel, lever, diamond, door", () => {
-    const game = startHeadless({ scene: "Stage Select Scene" });
-    const go = (button: string, scene: string) => {
-      game.frame();
-      game.tap(button);
-      expect(game.scene).toBe(scene);
-      game.frame();
-    };
+    const { game, go } = fromStageSelect();
     go("StageTile10", "Menu Scene１０");
     go("ResumeButton", "シーン１０－１");
 
@@ -52,8 +38,7 @@ describe("stage 10 from the stage select to the end screen", () => {
     game.tap("BackButton");
     go("RightButton", "シーン１０－４");
     go("LetterBoxEntrance", "シーン１０ー４２（英４桁）");
-    // K is the third letter of dial 1, E the first of dial 2, Y the fifth of dial 3, S the fifth of dial 4.
-    [3, 1, 5, 5].forEach((letter, index) => turnLetter(game, index + 1, letter));
+    spell(game, "KEYS");
     game.tap("HitBoxButton");
     game.tap("DoorKey");
     expect(game.variable("キーアイテム103")).toBe(2);

@@ -1,16 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { startHeadless } from "../../src/headless.ts";
-import { setDials } from "../support/play.ts";
+import { hintLabels, openHints } from "../support/play.ts";
+import { DIGITS, fromStageSelect, turn } from "./walk.ts";
 
 describe("stage 9 from the stage select to the end screen", () => {
   it("apple crates, number box, apple, tyres, coin, window latch, crow, car key, roll-up door", () => {
-    const game = startHeadless({ scene: "Stage Select Scene" });
-    const go = (button: string, scene: string) => {
-      game.frame();
-      game.tap(button);
-      expect(game.scene).toBe(scene);
-      game.frame();
-    };
+    const { game, go } = fromStageSelect();
     go("StageTile9", "Menu Scene９");
     go("ResumeButton", "シーン９－１");
 
@@ -33,7 +27,7 @@ describe("stage 9 from the stage select to the end screen", () => {
     go("RightButton", "シーン９－１");
     go("CryptoBox", "シーン９－１２（数３桁）");
     // The crates' apples, left to right.
-    setDials(game, [9, 9, 7]);
+    turn(game, DIGITS, [9, 9, 7]);
     game.tap("HitBoxButton");
     game.tap("Apple");
     expect(game.variable("キーアイテム92")).toBe(2);
@@ -53,15 +47,8 @@ describe("stage 9 from the stage select to the end screen", () => {
   });
 
   it("its menu offers six hints, from the first clue to the door, each on its own page", () => {
-    const game = startHeadless({ scene: "Menu Scene９" });
-    game.frame();
-    game.tap("HintsButton");
-    game.tap("OfferYes");
-    game.ads.finishLoad();
-    game.frame();
-    expect(game.scene).toBe("Hint Scene９");
-    game.frame();
-    expect([1, 2, 3, 4, 5, 6, 7].map((hint) => game.instances(`HintButton${hint}`).length)).toEqual([1, 1, 1, 1, 1, 1, 0]);
+    const game = openHints("Menu Scene９", "Hint Scene９");
+    expect(hintLabels(game, [1, 2, 3, 4, 5, 6, 7])).toEqual([1, 1, 1, 1, 1, 1, 0]);
     game.tap("HintButton6");
     // The card, 560 pixels wide, stands centred on the screen.
     expect(game.camera().x).toBe(6 * 810 + 280);

@@ -7,9 +7,9 @@
 //
 // No other box turns these four dials, so the box opens at the suits it was
 // left at; the declared default of each is 1 (spade), which lies in the cycle.
-import { at } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { cipherBox } from "../cipherBox.ts";
+import { markBoxLayout } from "../markBoxLayout.ts";
 import { markDials, markTokenObjects, markTokens, type Mark } from "../markDials.ts";
 import { paperReward } from "../rewards.ts";
 
@@ -54,10 +54,5 @@ export const cardSuitBox = cipherBox({
     // The box's own door key: no rule of the box shows it, so it is not laid out.
     sprite("DoorKey", ["ドアの鍵3.png"]),
   ],
-  layout: [
-    at("BGDark", 0, 0, { z: 0 }),
-    at("CryptoBox", 0, 300, { z: 1 }),
-    at("HitBoxButton", CHECK_BUTTON_AT.x, CHECK_BUTTON_AT.y, { z: 2 }),
-    at("BackButton", 250, 1120, { z: 2 }),
-  ],
+  layout: markBoxLayout({ x: 0, y: 300 }, CHECK_BUTTON_AT),
 });

@@ -7,9 +7,9 @@
 //
 // The paper lies above the dial row and the check button below it, so the
 // paper never hides a control that still works.
-import { at } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { cipherBox } from "../cipherBox.ts";
+import { markBoxLayout } from "../markBoxLayout.ts";
 import { markDials, markTokenObjects, type Mark } from "../markDials.ts";
 import { paperReward } from "../rewards.ts";
 
@@ -45,10 +45,5 @@ export const clockBox = cipherBox({
     sprite("BGDark", ["Stage8Wall3Dark.png"]),
     sprite("CryptoBox", ["ClockBoxBIG.png"]),
   ],
-  layout: [
-    at("BGDark", 0, 0, { z: 0 }),
-    at("CryptoBox", 0, 250, { z: 1 }),
-    at("HitBoxButton", CHECK_BUTTON_AT.x, CHECK_BUTTON_AT.y, { z: 2 }),
-    at("BackButton", 250, 1120, { z: 2 }),
-  ],
+  layout: markBoxLayout({ x: 0, y: 250 }, CHECK_BUTTON_AT),
 });

@@ -8,9 +8,9 @@
 // The box has two names: the wall's lock entrance asks for
 // "シーン５ー２２（暗号箱４桁図形）", and both names run this one scene
 // (registered twice in the scene list).
-import { at } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { cipherBox } from "../cipherBox.ts";
+import { markBoxLayout } from "../markBoxLayout.ts";
 import { markDials, markTokenObjects, type Mark } from "../markDials.ts";
 import { itemInBoxReward } from "../rewards.ts";
 
@@ -50,10 +50,5 @@ export const shapeBox = cipherBox({
     sprite("BGDark", ["Stage5Wall2Dark.png"]),
     sprite("CryptoBox", ["ShapeBoxBIG.png"]),
   ],
-  layout: [
-    at("BGDark", 0, 0, { z: 0 }),
-    at("CryptoBox", 0, 250, { z: 1 }),
-    at("HitBoxButton", CHECK_BUTTON_AT.x, CHECK_BUTTON_AT.y, { z: 2 }),
-    at("BackButton", 250, 1120, { z: 2 }),
-  ],
+  layout: markBoxLayout({ x: 0, y: 250 }, CHECK_BUTTON_AT),
 });

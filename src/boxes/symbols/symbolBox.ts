@@ -12,12 +12,12 @@
 // player, and once the record stands at 1 the lid cannot take it back and
 // shut the locker again. No tap on the controls writes the record but the
 // right check.
-import { at } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { onRelease, playSound, pointerOver, rule, setVariable, variableIs } from "../../rules/build.ts";
 import { CLICK } from "../../sounds.ts";
 import { boxVolumeRules, backRule, checkRule } from "../cipherBox.ts";
 import { dialSwapRules, dialTapRules } from "../dialSet.ts";
+import { markBoxLayout } from "../markBoxLayout.ts";
 import { markDials, markTokenObjects, type Mark } from "../markDials.ts";
 import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
 
@@ -49,12 +49,7 @@ export const symbolBox: SceneDefinition = {
     sprite("BGDark", ["SymbolBoxBackdrop.png"]),
     sprite("CryptoBox", ["SymbolBoxLid.png"]),
   ],
-  layout: [
-    at("BGDark", 0, 0, { z: 0 }),
-    at("CryptoBox", 60, 330, { z: 1 }),
-    at("HitBoxButton", CHECK_BUTTON_AT.x, CHECK_BUTTON_AT.y, { z: 2 }),
-    at("BackButton", 250, 1120, { z: 2 }),
-  ],
+  layout: markBoxLayout({ x: 60, y: 330 }, CHECK_BUTTON_AT),
   rules: [
     onRelease(
       backRule("シーン２ー１"),

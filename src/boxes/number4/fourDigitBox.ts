@@ -1,0 +1,54 @@
+// A four-digit lock that loses its check button and drums once solved,
+// laid out the one way such boxes are: its dark backdrop, its enlarged box
+// picture, the reward object, then the drums on a row of the box's own; the
+// check button below the drums and the back pill at the bottom. The boxes of
+// stages 1 and 3.
+import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { sprite } from "../../project/objectDefinitions.ts";
+import { cipherBox } from "../cipherBox.ts";
+import type { Place, Reward } from "../rewards.ts";
+import { FOUR_DIGIT_TOKENS, fourDigitDials, fourDigitTokenObjects, type TokenRow } from "./fourDigitDials.ts";
+
+/** What a solved box deletes when it loses its controls for good. */
+export const FOUR_DIGIT_CONTROLS: readonly string[] = ["HitBoxButton", ...FOUR_DIGIT_TOKENS];
+
+export interface FourDigitBox {
+  readonly name: string;
+  readonly parentWall: string;
+  /** Thousands, hundreds, tens, units. */
+  readonly combination: readonly [number, number, number, number];
+  readonly tokenRow: TokenRow;
+  /** Origin of `HitBoxButton` (200 × 90). */
+  readonly checkButtonAt: Place;
+  readonly reward: Reward;
+  /** Pictures of `BGDark`, `CryptoBoxBIG` and the reward object. */
+  readonly pictures: { readonly backdrop: string; readonly box: string; readonly reward: string };
+}
+
+/** Origin of the enlarged box picture (720 × 700). */
+const BOX_PICTURE_AT = { x: 0, y: 280 } as const;
+/** The back pill, `BackButton` (220 × 100), centred at the bottom of the screen. */
+const BACK_BUTTON_AT = { x: 250, y: 1120 } as const;
+
+export function fourDigitBox(box: FourDigitBox): SceneDefinition {
+  return cipherBox({
+    name: box.name,
+    parentWall: box.parentWall,
+    dialSet: fourDigitDials(box.tokenRow),
+    checkButton: "HitBoxButton",
+    combination: box.combination,
+    reward: box.reward,
+    objects: [
+      sprite("BGDark", [box.pictures.backdrop]),
+      sprite("CryptoBoxBIG", [box.pictures.box]),
+      sprite(box.reward.object, [box.pictures.reward]),
+      ...fourDigitTokenObjects(),
+    ],
+    layout: [
+      at("BGDark", 0, 0, { z: 0 }),
+      at("CryptoBoxBIG", BOX_PICTURE_AT.x, BOX_PICTURE_AT.y, { z: 1 }),
+      at("HitBoxButton", box.checkButtonAt.x, box.checkButtonAt.y, { z: 2 }),
+      at("BackButton", BACK_BUTTON_AT.x, BACK_BUTTON_AT.y, { z: 2 }),
+    ],
+  });
+}

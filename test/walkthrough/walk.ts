@@ -1,0 +1,73 @@
+// How the walkthroughs play a stage: from the stage select, scene by scene by
+// taps, each box's dials turned tap by tap from the token a player sees on
+// them.
+import { expect } from "vitest";
+import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
+import { digitToken, turn, type DialKind } from "../support/play.ts";
+
+export { DIGITS, turn } from "../support/play.ts";
+
+export interface Walk {
+  readonly game: HeadlessGame;
+  /** A tap that switches to `scene`, between the frames that show the scene before and after. */
+  readonly go: (button: string, scene: string) => void;
+  /** A look at a thing's close-up and back to the main view. */
+  readonly look: (thing: string) => void;
+}
+
+/** The game on the stage select, as a player comes to it from the title. */
+export function fromStageSelect(): Walk {
+  return walking(startHeadless({ scene: "Stage Select Scene" }));
+}
+
+/** The game on its title screen, every variable at its default. */
+export function fromTitle(): Walk {
+  return walking(startHeadless());
+}
+
+function walking(game: HeadlessGame): Walk {
+  return {
+    game,
+    go: (button, scene) => {
+      game.frame();
+      game.tap(button);
+      expect(game.scene).toBe(scene);
+      game.frame();
+    },
+    look: (thing) => {
+      game.tap(thing);
+      game.tap("BackButton");
+    },
+  };
+}
+
+/** From a stage's end screen on to the stage select, the advertisement shown in between. */
+export function pastTheEndScreen(game: HeadlessGame): void {
+  game.frame();
+  game.tap("BGStageClear");
+  game.ads.finishLoad();
+  game.frame();
+}
+
+const every = <Mark>(marks: readonly Mark[]) => (): readonly Mark[] => marks;
+
+/** The letter tiles every letter box shares, each dial with its own five letters. */
+const LETTER_RINGS = ["BMKRD", "EOIAU", "SLROY", "TNERS"];
+const LETTERS: DialKind<string> = {
+  marks: (dial) => [...(LETTER_RINGS[dial - 1] ?? "")],
+  token: (letter, dial) => digitToken((LETTER_RINGS[dial - 1] ?? "").indexOf(letter) + 1, dial),
+};
+
+export const COLOURS: DialKind<string> = { marks: every(["Red", "Blue", "Green", "Yellow"]), token: (colour, dial) => `${colour}Button${dial}` };
+export const SUITS: DialKind<string> = { marks: every(["Spade", "Heart", "Clover", "Diamond"]), token: (suit, dial) => `${suit}${dial}` };
+export const SYMBOLS: DialKind<string> = { marks: every(["Exclamation", "Star", "Plus"]), token: (symbol, dial) => `${symbol}Mark${dial}` };
+export const SHAPES: DialKind<string> = { marks: every(["Circle", "Triangle", "Square"]), token: (shape, dial) => `${shape}${dial}` };
+/** A clock hand turns a quarter clockwise a tap. */
+export const HANDS: DialKind<string> = { marks: every(["Up", "Right", "Down", "Left"]), token: (hand, dial) => `${hand}Mark${dial}` };
+/** A scale dial's bars stand at a level, raised by a tap on the hit box under them; the top level drops to 1. */
+export const SCALE_BARS: DialKind<number> = { marks: every([1, 2, 3, 4]), token: (level, dial) => `HitBox${dial}${level}` };
+
+/** Spells a word on the four letter dials. */
+export function spell(game: HeadlessGame, word: string): void {
+  turn(game, LETTERS, [...word]);
+}
