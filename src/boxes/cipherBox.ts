@@ -30,6 +30,8 @@
 //   ./number3/numberBoxLayout.ts    numberBoxLayout(): BGDark, CryptoBoxBIG at (0, 280),
 //                                   HitBoxButton and BackButton, clear of the tokens and of a
 //                                   reward placed in the niche above the dials
+//   ./boxLayout.ts                  boxLayout(boxAt, checkButtonAt): BGDark, the box picture, HitBoxButton
+//                                   and BackButton, the layout of most other boxes
 //   ./markDials.ts            markDials(dials, marks): a dial set whose tokens are a mark word and
 //                             the dial number (`Spade1`, `StarMark3`, `UpMark2`), one picture per
 //                             mark; markTokenObjects / markTokens list them mark by mark

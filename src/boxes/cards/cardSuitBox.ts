@@ -9,7 +9,7 @@
 // left at; the declared default of each is 1 (spade), which lies in the cycle.
 import { sprite } from "../../project/objectDefinitions.ts";
 import { cipherBox } from "../cipherBox.ts";
-import { markBoxLayout } from "../markBoxLayout.ts";
+import { boxLayout } from "../boxLayout.ts";
 import { markDials, markTokenObjects, markTokens, type Mark } from "../markDials.ts";
 import { paperReward } from "../rewards.ts";
 
@@ -54,5 +54,5 @@ export const cardSuitBox = cipherBox({
     // The box's own door key: no rule of the box shows it, so it is not laid out.
     sprite("DoorKey", ["ドアの鍵3.png"]),
   ],
-  layout: markBoxLayout({ x: 0, y: 300 }, CHECK_BUTTON_AT),
+  layout: boxLayout({ x: 0, y: 300 }, CHECK_BUTTON_AT),
 });

@@ -9,7 +9,7 @@
 // paper never hides a control that still works.
 import { sprite } from "../../project/objectDefinitions.ts";
 import { cipherBox } from "../cipherBox.ts";
-import { markBoxLayout } from "../markBoxLayout.ts";
+import { boxLayout } from "../boxLayout.ts";
 import { markDials, markTokenObjects, type Mark } from "../markDials.ts";
 import { paperReward } from "../rewards.ts";
 
@@ -45,5 +45,5 @@ export const clockBox = cipherBox({
     sprite("BGDark", ["Stage8Wall3Dark.png"]),
     sprite("CryptoBox", ["ClockBoxBIG.png"]),
   ],
-  layout: markBoxLayout({ x: 0, y: 250 }, CHECK_BUTTON_AT),
+  layout: boxLayout({ x: 0, y: 250 }, CHECK_BUTTON_AT),
 });

@@ -3,8 +3,9 @@
 // picture, the reward object, then the drums on a row of the box's own; the
 // check button below the drums and the back pill at the bottom. The boxes of
 // stages 1 and 3.
-import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
+import { boxLayout } from "../boxLayout.ts";
 import { cipherBox } from "../cipherBox.ts";
 import type { Place, Reward } from "../rewards.ts";
 import { FOUR_DIGIT_TOKENS, fourDigitDials, fourDigitTokenObjects, type TokenRow } from "./fourDigitDials.ts";
@@ -26,9 +27,7 @@ export interface FourDigitBox {
 }
 
 /** Origin of the enlarged box picture (720 × 700). */
-const BOX_PICTURE_AT = { x: 0, y: 280 } as const;
-/** The back pill, `BackButton` (220 × 100), centred at the bottom of the screen. */
-const BACK_BUTTON_AT = { x: 250, y: 1120 } as const;
+const BOX_AT = { x: 0, y: 280 } as const;
 
 export function fourDigitBox(box: FourDigitBox): SceneDefinition {
   return cipherBox({
@@ -44,11 +43,6 @@ export function fourDigitBox(box: FourDigitBox): SceneDefinition {
       sprite(box.reward.object, [box.pictures.reward]),
       ...fourDigitTokenObjects(),
     ],
-    layout: [
-      at("BGDark", 0, 0, { z: 0 }),
-      at("CryptoBoxBIG", BOX_PICTURE_AT.x, BOX_PICTURE_AT.y, { z: 1 }),
-      at("HitBoxButton", box.checkButtonAt.x, box.checkButtonAt.y, { z: 2 }),
-      at("BackButton", BACK_BUTTON_AT.x, BACK_BUTTON_AT.y, { z: 2 }),
-    ],
+    layout: boxLayout(BOX_AT, box.checkButtonAt, "CryptoBoxBIG"),
   });
 }

@@ -8,8 +8,9 @@
 // the drums and the check button below them, so no release falls on the key
 // and the check button at once (a pick-up and a right check in one release
 // would put the key straight back), nor on the check button and a drum.
-import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
+import { boxLayout } from "../boxLayout.ts";
 import { cipherBox } from "../cipherBox.ts";
 import { itemInBoxReward, type Place } from "../rewards.ts";
 import { fourDigitDials, fourDigitTokenObjects, type TokenRow } from "./fourDigitDials.ts";
@@ -30,8 +31,6 @@ export interface KeyBox {
   readonly pictures: { readonly backdrop: string; readonly box: string; readonly key: string };
 }
 
-/** The back pill, `BackButton` (220 × 100), centred at the bottom of the screen. */
-const BACK_BUTTON_AT = { x: 250, y: 1120 } as const;
 
 export function keyBox(box: KeyBox): SceneDefinition {
   return cipherBox({
@@ -47,11 +46,6 @@ export function keyBox(box: KeyBox): SceneDefinition {
       sprite(box.key.object, [box.pictures.key]),
       ...fourDigitTokenObjects(),
     ],
-    layout: [
-      at("BGDark", 0, 0, { z: 0 }),
-      at("CryptoBox", box.boxAt.x, box.boxAt.y, { z: 1 }),
-      at("HitBoxButton", box.checkButtonAt.x, box.checkButtonAt.y, { z: 2 }),
-      at("BackButton", BACK_BUTTON_AT.x, BACK_BUTTON_AT.y, { z: 2 }),
-    ],
+    layout: boxLayout(box.boxAt, box.checkButtonAt),
   });
 }

@@ -5,7 +5,6 @@
 // hit box and deletes the one of the value before, so each dial always has
 // exactly one, and a tap on the hit box of v sets the value after v without
 // reading the dial. The bars are shown by the dial set's own display actions.
-import { at, type Placement } from "../../engine/sceneDefinition.ts";
 
 /** The dial hit box of `value` on dial `dial`: `HitBox` with the dial's digit, then the value's. */
 export function dialHitBox(value: number, dial: number): string {
@@ -21,15 +20,3 @@ export function fallingLevels(levels: number): number[] {
   return Array.from({ length: levels }, (_, index) => levels - index);
 }
 
-/** The back pill, `BackButton` (220 × 100), centred at the bottom of the screen. */
-const BACK_BUTTON_AT = { x: 250, y: 1120 } as const;
-
-/** The layout both scale boxes start from: backdrop, box picture, check button, back pill. */
-export function scaleBoxLayout(boxAt: { x: number; y: number }, checkButtonAt: { x: number; y: number }): Placement[] {
-  return [
-    at("BGDark", 0, 0, { z: 0 }),
-    at("CryptoBox", boxAt.x, boxAt.y, { z: 1 }),
-    at("HitBoxButton", checkButtonAt.x, checkButtonAt.y, { z: 2 }),
-    at("BackButton", BACK_BUTTON_AT.x, BACK_BUTTON_AT.y, { z: 2 }),
-  ];
-}

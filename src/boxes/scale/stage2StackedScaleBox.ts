@@ -16,7 +16,8 @@ import type { Action } from "../../rules/model.ts";
 import { cipherBox } from "../cipherBox.ts";
 import type { DialSet } from "../dialSet.ts";
 import { itemInBoxReward } from "../rewards.ts";
-import { dialHitBox, fallingLevels, hitBoxesFallingOrder, scaleBoxLayout } from "./scaleDials.ts";
+import { boxLayout } from "../boxLayout.ts";
+import { dialHitBox, fallingLevels, hitBoxesFallingOrder } from "./scaleDials.ts";
 
 export const STAGE_2_STACKED_SCALE_BOX = "シーン２－２２（目盛２）";
 
@@ -87,5 +88,5 @@ export const stage2StackedScaleBox = cipherBox({
     ...[4, 3, 2, 1].flatMap((dial) => fallingLevels(4).map((level) => sprite(stackedBar(dial, level), [`StackedScaleBar${level}.png`]))),
     ...hitBoxesFallingOrder(4).map((hitBox) => sprite(hitBox, ["StackedScaleButton.png"])),
   ],
-  layout: scaleBoxLayout({ x: 0, y: 160 }, CHECK_BUTTON_AT),
+  layout: boxLayout({ x: 0, y: 160 }, CHECK_BUTTON_AT),
 });

@@ -10,7 +10,8 @@ import { setPosition } from "../../rules/build.ts";
 import { cipherBox } from "../cipherBox.ts";
 import type { DialSet } from "../dialSet.ts";
 import { itemInBoxReward } from "../rewards.ts";
-import { dialHitBox, hitBoxesFallingOrder, scaleBoxLayout } from "./scaleDials.ts";
+import { boxLayout } from "../boxLayout.ts";
+import { dialHitBox, hitBoxesFallingOrder } from "./scaleDials.ts";
 
 export const STAGE_6_SCALE_BOX = "シーン６－４３（目盛）";
 
@@ -53,7 +54,7 @@ export const stage6ScaleBox = cipherBox({
   ],
   // The bars stand at the bottom of their scales until the first frame moves each to its dial's level.
   layout: [
-    ...scaleBoxLayout({ x: 0, y: 160 }, CHECK_BUTTON_AT),
+    ...boxLayout({ x: 0, y: 160 }, CHECK_BUTTON_AT),
     ...BAR_X.map((x, index) => at(bar(index + 1), x, LEVEL_Y[1] as number, { z: 3 })),
   ],
 });

@@ -10,7 +10,7 @@
 // (registered twice in the scene list).
 import { sprite } from "../../project/objectDefinitions.ts";
 import { cipherBox } from "../cipherBox.ts";
-import { markBoxLayout } from "../markBoxLayout.ts";
+import { boxLayout } from "../boxLayout.ts";
 import { markDials, markTokenObjects, type Mark } from "../markDials.ts";
 import { itemInBoxReward } from "../rewards.ts";
 
@@ -50,5 +50,5 @@ export const shapeBox = cipherBox({
     sprite("BGDark", ["Stage5Wall2Dark.png"]),
     sprite("CryptoBox", ["ShapeBoxBIG.png"]),
   ],
-  layout: markBoxLayout({ x: 0, y: 250 }, CHECK_BUTTON_AT),
+  layout: boxLayout({ x: 0, y: 250 }, CHECK_BUTTON_AT),
 });

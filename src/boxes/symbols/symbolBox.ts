@@ -17,7 +17,7 @@ import { onRelease, playSound, pointerOver, rule, setVariable, variableIs } from
 import { CLICK } from "../../sounds.ts";
 import { boxVolumeRules, backRule, checkRule } from "../cipherBox.ts";
 import { dialSwapRules, dialTapRules } from "../dialSet.ts";
-import { markBoxLayout } from "../markBoxLayout.ts";
+import { boxLayout } from "../boxLayout.ts";
 import { markDials, markTokenObjects, type Mark } from "../markDials.ts";
 import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
 
@@ -49,7 +49,7 @@ export const symbolBox: SceneDefinition = {
     sprite("BGDark", ["SymbolBoxBackdrop.png"]),
     sprite("CryptoBox", ["SymbolBoxLid.png"]),
   ],
-  layout: markBoxLayout({ x: 60, y: 330 }, CHECK_BUTTON_AT),
+  layout: boxLayout({ x: 60, y: 330 }, CHECK_BUTTON_AT),
   rules: [
     onRelease(
       backRule("シーン２ー１"),
