@@ -13,7 +13,7 @@ import { build, preview } from "vite";
 import { gameData } from "../src/boot.ts";
 import { startHeadless } from "../src/headless.ts";
 import { PictureDemand } from "../src/shell/sceneFacts.ts";
-import { NO_CHROMIUM, ROOT, findChromium, frames, hook, launchChromium, startDevServer, startUrl, waitForGame } from "../test/browser/harness.ts";
+import { NO_CHROMIUM, ROOT, asProduction, findChromium, frames, hook, launchChromium, startDevServer, startUrl, waitForGame } from "../test/browser/harness.ts";
 
 const DRAWS = 300;
 const IDLE_MS = 3000;
@@ -34,22 +34,6 @@ function filesUnder(folder: string): string[] {
   return readdirSync(folder, { recursive: true, encoding: "utf8" })
     .map((file) => join(folder, file))
     .filter((path) => statSync(path).isFile());
-}
-
-/**
- * Vite reads the build's kind from NODE_ENV and sets it itself for a build or
- * a preview server; a dev server started later in this process would then
- * serve a production game. It is held at "production" for the run and put back.
- */
-async function asProduction<T>(run: () => Promise<T>): Promise<T> {
-  const before = process.env.NODE_ENV;
-  process.env.NODE_ENV = "production";
-  try {
-    return await run();
-  } finally {
-    if (before === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = before;
-  }
 }
 
 /** `vite build`, as `npm run build` runs it. */

@@ -179,3 +179,19 @@ export async function openPhone(browser: Browser): Promise<Phone> {
   page.on("pageerror", (error) => errors.push(error.message));
   return { context, page, errors, warnings };
 }
+
+/**
+ * Vite reads the build's kind from NODE_ENV and sets it itself for a build or
+ * a preview server; a dev server started later in this process would then
+ * serve a production game. It is held at "production" while `run` runs, and put back.
+ */
+export async function asProduction<T>(run: () => Promise<T>): Promise<T> {
+  const before = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  try {
+    return await run();
+  } finally {
+    if (before === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = before;
+  }
+}

@@ -7,22 +7,10 @@ import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { build, preview, type PreviewServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { NO_CHROMIUM, ROOT, findChromium, launchChromium, startUrl } from "./harness.ts";
+import { NO_CHROMIUM, ROOT, asProduction, findChromium, launchChromium, startUrl } from "./harness.ts";
 
 const CHROMIUM = findChromium();
 if (CHROMIUM === undefined) console.warn(NO_CHROMIUM);
-
-/** Vite sets NODE_ENV for a build or a preview; the other tests' dev servers in this process must not inherit it. */
-async function asProduction<T>(run: () => Promise<T>): Promise<T> {
-  const before = process.env.NODE_ENV;
-  process.env.NODE_ENV = "production";
-  try {
-    return await run();
-  } finally {
-    if (before === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = before;
-  }
-}
 
 describe.skipIf(CHROMIUM === undefined)("the production build", () => {
   const outDir = mkdtempSync(join(tmpdir(), "vellomar-build-"));
