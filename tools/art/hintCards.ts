@@ -33,3 +33,32 @@ export function centred(draw: (g: Ctx) => void, w: number, scale: number): (g: C
     g.restore();
   };
 }
+
+/** A picture scaled by `scale` and centred across the card. */
+export function shown(art: Picture, scale = 1): (g: Ctx) => void {
+  return centred(art.draw, art.width, scale);
+}
+
+/** How a row of answer tiles looks: fill (one for all or one a tile), ink, and where the tiles sit. */
+export interface TileLook {
+  readonly fill?: string | readonly string[];
+  readonly ink?: string;
+  /** The tiles' top edge, tile height and the marks' baseline, in card pixels below the text. */
+  readonly top?: number;
+  readonly height?: number;
+  readonly baseline?: number;
+}
+
+/** A row of 90-wide tiles, 110 apart and centred, each with one big mark: the answer of a lock. */
+export function answerTiles(marks: readonly string[], look: TileLook = {}): (g: Ctx) => void {
+  const { fill = PALETTE.cream, ink, top = 30, height = 110, baseline = top + 85 } = look;
+  return (g) => {
+    const step = 110;
+    const left = (HINT_W - step * marks.length + 20) / 2;
+    marks.forEach((mark, i) => {
+      const tileFill = typeof fill === "string" ? fill : (fill[i] ?? PALETTE.cream);
+      sticker(g, roundRect(left + i * step, top, 90, height, 16), tileFill, { line: 5 });
+      write(g, mark, left + i * step + 45, baseline, { size: 76, weight: 700, colour: ink });
+    });
+  };
+}

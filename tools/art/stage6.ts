@@ -5,6 +5,7 @@
 // hint cards. Walls share the library's ochre paper, wine trim and dark oak
 // floor; the clues' colours follow their locks (the teal four-digit lock, the
 // green bars of the scale lock, the blue clock lock).
+import { answerTiles, centred, hintCard } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
 import { INK, PALETTE, STAGE_6_ROOM, type RoomScheme } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
@@ -274,63 +275,29 @@ const doorKeyInBox = picture(264, 160, (g) => {
 /** 130 × 130: a clock box hand token, a face with its red hand at `angle` (radians clockwise from 12). */
 const handToken = (angle: number) => picture(130, 130, (g) => clockFace(g, 65, 65, 58, angle, 5));
 
-// Hint cards, 560 × 760: a paper card, a few short lines and a small drawing.
-const HINT_W = 560;
-const HINT_H = 760;
-
-function hintCard(number: number, lines: readonly string[], drawing: (g: Ctx) => void): Picture {
-  return picture(HINT_W, HINT_H, (g) => {
-    const card = roundRect(8, 8, HINT_W - 16, HINT_H - 24, 24);
-    sticker(g, card, linear(g, 0, 8, 0, HINT_H, [PALETTE.paper, PALETTE.paperShade]), { line: 5, shadow: 8 });
-    sticker(g, roundRect(36, 36, 150, 60, 18), LIBRARY.trim, { line: 4 });
-    write(g, `Hint ${number}`, 111, 80, { size: 36, weight: 700, colour: PALETTE.cream });
-    lines.forEach((text, i) => write(g, text, HINT_W / 2, 160 + i * 54, { size: 40, weight: 600 }));
-    g.save();
-    g.translate(0, 200 + lines.length * 54);
-    drawing(g);
-    g.restore();
-  });
-}
-
-/** A small drawing, made for `w` × `h`, centred on the card's free space below the text. */
-function small(draw: (g: Ctx) => void, w: number, h: number, scale: number): (g: Ctx) => void {
-  return (g) => {
-    g.save();
-    g.translate((HINT_W - w * scale) / 2, 0);
-    g.scale(scale, scale);
-    draw(g);
-    g.restore();
-  };
-}
-
 const posterSmall = bookPoster(280, 360);
 const greenSmall = greenBooks(420, 300);
 const slideSmall = clockSlide(440, 200, true);
 
 const hints: PictureTable = {
-  "Hint6-1.png": hintCard(1, ["The poster by the door:", "count the books", "in each pile."], small(posterSmall.draw, 280, 360, 1)),
-  "Hint6-2.png": hintCard(2, ["Piles of 6, 9, 6 and 4:", "the teal lock on wall 2", "opens at 6 9 6 4."], (g) => {
-    ["6", "9", "6", "4"].forEach((digit, i) => {
-      sticker(g, roundRect(70 + i * 110, 40, 90, 110, 16), PALETTE.cream, { line: 5 });
-      write(g, digit, 115 + i * 110, 125, { size: 76, weight: 700 });
-    });
-  }),
-  "Hint6-3.png": hintCard(3, ["Four green books stand", "on the bookcase.", "Look at their heights."], small(greenSmall.draw, 420, 300, 1)),
-  "Hint6-4.png": hintCard(4, ["Short, middle, tall,", "middle: set the scale", "lock's bars 1, 2, 3, 2."], (g) => {
+  "Hint6-1.png": hintCard(LIBRARY.trim, 1, ["The poster by the door:", "count the books", "in each pile."], centred(posterSmall.draw, 280, 1)),
+  "Hint6-2.png": hintCard(LIBRARY.trim, 2, ["Piles of 6, 9, 6 and 4:", "the teal lock on wall 2", "opens at 6 9 6 4."], answerTiles(["6", "9", "6", "4"], { top: 40 })),
+  "Hint6-3.png": hintCard(LIBRARY.trim, 3, ["Four green books stand", "on the bookcase.", "Look at their heights."], centred(greenSmall.draw, 420, 1)),
+  "Hint6-4.png": hintCard(LIBRARY.trim, 4, ["Short, middle, tall,", "middle: set the scale", "lock's bars 1, 2, 3, 2."], (g) => {
     GREEN_LEVELS.forEach((level, i) => {
       const x = 100 + i * 100;
       sticker(g, roundRect(x, 40, 60, 260, 10), PALETTE.night, { line: 4 });
       sticker(g, roundRect(x + 6, 260 - (level - 1) * 80, 48, 26, 6), GREEN_BOOK, { line: 3 });
     });
   }),
-  "Hint6-5.png": hintCard(5, ["The projector has no", "power: give it the", "battery."], small(projector.draw, 220, 170, 1.4)),
-  "Hint6-6.png": hintCard(6, ["Drag the vault key", "onto the safe", "on wall 4."], (g) => {
+  "Hint6-5.png": hintCard(LIBRARY.trim, 5, ["The projector has no", "power: give it the", "battery."], centred(projector.draw, 220, 1.4)),
+  "Hint6-6.png": hintCard(LIBRARY.trim, 6, ["Drag the vault key", "onto the safe", "on wall 4."], (g) => {
     sticker(g, roundRect(150, 20, 260, 230, 20), PALETTE.steelDeep, { line: 5 });
     sticker(g, circle(230, 135, 40), PALETTE.blue, { line: 5 });
     sticker(g, roundRect(310, 100, 46, 70, 12), PALETTE.gold, { line: 4 });
   }),
-  "Hint6-7.png": hintCard(7, ["The slide's three clocks", "set the clock lock:", "right, left, down."], small(slideSmall.draw, 440, 200, 1)),
-  "Hint6-8.png": hintCard(8, ["Take the door key from", "the clock lock and drag", "it onto the door."], (g) => {
+  "Hint6-7.png": hintCard(LIBRARY.trim, 7, ["The slide's three clocks", "set the clock lock:", "right, left, down."], centred(slideSmall.draw, 440, 1)),
+  "Hint6-8.png": hintCard(LIBRARY.trim, 8, ["Take the door key from", "the clock lock and drag", "it onto the door."], (g) => {
     drawKey(g, 170, 140, 240, { ...GOLD, gem: PALETTE.blue });
   }),
 };
