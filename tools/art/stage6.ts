@@ -9,8 +9,9 @@ import { answerTiles, centred, hintCard } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
 import { INK, PALETTE, STAGE_6_ROOM, type RoomScheme } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
-import { closeUp, room, SCREEN_H, SCREEN_W } from "./rooms.ts";
-import { circle, ellipse, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
+import { bookshelf, floorShadow, wall, type ShelfBooks } from "./roomKit.ts";
+import { closeUp, SCREEN_H, SCREEN_W } from "./rooms.ts";
+import { circle, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
 
 /** The library's colours, the same on every wall of the stage. */
@@ -20,42 +21,8 @@ const BOOK_COLOURS = [PALETTE.blue, PALETTE.red, PALETTE.sand, PALETTE.purple, P
 /** The green of the scale lock's bars, which the green books share. */
 const GREEN_BOOK = PALETTE.green;
 
-function floorShadow(g: Ctx, cx: number, cy: number, rx: number, ry = 18): void {
-  sticker(g, ellipse(cx, cy, rx, ry), "rgba(74, 52, 38, 0.2)", { line: 0 });
-}
-
-/** Shelves of books painted into a room picture: background, so thin lines and no shadow. */
-function bookshelf(g: Ctx, x: number, y: number, w: number, h: number, seed: number, skipRow = -1): void {
-  sticker(g, roundRect(x, y, w, h, 8), LIBRARY.trim, { line: 3 });
-  const rows = Math.floor((h - 20) / 110);
-  for (let r = 0; r < rows; r++) {
-    const top = y + 14 + r * 110;
-    sticker(g, roundRect(x + 12, top, w - 24, 96, 4), "rgba(40, 24, 20, 0.55)", { line: 0 });
-    if (r === skipRow) continue;
-    let bx = x + 16;
-    let i = seed + r * 3;
-    while (bx < x + w - 34) {
-      const bw = 16 + ((i * 7) % 14);
-      const bh = 62 + ((i * 11) % 28);
-      g.fillStyle = BOOK_COLOURS[i % BOOK_COLOURS.length]!;
-      g.globalAlpha = 0.7;
-      g.fillRect(bx, top + 96 - bh, bw, bh);
-      g.globalAlpha = 1;
-      line(g, [[bx, top + 96 - bh], [bx, top + 96]], 1.5, "rgba(74,52,38,0.35)");
-      bx += bw + 3;
-      i++;
-    }
-  }
-}
-
-/** A wall of the library with its own things painted on the room shell. */
-function libraryWall(seed: string, things: (g: Ctx) => void): Picture {
-  const shell = room(LIBRARY, "plain", seed);
-  return picture(SCREEN_W, SCREEN_H, (g) => {
-    shell.draw(g);
-    things(g);
-  });
-}
+/** The library's shelves: its own book colours, a little shorter and paler than other rooms'. */
+const LIBRARY_BOOKS: ShelfBooks = { colours: BOOK_COLOURS, alpha: 0.7, shortest: 62, spread: 28 };
 
 function plant(g: Ctx, cx: number, base: number): void {
   for (const [dx, dy, r] of [[-22, -70, 30], [20, -78, 28], [0, -104, 30], [-30, -40, 24], [28, -44, 24]] as const) {
@@ -65,16 +32,16 @@ function plant(g: Ctx, cx: number, base: number): void {
 }
 
 // Wall 1: a low bookcase under the poster, a plant on it; the door stands right.
-const wall1 = libraryWall("stage6-wall1", (g) => {
-  bookshelf(g, 40, 680, 300, 280, 4);
+const wall1 = wall(6, "stage6-wall1", (g) => {
+  bookshelf(g, 40, 680, 300, 280, LIBRARY.trim, 4, LIBRARY_BOOKS);
   floorShadow(g, 190, 966, 170);
   plant(g, 270, 690);
   floorShadow(g, 530, 966, 150);
 });
 
 // Wall 2: the tall bookcase (its third shelf left for the green books) and the lock's stand.
-const wall2 = libraryWall("stage6-wall2", (g) => {
-  bookshelf(g, 40, 290, 340, 670, 1, 2);
+const wall2 = wall(6, "stage6-wall2", (g) => {
+  bookshelf(g, 40, 290, 340, 670, LIBRARY.trim, 1, { ...LIBRARY_BOOKS, emptyRow: 2 });
   floorShadow(g, 210, 966, 180);
   // The stand under the four-digit lock: a slim pedestal on the floor.
   floorShadow(g, 570, 1010, 110);
@@ -92,7 +59,7 @@ const wall2 = libraryWall("stage6-wall2", (g) => {
 
 // Wall 3: the pull-down screen above the projector's table, a globe at the right.
 const SCREEN = { x: 150, y: 300, w: 420, h: 330 } as const;
-const wall3 = libraryWall("stage6-wall3", (g) => {
+const wall3 = wall(6, "stage6-wall3", (g) => {
   sticker(g, roundRect(SCREEN.x - 30, SCREEN.y - 26, SCREEN.w + 60, 26, 12), PALETTE.greyDeep, { line: 4 });
   sticker(g, roundRect(SCREEN.x, SCREEN.y, SCREEN.w, SCREEN.h, 4), "#f2efe6", { line: 4 });
   sticker(g, roundRect(SCREEN.x - 10, SCREEN.y + SCREEN.h, SCREEN.w + 20, 16, 6), PALETTE.greyDeep, { line: 3 });
