@@ -12,6 +12,7 @@ import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts
 import { bookshelf, floorShadow, wall, type ShelfBooks } from "./roomKit.ts";
 import { closeUp, SCREEN_H, SCREEN_W } from "./rooms.ts";
 import { circle, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
+import { clockHandSockets } from "./symbolPanelBoxes.ts";
 import { write } from "./text.ts";
 
 /** The library's colours, the same on every wall of the stage. */
@@ -203,7 +204,6 @@ function clockSlide(w: number, h: number, framed: boolean): Picture {
 
 /** 720 × 720, laid out at (0, 250): the blue clock box, the niche for the door key, three faces round the hands. */
 const CLOCK_TOP = 250;
-const TOKEN = 130;
 const clockBox = picture(720, 720, (g) => {
   g.save();
   g.translate(0, -CLOCK_TOP);
@@ -214,14 +214,7 @@ const clockBox = picture(720, 720, (g) => {
   for (const [cx, cy] of [[70, 310], [650, 310], [70, 930], [650, 930]] as const) sticker(g, circle(cx, cy, 10), PALETTE.gold, { line: 4 });
   sticker(g, roundRect(190, 330, 340, 220, 24), linear(g, 0, 330, 0, 550, [PALETTE.night, "#3d3046"]), { line: 5 });
   sticker(g, roundRect(80, 600, 440, 190, 24), "rgba(29, 22, 32, 0.35)", { line: 0 });
-  for (const [x, y] of [[100, 629], [237, 629], [379, 629]] as const) {
-    sticker(g, circle(x + TOKEN / 2, y + TOKEN / 2, 68), PALETTE.blueDeep, { line: 5 });
-    for (let i = 0; i < 12; i++) {
-      const a = (i / 12) * Math.PI * 2;
-      sticker(g, circle(x + TOKEN / 2 + Math.sin(a) * 62, y + TOKEN / 2 - Math.cos(a) * 62, i % 3 === 0 ? 5 : 3), PALETTE.cream, { line: 0 });
-    }
-  }
-  sticker(g, roundRect(540, 630, 110, 130, 20), PALETTE.blueDeep, { line: 4 });
+  clockHandSockets(g);
   clockFace(g, 595, 695, 40, 0, 3);
   const plate = roundRect(260, 810, 200, 90, 30);
   sticker(g, plate, linear(g, 0, 810, 0, 900, [PALETTE.yellow, PALETTE.goldDeep]), { line: 5, shadow: 6 });

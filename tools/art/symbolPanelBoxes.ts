@@ -180,6 +180,21 @@ const whiteKey = picture(260, 160, (g) => {
   g.restore();
 });
 
+/**
+ * The clock box's three sockets for the hand tokens (130 × 130 each), ringed
+ * with twelve ticks, and the plate beside them: the same on every clock box.
+ */
+export function clockHandSockets(g: Ctx): void {
+  for (const [x, y] of [[100, 629], [237, 629], [379, 629]] as const) {
+    sticker(g, circle(x + TOKEN / 2, y + TOKEN / 2, 68), PALETTE.blueDeep, { line: 5 });
+    for (let i = 0; i < 12; i++) {
+      const a = (i / 12) * Math.PI * 2;
+      sticker(g, circle(x + TOKEN / 2 + Math.sin(a) * 62, y + TOKEN / 2 - Math.cos(a) * 62, i % 3 === 0 ? 5 : 3), PALETTE.cream, { line: 0 });
+    }
+  }
+  sticker(g, roundRect(540, 630, 110, 130, 20), PALETTE.blueDeep, { line: 4 });
+}
+
 // The clock box, laid out at (0, 250): three clock faces on y 629 and the
 // check plate below; its paper, created at (0, 314), covers only the upper
 // part, above the faces.
@@ -189,14 +204,7 @@ const clockBox = onScreen(720, CLOCK_TOP, (g) => {
   body(g, BLUE, r);
   lid(g, BLUE, r, clockSign);
   sticker(g, roundRect(80, 420, 560, 160, 24), "rgba(29, 22, 32, 0.35)", { line: 0 });
-  for (const [x, y] of [[100, 629], [237, 629], [379, 629]] as const) {
-    sticker(g, circle(x + TOKEN / 2, y + TOKEN / 2, 68), PALETTE.blueDeep, { line: 5 });
-    for (let i = 0; i < 12; i++) {
-      const a = (i / 12) * Math.PI * 2;
-      sticker(g, circle(x + TOKEN / 2 + Math.sin(a) * 62, y + TOKEN / 2 - Math.cos(a) * 62, i % 3 === 0 ? 5 : 3), PALETTE.cream, { line: 0 });
-    }
-  }
-  sticker(g, roundRect(540, 630, 110, 130, 20), PALETTE.blueDeep, { line: 4 });
+  clockHandSockets(g);
   write(g, "?", 595, 725, { size: 80, colour: PALETTE.white, outline: 5, weight: 700 });
   checkPlate(g, 260, 810);
 });
