@@ -6,6 +6,7 @@
 // calendar that marks the darts night on TV, and the stage's hint cards.
 // The room's colours are those of tools/art/roomsStage1.ts.
 import { Path2D } from "@napi-rs/canvas";
+import { doorLeaf, knobPlate } from "./doors.ts";
 import { answerTiles, hintCard, shown } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
 import { INK, PALETTE, STAGE_1_ROOM } from "./palette.ts";
@@ -142,17 +143,11 @@ const calendarBig = picture(500, 625, (g) => {
 
 /** 260 × 540: the oak door of the living room, a red knob plate and its keyhole. */
 const door = picture(260, 540, (g) => {
-  sticker(g, roundRect(6, 6, 248, 530, 12), ROOM.trim, { line: 5, shadow: 7 });
-  const leaf = roundRect(24, 24, 212, 512, 8);
-  sticker(g, leaf, linear(g, 0, 24, 0, 536, [PALETTE.sand, PALETTE.sandDeep]), { line: 4 });
-  gloss(g, leaf, 24, 24, 212, 260, 0.25);
+  doorLeaf(g, ROOM.trim, [PALETTE.sand, PALETTE.sandDeep], { frameRadius: 12, inset: 24, glossHeight: 260, glossAlpha: 0.25 });
   for (const [x, y, h] of [[48, 52, 200], [138, 52, 200], [48, 286, 220], [138, 286, 220]] as const) {
     sticker(g, roundRect(x, y, 74, h, 10), PALETTE.sandDeep, { line: 3 });
   }
-  sticker(g, roundRect(196, 246, 30, 84, 12), ROOM.accent, { line: 4 });
-  sticker(g, circle(211, 268, 11), PALETTE.gold, { line: 3 });
-  sticker(g, circle(211, 302, 5), INK, { line: 0 });
-  sticker(g, roundRect(208, 302, 6, 16, 2), INK, { line: 0 });
+  knobPlate(g, { x: 196, top: 246, height: 84, radius: 12, plate: ROOM.accent, knob: PALETTE.gold, knobY: 268, keyholeY: 302, slot: 16 });
 });
 
 /** The clear view: the door open on a sunny garden, the oak frame round it. */

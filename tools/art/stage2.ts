@@ -8,6 +8,7 @@
 // hint cards. Things a player taps are drawn at the tappable weight (5 px,
 // drop shadow); the clues keep the colours of their locks (black and red
 // suits, the green bars, the purple symbol box, the cream letter tiles).
+import { doorLeaf, knobPlate } from "./doors.ts";
 import { answerTiles, hintCard, shown } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
 import { jewel, saw, witchHat } from "./objects.ts";
@@ -22,18 +23,12 @@ const TERRACOTTA = PALETTE.orangeDeep;
 
 /** 260 × 540: the cabin door, moss frame, pine leaf with a little window, gold knob and keyhole. */
 const door = picture(260, 540, (g) => {
-  sticker(g, roundRect(6, 6, 248, 530, 14), CABIN.trim, { line: 5, shadow: 7 });
-  const leaf = roundRect(26, 26, 208, 510, 8);
-  sticker(g, leaf, linear(g, 0, 26, 0, 536, [PALETTE.wood, PALETTE.woodDeep]), { line: 4 });
-  gloss(g, leaf, 26, 26, 208, 300, 0.2);
+  doorLeaf(g, CABIN.trim, [PALETTE.wood, PALETTE.woodDeep]);
   sticker(g, roundRect(62, 60, 136, 120, 12), PALETTE.sky, { line: 4 });
   line(g, [[130, 60], [130, 180]], 4);
   line(g, [[62, 120], [198, 120]], 4);
   for (let y = 220; y < 520; y += 60) line(g, [[40, y], [220, y]], 3, "rgba(74, 52, 38, 0.3)");
-  sticker(g, roundRect(192, 280, 30, 76, 10), PALETTE.gold, { line: 4 });
-  sticker(g, circle(207, 300, 11), PALETTE.goldDeep, { line: 3 });
-  sticker(g, circle(207, 332, 5), INK, { line: 0 });
-  sticker(g, roundRect(204, 332, 6, 14, 2), INK, { line: 0 });
+  knobPlate(g, { x: 192, top: 280, height: 76, radius: 10, plate: PALETTE.gold, knob: PALETTE.goldDeep, knobY: 300, keyholeY: 332, slot: 14 });
 });
 
 /** The clear view: the cabin door open on the garden, a path between flower beds. */

@@ -5,6 +5,7 @@
 // hint cards. Walls share the library's ochre paper, wine trim and dark oak
 // floor; the clues' colours follow their locks (the teal four-digit lock, the
 // green bars of the scale lock, the blue clock lock).
+import { doorLeaf, knobPlate } from "./doors.ts";
 import { answerTiles, centred, hintCard } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
 import { INK, PALETTE, STAGE_6_ROOM, type RoomScheme } from "./palette.ts";
@@ -79,18 +80,11 @@ const wall3 = wall(6, "stage6-wall3", (g) => {
 
 /** 260 × 540: the library door, wine frame, oak leaf, gold knob and keyhole. */
 const door = picture(260, 540, (g) => {
-  const frame = roundRect(6, 6, 248, 530, 14);
-  sticker(g, frame, LIBRARY.trim, { line: 5, shadow: 7 });
-  const leaf = roundRect(26, 26, 208, 510, 8);
-  sticker(g, leaf, linear(g, 0, 26, 0, 536, [PALETTE.wood, PALETTE.woodDeep]), { line: 4 });
-  gloss(g, leaf, 26, 26, 208, 300, 0.2);
+  doorLeaf(g, LIBRARY.trim, [PALETTE.wood, PALETTE.woodDeep]);
   for (const [x, y, h] of [[50, 56, 190], [140, 56, 190], [50, 290, 210], [140, 290, 210]] as const) {
     sticker(g, roundRect(x, y, 70, h, 8), PALETTE.woodDeep, { line: 3 });
   }
-  sticker(g, roundRect(196, 250, 30, 76, 10), PALETTE.gold, { line: 4 });
-  sticker(g, circle(211, 270, 11), PALETTE.goldDeep, { line: 3 });
-  sticker(g, circle(211, 302, 5), INK, { line: 0 });
-  sticker(g, roundRect(208, 302, 6, 14, 2), INK, { line: 0 });
+  knobPlate(g, { x: 196, top: 250, height: 76, radius: 10, plate: PALETTE.gold, knob: PALETTE.goldDeep, knobY: 270, keyholeY: 302, slot: 14 });
 });
 
 /** The clear view: the door open on a sunny garden. */

@@ -4,6 +4,7 @@
 // share the lemon paint, the mint trim, the white tiles behind the counters
 // and the tiled floor; the locks wear the colour of the key that opens them.
 // The clues, the key items and the hint cards are in stage7Clues.ts.
+import { doorLeaf } from "./doors.ts";
 import { PALETTE, STAGE_7_ROOM } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { pottedPlant, wallClock, wallShelf, windowPane } from "./roomDecor.ts";
@@ -128,11 +129,7 @@ const wall4 = kitchenWall("stage7-jars", (g) => {
 
 /** 260 × 540: the back door, mint frame, cream leaf with a four-pane window, a red knob. */
 const door = picture(260, 540, (g) => {
-  const frame = roundRect(6, 6, 248, 530, 14);
-  sticker(g, frame, KITCHEN.trim, { line: 5, shadow: 7 });
-  const leaf = roundRect(26, 26, 208, 510, 8);
-  sticker(g, leaf, linear(g, 0, 26, 0, 536, [PALETTE.cream, PALETTE.sand]), { line: 4 });
-  gloss(g, leaf, 26, 26, 208, 300, 0.25);
+  doorLeaf(g, KITCHEN.trim, [PALETTE.cream, PALETTE.sand], { glossAlpha: 0.25 });
   const glass = roundRect(54, 56, 152, 170, 8);
   sticker(g, glass, linear(g, 0, 56, 0, 226, [PALETTE.sky, PALETTE.white]), { line: 4 });
   line(g, [[130, 56], [130, 226]], 6, PALETTE.sand);
