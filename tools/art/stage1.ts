@@ -6,6 +6,7 @@
 // calendar that marks the darts night on TV, and the stage's hint cards.
 // The room's colours are those of tools/art/roomsStage1.ts.
 import { Path2D } from "@napi-rs/canvas";
+import { daySky, doorJambs, lawn } from "./clearViews.ts";
 import { doorLeaf, knobPlate } from "./doors.ts";
 import { answerTiles, hintCard, shown } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
@@ -152,16 +153,12 @@ const door = picture(260, 540, (g) => {
 
 /** The clear view: the door open on a sunny garden, the oak frame round it. */
 const clearView = picture(720, 1280, (g) => {
-  g.fillStyle = linear(g, 0, 0, 0, 820, [PALETTE.sky, PALETTE.white]);
-  g.fillRect(0, 0, 720, 820);
-  sticker(g, circle(520, 360, 80), PALETTE.yellow, { line: 0 });
+  daySky(g, 820, 820, [520, 360, 80]);
   for (const [x, y, r] of [[160, 300, 50], [220, 280, 60], [280, 310, 44]] as const) sticker(g, circle(x, y, r), PALETTE.white, { line: 0 });
-  g.fillStyle = linear(g, 0, 780, 0, 1280, [PALETTE.mint, PALETTE.green]);
-  g.fillRect(0, 800, 720, 480);
+  lawn(g, 780, 800);
   sticker(g, polygon([[320, 800], [400, 800], [520, 1280], [200, 1280]]), PALETTE.sand, { line: 0 });
   for (const x of [120, 600]) sticker(g, circle(x, 780, 70), PALETTE.greenDeep, { line: 3 });
-  sticker(g, roundRect(-20, -20, 100, 1320, 0), ROOM.trim, { line: 5 });
-  sticker(g, roundRect(640, -20, 100, 1320, 0), ROOM.trim, { line: 5 });
+  doorJambs(g, ROOM.trim);
 });
 
 const hints: PictureTable = {

@@ -8,6 +8,7 @@
 // hint cards. Things a player taps are drawn at the tappable weight (5 px,
 // drop shadow); the clues keep the colours of their locks (black and red
 // suits, the green bars, the purple symbol box, the cream letter tiles).
+import { daySky, doorJambs, lawn } from "./clearViews.ts";
 import { doorLeaf, knobPlate } from "./doors.ts";
 import { answerTiles, hintCard, shown } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
@@ -33,18 +34,14 @@ const door = picture(260, 540, (g) => {
 
 /** The clear view: the cabin door open on the garden, a path between flower beds. */
 const clearView = picture(SCREEN_W, SCREEN_H, (g) => {
-  g.fillStyle = linear(g, 0, 0, 0, 760, [PALETTE.sky, PALETTE.white]);
-  g.fillRect(0, 0, SCREEN_W, 780);
-  sticker(g, circle(520, 360, 74), PALETTE.yellow, { line: 0 });
-  g.fillStyle = linear(g, 0, 760, 0, SCREEN_H, [PALETTE.mint, PALETTE.green]);
-  g.fillRect(0, 760, SCREEN_W, SCREEN_H - 760);
+  daySky(g, 760, 780, [520, 360, 74]);
+  lawn(g, 760, 760);
   sticker(g, polygon([[320, 760], [400, 760], [520, SCREEN_H], [200, SCREEN_H]]), PALETTE.sand, { line: 0 });
   for (const [x, y, colour] of [[160, 900, PALETTE.red], [110, 1040, PALETTE.pink], [590, 920, PALETTE.yellow], [630, 1060, PALETTE.red]] as const) {
     for (let k = 0; k < 5; k++) sticker(g, circle(x + Math.cos(k * 1.26) * 22, y + Math.sin(k * 1.26) * 22, 16), colour, { line: 2 });
     sticker(g, circle(x, y, 12), PALETTE.gold, { line: 2 });
   }
-  sticker(g, roundRect(-20, -20, 100, SCREEN_H + 40, 0), CABIN.trim, { line: 5 });
-  sticker(g, roundRect(SCREEN_W - 80, -20, 100, SCREEN_H + 40, 0), CABIN.trim, { line: 5 });
+  doorJambs(g, CABIN.trim);
 });
 
 type Suit = "spade" | "club" | "diamond" | "heart";

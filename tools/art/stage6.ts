@@ -5,6 +5,7 @@
 // hint cards. Walls share the library's ochre paper, wine trim and dark oak
 // floor; the clues' colours follow their locks (the teal four-digit lock, the
 // green bars of the scale lock, the blue clock lock).
+import { daySky, doorJambs, lawn } from "./clearViews.ts";
 import { doorLeaf, knobPlate } from "./doors.ts";
 import { answerTiles, centred, hintCard } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
@@ -89,14 +90,10 @@ const door = picture(260, 540, (g) => {
 
 /** The clear view: the door open on a sunny garden. */
 const clearView = picture(SCREEN_W, SCREEN_H, (g) => {
-  g.fillStyle = linear(g, 0, 0, 0, 820, [PALETTE.sky, PALETTE.white]);
-  g.fillRect(0, 0, SCREEN_W, 820);
-  sticker(g, circle(360, 420, 80), PALETTE.yellow, { line: 0 });
-  g.fillStyle = linear(g, 0, 760, 0, SCREEN_H, [PALETTE.mint, PALETTE.green]);
-  g.fillRect(0, 800, SCREEN_W, SCREEN_H - 800);
+  daySky(g, 820, 820, [360, 420, 80]);
+  lawn(g, 760, 800);
   sticker(g, roundRect(300, 800, 120, SCREEN_H - 800, 0), PALETTE.sand, { line: 0 });
-  sticker(g, roundRect(-20, -20, 100, SCREEN_H + 40, 0), LIBRARY.trim, { line: 5 });
-  sticker(g, roundRect(SCREEN_W - 80, -20, 100, SCREEN_H + 40, 0), LIBRARY.trim, { line: 5 });
+  doorJambs(g, LIBRARY.trim);
 });
 
 /** One book lying flat in a pile. */

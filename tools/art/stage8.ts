@@ -4,6 +4,7 @@
 // letter lock's paper, and the stage's hint cards. The clues wear their
 // locks' colours: the poster's tiles are the letter lock's, the paper's clock
 // faces the clock box's blue, the panel pattern the panel box's red cells.
+import { daySky, doorJambs, lawn } from "./clearViews.ts";
 import { answerTiles, centred, HINT_W, hintCard } from "./hintCards.ts";
 import { diagonalKey, drawKey, GOLD, SILVER } from "./keys.ts";
 import { INK, PALETTE } from "./palette.ts";
@@ -32,15 +33,11 @@ const door = picture(260, 540, (g) => {
 
 /** The clear view: the door open on the lawn before the laboratory, in the sun. */
 const clearView = picture(SCREEN_W, SCREEN_H, (g) => {
-  g.fillStyle = linear(g, 0, 0, 0, 820, [PALETTE.sky, PALETTE.white]);
-  g.fillRect(0, 0, SCREEN_W, 820);
-  sticker(g, circle(500, 360, 80), PALETTE.yellow, { line: 0 });
+  daySky(g, 820, 820, [500, 360, 80]);
   for (const [x, r] of [[120, 90], [250, 70], [620, 100]] as const) sticker(g, circle(x, 800, r), PALETTE.greenDeep, { line: 3 });
-  g.fillStyle = linear(g, 0, 780, 0, SCREEN_H, [PALETTE.mint, PALETTE.green]);
-  g.fillRect(0, 800, SCREEN_W, SCREEN_H - 800);
+  lawn(g, 780, 800);
   sticker(g, polygon([[310, 800], [410, 800], [520, SCREEN_H], [200, SCREEN_H]]), PALETTE.sand, { line: 0 });
-  sticker(g, roundRect(-20, -20, 100, SCREEN_H + 40, 0), LAB.trim, { line: 5 });
-  sticker(g, roundRect(SCREEN_W - 80, -20, 100, SCREEN_H + 40, 0), LAB.trim, { line: 5 });
+  doorJambs(g, LAB.trim);
 });
 
 /** A white lab coat on its hanger, drawn in a 560 × 800 box; `lw` is the outline at that size. */
