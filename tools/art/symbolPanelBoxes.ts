@@ -9,7 +9,7 @@
 // plate under its 200 × 90 tap area, and the picture is shifted by the y at
 // which its box lays it out, so the windows stand exactly under the tokens.
 import { PALETTE } from "./palette.ts";
-import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { laidOut, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { drawKey } from "./keys.ts";
 import { pictures as rooms } from "./roomsStage2.ts";
 import { circle, club, diamond, gloss, heart, line, linear, polygon, roundRect, spade, star, sticker } from "./shapes.ts";
@@ -31,16 +31,6 @@ const STEEL: Colours = { body: PALETTE.steelDeep, bodyDeep: PALETTE.greyDeep };
 
 type Place = readonly [number, number];
 interface Rect { readonly x: number; readonly y: number; readonly w: number; readonly h: number }
-
-/** A picture drawn in screen pixels, laid out by its box at (0, top). */
-function onScreen(h: number, top: number, draw: (g: Ctx) => void): Picture {
-  return picture(W, h, (g) => {
-    g.save();
-    g.translate(0, -top);
-    draw(g);
-    g.restore();
-  });
-}
 
 function body(g: Ctx, colours: Colours, r: Rect): void {
   const shape = roundRect(r.x, r.y, r.w, r.h, 36);
@@ -106,7 +96,7 @@ const clockSign = (g: Ctx, cx: number, cy: number) => {
 
 // The card-suit box, laid out at (0, 300): a 2 × 2 grid of suit windows and the check plate at its right.
 const CARD_TOP = 300;
-const cardSuitBox = onScreen(580, CARD_TOP, (g) => {
+const cardSuitBox = laidOut(W, 580, CARD_TOP, (g) => {
   const r = { x: 60, y: 340, w: 640, h: 500 };
   body(g, RED, r);
   sticker(g, roundRect(r.x - 12, r.y - 20, r.w + 24, 60, 24), RED.bodyDeep, { line: 6 });
@@ -161,7 +151,7 @@ const symbolLid = picture(600, 230, (g) => {
 // The shape box, laid out at (0, 250): the niche where the white key lies
 // (from (230, 288)), four shape windows on y 632, the check plate below.
 const SHAPE_TOP = 250;
-const shapeBox = onScreen(720, SHAPE_TOP, (g) => {
+const shapeBox = laidOut(W, 720, SHAPE_TOP, (g) => {
   const r = { x: 30, y: 260, w: 660, h: 700 };
   body(g, TEAL, r);
   sticker(g, roundRect(200, 280, 320, 200, 24), linear(g, 0, 280, 0, 480, [PALETTE.night, "#3d3046"]), { line: 5 });
@@ -199,7 +189,7 @@ export function clockHandSockets(g: Ctx): void {
 // check plate below; its paper, created at (0, 314), covers only the upper
 // part, above the faces.
 const CLOCK_TOP = 250;
-const clockBox = onScreen(720, CLOCK_TOP, (g) => {
+const clockBox = laidOut(W, 720, CLOCK_TOP, (g) => {
   const r = { x: 40, y: 260, w: 640, h: 700 };
   body(g, BLUE, r);
   lid(g, BLUE, r, clockSign);
@@ -247,12 +237,12 @@ function panelFrame(colours: Colours, columns: number, rows: number, x0: number,
 // The nine-cell box at (0, 200): its grid from (120, 420), pitch 165; the
 // door key (150 × 150) appears at (228, 224), in the niche above it; the
 // check button below.
-const nineCellBox = onScreen(870, 200, (g) => {
+const nineCellBox = laidOut(W, 870, 200, (g) => {
   sticker(g, roundRect(190, 208, 340, 182, 26), "rgba(29, 22, 32, 0.55)", { line: 4 });
   panelFrame(STEEL, 3, 3, 120, 420, 165)(g);
   sticker(g, roundRect(220, 925, 280, 130, 30), PALETTE.greyDeep, { line: 5, shadow: 6 });
 });
-const fifteenCellBox = onScreen(860, 250, panelFrame(STEEL, 3, 5, 132, 300, 152));
+const fifteenCellBox = laidOut(W, 860, 250, panelFrame(STEEL, 3, 5, 132, 300, 152));
 
 /** The panel box's check button: its own object, so the whole plate is the tap area. */
 const panelCheckButton = picture(240, 100, (g) => {
