@@ -10,11 +10,11 @@ import { doorLeaf, knobPlate } from "./doors.ts";
 import { answerTiles, centred, hintCard } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
 import { INK, PALETTE, STAGE_6_ROOM, type RoomScheme } from "./palette.ts";
-import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { laidOut, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { bookshelf, floorShadow, wall, type ShelfBooks } from "./roomKit.ts";
 import { closeUp, SCREEN_H, SCREEN_W } from "./rooms.ts";
 import { circle, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
-import { clockHandSockets } from "./symbolPanelBoxes.ts";
+import { boxBody, clockHandSockets } from "./symbolPanelBoxes.ts";
 import { write } from "./text.ts";
 
 /** The library's colours, the same on every wall of the stage. */
@@ -195,14 +195,8 @@ function clockSlide(w: number, h: number, framed: boolean): Picture {
 
 /** 720 × 720, laid out at (0, 250): the blue clock box, the niche for the door key, three faces round the hands. */
 const CLOCK_TOP = 250;
-const clockBox = picture(720, 720, (g) => {
-  g.save();
-  g.translate(0, -CLOCK_TOP);
-  const r = { x: 40, y: 280, w: 640, h: 680 };
-  const shape = roundRect(r.x, r.y, r.w, r.h, 36);
-  sticker(g, shape, linear(g, 0, r.y, 0, r.y + r.h, [PALETTE.blue, PALETTE.blueDeep]), { line: 6, shadow: 10 });
-  gloss(g, shape, r.x, r.y, r.w, 260, 0.12);
-  for (const [cx, cy] of [[70, 310], [650, 310], [70, 930], [650, 930]] as const) sticker(g, circle(cx, cy, 10), PALETTE.gold, { line: 4 });
+const clockBox = laidOut(720, 720, CLOCK_TOP, (g) => {
+  boxBody(g, { body: PALETTE.blue, bodyDeep: PALETTE.blueDeep }, { x: 40, y: 280, w: 640, h: 680 });
   sticker(g, roundRect(190, 330, 340, 220, 24), linear(g, 0, 330, 0, 550, [PALETTE.night, "#3d3046"]), { line: 5 });
   sticker(g, roundRect(80, 600, 440, 190, 24), "rgba(29, 22, 32, 0.35)", { line: 0 });
   clockHandSockets(g);
@@ -211,7 +205,6 @@ const clockBox = picture(720, 720, (g) => {
   sticker(g, plate, linear(g, 0, 810, 0, 900, [PALETTE.yellow, PALETTE.goldDeep]), { line: 5, shadow: 6 });
   line(g, [[330, 856], [352, 876], [394, 834]], 16, INK);
   line(g, [[330, 856], [352, 876], [394, 834]], 8, PALETTE.white);
-  g.restore();
 });
 
 /** 264 × 160: the door key lying in the clock box's niche, gold with a blue stone like its icon. */

@@ -18,7 +18,7 @@ import { write } from "./text.ts";
 const W = 720;
 const TOKEN = 130;
 
-interface Colours {
+export interface Colours {
   readonly body: string;
   readonly bodyDeep: string;
 }
@@ -30,9 +30,10 @@ const BLUE: Colours = { body: PALETTE.blue, bodyDeep: PALETTE.blueDeep };
 const STEEL: Colours = { body: PALETTE.steelDeep, bodyDeep: PALETTE.greyDeep };
 
 type Place = readonly [number, number];
-interface Rect { readonly x: number; readonly y: number; readonly w: number; readonly h: number }
+export interface Rect { readonly x: number; readonly y: number; readonly w: number; readonly h: number }
 
-function body(g: Ctx, colours: Colours, r: Rect): void {
+/** A box's body in its two colours, glossed, with a gold bolt in each corner. */
+export function boxBody(g: Ctx, colours: Colours, r: Rect): void {
   const shape = roundRect(r.x, r.y, r.w, r.h, 36);
   sticker(g, shape, linear(g, 0, r.y, 0, r.y + r.h, [colours.body, colours.bodyDeep]), { line: 6, shadow: 10 });
   gloss(g, shape, r.x, r.y, r.w, Math.min(260, r.h / 2), 0.12);
@@ -98,7 +99,7 @@ const clockSign = (g: Ctx, cx: number, cy: number) => {
 const CARD_TOP = 300;
 const cardSuitBox = laidOut(W, 580, CARD_TOP, (g) => {
   const r = { x: 60, y: 340, w: 640, h: 500 };
-  body(g, RED, r);
+  boxBody(g, RED, r);
   sticker(g, roundRect(r.x - 12, r.y - 20, r.w + 24, 60, 24), RED.bodyDeep, { line: 6 });
   windows(g, [[140, 425], [315, 425], [140, 599], [315, 599]], RED);
   // The box's sign above the check plate, right of the grid.
@@ -133,7 +134,7 @@ const cardSuitPaper = picture(W, 640, (g) => {
 const SYMBOL_PLACES: readonly Place[] = [[92, 613], [235, 613], [382, 613]];
 const symbolBackdrop = picture(W, 1280, (g) => {
   rooms["シーン２Dark.png"]!.draw(g);
-  body(g, PURPLE, { x: 40, y: 520, w: 640, h: 440 });
+  boxBody(g, PURPLE, { x: 40, y: 520, w: 640, h: 440 });
   windows(g, SYMBOL_PLACES, PURPLE);
   sticker(g, roundRect(540, 600, 110, 160, 20), PALETTE.purpleDeep, { line: 4 });
   write(g, "?", 595, 710, { size: 80, colour: PALETTE.white, outline: 5, weight: 700 });
@@ -153,7 +154,7 @@ const symbolLid = picture(600, 230, (g) => {
 const SHAPE_TOP = 250;
 const shapeBox = laidOut(W, 720, SHAPE_TOP, (g) => {
   const r = { x: 30, y: 260, w: 660, h: 700 };
-  body(g, TEAL, r);
+  boxBody(g, TEAL, r);
   sticker(g, roundRect(200, 280, 320, 200, 24), linear(g, 0, 280, 0, 480, [PALETTE.night, "#3d3046"]), { line: 5 });
   sticker(g, roundRect(W / 2 - 110, 500, 220, 90, 26), PALETTE.tealDeep, { line: 5 });
   shapesSign(g, W / 2, 545);
@@ -191,7 +192,7 @@ export function clockHandSockets(g: Ctx): void {
 const CLOCK_TOP = 250;
 const clockBox = laidOut(W, 720, CLOCK_TOP, (g) => {
   const r = { x: 40, y: 260, w: 640, h: 700 };
-  body(g, BLUE, r);
+  boxBody(g, BLUE, r);
   lid(g, BLUE, r, clockSign);
   sticker(g, roundRect(80, 420, 560, 160, 24), "rgba(29, 22, 32, 0.35)", { line: 0 });
   clockHandSockets(g);
