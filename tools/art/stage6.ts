@@ -5,6 +5,7 @@
 // hint cards. Walls share the library's ochre paper, wine trim and dark oak
 // floor; the clues' colours follow their locks (the teal four-digit lock, the
 // green bars of the scale lock, the blue clock lock).
+import { BLUE } from "./boxColours.ts";
 import { daySky, doorJambs, lawn } from "./clearViews.ts";
 import { doorLeaf, knobPlate } from "./doors.ts";
 import { answerTiles, centred, hintCard } from "./hintCards.ts";
@@ -196,7 +197,7 @@ function clockSlide(w: number, h: number, framed: boolean): Picture {
 /** 720 × 720, laid out at (0, 250): the blue clock box, the niche for the door key, three faces round the hands. */
 const CLOCK_TOP = 250;
 const clockBox = laidOut(720, 720, CLOCK_TOP, (g) => {
-  boxBody(g, { body: PALETTE.blue, bodyDeep: PALETTE.blueDeep }, { x: 40, y: 280, w: 640, h: 680 });
+  boxBody(g, BLUE, { x: 40, y: 280, w: 640, h: 680 });
   sticker(g, roundRect(190, 330, 340, 220, 24), linear(g, 0, 330, 0, 550, [PALETTE.night, "#3d3046"]), { line: 5 });
   sticker(g, roundRect(80, 600, 440, 190, 24), "rgba(29, 22, 32, 0.35)", { line: 0 });
   clockHandSockets(g);

@@ -8,6 +8,7 @@
 // dark window just larger than its 130-pixel token, each check button a
 // plate under its 200 × 90 tap area, and the picture is shifted by the y at
 // which its box lays it out, so the windows stand exactly under the tokens.
+import { BLUE, PURPLE, RED, STEEL, TEAL, type BoxColours } from "./boxColours.ts";
 import { PALETTE } from "./palette.ts";
 import { laidOut, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { drawKey } from "./keys.ts";
@@ -18,22 +19,11 @@ import { write } from "./text.ts";
 const W = 720;
 const TOKEN = 130;
 
-export interface Colours {
-  readonly body: string;
-  readonly bodyDeep: string;
-}
-
-const RED: Colours = { body: PALETTE.red, bodyDeep: PALETTE.redDeep };
-const PURPLE: Colours = { body: PALETTE.purple, bodyDeep: PALETTE.purpleDeep };
-const TEAL: Colours = { body: PALETTE.teal, bodyDeep: PALETTE.tealDeep };
-const BLUE: Colours = { body: PALETTE.blue, bodyDeep: PALETTE.blueDeep };
-const STEEL: Colours = { body: PALETTE.steelDeep, bodyDeep: PALETTE.greyDeep };
-
 type Place = readonly [number, number];
 export interface Rect { readonly x: number; readonly y: number; readonly w: number; readonly h: number }
 
 /** A box's body in its two colours, glossed, with a gold bolt in each corner. */
-export function boxBody(g: Ctx, colours: Colours, r: Rect): void {
+export function boxBody(g: Ctx, colours: BoxColours, r: Rect): void {
   const shape = roundRect(r.x, r.y, r.w, r.h, 36);
   sticker(g, shape, linear(g, 0, r.y, 0, r.y + r.h, [colours.body, colours.bodyDeep]), { line: 6, shadow: 10 });
   gloss(g, shape, r.x, r.y, r.w, Math.min(260, r.h / 2), 0.12);
@@ -43,7 +33,7 @@ export function boxBody(g: Ctx, colours: Colours, r: Rect): void {
 }
 
 /** A dark window under each dial place, 6 pixels wider than the token on every side (the closest places lie 137 apart). */
-function windows(g: Ctx, places: readonly Place[], colours: Colours): void {
+function windows(g: Ctx, places: readonly Place[], colours: BoxColours): void {
   for (const [x, y] of places) {
     sticker(g, roundRect(x - 6, y - 6, TOKEN + 12, TOKEN + 12, 22), colours.bodyDeep, { line: 4 });
     sticker(g, roundRect(x, y, TOKEN, TOKEN, 20), PALETTE.night, { line: 3 });
@@ -60,7 +50,7 @@ function checkPlate(g: Ctx, x: number, y: number): void {
 }
 
 /** The lid band at the top of a body with the box's sign in the middle. */
-function lid(g: Ctx, colours: Colours, r: Rect, sign: (g: Ctx, cx: number, cy: number) => void): void {
+function lid(g: Ctx, colours: BoxColours, r: Rect, sign: (g: Ctx, cx: number, cy: number) => void): void {
   sticker(g, roundRect(r.x - 12, r.y - 20, r.w + 24, 70, 24), colours.bodyDeep, { line: 6 });
   sticker(g, roundRect(W / 2 - 130, r.y + 60, 260, 110, 30), colours.bodyDeep, { line: 5 });
   sign(g, W / 2, r.y + 115);
@@ -226,7 +216,7 @@ const darkCell = picture(CELL, CELL, (g) => {
   gloss(g, face, 6, 5, CELL - 12, 40, 0.12);
 });
 
-function panelFrame(colours: Colours, columns: number, rows: number, x0: number, y0: number, pitch: number): (g: Ctx) => void {
+function panelFrame(colours: BoxColours, columns: number, rows: number, x0: number, y0: number, pitch: number): (g: Ctx) => void {
   return (g) => {
     const w = (columns - 1) * pitch + CELL;
     const h = (rows - 1) * pitch + CELL;
