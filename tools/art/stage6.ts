@@ -12,6 +12,7 @@ import { answerTiles, centred, hintCard } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
 import { INK, PALETTE, STAGE_6_ROOM, type RoomScheme } from "./palette.ts";
 import { laidOut, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { posterCard } from "./posterCards.ts";
 import { bookshelf, floorShadow, wall, type ShelfBooks } from "./roomKit.ts";
 import { closeUp, SCREEN_H, SCREEN_W } from "./rooms.ts";
 import { circle, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
@@ -108,13 +109,7 @@ const PILES = [6, 9, 6, 4] as const;
 
 /** The reading-club poster: four piles of books, in a teal frame like the four-digit lock's body, a "?" drum under each. */
 function bookPoster(w: number, h: number): Picture {
-  const s = w / 560;
-  return picture(w, h, (g) => {
-    g.save();
-    g.scale(s, h / 720);
-    const lw = 5 / s;
-    sticker(g, roundRect(6, 6, 548, 704, 24), PALETTE.teal, { line: lw, shadow: 8 / s });
-    sticker(g, roundRect(34, 34, 492, 648, 12), PALETTE.paper, { line: lw * 0.7 });
+  return posterCard(w, h, PALETTE.teal, { inset: 34, radius: 12 }, (g, lw) => {
     write(g, "READING CLUB", 280, 110, { size: 56, weight: 700, colour: PALETTE.tealDeep });
     PILES.forEach((count, pile) => {
       const cx = 100 + pile * 120;
@@ -122,7 +117,6 @@ function bookPoster(w: number, h: number): Picture {
       sticker(g, roundRect(cx - 34, 596, 68, 68, 14), PALETTE.tealDeep, { line: lw * 0.8 });
       write(g, "?", cx, 648, { size: 50, weight: 700, colour: PALETTE.cream });
     });
-    g.restore();
   });
 }
 

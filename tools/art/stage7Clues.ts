@@ -10,6 +10,7 @@ import { drawKey, GOLD } from "./keys.ts";
 import { keyIcon } from "./items.ts";
 import { PALETTE, STAGE_7_ROOM } from "./palette.ts";
 import { darkened, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { posterCard } from "./posterCards.ts";
 import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
 
@@ -80,13 +81,7 @@ const INGREDIENTS = [egg, sugarSpoon, milkCup, strawberry] as const;
 
 /** The pancake recipe card, drawn for 560 × 720 and scaled to `w` × `h`. */
 function recipeCard(w: number, h: number): Picture {
-  const s = w / 560;
-  return picture(w, h, (g) => {
-    g.save();
-    g.scale(s, h / 720);
-    const lw = 5 / s;
-    sticker(g, roundRect(6, 6, 548, 704, 24), PALETTE.blue, { line: lw, shadow: 8 / s });
-    sticker(g, roundRect(30, 30, 500, 656, 14), PALETTE.paper, { line: lw * 0.7 });
+  return posterCard(w, h, PALETTE.blue, { inset: 30, radius: 14 }, (g, lw) => {
     write(g, "PANCAKES", 280, 110, { size: 60, weight: 700, colour: PALETTE.blueDeep });
     RECIPE.forEach((count, row) => {
       const y = 150 + row * 132;
@@ -96,7 +91,6 @@ function recipeCard(w: number, h: number): Picture {
       write(g, "×", 216, y + 80, { size: 54, weight: 700 });
       INGREDIENTS[row]!(g, 360, y + 58, 1.3, lw * 0.8);
     });
-    g.restore();
   });
 }
 
