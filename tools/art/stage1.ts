@@ -7,7 +7,7 @@
 // The room's colours are those of tools/art/roomsStage1.ts.
 import { Path2D } from "@napi-rs/canvas";
 import { daySky, doorJambs, lawn } from "./clearViews.ts";
-import { doorLeaf, knobPlate } from "./doors.ts";
+import { DOOR_H, DOOR_W, doorLeaf, knobPlate } from "./doors.ts";
 import { answerTiles, hintCard, shown } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
 import { INK, PALETTE, STAGE_1_ROOM } from "./palette.ts";
@@ -143,7 +143,7 @@ const calendarBig = picture(500, 625, (g) => {
 });
 
 /** 260 × 540: the oak door of the living room, a red knob plate and its keyhole. */
-const door = picture(260, 540, (g) => {
+const door = picture(DOOR_W, DOOR_H, (g) => {
   doorLeaf(g, ROOM.trim, [PALETTE.sand, PALETTE.sandDeep], { frameRadius: 12, inset: 24, glossHeight: 260, glossAlpha: 0.25 });
   for (const [x, y, h] of [[48, 52, 200], [138, 52, 200], [48, 286, 220], [138, 286, 220]] as const) {
     sticker(g, roundRect(x, y, 74, h, 10), PALETTE.sandDeep, { line: 3 });

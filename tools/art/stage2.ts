@@ -9,7 +9,7 @@
 // drop shadow); the clues keep the colours of their locks (black and red
 // suits, the green bars, the purple symbol box, the cream letter tiles).
 import { daySky, doorJambs, lawn } from "./clearViews.ts";
-import { doorLeaf, knobPlate } from "./doors.ts";
+import { DOOR_H, DOOR_W, doorLeaf, knobPlate } from "./doors.ts";
 import { answerTiles, hintCard, shown } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
 import { jewel, saw, witchHat } from "./objects.ts";
@@ -23,7 +23,7 @@ const CABIN = STAGE_2_ROOM;
 const TERRACOTTA = PALETTE.orangeDeep;
 
 /** 260 × 540: the cabin door, moss frame, pine leaf with a little window, gold knob and keyhole. */
-const door = picture(260, 540, (g) => {
+const door = picture(DOOR_W, DOOR_H, (g) => {
   doorLeaf(g, CABIN.trim, [PALETTE.wood, PALETTE.woodDeep]);
   sticker(g, roundRect(62, 60, 136, 120, 12), PALETTE.sky, { line: 4 });
   line(g, [[130, 60], [130, 180]], 4);

@@ -7,7 +7,7 @@
 // green bars of the scale lock, the blue clock lock).
 import { BLUE } from "./boxColours.ts";
 import { daySky, doorJambs, lawn } from "./clearViews.ts";
-import { doorLeaf, knobPlate } from "./doors.ts";
+import { DOOR_H, DOOR_W, doorLeaf, knobPlate } from "./doors.ts";
 import { answerTiles, centred, hintCard } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
 import { INK, PALETTE, STAGE_6_ROOM, type RoomScheme } from "./palette.ts";
@@ -82,7 +82,7 @@ const wall3 = wall(6, "stage6-wall3", (g) => {
 });
 
 /** 260 × 540: the library door, wine frame, oak leaf, gold knob and keyhole. */
-const door = picture(260, 540, (g) => {
+const door = picture(DOOR_W, DOOR_H, (g) => {
   doorLeaf(g, LIBRARY.trim, [PALETTE.wood, PALETTE.woodDeep]);
   for (const [x, y, h] of [[50, 56, 190], [140, 56, 190], [50, 290, 210], [140, 290, 210]] as const) {
     sticker(g, roundRect(x, y, 70, h, 8), PALETTE.woodDeep, { line: 3 });

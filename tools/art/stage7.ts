@@ -5,7 +5,7 @@
 // and the tiled floor; the locks wear the colour of the key that opens them.
 // The clues, the key items and the hint cards are in stage7Clues.ts.
 import { daySky, doorJambs, lawn } from "./clearViews.ts";
-import { doorLeaf } from "./doors.ts";
+import { DOOR_H, DOOR_W, doorLeaf } from "./doors.ts";
 import { PALETTE, STAGE_7_ROOM } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { pottedPlant, wallClock, wallShelf, windowPane } from "./roomDecor.ts";
@@ -129,7 +129,7 @@ const wall4 = kitchenWall("stage7-jars", (g) => {
 });
 
 /** 260 × 540: the back door, mint frame, cream leaf with a four-pane window, a red knob. */
-const door = picture(260, 540, (g) => {
+const door = picture(DOOR_W, DOOR_H, (g) => {
   doorLeaf(g, KITCHEN.trim, [PALETTE.cream, PALETTE.sand], { glossAlpha: 0.25 });
   const glass = roundRect(54, 56, 152, 170, 8);
   sticker(g, glass, linear(g, 0, 56, 0, 226, [PALETTE.sky, PALETTE.white]), { line: 4 });
