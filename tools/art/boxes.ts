@@ -3,6 +3,7 @@
 // pad. An enlarged face is 720 wide, like the screen, because the box scenes
 // create it at x = 0; its body is 600 wide in the middle, and the dark dial
 // recess in its front is left empty for the scene's dial tokens.
+import { BLUE, PURPLE, RED, STEEL, TEAL, WOOD, type BoxColours } from "./boxColours.ts";
 import { jewel } from "./objects.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
@@ -11,23 +12,11 @@ import { write } from "./text.ts";
 
 export type Emblem = "digits" | "colours" | "letters" | "suits" | "symbols" | "scale" | "star" | "circle" | "jewel" | "open";
 
-interface BoxLook extends BodyColours {
+interface BoxLook extends BoxColours {
   readonly emblem: Emblem;
   /** Dial windows on the small box. */
   readonly dials: number;
 }
-
-interface BodyColours {
-  readonly body: string;
-  readonly bodyDeep: string;
-}
-
-const WOOD: BodyColours = { body: PALETTE.wood, bodyDeep: PALETTE.woodDeep };
-const TEAL: BodyColours = { body: PALETTE.teal, bodyDeep: PALETTE.tealDeep };
-const RED: BodyColours = { body: PALETTE.red, bodyDeep: PALETTE.redDeep };
-const BLUE: BodyColours = { body: PALETTE.blue, bodyDeep: PALETTE.blueDeep };
-const PURPLE: BodyColours = { body: PALETTE.purple, bodyDeep: PALETTE.purpleDeep };
-const STEEL: BodyColours = { body: PALETTE.steelDeep, bodyDeep: PALETTE.greyDeep };
 
 /** The small sign on a box that tells what its dials show, centred on (cx, cy), `s` wide. */
 function emblem(g: Ctx, kind: Emblem, cx: number, cy: number, s: number): void {
@@ -117,8 +106,8 @@ function bigBox(look: BoxLook, jewelSet?: boolean): Picture {
   });
 }
 
-const small = (colours: BodyColours, emblemKind: Emblem, dials: number) => smallBox({ ...colours, emblem: emblemKind, dials });
-const big = (colours: BodyColours, emblemKind: Emblem) => bigBox({ ...colours, emblem: emblemKind, dials: 0 });
+const small = (colours: BoxColours, emblemKind: Emblem, dials: number) => smallBox({ ...colours, emblem: emblemKind, dials });
+const big = (colours: BoxColours, emblemKind: Emblem) => bigBox({ ...colours, emblem: emblemKind, dials: 0 });
 
 const KEYPAD_KEYS = ["1", "2", "3", "4", "5", "6", "7", "8", "9", "*", "0", "#"];
 

@@ -17,6 +17,7 @@
 // - the jewel box at (0, 416): its three windows under the digit drums at
 //   x 113, 237, 362, y 640, its button plate under the check button at
 //   (486, 657), its jewel socket above the dials.
+import { BLUE, PURPLE, RED, STEEL, TEAL, WOOD, type BoxColours } from "./boxColours.ts";
 import { diagonalKey, BRONZE } from "./keys.ts";
 import { jewel } from "./objects.ts";
 import { PALETTE } from "./palette.ts";
@@ -29,18 +30,6 @@ const LETTER_X = [80, 228, 379, 529] as const;
 /** Picture y of the token row in an enlarged letter box. */
 const ROW = 380;
 const CHECK = { x: 260, y: ROW + 190, w: 200, h: 90 };
-
-interface Body {
-  readonly body: string;
-  readonly deep: string;
-}
-
-const BLUE: Body = { body: PALETTE.blue, deep: PALETTE.blueDeep };
-const RED: Body = { body: PALETTE.red, deep: PALETTE.redDeep };
-const PURPLE: Body = { body: PALETTE.purple, deep: PALETTE.purpleDeep };
-const STEEL: Body = { body: PALETTE.steelDeep, deep: PALETTE.greyDeep };
-const TEAL: Body = { body: PALETTE.teal, deep: PALETTE.tealDeep };
-const WOOD: Body = { body: PALETTE.wood, deep: PALETTE.woodDeep };
 
 /** One letter on its tile: cream, the letter big and dark, readable on a small phone. */
 function tile(letter: string): Picture {
@@ -61,10 +50,10 @@ function checkButton(g: Ctx, x: number, y: number, w: number, h: number): void {
 }
 
 /** The enlarged letter box, 720 × 720, its token row at y 380. */
-function letterBoxBig(look: Body): Picture {
+function letterBoxBig(look: BoxColours): Picture {
   return picture(720, 720, (g) => {
     const body = roundRect(24, 6, 672, 700, 36);
-    sticker(g, body, linear(g, 0, 6, 0, 706, [look.body, look.deep]), { line: 6, shadow: 10 });
+    sticker(g, body, linear(g, 0, 6, 0, 706, [look.body, look.bodyDeep]), { line: 6, shadow: 10 });
     gloss(g, body, 24, 6, 672, 300, 0.12);
     for (const [x, y] of [[44, 26], [652, 26], [44, 666], [652, 666]] as const) sticker(g, circle(x, y, 9), PALETTE.gold, { line: 3 });
     // The niche where the reward lies, dark until the box opens.
@@ -76,17 +65,17 @@ function letterBoxBig(look: Body): Picture {
     sticker(g, plate, linear(g, 0, ROW - 22, 0, ROW + 162, [PALETTE.steel, PALETTE.steelDeep]), { line: 5, shadow: 5 });
     for (const x of LETTER_X) sticker(g, roundRect(x - 6, ROW - 8, TILE.w + 12, TILE.h + 4, 18), PALETTE.night, { line: 4 });
     // The plate of the check button (the global `HitBoxButton`, laid out over it).
-    sticker(g, roundRect(CHECK.x - 14, CHECK.y - 10, CHECK.w + 28, CHECK.h + 20, 30), look.deep, { line: 5 });
+    sticker(g, roundRect(CHECK.x - 14, CHECK.y - 10, CHECK.w + 28, CHECK.h + 20, 30), look.bodyDeep, { line: 5 });
     write(g, "ABC", 110, ROW + 250, { size: 40, weight: 700, colour: PALETTE.white, outline: 3 });
   });
 }
 
 /** A letter box's small twin on its wall: the same colour, four windows. */
-function letterBoxSmall(look: Body): Picture {
+function letterBoxSmall(look: BoxColours): Picture {
   return picture(220, 190, (g) => {
     const body = roundRect(8, 34, 204, 146, 18);
-    sticker(g, body, linear(g, 0, 34, 0, 180, [look.body, look.deep]), { line: 5, shadow: 6 });
-    sticker(g, roundRect(4, 14, 212, 40, 14), look.deep, { line: 5 });
+    sticker(g, body, linear(g, 0, 34, 0, 180, [look.body, look.bodyDeep]), { line: 5, shadow: 6 });
+    sticker(g, roundRect(4, 14, 212, 40, 14), look.bodyDeep, { line: 5 });
     write(g, "ABC", 110, 46, { size: 30, weight: 700, colour: PALETTE.white, outline: 2.5 });
     sticker(g, roundRect(20, 70, 180, 62, 12), PALETTE.night, { line: 4 });
     for (let i = 0; i < 4; i++) {
@@ -155,26 +144,26 @@ const COLOUR_CHECK = { x: 250, y: 600 - COLOUR_BOX_TOP, w: 220, h: 100 };
 /** The enlarged colour box of stages 1 and 5: three round wells under the colour buttons, the check below. */
 const colourBoxBig = picture(720, 490, (g) => {
   const body = roundRect(20, 10, 680, 460, 36);
-  sticker(g, body, linear(g, 0, 10, 0, 470, [TEAL.body, TEAL.deep]), { line: 6, shadow: 10 });
+  sticker(g, body, linear(g, 0, 10, 0, 470, [TEAL.body, TEAL.bodyDeep]), { line: 6, shadow: 10 });
   gloss(g, body, 20, 10, 680, 200, 0.12);
   for (const [x, y] of [[44, 34], [676, 34], [44, 446], [676, 446]] as const) sticker(g, circle(x, y, 10), PALETTE.gold, { line: 3 });
   // The sign: three colour dots, as on the small box on the wall.
-  sticker(g, roundRect(250, 24, 220, 72, 24), TEAL.deep, { line: 4 });
+  sticker(g, roundRect(250, 24, 220, 72, 24), TEAL.bodyDeep, { line: 4 });
   [PALETTE.red, PALETTE.yellow, PALETTE.blue].forEach((colour, i) => sticker(g, circle(318 + i * 42, 60, 15), colour, { line: 3 }));
   const plate = roundRect(34, COLOUR_ROW - 22, 652, 174, 30);
   sticker(g, plate, linear(g, 0, COLOUR_ROW - 22, 0, COLOUR_ROW + 152, [PALETTE.steel, PALETTE.steelDeep]), { line: 5, shadow: 5 });
   for (const x of COLOUR_X) {
     sticker(g, circle(x + 65, COLOUR_ROW + 65, 74), PALETTE.night, { line: 4 });
-    sticker(g, polygon([[x + 53, COLOUR_ROW + 162], [x + 77, COLOUR_ROW + 162], [x + 65, COLOUR_ROW + 148]]), TEAL.deep, { line: 3 });
+    sticker(g, polygon([[x + 53, COLOUR_ROW + 162], [x + 77, COLOUR_ROW + 162], [x + 65, COLOUR_ROW + 148]]), TEAL.bodyDeep, { line: 3 });
   }
-  sticker(g, roundRect(COLOUR_CHECK.x - 12, COLOUR_CHECK.y - 10, COLOUR_CHECK.w + 24, COLOUR_CHECK.h + 20, 40), TEAL.deep, { line: 5 });
+  sticker(g, roundRect(COLOUR_CHECK.x - 12, COLOUR_CHECK.y - 10, COLOUR_CHECK.w + 24, COLOUR_CHECK.h + 20, 40), TEAL.bodyDeep, { line: 5 });
 });
 
 /** The colour boxes' small twin on their walls (stage 1's `PasswordBox`, stage 5's lock): teal, three wells. */
 const colourBoxSmall = picture(220, 190, (g) => {
   const body = roundRect(8, 20, 204, 160, 18);
-  sticker(g, body, linear(g, 0, 20, 0, 180, [TEAL.body, TEAL.deep]), { line: 5, shadow: 6 });
-  sticker(g, roundRect(60, 30, 100, 34, 12), TEAL.deep, { line: 3 });
+  sticker(g, body, linear(g, 0, 20, 0, 180, [TEAL.body, TEAL.bodyDeep]), { line: 5, shadow: 6 });
+  sticker(g, roundRect(60, 30, 100, 34, 12), TEAL.bodyDeep, { line: 3 });
   [PALETTE.red, PALETTE.yellow, PALETTE.blue].forEach((colour, i) => sticker(g, circle(86 + i * 24, 47, 8), colour, { line: 2 }));
   sticker(g, roundRect(20, 76, 180, 62, 14), PALETTE.steelDeep, { line: 4 });
   for (let i = 0; i < 3; i++) sticker(g, circle(52 + i * 58, 107, 22), PALETTE.night, { line: 3 });
@@ -197,7 +186,7 @@ const SOCKET = { cx: 360, cy: 104 };
 function jewelBoxBig(jewelSet: boolean): Picture {
   return picture(JEWEL_BOX.w, JEWEL_BOX.h, (g) => {
     const body = roundRect(24, 10, 672, 530, 36);
-    sticker(g, body, linear(g, 0, 10, 0, 540, [WOOD.body, WOOD.deep]), { line: 6, shadow: 10 });
+    sticker(g, body, linear(g, 0, 10, 0, 540, [WOOD.body, WOOD.bodyDeep]), { line: 6, shadow: 10 });
     gloss(g, body, 24, 10, 672, 200, 0.12);
     for (const [x, y] of [[46, 32], [674, 32], [46, 518], [674, 518]] as const) sticker(g, circle(x, y, 10), PALETTE.gold, { line: 3 });
     // The jewel socket: a gold setting, empty or holding the jewel.
@@ -218,9 +207,9 @@ function jewelBoxBig(jewelSet: boolean): Picture {
     const plate = roundRect(88, DIGIT_ROW - 28, 392, 180, 24);
     sticker(g, plate, linear(g, 0, DIGIT_ROW - 28, 0, DIGIT_ROW + 152, [PALETTE.yellow, PALETTE.goldDeep]), { line: 5, shadow: 5 });
     for (const x of DIGIT_X) sticker(g, roundRect(x - 7, DIGIT_ROW - 6, 114, 136, 16), PALETTE.night, { line: 4 });
-    sticker(g, roundRect(JEWEL_CHECK.x - 10, JEWEL_CHECK.y - 14, JEWEL_CHECK.w + 20, JEWEL_CHECK.h + 30, 26), WOOD.deep, { line: 5 });
+    sticker(g, roundRect(JEWEL_CHECK.x - 10, JEWEL_CHECK.y - 14, JEWEL_CHECK.w + 20, JEWEL_CHECK.h + 30, 26), WOOD.bodyDeep, { line: 5 });
     // The box's sign under the controls, like the number boxes'.
-    sticker(g, roundRect(280, 420, 160, 80, 20), WOOD.deep, { line: 4 });
+    sticker(g, roundRect(280, 420, 160, 80, 20), WOOD.bodyDeep, { line: 4 });
     write(g, "123", 360, 474, { size: 40, weight: 700, colour: PALETTE.gold, outline: 0 });
   });
 }
@@ -228,7 +217,7 @@ function jewelBoxBig(jewelSet: boolean): Picture {
 /** The jewel box's small twin on wall 3: wood, a jewel socket, three windows. */
 const jewelBoxSmall = picture(220, 190, (g) => {
   const body = roundRect(8, 20, 204, 160, 18);
-  sticker(g, body, linear(g, 0, 20, 0, 180, [WOOD.body, WOOD.deep]), { line: 5, shadow: 6 });
+  sticker(g, body, linear(g, 0, 20, 0, 180, [WOOD.body, WOOD.bodyDeep]), { line: 5, shadow: 6 });
   sticker(g, roundRect(80, 30, 60, 52, 12), PALETTE.gold, { line: 4 });
   sticker(g, diamond(110, 57, 38), PALETTE.night, { line: 3 });
   sticker(g, roundRect(20, 96, 130, 62, 12), PALETTE.night, { line: 4 });

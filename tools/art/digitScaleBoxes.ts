@@ -13,7 +13,7 @@
 // (0, top), so everything lands exactly there.
 import { drawKey, SILVER } from "./keys.ts";
 import { PALETTE } from "./palette.ts";
-import { fitted, picture, type Ctx, type Draw, type Picture, type PictureTable } from "./picture.ts";
+import { fitted, laidOut, picture, type Ctx, type Draw, type Picture, type PictureTable } from "./picture.ts";
 import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
 
@@ -39,16 +39,6 @@ const PURPLE: BoxLook = { body: [PALETTE.purple, PALETTE.purpleDeep], bodyDeep: 
 const CHECK = { w: 200, h: 90 };
 const DRUM = { w: 100, h: 124 };
 const FOUR_DIALS_X = [66, 217, 367, 519] as const;
-
-/** A box picture of `height` laid out at (0, top), drawn by `draw` in screen pixels. */
-function screenPicture(top: number, height: number, draw: Draw): Picture {
-  return picture(720, height, (g) => {
-    g.save();
-    g.translate(0, -top);
-    draw(g);
-    g.restore();
-  });
-}
 
 /** The box body with its lid band and corner plates. */
 function body(g: Ctx, look: BoxLook, area: Rect): void {
@@ -307,12 +297,12 @@ const stage6Scale = scaleBox(STAGE_6_SCALE);
 const stage2Scale = withPumpkin(scaleBox(STAGE_2_SCALE));
 
 export const pictures: PictureTable = {
-  "FourDigitBoxBIGStage6.png": screenPicture(STAGE_6_DIGITS.top, STAGE_6_DIGITS.height, stage6Digits),
-  "FourDigitBoxBIGStage7.png": screenPicture(STAGE_7_DIGITS.top, STAGE_7_DIGITS.height, stage7Digits),
+  "FourDigitBoxBIGStage6.png": laidOut(720, STAGE_6_DIGITS.height, STAGE_6_DIGITS.top, stage6Digits),
+  "FourDigitBoxBIGStage7.png": laidOut(720, STAGE_7_DIGITS.height, STAGE_7_DIGITS.top, stage7Digits),
   "VaultKeyInBox.png": vaultKeyInBox,
   "BlueKeyInBox.png": blueKeyInBox,
-  "ScaleBoxBIGStage6.png": screenPicture(SCALE_TOP, SCALE_HEIGHT, stage6Scale),
-  "StackedScaleBoxBIGStage2.png": screenPicture(SCALE_TOP, SCALE_HEIGHT, stage2Scale),
+  "ScaleBoxBIGStage6.png": laidOut(720, SCALE_HEIGHT, SCALE_TOP, stage6Scale),
+  "StackedScaleBoxBIGStage2.png": laidOut(720, SCALE_HEIGHT, SCALE_TOP, stage2Scale),
   "BatteryInBox.png": batteryInBox,
   "ScaleDialButton.png": dialButton(110, 80, [PALETTE.green, PALETTE.greenDeep]),
   "StackedScaleButton.png": dialButton(100, 80, [PALETTE.purple, PALETTE.purpleDeep]),

@@ -20,6 +20,16 @@ export function picture(width: number, height: number, draw: Draw): Picture {
   return { width, height, draw };
 }
 
+/** A picture its scene lays out at (0, `top`): `draw` works in screen pixels (design pixels). */
+export function laidOut(width: number, height: number, top: number, draw: Draw): Picture {
+  return picture(width, height, (g) => {
+    g.save();
+    g.translate(0, -top);
+    draw(g);
+    g.restore();
+  });
+}
+
 /**
  * The darkened twin of a picture: the same drawing with a dark veil laid over
  * its opaque parts only, so a used key item or a close-up backdrop keeps its

@@ -6,7 +6,8 @@ import {
 } from "./palette.ts";
 import { picture, type Ctx, type Picture } from "./picture.ts";
 import { room, SCREEN_H, SCREEN_W } from "./rooms.ts";
-import { circle, ellipse, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
+import { floorShadow as shellShadow } from "./roomShell.ts";
+import { circle, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
 
 /** Room colours of the stages these modules draw, from the palette of the art direction. */
@@ -14,35 +15,58 @@ export const STAGE_ROOMS: Readonly<Record<5 | 6 | 8 | 9 | 10, RoomScheme>> = {
   5: STAGE_5_ROOM, 6: STAGE_6_ROOM, 8: STAGE_8_ROOM, 9: STAGE_9_ROOM, 10: STAGE_10_ROOM,
 };
 
-/** A wall of a stage's room with the module's own things painted on it, after the room shell. */
-export function wall(stage: keyof typeof STAGE_ROOMS, seed: string, things: (g: Ctx) => void): Picture {
-  const shell = room(STAGE_ROOMS[stage], "plain", seed);
+/** A wall of a room in `scheme` with the module's own things painted on it, after the room shell. */
+export function schemeWall(scheme: RoomScheme, seed: string, things: (g: Ctx) => void): Picture {
+  const shell = room(scheme, "plain", seed);
   return picture(SCREEN_W, SCREEN_H, (g) => {
     shell.draw(g);
     things(g);
   });
 }
 
-/** A soft shadow on the floor under a standing thing. */
-export function floorShadow(g: Ctx, cx: number, cy: number, rx: number, ry = 18): void {
-  sticker(g, ellipse(cx, cy, rx, ry), "rgba(74, 52, 38, 0.2)", { line: 0 });
+/** A wall of a stage's room with the module's own things painted on it, after the room shell. */
+export function wall(stage: keyof typeof STAGE_ROOMS, seed: string, things: (g: Ctx) => void): Picture {
+  return schemeWall(STAGE_ROOMS[stage], seed, things);
 }
 
+/** A soft shadow on the floor under a standing thing: these rooms' shadows are deeper and a shade lighter. */
+export function floorShadow(g: Ctx, cx: number, cy: number, rx: number, ry = 18): void {
+  shellShadow(g, cx, cy, rx, ry, 0.2);
+}
+
+/** The books of a shelf: their colours and opacity (0–1), the shortest height and the spread above it. */
+export interface ShelfBooks {
+  readonly colours: readonly string[];
+  readonly alpha: number;
+  readonly shortest: number;
+  readonly spread: number;
+  /** A row left empty (for things of a module's own), or -1. */
+  readonly emptyRow?: number;
+}
+
+const SHELF_BOOKS: ShelfBooks = {
+  colours: [PALETTE.blue, PALETTE.red, PALETTE.green, PALETTE.sand, PALETTE.purple, PALETTE.teal],
+  alpha: 0.75,
+  shortest: 66,
+  spread: 26,
+};
+
 /** Shelves of books in the room picture: background, so thin lines and no shadow. */
-export function bookshelf(g: Ctx, x: number, y: number, w: number, h: number, trim: string, seed: number): void {
+export function bookshelf(g: Ctx, x: number, y: number, w: number, h: number, trim: string, seed: number, books = SHELF_BOOKS): void {
   sticker(g, roundRect(x, y, w, h, 8), trim, { line: 3 });
   const rows = Math.floor((h - 20) / 110);
-  const colours = [PALETTE.blue, PALETTE.red, PALETTE.green, PALETTE.sand, PALETTE.purple, PALETTE.teal];
+  const { colours, alpha, shortest, spread, emptyRow = -1 } = books;
   for (let r = 0; r < rows; r++) {
     const top = y + 14 + r * 110;
     sticker(g, roundRect(x + 12, top, w - 24, 96, 4), "rgba(40, 24, 20, 0.55)", { line: 0 });
+    if (r === emptyRow) continue;
     let bx = x + 16;
     let i = seed + r * 3;
     while (bx < x + w - 34) {
       const bw = 16 + ((i * 7) % 14);
-      const bh = 66 + ((i * 11) % 26);
+      const bh = shortest + ((i * 11) % spread);
       g.fillStyle = colours[i % colours.length]!;
-      g.globalAlpha = 0.75;
+      g.globalAlpha = alpha;
       g.fillRect(bx, top + 96 - bh, bw, bh);
       g.globalAlpha = 1;
       line(g, [[bx, top + 96 - bh], [bx, top + 96]], 1.5, "rgba(74,52,38,0.35)");

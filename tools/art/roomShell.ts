@@ -5,7 +5,7 @@
 import { BANDS, type RoomScheme } from "./palette.ts";
 import { darkened, picture, type Ctx, type Picture } from "./picture.ts";
 import { between, seedOf, seeded } from "./prng.ts";
-import { line, linear, roundRect, sticker } from "./shapes.ts";
+import { ellipse, line, linear, roundRect, sticker } from "./shapes.ts";
 
 export const SCREEN_W = 720;
 export const SCREEN_H = 1280;
@@ -142,12 +142,9 @@ export function closeUpBackdrop(source: Picture, strength = 0.7): Picture {
   });
 }
 
-/** The soft shadow a thing casts on the floor (or a shelf) it stands on. */
-export function floorShadow(g: Ctx, cx: number, y: number, rx: number, ry = 14): void {
-  g.fillStyle = "rgba(74, 52, 38, 0.22)";
-  g.beginPath();
-  g.ellipse(cx, y, rx, ry, 0, 0, Math.PI * 2);
-  g.fill();
+/** The soft shadow a thing casts on the floor (or a shelf) it stands on; `alpha` 0–1. */
+export function floorShadow(g: Ctx, cx: number, y: number, rx: number, ry = 14, alpha = 0.22): void {
+  sticker(g, ellipse(cx, y, rx, ry), `rgba(74, 52, 38, ${alpha})`, { line: 0 });
 }
 
 /** The outline weights of the art direction: furniture, its details, and background lines. */

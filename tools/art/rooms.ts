@@ -104,7 +104,7 @@ function stagePictures(): Record<string, Picture> {
     const walls = STAGE_WALLS[stage]!.map((kind, i) => room(scheme, kind, `シーン${digit}-${i}`));
     walls.forEach((wall, i) => (table[`シーン${digit}${i === 0 ? "" : i + 1}.png`] = wall));
     for (let k = 1; k <= DARK_COUNTS[stage]!; k++) {
-      table[`シーン${digit}Dark${k === 1 ? "" : k}.png`] = closeUpBackdrop(walls[(k - 1) % walls.length]!, 0.68);
+      table[`シーン${digit}Dark${k === 1 ? "" : k}.png`] = closeUp(walls[(k - 1) % walls.length]!);
     }
   });
   return table;

@@ -1,6 +1,7 @@
 // Stage 5, the ship's cabin: the door wall with its cabin door, the shape
 // lock beside it under a porthole, and the clear view (the door open on the
 // deck and the sea).
+import { daySky } from "./clearViews.ts";
 import { door } from "./furniture.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, scaled, type Ctx, type PictureTable } from "./picture.ts";
@@ -43,11 +44,9 @@ const doorWall = wall(5, "stage5-wall2", (g) => {
 
 /** The door thrown open: the deck in sunlight and the sea beyond. */
 const clearView = picture(SCREEN_W, SCREEN_H, (g) => {
-  g.fillStyle = linear(g, 0, 0, 0, 700, [PALETTE.sky, PALETTE.white]);
-  g.fillRect(0, 0, SCREEN_W, 700);
+  daySky(g, 700, 700, [520, 330, 70]);
   g.fillStyle = linear(g, 0, 700, 0, 900, [PALETTE.blue, PALETTE.tealDeep]);
   g.fillRect(0, 700, SCREEN_W, 200);
-  sticker(g, circle(520, 330, 70), PALETTE.yellow, { line: 0 });
   g.fillStyle = linear(g, 0, 900, 0, SCREEN_H, [CABIN.floor, CABIN.floorShade]);
   g.fillRect(0, 900, SCREEN_W, SCREEN_H - 900);
   for (let x = 0; x < SCREEN_W; x += 90) line(g, [[x, 900], [x - 60, SCREEN_H]], 3, "rgba(74,52,38,0.3)");

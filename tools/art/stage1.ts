@@ -6,6 +6,9 @@
 // calendar that marks the darts night on TV, and the stage's hint cards.
 // The room's colours are those of tools/art/roomsStage1.ts.
 import { Path2D } from "@napi-rs/canvas";
+import { daySky, doorJambs, lawn } from "./clearViews.ts";
+import { DOOR_H, DOOR_W, doorLeaf, knobPlate } from "./doors.ts";
+import { answerTiles, hintCard, shown } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
 import { INK, PALETTE, STAGE_1_ROOM } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
@@ -140,87 +143,37 @@ const calendarBig = picture(500, 625, (g) => {
 });
 
 /** 260 × 540: the oak door of the living room, a red knob plate and its keyhole. */
-const door = picture(260, 540, (g) => {
-  sticker(g, roundRect(6, 6, 248, 530, 12), ROOM.trim, { line: 5, shadow: 7 });
-  const leaf = roundRect(24, 24, 212, 512, 8);
-  sticker(g, leaf, linear(g, 0, 24, 0, 536, [PALETTE.sand, PALETTE.sandDeep]), { line: 4 });
-  gloss(g, leaf, 24, 24, 212, 260, 0.25);
+const door = picture(DOOR_W, DOOR_H, (g) => {
+  doorLeaf(g, ROOM.trim, [PALETTE.sand, PALETTE.sandDeep], { frameRadius: 12, inset: 24, glossHeight: 260, glossAlpha: 0.25 });
   for (const [x, y, h] of [[48, 52, 200], [138, 52, 200], [48, 286, 220], [138, 286, 220]] as const) {
     sticker(g, roundRect(x, y, 74, h, 10), PALETTE.sandDeep, { line: 3 });
   }
-  sticker(g, roundRect(196, 246, 30, 84, 12), ROOM.accent, { line: 4 });
-  sticker(g, circle(211, 268, 11), PALETTE.gold, { line: 3 });
-  sticker(g, circle(211, 302, 5), INK, { line: 0 });
-  sticker(g, roundRect(208, 302, 6, 16, 2), INK, { line: 0 });
+  knobPlate(g, { x: 196, top: 246, height: 84, radius: 12, plate: ROOM.accent, knob: PALETTE.gold, knobY: 268, keyholeY: 302, slot: 16 });
 });
 
 /** The clear view: the door open on a sunny garden, the oak frame round it. */
 const clearView = picture(720, 1280, (g) => {
-  g.fillStyle = linear(g, 0, 0, 0, 820, [PALETTE.sky, PALETTE.white]);
-  g.fillRect(0, 0, 720, 820);
-  sticker(g, circle(520, 360, 80), PALETTE.yellow, { line: 0 });
+  daySky(g, 820, 820, [520, 360, 80]);
   for (const [x, y, r] of [[160, 300, 50], [220, 280, 60], [280, 310, 44]] as const) sticker(g, circle(x, y, r), PALETTE.white, { line: 0 });
-  g.fillStyle = linear(g, 0, 780, 0, 1280, [PALETTE.mint, PALETTE.green]);
-  g.fillRect(0, 800, 720, 480);
+  lawn(g, 780, 800);
   sticker(g, polygon([[320, 800], [400, 800], [520, 1280], [200, 1280]]), PALETTE.sand, { line: 0 });
   for (const x of [120, 600]) sticker(g, circle(x, 780, 70), PALETTE.greenDeep, { line: 3 });
-  sticker(g, roundRect(-20, -20, 100, 1320, 0), ROOM.trim, { line: 5 });
-  sticker(g, roundRect(640, -20, 100, 1320, 0), ROOM.trim, { line: 5 });
+  doorJambs(g, ROOM.trim);
 });
 
-// Hint cards, 560 × 760: a paper card, a few short lines and a small drawing.
-const HINT_W = 560;
-const HINT_H = 760;
-
-function hintCard(number: number, lines: readonly string[], drawing: (g: Ctx) => void): Picture {
-  return picture(HINT_W, HINT_H, (g) => {
-    const card = roundRect(8, 8, HINT_W - 16, HINT_H - 24, 24);
-    sticker(g, card, linear(g, 0, 8, 0, HINT_H, [PALETTE.paper, PALETTE.paperShade]), { line: 5, shadow: 8 });
-    sticker(g, roundRect(36, 36, 150, 60, 18), ROOM.accent, { line: 4 });
-    write(g, `Hint ${number}`, 111, 80, { size: 36, weight: 700, colour: PALETTE.cream });
-    lines.forEach((text, i) => write(g, text, HINT_W / 2, 160 + i * 54, { size: 40, weight: 600 }));
-    g.save();
-    g.translate(0, 200 + lines.length * 54);
-    drawing(g);
-    g.restore();
-  });
-}
-
-/** A picture drawn centred on the card's free space below the text. */
-function shown(art: Picture): (g: Ctx) => void {
-  return (g) => {
-    g.save();
-    g.translate((HINT_W - art.width) / 2, 0);
-    art.draw(g);
-    g.restore();
-  };
-}
-
-/** A row of answer tiles, cream with a big mark each, or solid colour patches. */
-function tiles(marks: readonly string[], colours?: readonly string[]): (g: Ctx) => void {
-  return (g) => {
-    const step = 110;
-    const left = (HINT_W - step * marks.length + 20) / 2;
-    marks.forEach((mark, i) => {
-      sticker(g, roundRect(left + i * step, 30, 90, 110, 16), colours?.[i] ?? PALETTE.cream, { line: 5 });
-      write(g, mark, left + i * step + 45, 112, { size: 76, weight: 700 });
-    });
-  };
-}
-
 const hints: PictureTable = {
-  "Hint1-1.png": hintCard(1, ["The remote on wall 4", "has a power switch.", "Turn it on."], (g) => {
+  "Hint1-1.png": hintCard(ROOM.accent, 1, ["The remote on wall 4", "has a power switch.", "Turn it on."], (g) => {
     sticker(g, roundRect(200, 20, 160, 220, 20), PALETTE.cream, { line: 5 });
     sticker(g, roundRect(240, 60, 80, 70, 12), PALETTE.green, { line: 5 });
     write(g, "ON", 280, 190, { size: 48, weight: 700, colour: PALETTE.greenDeep });
   }),
-  "Hint1-2.png": hintCard(2, ["Now the TV on wall 1", "shows four darts:", "red, yellow, blue, green."], shown(television(300, true))),
-  "Hint1-3.png": hintCard(3, ["The dartboard on wall 3:", "each coloured dart sits", "in a numbered sector."], shown(dartboard(300))),
-  "Hint1-4.png": hintCard(4, ["Read the darts in the", "TV's order: the box on", "wall 3 opens at 7 2 9 4."], tiles(["7", "2", "9", "4"], DART_ORDER)),
-  "Hint1-5.png": hintCard(5, ["Its paper says 3 4 5:", "the \"123\" box on", "wall 4 opens with it."], tiles(["3", "4", "5"])),
-  "Hint1-6.png": hintCard(6, ["The paper in the \"123\"", "box: set the colour", "box to blue, red, green."], tiles(["1", "2", "3"], [PALETTE.blue, PALETTE.red, PALETTE.green])),
-  "Hint1-7.png": hintCard(7, ["The colour box's paper", "spells DOOR: the ABC", "box on wall 2."], tiles(["D", "O", "O", "R"])),
-  "Hint1-8.png": hintCard(8, ["Take the door key from", "the ABC box and drag", "it onto the door."], (g) => {
+  "Hint1-2.png": hintCard(ROOM.accent, 2, ["Now the TV on wall 1", "shows four darts:", "red, yellow, blue, green."], shown(television(300, true))),
+  "Hint1-3.png": hintCard(ROOM.accent, 3, ["The dartboard on wall 3:", "each coloured dart sits", "in a numbered sector."], shown(dartboard(300))),
+  "Hint1-4.png": hintCard(ROOM.accent, 4, ["Read the darts in the", "TV's order: the box on", "wall 3 opens at 7 2 9 4."], answerTiles(["7", "2", "9", "4"], { fill: DART_ORDER, baseline: 112 })),
+  "Hint1-5.png": hintCard(ROOM.accent, 5, ["Its paper says 3 4 5:", "the \"123\" box on", "wall 4 opens with it."], answerTiles(["3", "4", "5"], { baseline: 112 })),
+  "Hint1-6.png": hintCard(ROOM.accent, 6, ["The paper in the \"123\"", "box: set the colour", "box to blue, red, green."], answerTiles(["1", "2", "3"], { fill: [PALETTE.blue, PALETTE.red, PALETTE.green], baseline: 112 })),
+  "Hint1-7.png": hintCard(ROOM.accent, 7, ["The colour box's paper", "spells DOOR: the ABC", "box on wall 2."], answerTiles(["D", "O", "O", "R"], { baseline: 112 })),
+  "Hint1-8.png": hintCard(ROOM.accent, 8, ["Take the door key from", "the ABC box and drag", "it onto the door."], (g) => {
     drawKey(g, 170, 140, 240, { ...GOLD, gem: PALETTE.red });
   }),
 };

@@ -6,6 +6,7 @@
 // Japanese room's pot, and the stage's hint cards. Every wall keeps
 // the attic's indigo and gold; things a player taps wear a pale rim on their
 // lit side so that they read on the dark walls.
+import { centred, hintCard } from "./hintCards.ts";
 import { moonWindow, beams } from "./roomsStage10.ts";
 import { drawKey, GOLD, SILVER } from "./keys.ts";
 import { cutter, diamondGem, saw } from "./objects.ts";
@@ -386,47 +387,17 @@ const patternNote = picture(140, 190, (g) => {
   cellGrid(g, 22, 24, 28, 4, FIVE, INK);
 });
 
-// Hint cards ---------------------------------------------------------------------
-
-const HINT_W = 560;
-const HINT_H = 760;
-
-function hintCard(number: number, lines: readonly string[], drawing: (g: Ctx) => void): Picture {
-  return picture(HINT_W, HINT_H, (g) => {
-    const card = roundRect(8, 8, HINT_W - 16, HINT_H - 24, 24);
-    sticker(g, card, linear(g, 0, 8, 0, HINT_H, [PALETTE.paper, PALETTE.paperShade]), { line: 5, shadow: 8 });
-    sticker(g, roundRect(36, 36, 150, 60, 18), NIGHT.wall, { line: 4 });
-    write(g, `Hint ${number}`, 111, 80, { size: 36, weight: 700, colour: PALETTE.cream });
-    lines.forEach((text, i) => write(g, text, HINT_W / 2, 160 + i * 54, { size: 40, weight: 600 }));
-    g.save();
-    g.translate(0, 200 + lines.length * 54);
-    drawing(g);
-    g.restore();
-  });
-}
-
-/** A picture of this module drawn small, centred on the card's free space. */
-function small(art: Picture, w: number, h: number, scale: number): (g: Ctx) => void {
-  return (g) => {
-    g.save();
-    g.translate((HINT_W - w * scale) / 2, 0);
-    g.scale(scale, scale);
-    art.draw(g);
-    g.restore();
-  };
-}
-
 const hints: PictureTable = {
-  "Hint10-1.png": hintCard(1, ["Pick up the cutter on", "the trunk by the door", "and cut the parcel's cord."], small(parcel(false), 280, 220, 1.3)),
-  "Hint10-2.png": hintCard(2, ["The treasure key lies in", "the parcel: it opens the", "treasure box on wall 3."], small(treasureKeyInParcel, 200, 200, 1.4)),
-  "Hint10-3.png": hintCard(3, ["The key tags in the box", "spell the letter box's", "word: K E Y S."], small(keyTags, 540, 240, 0.9)),
-  "Hint10-4.png": hintCard(4, ["The door key opens the", "attic door: the stairs", "lead to Dormel's room."], small(atticDoorOpen, 260, 520, 0.6)),
-  "Hint10-5.png": hintCard(5, ["The toolbox key on the", "hook opens the toolbox;", "its saw opens the crate."], small(toolbox(false), 320, 200, 1.2)),
-  "Hint10-6.png": hintCard(6, ["Slide the pot aside in", "the Japanese room: a 5", "in fifteen squares."], small(patternNote, 140, 190, 1.7)),
-  "Hint10-7.png": hintCard(7, ["Light the attic's panel", "box as a 5, then pull", "the lever in Dormel's room."], (g) => {
+  "Hint10-1.png": hintCard(NIGHT.wall, 1, ["Pick up the cutter on", "the trunk by the door", "and cut the parcel's cord."], centred(parcel(false).draw, 280, 1.3)),
+  "Hint10-2.png": hintCard(NIGHT.wall, 2, ["The treasure key lies in", "the parcel: it opens the", "treasure box on wall 3."], centred(treasureKeyInParcel.draw, 200, 1.4)),
+  "Hint10-3.png": hintCard(NIGHT.wall, 3, ["The key tags in the box", "spell the letter box's", "word: K E Y S."], centred(keyTags.draw, 540, 0.9)),
+  "Hint10-4.png": hintCard(NIGHT.wall, 4, ["The door key opens the", "attic door: the stairs", "lead to Dormel's room."], centred(atticDoorOpen.draw, 260, 0.6)),
+  "Hint10-5.png": hintCard(NIGHT.wall, 5, ["The toolbox key on the", "hook opens the toolbox;", "its saw opens the crate."], centred(toolbox(false).draw, 320, 1.2)),
+  "Hint10-6.png": hintCard(NIGHT.wall, 6, ["Slide the pot aside in", "the Japanese room: a 5", "in fifteen squares."], centred(patternNote.draw, 140, 1.7)),
+  "Hint10-7.png": hintCard(NIGHT.wall, 7, ["Light the attic's panel", "box as a 5, then pull", "the lever in Dormel's room."], (g) => {
     cellGrid(g, 190, 0, 52, 8, FIVE, PALETTE.gold);
   }),
-  "Hint10-8.png": hintCard(8, ["Set the diamond in the", "panel's socket; take the", "key to the tavern's door."], small(codePanel(true), 300, 560, 0.55)),
+  "Hint10-8.png": hintCard(NIGHT.wall, 8, ["Set the diamond in the", "panel's socket; take the", "key to the tavern's door."], centred(codePanel(true).draw, 300, 0.55)),
 };
 
 export const pictures: PictureTable = {

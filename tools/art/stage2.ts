@@ -8,6 +8,9 @@
 // hint cards. Things a player taps are drawn at the tappable weight (5 px,
 // drop shadow); the clues keep the colours of their locks (black and red
 // suits, the green bars, the purple symbol box, the cream letter tiles).
+import { daySky, doorJambs, lawn } from "./clearViews.ts";
+import { DOOR_H, DOOR_W, doorLeaf, knobPlate } from "./doors.ts";
+import { answerTiles, hintCard, shown } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
 import { jewel, saw, witchHat } from "./objects.ts";
 import { INK, PALETTE, STAGE_2_ROOM } from "./palette.ts";
@@ -20,35 +23,25 @@ const CABIN = STAGE_2_ROOM;
 const TERRACOTTA = PALETTE.orangeDeep;
 
 /** 260 × 540: the cabin door, moss frame, pine leaf with a little window, gold knob and keyhole. */
-const door = picture(260, 540, (g) => {
-  sticker(g, roundRect(6, 6, 248, 530, 14), CABIN.trim, { line: 5, shadow: 7 });
-  const leaf = roundRect(26, 26, 208, 510, 8);
-  sticker(g, leaf, linear(g, 0, 26, 0, 536, [PALETTE.wood, PALETTE.woodDeep]), { line: 4 });
-  gloss(g, leaf, 26, 26, 208, 300, 0.2);
+const door = picture(DOOR_W, DOOR_H, (g) => {
+  doorLeaf(g, CABIN.trim, [PALETTE.wood, PALETTE.woodDeep]);
   sticker(g, roundRect(62, 60, 136, 120, 12), PALETTE.sky, { line: 4 });
   line(g, [[130, 60], [130, 180]], 4);
   line(g, [[62, 120], [198, 120]], 4);
   for (let y = 220; y < 520; y += 60) line(g, [[40, y], [220, y]], 3, "rgba(74, 52, 38, 0.3)");
-  sticker(g, roundRect(192, 280, 30, 76, 10), PALETTE.gold, { line: 4 });
-  sticker(g, circle(207, 300, 11), PALETTE.goldDeep, { line: 3 });
-  sticker(g, circle(207, 332, 5), INK, { line: 0 });
-  sticker(g, roundRect(204, 332, 6, 14, 2), INK, { line: 0 });
+  knobPlate(g, { x: 192, top: 280, height: 76, radius: 10, plate: PALETTE.gold, knob: PALETTE.goldDeep, knobY: 300, keyholeY: 332, slot: 14 });
 });
 
 /** The clear view: the cabin door open on the garden, a path between flower beds. */
 const clearView = picture(SCREEN_W, SCREEN_H, (g) => {
-  g.fillStyle = linear(g, 0, 0, 0, 760, [PALETTE.sky, PALETTE.white]);
-  g.fillRect(0, 0, SCREEN_W, 780);
-  sticker(g, circle(520, 360, 74), PALETTE.yellow, { line: 0 });
-  g.fillStyle = linear(g, 0, 760, 0, SCREEN_H, [PALETTE.mint, PALETTE.green]);
-  g.fillRect(0, 760, SCREEN_W, SCREEN_H - 760);
+  daySky(g, 760, 780, [520, 360, 74]);
+  lawn(g, 760, 760);
   sticker(g, polygon([[320, 760], [400, 760], [520, SCREEN_H], [200, SCREEN_H]]), PALETTE.sand, { line: 0 });
   for (const [x, y, colour] of [[160, 900, PALETTE.red], [110, 1040, PALETTE.pink], [590, 920, PALETTE.yellow], [630, 1060, PALETTE.red]] as const) {
     for (let k = 0; k < 5; k++) sticker(g, circle(x + Math.cos(k * 1.26) * 22, y + Math.sin(k * 1.26) * 22, 16), colour, { line: 2 });
     sticker(g, circle(x, y, 12), PALETTE.gold, { line: 2 });
   }
-  sticker(g, roundRect(-20, -20, 100, SCREEN_H + 40, 0), CABIN.trim, { line: 5 });
-  sticker(g, roundRect(SCREEN_W - 80, -20, 100, SCREEN_H + 40, 0), CABIN.trim, { line: 5 });
+  doorJambs(g, CABIN.trim);
 });
 
 type Suit = "spade" | "club" | "diamond" | "heart";
@@ -255,49 +248,9 @@ const cardSuitLock = picture(280, 250, (g) => {
   for (const x of [26, 254]) sticker(g, circle(x, 220, 6), PALETTE.gold, { line: 3 });
 });
 
-// Hint cards, 560 × 760: a paper card, a few short lines and a small drawing.
-const HINT_W = 560;
-const HINT_H = 760;
-
-function hintCard(number: number, lines: readonly string[], drawing: (g: Ctx) => void): Picture {
-  return picture(HINT_W, HINT_H, (g) => {
-    sticker(g, roundRect(8, 8, HINT_W - 16, HINT_H - 24, 24), linear(g, 0, 8, 0, HINT_H, [PALETTE.paper, PALETTE.paperShade]), { line: 5, shadow: 8 });
-    sticker(g, roundRect(36, 36, 150, 60, 18), CABIN.trim, { line: 4 });
-    write(g, `Hint ${number}`, 111, 80, { size: 36, weight: 700, colour: PALETTE.cream });
-    lines.forEach((text, i) => write(g, text, HINT_W / 2, 160 + i * 54, { size: 40, weight: 600 }));
-    g.save();
-    g.translate(0, 200 + lines.length * 54);
-    drawing(g);
-    g.restore();
-  });
-}
-
-/** A picture drawn small in the card's free space, centred. */
-function shown(art: Picture, scale: number): (g: Ctx) => void {
-  return (g) => {
-    g.save();
-    g.translate((HINT_W - art.width * scale) / 2, 0);
-    g.scale(scale, scale);
-    art.draw(g);
-    g.restore();
-  };
-}
-
-/** A row of cream tiles, each with a bold character: the answer of a lock. */
-function tiles(characters: readonly string[]): (g: Ctx) => void {
-  return (g) => {
-    const step = 110;
-    const left = (HINT_W - step * characters.length + 20) / 2;
-    characters.forEach((character, i) => {
-      sticker(g, roundRect(left + i * step, 30, 90, 110, 16), PALETTE.cream, { line: 5 });
-      write(g, character, left + i * step + 45, 115, { size: 76, weight: 700 });
-    });
-  };
-}
-
 const hints: PictureTable = {
-  "Hint2-1.png": hintCard(1, ["The wooden sign on", "wall 1 is a garden plan:", "four beds, four suits."], shown(gardenPlan, 0.42)),
-  "Hint2-2.png": hintCard(2, ["Set the red suit box", "like the plan: spade,", "clover, diamond, heart."], (g) => {
+  "Hint2-1.png": hintCard(CABIN.trim, 1, ["The wooden sign on", "wall 1 is a garden plan:", "four beds, four suits."], shown(gardenPlan, 0.42)),
+  "Hint2-2.png": hintCard(CABIN.trim, 2, ["Set the red suit box", "like the plan: spade,", "clover, diamond, heart."], (g) => {
     PLAN.forEach((kind, i) => {
       const x = 190 + (i % 2) * 110;
       const y = 20 + Math.floor(i / 2) * 110;
@@ -305,19 +258,19 @@ const hints: PictureTable = {
       suit(g, kind, x + 48, y + 50, 66, 4);
     });
   }),
-  "Hint2-3.png": hintCard(3, ["Its paper shows star,", "star, plus: set the", "purple box on wall 1."], (g) => symbolMarks(g, 280, 110, 110, 5)),
-  "Hint2-4.png": hintCard(4, ["The purple locker on", "wall 3 wears the same", "marks: now it is open."], shown(toolLocker, 0.7)),
-  "Hint2-5.png": hintCard(5, ["Its key opens the chest", "on wall 4; the saw", "in it cuts the crate."], (g) => {
+  "Hint2-3.png": hintCard(CABIN.trim, 3, ["Its paper shows star,", "star, plus: set the", "purple box on wall 1."], (g) => symbolMarks(g, 280, 110, 110, 5)),
+  "Hint2-4.png": hintCard(CABIN.trim, 4, ["The purple locker on", "wall 3 wears the same", "marks: now it is open."], shown(toolLocker, 0.7)),
+  "Hint2-5.png": hintCard(CABIN.trim, 5, ["Its key opens the chest", "on wall 4; the saw", "in it cuts the crate."], (g) => {
     g.save();
     g.translate(130, 0);
     g.scale(3, 3);
     saw(g);
     g.restore();
   }),
-  "Hint2-6.png": hintCard(6, ["Count the flowerpots on", "wall 2: 2, 1, 2, 3 bars", "in the scale box."], shown(potStacks(420, 300), 1)),
-  "Hint2-7.png": hintCard(7, ["Give the hat to the", "pumpkin doll. Its rose", "card spells ROSE."], tiles(["R", "O", "S", "E"])),
-  "Hint2-8.png": hintCard(8, ["Set the jewel in the", "box on wall 3, then", "5 9 7. Key to the door!"], (g) => {
-    tiles(["5", "9", "7"])(g);
+  "Hint2-6.png": hintCard(CABIN.trim, 6, ["Count the flowerpots on", "wall 2: 2, 1, 2, 3 bars", "in the scale box."], shown(potStacks(420, 300), 1)),
+  "Hint2-7.png": hintCard(CABIN.trim, 7, ["Give the hat to the", "pumpkin doll. Its rose", "card spells ROSE."], answerTiles(["R", "O", "S", "E"])),
+  "Hint2-8.png": hintCard(CABIN.trim, 8, ["Set the jewel in the", "box on wall 3, then", "5 9 7. Key to the door!"], (g) => {
+    answerTiles(["5", "9", "7"])(g);
     g.save();
     g.translate(230, 170);
     jewel(g);

@@ -7,7 +7,7 @@
 // check button below them at (260, 816)). A lock is the same box scaled down,
 // its drums showing "?" and its green check button.
 import { PALETTE } from "./palette.ts";
-import { fitted, picture, type Ctx, type Draw, type Picture } from "./picture.ts";
+import { fitted, laidOut, type Ctx, type Draw, type Picture } from "./picture.ts";
 import { circle, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
 import { teacup, vaseBody, VASES } from "./stage3Things.ts";
 import { PARLOUR } from "./stage3Room.ts";
@@ -99,15 +99,6 @@ const TEA: Plan = {
   emblem: (g) => teacup(g, 590, 880, 0.9),
 };
 
-function enlarged(draw: Draw): Picture {
-  return picture(720, HEIGHT, (g) => {
-    g.save();
-    g.translate(0, -TOP);
-    draw(g);
-    g.restore();
-  });
-}
-
 /** The lock on the wall: the box with "?" drums and its green check button, scaled to `w` wide. */
 function lock(plan: Plan, w: number): Picture {
   const draw = box(plan);
@@ -126,8 +117,8 @@ function lock(plan: Plan, w: number): Picture {
 }
 
 export const boxPictures: Readonly<Record<string, Picture>> = {
-  "Stage3RoseBoxBIG.png": enlarged(box(ROSE)),
+  "Stage3RoseBoxBIG.png": laidOut(720, HEIGHT, TOP, box(ROSE)),
   "Stage3RoseBox.png": lock(ROSE, 220),
-  "Stage3TeaBoxBIG.png": enlarged(box(TEA)),
+  "Stage3TeaBoxBIG.png": laidOut(720, HEIGHT, TOP, box(TEA)),
   "Stage3TeaBox.png": lock(TEA, 240),
 };

@@ -3,6 +3,7 @@
 // gentle nudge (look at the vases) to the whole way out. Lines are broken by
 // hand, at most about eighteen letters, so the text stays 40 pixels high and
 // readable on a phone.
+import { cardFace, HINT_H, HINT_W, type CardLayout } from "./hintCards.ts";
 import { PALETTE } from "./palette.ts";
 import { fitted, picture, type Ctx, type Draw, type Picture } from "./picture.ts";
 import { line, linear, roundRect, sticker } from "./shapes.ts";
@@ -10,8 +11,8 @@ import { brassKey, doorKey, pliers, scoop, tuningHammer } from "./stage3Items.ts
 import { thingPictures, VASES } from "./stage3Things.ts";
 import { write } from "./text.ts";
 
-const W = 560;
-const H = 760;
+const W = HINT_W;
+const H = HINT_H;
 
 interface Hint {
   readonly lines: readonly string[];
@@ -85,12 +86,19 @@ const HINTS: readonly Hint[] = [
   { lines: ["Cut the birdcage", "wire with the", "pliers. Take the", "door key to the", "door."], drawing: pliersAndKey },
 ];
 
+/** Stage 3's cards carry their number on a wide pill in the middle, and the drawing under a rule. */
+const CENTRED_TAB: CardLayout = {
+  inset: 10,
+  radius: 28,
+  tab: { x: 160, y: 36, w: 240, h: 70, radius: 35 },
+  title: { x: W / 2, y: 86, size: 44 },
+  firstLine: 170,
+  lineStep: 56,
+};
+
 function card(hint: Hint, number: number): Picture {
   return picture(W, H, (g) => {
-    sticker(g, roundRect(10, 10, W - 20, H - 28, 28), linear(g, 0, 10, 0, H, [PALETTE.paper, PALETTE.paperShade]), { line: 5, shadow: 8 });
-    sticker(g, roundRect(160, 36, 240, 70, 35), PALETTE.teal, { line: 4 });
-    write(g, `Hint ${number}`, W / 2, 86, { size: 44, weight: 700, colour: PALETTE.cream });
-    hint.lines.forEach((text, index) => write(g, text, W / 2, 170 + index * 56, { size: 40, weight: 600 }));
+    cardFace(g, CENTRED_TAB, PALETTE.teal, number, hint.lines);
     line(g, [[60, 470], [W - 60, 470]], 3, "rgba(74, 52, 38, 0.2)");
     hint.drawing(g);
   });

@@ -8,8 +8,9 @@
 // (door, birdcage, piano, vases, pig, planter, the two locks) is laid over
 // the room by the scenes, in front of it.
 import { PALETTE, ROOM_SCHEMES } from "./palette.ts";
-import { picture, type Ctx, type Picture } from "./picture.ts";
-import { closeUp, room } from "./rooms.ts";
+import { type Ctx, type Picture } from "./picture.ts";
+import { floorShadow, schemeWall } from "./roomKit.ts";
+import { closeUp } from "./rooms.ts";
 import { circle, ellipse, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 
 export const PARLOUR = ROOM_SCHEMES[2]!;
@@ -39,15 +40,8 @@ function rug(g: Ctx, cx: number, cy: number, rx: number): void {
   sticker(g, ellipse(cx, cy, rx - 22, rx * 0.18 - 10), "#c98276", { line: 2, ink: FAINT });
 }
 
-/** A floor shadow under furniture standing on the floor. */
-function floorShadow(g: Ctx, cx: number, cy: number, rx: number): void {
-  sticker(g, ellipse(cx, cy, rx, 16), "rgba(74, 52, 38, 0.2)", { line: 0 });
-}
-
 function wallOf(draw: (g: Ctx) => void, seed: string): Picture {
-  const shell = room(PARLOUR, "plain", seed);
-  return picture(shell.width, shell.height, (g) => {
-    shell.draw(g);
+  return schemeWall(PARLOUR, seed, (g) => {
     roseSprigs(g);
     draw(g);
   });
@@ -61,8 +55,8 @@ const doorWall = wallOf((g) => {
   sticker(g, roundRect(477, 308, 126, 68, 6), PALETTE.cream, { line: 2, ink: FAINT });
   for (const [x, y] of [[519, 342], [545, 334], [565, 348]] as const) sticker(g, circle(x, y, 11), "#d98a8a", { line: 2, ink: FAINT });
   line(g, [[539, 376], [541, 352]], 3, PALETTE.greenDeep);
-  floorShadow(g, 540, 966, 170);
-  floorShadow(g, 180, 966, 110);
+  floorShadow(g, 540, 966, 170, 16);
+  floorShadow(g, 180, 966, 110, 16);
 }, "stage3-wall1");
 
 function sconce(g: Ctx, x: number): void {
@@ -75,7 +69,7 @@ const pianoWall = wallOf((g) => {
   sconce(g, 50);
   sconce(g, 670);
   rug(g, 360, 1070, 320);
-  floorShadow(g, 360, 966, 280);
+  floorShadow(g, 360, 966, 280, 16);
   // The stool, seen from the front: a cushion on four legs.
   sticker(g, roundRect(250, 990, 220, 40, 14), "#c98276", { line: 3, ink: FAINT });
   for (const x of [262, 442]) sticker(g, roundRect(x, 1028, 16, 80, 6), PALETTE.woodDeep, { line: 3, ink: FAINT });
@@ -115,11 +109,11 @@ const windowWall = wallOf((g) => {
   }
   sticker(g, roundRect(40, 270, 280, 20, 8), PALETTE.woodDeep, { line: 3, ink: FAINT });
   // The tea table, its cloth hanging over the edge; the tea box stands on it.
-  floorShadow(g, 540, 970, 160);
+  floorShadow(g, 540, 970, 160, 16);
   for (const x of [400, 664]) sticker(g, roundRect(x, 790, 20, 176, 6), PALETTE.woodDeep, { line: 3, ink: FAINT });
   sticker(g, polygon([[380, 760], [700, 760], [712, 840], [368, 840]]), PALETTE.cream, { line: 3, ink: FAINT });
   for (let x = 392; x < 700; x += 40) sticker(g, circle(x, 836, 8), PALETTE.cream, { line: 2, ink: FAINT });
-  floorShadow(g, 170, 992, 120);
+  floorShadow(g, 170, 992, 120, 16);
   rug(g, 380, 1080, 300);
 }, "stage3-wall4");
 

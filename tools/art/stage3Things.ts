@@ -5,6 +5,7 @@
 // (the tea box's clue, 2 9 6 3), the rose planter, and the items lying where
 // they are found. Keep the clues in step with the boxes.
 import { Path2D } from "@napi-rs/canvas";
+import { daySky, lawn } from "./clearViews.ts";
 import { PALETTE } from "./palette.ts";
 import { fitted, picture, scaled, type Ctx, type Draw, type Picture } from "./picture.ts";
 import { arc, circle, ellipse, gloss, line, linear, outlinedStroke, polygon, roundRect, sticker } from "./shapes.ts";
@@ -234,11 +235,8 @@ function lyingFlat(w: number, h: number, draw: Draw, scale: number): Picture {
 
 /** The outdoors beyond the parlour door: a rose garden in the sun. */
 const clearView = picture(720, 1280, (g) => {
-  g.fillStyle = linear(g, 0, 0, 0, 800, [PALETTE.sky, PALETTE.white]);
-  g.fillRect(0, 0, 720, 800);
-  sticker(g, circle(520, 380, 80), PALETTE.yellow, { line: 0 });
-  g.fillStyle = linear(g, 0, 760, 0, 1280, [PALETTE.mint, PALETTE.green]);
-  g.fillRect(0, 760, 720, 520);
+  daySky(g, 800, 800, [520, 380, 80]);
+  lawn(g, 760, 760);
   sticker(g, polygon([[300, 760], [420, 760], [620, 1280], [100, 1280]]), PALETTE.sand, { line: 0 });
   for (const [x, y] of [[80, 820], [640, 840], [60, 1000], [660, 1040]] as const) {
     sticker(g, circle(x, y, 70), PALETTE.greenDeep, { line: 4 });

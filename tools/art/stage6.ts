@@ -5,11 +5,18 @@
 // hint cards. Walls share the library's ochre paper, wine trim and dark oak
 // floor; the clues' colours follow their locks (the teal four-digit lock, the
 // green bars of the scale lock, the blue clock lock).
+import { BLUE } from "./boxColours.ts";
+import { daySky, doorJambs, lawn } from "./clearViews.ts";
+import { DOOR_H, DOOR_W, doorLeaf, knobPlate } from "./doors.ts";
+import { answerTiles, centred, hintCard } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
 import { INK, PALETTE, STAGE_6_ROOM, type RoomScheme } from "./palette.ts";
-import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
-import { closeUp, room, SCREEN_H, SCREEN_W } from "./rooms.ts";
-import { circle, ellipse, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
+import { laidOut, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { posterCard } from "./posterCards.ts";
+import { bookshelf, floorShadow, wall, type ShelfBooks } from "./roomKit.ts";
+import { closeUp, SCREEN_H, SCREEN_W } from "./rooms.ts";
+import { circle, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
+import { boxBody, clockHandSockets } from "./symbolPanelBoxes.ts";
 import { write } from "./text.ts";
 
 /** The library's colours, the same on every wall of the stage. */
@@ -19,42 +26,8 @@ const BOOK_COLOURS = [PALETTE.blue, PALETTE.red, PALETTE.sand, PALETTE.purple, P
 /** The green of the scale lock's bars, which the green books share. */
 const GREEN_BOOK = PALETTE.green;
 
-function floorShadow(g: Ctx, cx: number, cy: number, rx: number, ry = 18): void {
-  sticker(g, ellipse(cx, cy, rx, ry), "rgba(74, 52, 38, 0.2)", { line: 0 });
-}
-
-/** Shelves of books painted into a room picture: background, so thin lines and no shadow. */
-function bookshelf(g: Ctx, x: number, y: number, w: number, h: number, seed: number, skipRow = -1): void {
-  sticker(g, roundRect(x, y, w, h, 8), LIBRARY.trim, { line: 3 });
-  const rows = Math.floor((h - 20) / 110);
-  for (let r = 0; r < rows; r++) {
-    const top = y + 14 + r * 110;
-    sticker(g, roundRect(x + 12, top, w - 24, 96, 4), "rgba(40, 24, 20, 0.55)", { line: 0 });
-    if (r === skipRow) continue;
-    let bx = x + 16;
-    let i = seed + r * 3;
-    while (bx < x + w - 34) {
-      const bw = 16 + ((i * 7) % 14);
-      const bh = 62 + ((i * 11) % 28);
-      g.fillStyle = BOOK_COLOURS[i % BOOK_COLOURS.length]!;
-      g.globalAlpha = 0.7;
-      g.fillRect(bx, top + 96 - bh, bw, bh);
-      g.globalAlpha = 1;
-      line(g, [[bx, top + 96 - bh], [bx, top + 96]], 1.5, "rgba(74,52,38,0.35)");
-      bx += bw + 3;
-      i++;
-    }
-  }
-}
-
-/** A wall of the library with its own things painted on the room shell. */
-function libraryWall(seed: string, things: (g: Ctx) => void): Picture {
-  const shell = room(LIBRARY, "plain", seed);
-  return picture(SCREEN_W, SCREEN_H, (g) => {
-    shell.draw(g);
-    things(g);
-  });
-}
+/** The library's shelves: its own book colours, a little shorter and paler than other rooms'. */
+const LIBRARY_BOOKS: ShelfBooks = { colours: BOOK_COLOURS, alpha: 0.7, shortest: 62, spread: 28 };
 
 function plant(g: Ctx, cx: number, base: number): void {
   for (const [dx, dy, r] of [[-22, -70, 30], [20, -78, 28], [0, -104, 30], [-30, -40, 24], [28, -44, 24]] as const) {
@@ -64,16 +37,16 @@ function plant(g: Ctx, cx: number, base: number): void {
 }
 
 // Wall 1: a low bookcase under the poster, a plant on it; the door stands right.
-const wall1 = libraryWall("stage6-wall1", (g) => {
-  bookshelf(g, 40, 680, 300, 280, 4);
+const wall1 = wall(6, "stage6-wall1", (g) => {
+  bookshelf(g, 40, 680, 300, 280, LIBRARY.trim, 4, LIBRARY_BOOKS);
   floorShadow(g, 190, 966, 170);
   plant(g, 270, 690);
   floorShadow(g, 530, 966, 150);
 });
 
 // Wall 2: the tall bookcase (its third shelf left for the green books) and the lock's stand.
-const wall2 = libraryWall("stage6-wall2", (g) => {
-  bookshelf(g, 40, 290, 340, 670, 1, 2);
+const wall2 = wall(6, "stage6-wall2", (g) => {
+  bookshelf(g, 40, 290, 340, 670, LIBRARY.trim, 1, { ...LIBRARY_BOOKS, emptyRow: 2 });
   floorShadow(g, 210, 966, 180);
   // The stand under the four-digit lock: a slim pedestal on the floor.
   floorShadow(g, 570, 1010, 110);
@@ -91,7 +64,7 @@ const wall2 = libraryWall("stage6-wall2", (g) => {
 
 // Wall 3: the pull-down screen above the projector's table, a globe at the right.
 const SCREEN = { x: 150, y: 300, w: 420, h: 330 } as const;
-const wall3 = libraryWall("stage6-wall3", (g) => {
+const wall3 = wall(6, "stage6-wall3", (g) => {
   sticker(g, roundRect(SCREEN.x - 30, SCREEN.y - 26, SCREEN.w + 60, 26, 12), PALETTE.greyDeep, { line: 4 });
   sticker(g, roundRect(SCREEN.x, SCREEN.y, SCREEN.w, SCREEN.h, 4), "#f2efe6", { line: 4 });
   sticker(g, roundRect(SCREEN.x - 10, SCREEN.y + SCREEN.h, SCREEN.w + 20, 16, 6), PALETTE.greyDeep, { line: 3 });
@@ -109,31 +82,20 @@ const wall3 = libraryWall("stage6-wall3", (g) => {
 });
 
 /** 260 × 540: the library door, wine frame, oak leaf, gold knob and keyhole. */
-const door = picture(260, 540, (g) => {
-  const frame = roundRect(6, 6, 248, 530, 14);
-  sticker(g, frame, LIBRARY.trim, { line: 5, shadow: 7 });
-  const leaf = roundRect(26, 26, 208, 510, 8);
-  sticker(g, leaf, linear(g, 0, 26, 0, 536, [PALETTE.wood, PALETTE.woodDeep]), { line: 4 });
-  gloss(g, leaf, 26, 26, 208, 300, 0.2);
+const door = picture(DOOR_W, DOOR_H, (g) => {
+  doorLeaf(g, LIBRARY.trim, [PALETTE.wood, PALETTE.woodDeep]);
   for (const [x, y, h] of [[50, 56, 190], [140, 56, 190], [50, 290, 210], [140, 290, 210]] as const) {
     sticker(g, roundRect(x, y, 70, h, 8), PALETTE.woodDeep, { line: 3 });
   }
-  sticker(g, roundRect(196, 250, 30, 76, 10), PALETTE.gold, { line: 4 });
-  sticker(g, circle(211, 270, 11), PALETTE.goldDeep, { line: 3 });
-  sticker(g, circle(211, 302, 5), INK, { line: 0 });
-  sticker(g, roundRect(208, 302, 6, 14, 2), INK, { line: 0 });
+  knobPlate(g, { x: 196, top: 250, height: 76, radius: 10, plate: PALETTE.gold, knob: PALETTE.goldDeep, knobY: 270, keyholeY: 302, slot: 14 });
 });
 
 /** The clear view: the door open on a sunny garden. */
 const clearView = picture(SCREEN_W, SCREEN_H, (g) => {
-  g.fillStyle = linear(g, 0, 0, 0, 820, [PALETTE.sky, PALETTE.white]);
-  g.fillRect(0, 0, SCREEN_W, 820);
-  sticker(g, circle(360, 420, 80), PALETTE.yellow, { line: 0 });
-  g.fillStyle = linear(g, 0, 760, 0, SCREEN_H, [PALETTE.mint, PALETTE.green]);
-  g.fillRect(0, 800, SCREEN_W, SCREEN_H - 800);
+  daySky(g, 820, 820, [360, 420, 80]);
+  lawn(g, 760, 800);
   sticker(g, roundRect(300, 800, 120, SCREEN_H - 800, 0), PALETTE.sand, { line: 0 });
-  sticker(g, roundRect(-20, -20, 100, SCREEN_H + 40, 0), LIBRARY.trim, { line: 5 });
-  sticker(g, roundRect(SCREEN_W - 80, -20, 100, SCREEN_H + 40, 0), LIBRARY.trim, { line: 5 });
+  doorJambs(g, LIBRARY.trim);
 });
 
 /** One book lying flat in a pile. */
@@ -147,13 +109,7 @@ const PILES = [6, 9, 6, 4] as const;
 
 /** The reading-club poster: four piles of books, in a teal frame like the four-digit lock's body, a "?" drum under each. */
 function bookPoster(w: number, h: number): Picture {
-  const s = w / 560;
-  return picture(w, h, (g) => {
-    g.save();
-    g.scale(s, h / 720);
-    const lw = 5 / s;
-    sticker(g, roundRect(6, 6, 548, 704, 24), PALETTE.teal, { line: lw, shadow: 8 / s });
-    sticker(g, roundRect(34, 34, 492, 648, 12), PALETTE.paper, { line: lw * 0.7 });
+  return posterCard(w, h, PALETTE.teal, { inset: 34, radius: 12 }, (g, lw) => {
     write(g, "READING CLUB", 280, 110, { size: 56, weight: 700, colour: PALETTE.tealDeep });
     PILES.forEach((count, pile) => {
       const cx = 100 + pile * 120;
@@ -161,7 +117,6 @@ function bookPoster(w: number, h: number): Picture {
       sticker(g, roundRect(cx - 34, 596, 68, 68, 14), PALETTE.tealDeep, { line: lw * 0.8 });
       write(g, "?", cx, 648, { size: 50, weight: 700, colour: PALETTE.cream });
     });
-    g.restore();
   });
 }
 
@@ -235,31 +190,16 @@ function clockSlide(w: number, h: number, framed: boolean): Picture {
 
 /** 720 × 720, laid out at (0, 250): the blue clock box, the niche for the door key, three faces round the hands. */
 const CLOCK_TOP = 250;
-const TOKEN = 130;
-const clockBox = picture(720, 720, (g) => {
-  g.save();
-  g.translate(0, -CLOCK_TOP);
-  const r = { x: 40, y: 280, w: 640, h: 680 };
-  const shape = roundRect(r.x, r.y, r.w, r.h, 36);
-  sticker(g, shape, linear(g, 0, r.y, 0, r.y + r.h, [PALETTE.blue, PALETTE.blueDeep]), { line: 6, shadow: 10 });
-  gloss(g, shape, r.x, r.y, r.w, 260, 0.12);
-  for (const [cx, cy] of [[70, 310], [650, 310], [70, 930], [650, 930]] as const) sticker(g, circle(cx, cy, 10), PALETTE.gold, { line: 4 });
+const clockBox = laidOut(720, 720, CLOCK_TOP, (g) => {
+  boxBody(g, BLUE, { x: 40, y: 280, w: 640, h: 680 });
   sticker(g, roundRect(190, 330, 340, 220, 24), linear(g, 0, 330, 0, 550, [PALETTE.night, "#3d3046"]), { line: 5 });
   sticker(g, roundRect(80, 600, 440, 190, 24), "rgba(29, 22, 32, 0.35)", { line: 0 });
-  for (const [x, y] of [[100, 629], [237, 629], [379, 629]] as const) {
-    sticker(g, circle(x + TOKEN / 2, y + TOKEN / 2, 68), PALETTE.blueDeep, { line: 5 });
-    for (let i = 0; i < 12; i++) {
-      const a = (i / 12) * Math.PI * 2;
-      sticker(g, circle(x + TOKEN / 2 + Math.sin(a) * 62, y + TOKEN / 2 - Math.cos(a) * 62, i % 3 === 0 ? 5 : 3), PALETTE.cream, { line: 0 });
-    }
-  }
-  sticker(g, roundRect(540, 630, 110, 130, 20), PALETTE.blueDeep, { line: 4 });
+  clockHandSockets(g);
   clockFace(g, 595, 695, 40, 0, 3);
   const plate = roundRect(260, 810, 200, 90, 30);
   sticker(g, plate, linear(g, 0, 810, 0, 900, [PALETTE.yellow, PALETTE.goldDeep]), { line: 5, shadow: 6 });
   line(g, [[330, 856], [352, 876], [394, 834]], 16, INK);
   line(g, [[330, 856], [352, 876], [394, 834]], 8, PALETTE.white);
-  g.restore();
 });
 
 /** 264 × 160: the door key lying in the clock box's niche, gold with a blue stone like its icon. */
@@ -274,63 +214,29 @@ const doorKeyInBox = picture(264, 160, (g) => {
 /** 130 × 130: a clock box hand token, a face with its red hand at `angle` (radians clockwise from 12). */
 const handToken = (angle: number) => picture(130, 130, (g) => clockFace(g, 65, 65, 58, angle, 5));
 
-// Hint cards, 560 × 760: a paper card, a few short lines and a small drawing.
-const HINT_W = 560;
-const HINT_H = 760;
-
-function hintCard(number: number, lines: readonly string[], drawing: (g: Ctx) => void): Picture {
-  return picture(HINT_W, HINT_H, (g) => {
-    const card = roundRect(8, 8, HINT_W - 16, HINT_H - 24, 24);
-    sticker(g, card, linear(g, 0, 8, 0, HINT_H, [PALETTE.paper, PALETTE.paperShade]), { line: 5, shadow: 8 });
-    sticker(g, roundRect(36, 36, 150, 60, 18), LIBRARY.trim, { line: 4 });
-    write(g, `Hint ${number}`, 111, 80, { size: 36, weight: 700, colour: PALETTE.cream });
-    lines.forEach((text, i) => write(g, text, HINT_W / 2, 160 + i * 54, { size: 40, weight: 600 }));
-    g.save();
-    g.translate(0, 200 + lines.length * 54);
-    drawing(g);
-    g.restore();
-  });
-}
-
-/** A small drawing, made for `w` × `h`, centred on the card's free space below the text. */
-function small(draw: (g: Ctx) => void, w: number, h: number, scale: number): (g: Ctx) => void {
-  return (g) => {
-    g.save();
-    g.translate((HINT_W - w * scale) / 2, 0);
-    g.scale(scale, scale);
-    draw(g);
-    g.restore();
-  };
-}
-
 const posterSmall = bookPoster(280, 360);
 const greenSmall = greenBooks(420, 300);
 const slideSmall = clockSlide(440, 200, true);
 
 const hints: PictureTable = {
-  "Hint6-1.png": hintCard(1, ["The poster by the door:", "count the books", "in each pile."], small(posterSmall.draw, 280, 360, 1)),
-  "Hint6-2.png": hintCard(2, ["Piles of 6, 9, 6 and 4:", "the teal lock on wall 2", "opens at 6 9 6 4."], (g) => {
-    ["6", "9", "6", "4"].forEach((digit, i) => {
-      sticker(g, roundRect(70 + i * 110, 40, 90, 110, 16), PALETTE.cream, { line: 5 });
-      write(g, digit, 115 + i * 110, 125, { size: 76, weight: 700 });
-    });
-  }),
-  "Hint6-3.png": hintCard(3, ["Four green books stand", "on the bookcase.", "Look at their heights."], small(greenSmall.draw, 420, 300, 1)),
-  "Hint6-4.png": hintCard(4, ["Short, middle, tall,", "middle: set the scale", "lock's bars 1, 2, 3, 2."], (g) => {
+  "Hint6-1.png": hintCard(LIBRARY.trim, 1, ["The poster by the door:", "count the books", "in each pile."], centred(posterSmall.draw, 280, 1)),
+  "Hint6-2.png": hintCard(LIBRARY.trim, 2, ["Piles of 6, 9, 6 and 4:", "the teal lock on wall 2", "opens at 6 9 6 4."], answerTiles(["6", "9", "6", "4"], { top: 40 })),
+  "Hint6-3.png": hintCard(LIBRARY.trim, 3, ["Four green books stand", "on the bookcase.", "Look at their heights."], centred(greenSmall.draw, 420, 1)),
+  "Hint6-4.png": hintCard(LIBRARY.trim, 4, ["Short, middle, tall,", "middle: set the scale", "lock's bars 1, 2, 3, 2."], (g) => {
     GREEN_LEVELS.forEach((level, i) => {
       const x = 100 + i * 100;
       sticker(g, roundRect(x, 40, 60, 260, 10), PALETTE.night, { line: 4 });
       sticker(g, roundRect(x + 6, 260 - (level - 1) * 80, 48, 26, 6), GREEN_BOOK, { line: 3 });
     });
   }),
-  "Hint6-5.png": hintCard(5, ["The projector has no", "power: give it the", "battery."], small(projector.draw, 220, 170, 1.4)),
-  "Hint6-6.png": hintCard(6, ["Drag the vault key", "onto the safe", "on wall 4."], (g) => {
+  "Hint6-5.png": hintCard(LIBRARY.trim, 5, ["The projector has no", "power: give it the", "battery."], centred(projector.draw, 220, 1.4)),
+  "Hint6-6.png": hintCard(LIBRARY.trim, 6, ["Drag the vault key", "onto the safe", "on wall 4."], (g) => {
     sticker(g, roundRect(150, 20, 260, 230, 20), PALETTE.steelDeep, { line: 5 });
     sticker(g, circle(230, 135, 40), PALETTE.blue, { line: 5 });
     sticker(g, roundRect(310, 100, 46, 70, 12), PALETTE.gold, { line: 4 });
   }),
-  "Hint6-7.png": hintCard(7, ["The slide's three clocks", "set the clock lock:", "right, left, down."], small(slideSmall.draw, 440, 200, 1)),
-  "Hint6-8.png": hintCard(8, ["Take the door key from", "the clock lock and drag", "it onto the door."], (g) => {
+  "Hint6-7.png": hintCard(LIBRARY.trim, 7, ["The slide's three clocks", "set the clock lock:", "right, left, down."], centred(slideSmall.draw, 440, 1)),
+  "Hint6-8.png": hintCard(LIBRARY.trim, 8, ["Take the door key from", "the clock lock and drag", "it onto the door."], (g) => {
     drawKey(g, 170, 140, 240, { ...GOLD, gem: PALETTE.blue });
   }),
 };

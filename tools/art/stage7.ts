@@ -4,6 +4,8 @@
 // share the lemon paint, the mint trim, the white tiles behind the counters
 // and the tiled floor; the locks wear the colour of the key that opens them.
 // The clues, the key items and the hint cards are in stage7Clues.ts.
+import { daySky, doorJambs, lawn } from "./clearViews.ts";
+import { DOOR_H, DOOR_W, doorLeaf } from "./doors.ts";
 import { PALETTE, STAGE_7_ROOM } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { pottedPlant, wallClock, wallShelf, windowPane } from "./roomDecor.ts";
@@ -127,12 +129,8 @@ const wall4 = kitchenWall("stage7-jars", (g) => {
 });
 
 /** 260 × 540: the back door, mint frame, cream leaf with a four-pane window, a red knob. */
-const door = picture(260, 540, (g) => {
-  const frame = roundRect(6, 6, 248, 530, 14);
-  sticker(g, frame, KITCHEN.trim, { line: 5, shadow: 7 });
-  const leaf = roundRect(26, 26, 208, 510, 8);
-  sticker(g, leaf, linear(g, 0, 26, 0, 536, [PALETTE.cream, PALETTE.sand]), { line: 4 });
-  gloss(g, leaf, 26, 26, 208, 300, 0.25);
+const door = picture(DOOR_W, DOOR_H, (g) => {
+  doorLeaf(g, KITCHEN.trim, [PALETTE.cream, PALETTE.sand], { glossAlpha: 0.25 });
   const glass = roundRect(54, 56, 152, 170, 8);
   sticker(g, glass, linear(g, 0, 56, 0, 226, [PALETTE.sky, PALETTE.white]), { line: 4 });
   line(g, [[130, 56], [130, 226]], 6, PALETTE.sand);
@@ -145,19 +143,15 @@ const door = picture(260, 540, (g) => {
 
 /** The clear view: the back door open on the garden. */
 const clearView = picture(SCREEN_W, SCREEN_H, (g) => {
-  g.fillStyle = linear(g, 0, 0, 0, 820, [PALETTE.sky, PALETTE.white]);
-  g.fillRect(0, 0, SCREEN_W, 820);
-  sticker(g, circle(500, 380, 80), PALETTE.yellow, { line: 0 });
-  g.fillStyle = linear(g, 0, 760, 0, SCREEN_H, [PALETTE.mint, PALETTE.green]);
-  g.fillRect(0, 800, SCREEN_W, SCREEN_H - 800);
+  daySky(g, 820, 820, [500, 380, 80]);
+  lawn(g, 760, 800);
   for (const [x, r] of [[180, 70], [560, 56]] as const) {
     sticker(g, roundRect(x - 12, 700, 24, 120, 6), PALETTE.woodDeep, { line: 0 });
     sticker(g, circle(x, 680, r), PALETTE.greenDeep, { line: 0 });
     for (const [dx, dy] of [[-20, -10], [18, 14], [4, -30]] as const) sticker(g, circle(x + dx, 680 + dy, 10), PALETTE.yellow, { line: 0 });
   }
   sticker(g, polygon([[300, 800], [420, 800], [520, SCREEN_H], [200, SCREEN_H]]), PALETTE.sand, { line: 0 });
-  sticker(g, roundRect(-20, -20, 100, SCREEN_H + 40, 0), KITCHEN.trim, { line: 5 });
-  sticker(g, roundRect(SCREEN_W - 80, -20, 100, SCREEN_H + 40, 0), KITCHEN.trim, { line: 5 });
+  doorJambs(g, KITCHEN.trim);
 });
 
 /** The blue lock on the fridge door: a plate with a keyhole, in the blue key's colour. */

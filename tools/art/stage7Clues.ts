@@ -5,10 +5,12 @@
 // stage's hint cards. The recipe's digits stand in gold windows on blue, as
 // the four-digit lock's drums do; the milk's letters on purple, as the
 // letter lock's tiles.
+import { answerTiles, hintCard, shown } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
 import { keyIcon } from "./items.ts";
 import { PALETTE, STAGE_7_ROOM } from "./palette.ts";
 import { darkened, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { posterCard } from "./posterCards.ts";
 import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
 
@@ -79,13 +81,7 @@ const INGREDIENTS = [egg, sugarSpoon, milkCup, strawberry] as const;
 
 /** The pancake recipe card, drawn for 560 × 720 and scaled to `w` × `h`. */
 function recipeCard(w: number, h: number): Picture {
-  const s = w / 560;
-  return picture(w, h, (g) => {
-    g.save();
-    g.scale(s, h / 720);
-    const lw = 5 / s;
-    sticker(g, roundRect(6, 6, 548, 704, 24), PALETTE.blue, { line: lw, shadow: 8 / s });
-    sticker(g, roundRect(30, 30, 500, 656, 14), PALETTE.paper, { line: lw * 0.7 });
+  return posterCard(w, h, PALETTE.blue, { inset: 30, radius: 14 }, (g, lw) => {
     write(g, "PANCAKES", 280, 110, { size: 60, weight: 700, colour: PALETTE.blueDeep });
     RECIPE.forEach((count, row) => {
       const y = 150 + row * 132;
@@ -95,7 +91,6 @@ function recipeCard(w: number, h: number): Picture {
       write(g, "×", 216, y + 80, { size: 54, weight: 700 });
       INGREDIENTS[row]!(g, 360, y + 58, 1.3, lw * 0.8);
     });
-    g.restore();
   });
 }
 
@@ -133,53 +128,17 @@ function milkBottle(w: number, h: number, letters: boolean): Picture {
   });
 }
 
-// Hint cards, 560 × 760: a paper card, a few short lines and a small drawing.
-const HINT_W = 560;
-const HINT_H = 760;
-
-function hintCard(number: number, lines: readonly string[], drawing: (g: Ctx) => void): Picture {
-  return picture(HINT_W, HINT_H, (g) => {
-    const card = roundRect(8, 8, HINT_W - 16, HINT_H - 24, 24);
-    sticker(g, card, linear(g, 0, 8, 0, HINT_H, [PALETTE.paper, PALETTE.paperShade]), { line: 5, shadow: 8 });
-    sticker(g, roundRect(36, 36, 150, 60, 18), STAGE_7_ROOM.trim, { line: 4 });
-    write(g, `Hint ${number}`, 111, 80, { size: 36, weight: 700, colour: PALETTE.cream });
-    lines.forEach((text, i) => write(g, text, HINT_W / 2, 160 + i * 54, { size: 40, weight: 600 }));
-    g.save();
-    g.translate(0, 200 + lines.length * 54);
-    drawing(g);
-    g.restore();
-  });
-}
-
-/** A picture of this module, scaled by `scale` and centred across the card. */
-function small(art: Picture, scale: number): (g: Ctx) => void {
-  return (g) => {
-    g.save();
-    g.translate((HINT_W - art.width * scale) / 2, 0);
-    g.scale(scale, scale);
-    art.draw(g);
-    g.restore();
-  };
-}
-
-function windows(g: Ctx, faces: readonly string[], fill: string, ink: string): void {
-  faces.forEach((face, i) => {
-    sticker(g, roundRect(70 + i * 110, 30, 90, 110, 16), fill, { line: 5 });
-    write(g, face, 115 + i * 110, 115, { size: 76, weight: 700, colour: ink });
-  });
-}
-
 const keyDrawing = (look: Parameters<typeof drawKey>[4]) => (g: Ctx) => drawKey(g, 170, 120, 240, look);
 
 const hints: PictureTable = {
-  "Hint7-1.png": hintCard(1, ["Something lies in", "the sink under", "the window."], small(sinkBig, 0.5)),
-  "Hint7-2.png": hintCard(2, ["Drag the red key", "onto the cupboard", "over the stove."], keyDrawing(RED_KEY)),
-  "Hint7-3.png": hintCard(3, ["The recipe in the", "cupboard: how many", "of each go in?"], small(recipeCard(280, 360), 1)),
-  "Hint7-4.png": hintCard(4, ["4 eggs, 9 sugar, 1 milk,", "8 strawberries: the", "blue lock is 4 9 1 8."], (g) => windows(g, ["4", "9", "1", "8"], PALETTE.cream, PALETTE.ink)),
-  "Hint7-5.png": hintCard(5, ["Drag the blue key", "onto the fridge", "by the door."], keyDrawing(BLUE_KEY)),
-  "Hint7-6.png": hintCard(6, ["Look at the milk", "in the fridge: read", "under the barn."], small(milkBottle(250, 320, false), 1)),
-  "Hint7-7.png": hintCard(7, ["The purple letter", "lock opens at", "B A R N."], (g) => windows(g, ["B", "A", "R", "N"], PALETTE.purple, PALETTE.cream)),
-  "Hint7-8.png": hintCard(8, ["Take the door key", "from the letter lock:", "drag it onto the door."], keyDrawing(DOOR_KEY)),
+  "Hint7-1.png": hintCard(STAGE_7_ROOM.trim, 1, ["Something lies in", "the sink under", "the window."], shown(sinkBig, 0.5)),
+  "Hint7-2.png": hintCard(STAGE_7_ROOM.trim, 2, ["Drag the red key", "onto the cupboard", "over the stove."], keyDrawing(RED_KEY)),
+  "Hint7-3.png": hintCard(STAGE_7_ROOM.trim, 3, ["The recipe in the", "cupboard: how many", "of each go in?"], shown(recipeCard(280, 360), 1)),
+  "Hint7-4.png": hintCard(STAGE_7_ROOM.trim, 4, ["4 eggs, 9 sugar, 1 milk,", "8 strawberries: the", "blue lock is 4 9 1 8."], answerTiles(["4", "9", "1", "8"], { ink: PALETTE.ink })),
+  "Hint7-5.png": hintCard(STAGE_7_ROOM.trim, 5, ["Drag the blue key", "onto the fridge", "by the door."], keyDrawing(BLUE_KEY)),
+  "Hint7-6.png": hintCard(STAGE_7_ROOM.trim, 6, ["Look at the milk", "in the fridge: read", "under the barn."], shown(milkBottle(250, 320, false), 1)),
+  "Hint7-7.png": hintCard(STAGE_7_ROOM.trim, 7, ["The purple letter", "lock opens at", "B A R N."], answerTiles(["B", "A", "R", "N"], { fill: PALETTE.purple, ink: PALETTE.cream })),
+  "Hint7-8.png": hintCard(STAGE_7_ROOM.trim, 8, ["Take the door key", "from the letter lock:", "drag it onto the door."], keyDrawing(DOOR_KEY)),
 };
 
 export const pictures: PictureTable = {

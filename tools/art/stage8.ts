@@ -4,9 +4,11 @@
 // letter lock's paper, and the stage's hint cards. The clues wear their
 // locks' colours: the poster's tiles are the letter lock's, the paper's clock
 // faces the clock box's blue, the panel pattern the panel box's red cells.
+import { daySky, doorJambs, lawn } from "./clearViews.ts";
+import { answerTiles, centred, HINT_W, hintCard } from "./hintCards.ts";
 import { diagonalKey, drawKey, GOLD, SILVER } from "./keys.ts";
 import { INK, PALETTE } from "./palette.ts";
-import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { picture, type Ctx, type PictureTable } from "./picture.ts";
 import { STAGE_ROOMS } from "./roomKit.ts";
 import { SCREEN_H, SCREEN_W } from "./rooms.ts";
 import { circle, gloss, line, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
@@ -31,15 +33,11 @@ const door = picture(260, 540, (g) => {
 
 /** The clear view: the door open on the lawn before the laboratory, in the sun. */
 const clearView = picture(SCREEN_W, SCREEN_H, (g) => {
-  g.fillStyle = linear(g, 0, 0, 0, 820, [PALETTE.sky, PALETTE.white]);
-  g.fillRect(0, 0, SCREEN_W, 820);
-  sticker(g, circle(500, 360, 80), PALETTE.yellow, { line: 0 });
+  daySky(g, 820, 820, [500, 360, 80]);
   for (const [x, r] of [[120, 90], [250, 70], [620, 100]] as const) sticker(g, circle(x, 800, r), PALETTE.greenDeep, { line: 3 });
-  g.fillStyle = linear(g, 0, 780, 0, SCREEN_H, [PALETTE.mint, PALETTE.green]);
-  g.fillRect(0, 800, SCREEN_W, SCREEN_H - 800);
+  lawn(g, 780, 800);
   sticker(g, polygon([[310, 800], [410, 800], [520, SCREEN_H], [200, SCREEN_H]]), PALETTE.sand, { line: 0 });
-  sticker(g, roundRect(-20, -20, 100, SCREEN_H + 40, 0), LAB.trim, { line: 5 });
-  sticker(g, roundRect(SCREEN_W - 80, -20, 100, SCREEN_H + 40, 0), LAB.trim, { line: 5 });
+  doorJambs(g, LAB.trim);
 });
 
 /** A white lab coat on its hanger, drawn in a 560 × 800 box; `lw` is the outline at that size. */
@@ -199,35 +197,6 @@ const letterPaper = picture(720, 330, (g) => {
   g.restore();
 });
 
-// Hint cards, 560 × 760: a paper card, a few short lines and a small drawing.
-const HINT_W = 560;
-const HINT_H = 760;
-
-function hintCard(number: number, lines: readonly string[], drawing: (g: Ctx) => void): Picture {
-  return picture(HINT_W, HINT_H, (g) => {
-    const card = roundRect(8, 8, HINT_W - 16, HINT_H - 24, 24);
-    sticker(g, card, linear(g, 0, 8, 0, HINT_H, [PALETTE.paper, PALETTE.paperShade]), { line: 5, shadow: 8 });
-    sticker(g, roundRect(36, 36, 150, 60, 18), LAB.trim, { line: 4 });
-    write(g, `Hint ${number}`, 111, 80, { size: 36, weight: 700, colour: PALETTE.cream });
-    lines.forEach((text, i) => write(g, text, HINT_W / 2, 160 + i * 54, { size: 40, weight: 600 }));
-    g.save();
-    g.translate(0, 200 + lines.length * 54);
-    drawing(g);
-    g.restore();
-  });
-}
-
-/** A drawing made for `w` × `h`, scaled and centred in the card's free space. */
-function small(draw: (g: Ctx) => void, w: number, scale: number): (g: Ctx) => void {
-  return (g) => {
-    g.save();
-    g.translate((HINT_W - w * scale) / 2, 0);
-    g.scale(scale, scale);
-    draw(g);
-    g.restore();
-  };
-}
-
 /** The nine cells of the panel box, lit red where the clock lock's paper lights them. */
 const PANEL_PATTERN = [1, 1, 0, 0, 1, 0, 0, 1, 1] as const;
 function panelPattern(g: Ctx): void {
@@ -239,17 +208,12 @@ function panelPattern(g: Ctx): void {
 }
 
 const hints: PictureTable = {
-  "Hint8-1.png": hintCard(1, ["A lab coat hangs on", "wall 2. Look at it", "closely."], small((g) => labCoat(g, 9), 560, 0.42)),
-  "Hint8-2.png": hintCard(2, ["The locker key is in", "the coat's pocket. Drag", "it onto the locker."], small(lockerClosed.draw, 220, 0.6)),
-  "Hint8-3.png": hintCard(3, ["In the locker: a moon", "over four letter tiles."], small((g) => moonPoster(g, 9), 560, 0.55)),
-  "Hint8-4.png": hintCard(4, ["Four letters: the", "letter lock on wall 2", "opens at MOON."], (g) => {
-    "MOON".split("").forEach((letter, i) => {
-      sticker(g, roundRect(70 + i * 110, 30, 90, 120, 16), PALETTE.cream, { line: 5 });
-      write(g, letter, 115 + i * 110, 120, { size: 76, weight: 700 });
-    });
-  }),
-  "Hint8-5.png": hintCard(5, ["The letter lock's paper:", "three clocks, a moon", "and two stars."], (g) => nightClocks(g, HINT_W / 2, 120, 62, 4)),
-  "Hint8-6.png": hintCard(6, ["Point each hand at its", "moon or star: the clock", "lock on wall 3 opens at", "up, down, down."], (g) => {
+  "Hint8-1.png": hintCard(LAB.trim, 1, ["A lab coat hangs on", "wall 2. Look at it", "closely."], centred((g) => labCoat(g, 9), 560, 0.42)),
+  "Hint8-2.png": hintCard(LAB.trim, 2, ["The locker key is in", "the coat's pocket. Drag", "it onto the locker."], centred(lockerClosed.draw, 220, 0.6)),
+  "Hint8-3.png": hintCard(LAB.trim, 3, ["In the locker: a moon", "over four letter tiles."], centred((g) => moonPoster(g, 9), 560, 0.55)),
+  "Hint8-4.png": hintCard(LAB.trim, 4, ["Four letters: the", "letter lock on wall 2", "opens at MOON."], answerTiles(["M", "O", "O", "N"], { height: 120, baseline: 120 })),
+  "Hint8-5.png": hintCard(LAB.trim, 5, ["The letter lock's paper:", "three clocks, a moon", "and two stars."], (g) => nightClocks(g, HINT_W / 2, 120, 62, 4)),
+  "Hint8-6.png": hintCard(LAB.trim, 6, ["Point each hand at its", "moon or star: the clock", "lock on wall 3 opens at", "up, down, down."], (g) => {
     [0, Math.PI, Math.PI].forEach((angle, i) => {
       const cx = 130 + i * 150;
       sticker(g, circle(cx, 90, 60), PALETTE.cream, { line: 5 });
@@ -257,8 +221,8 @@ const hints: PictureTable = {
       sticker(g, circle(cx, 90, 9), INK, { line: 0 });
     });
   }),
-  "Hint8-7.png": hintCard(7, ["The clock lock's paper", "shows which cells of", "the panel box to light."], panelPattern),
-  "Hint8-8.png": hintCard(8, ["Take the door key from", "the panel box and drag", "it onto the door."], (g) => {
+  "Hint8-7.png": hintCard(LAB.trim, 7, ["The clock lock's paper", "shows which cells of", "the panel box to light."], panelPattern),
+  "Hint8-8.png": hintCard(LAB.trim, 8, ["Take the door key from", "the panel box and drag", "it onto the door."], (g) => {
     drawKey(g, 170, 140, 240, { ...GOLD, gem: PALETTE.orange });
   }),
 };

@@ -6,6 +6,7 @@
 // stage's hint cards. The roll-up door and the tyre are also painted into
 // the room pictures of roomsStage9.ts.
 import { Path2D } from "@napi-rs/canvas";
+import { daySky } from "./clearViews.ts";
 import { centred, hintCard } from "./hintCards.ts";
 import { apple, coin } from "./objects.ts";
 import { INK, PALETTE, STAGE_9_ROOM } from "./palette.ts";
@@ -56,9 +57,7 @@ const rollUpDoor = picture(DOOR_W, DOOR_H, (g) => {
 
 /** The door rolled up: the drive out into the orchard in the sun. */
 const clearView = picture(SCREEN_W, SCREEN_H, (g) => {
-  g.fillStyle = linear(g, 0, 0, 0, 760, [PALETTE.sky, PALETTE.white]);
-  g.fillRect(0, 0, SCREEN_W, 760);
-  sticker(g, circle(540, 300, 70), PALETTE.yellow, { line: 0 });
+  daySky(g, 760, 760, [540, 300, 70]);
   sticker(g, ellipse(360, 900, 560, 240), PALETTE.green, { line: 0 });
   for (const [cx, top, s] of [[110, 620, 1.2], [330, 580, 1], [590, 630, 1.3]] as const) {
     g.fillStyle = PALETTE.woodDeep;

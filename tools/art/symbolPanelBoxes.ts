@@ -8,8 +8,9 @@
 // dark window just larger than its 130-pixel token, each check button a
 // plate under its 200 × 90 tap area, and the picture is shifted by the y at
 // which its box lays it out, so the windows stand exactly under the tokens.
+import { BLUE, PURPLE, RED, STEEL, TEAL, type BoxColours } from "./boxColours.ts";
 import { PALETTE } from "./palette.ts";
-import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { laidOut, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { drawKey } from "./keys.ts";
 import { pictures as rooms } from "./roomsStage2.ts";
 import { circle, club, diamond, gloss, heart, line, linear, polygon, roundRect, spade, star, sticker } from "./shapes.ts";
@@ -18,31 +19,11 @@ import { write } from "./text.ts";
 const W = 720;
 const TOKEN = 130;
 
-interface Colours {
-  readonly body: string;
-  readonly bodyDeep: string;
-}
-
-const RED: Colours = { body: PALETTE.red, bodyDeep: PALETTE.redDeep };
-const PURPLE: Colours = { body: PALETTE.purple, bodyDeep: PALETTE.purpleDeep };
-const TEAL: Colours = { body: PALETTE.teal, bodyDeep: PALETTE.tealDeep };
-const BLUE: Colours = { body: PALETTE.blue, bodyDeep: PALETTE.blueDeep };
-const STEEL: Colours = { body: PALETTE.steelDeep, bodyDeep: PALETTE.greyDeep };
-
 type Place = readonly [number, number];
-interface Rect { readonly x: number; readonly y: number; readonly w: number; readonly h: number }
+export interface Rect { readonly x: number; readonly y: number; readonly w: number; readonly h: number }
 
-/** A picture drawn in screen pixels, laid out by its box at (0, top). */
-function onScreen(h: number, top: number, draw: (g: Ctx) => void): Picture {
-  return picture(W, h, (g) => {
-    g.save();
-    g.translate(0, -top);
-    draw(g);
-    g.restore();
-  });
-}
-
-function body(g: Ctx, colours: Colours, r: Rect): void {
+/** A box's body in its two colours, glossed, with a gold bolt in each corner. */
+export function boxBody(g: Ctx, colours: BoxColours, r: Rect): void {
   const shape = roundRect(r.x, r.y, r.w, r.h, 36);
   sticker(g, shape, linear(g, 0, r.y, 0, r.y + r.h, [colours.body, colours.bodyDeep]), { line: 6, shadow: 10 });
   gloss(g, shape, r.x, r.y, r.w, Math.min(260, r.h / 2), 0.12);
@@ -52,7 +33,7 @@ function body(g: Ctx, colours: Colours, r: Rect): void {
 }
 
 /** A dark window under each dial place, 6 pixels wider than the token on every side (the closest places lie 137 apart). */
-function windows(g: Ctx, places: readonly Place[], colours: Colours): void {
+function windows(g: Ctx, places: readonly Place[], colours: BoxColours): void {
   for (const [x, y] of places) {
     sticker(g, roundRect(x - 6, y - 6, TOKEN + 12, TOKEN + 12, 22), colours.bodyDeep, { line: 4 });
     sticker(g, roundRect(x, y, TOKEN, TOKEN, 20), PALETTE.night, { line: 3 });
@@ -69,7 +50,7 @@ function checkPlate(g: Ctx, x: number, y: number): void {
 }
 
 /** The lid band at the top of a body with the box's sign in the middle. */
-function lid(g: Ctx, colours: Colours, r: Rect, sign: (g: Ctx, cx: number, cy: number) => void): void {
+function lid(g: Ctx, colours: BoxColours, r: Rect, sign: (g: Ctx, cx: number, cy: number) => void): void {
   sticker(g, roundRect(r.x - 12, r.y - 20, r.w + 24, 70, 24), colours.bodyDeep, { line: 6 });
   sticker(g, roundRect(W / 2 - 130, r.y + 60, 260, 110, 30), colours.bodyDeep, { line: 5 });
   sign(g, W / 2, r.y + 115);
@@ -106,9 +87,9 @@ const clockSign = (g: Ctx, cx: number, cy: number) => {
 
 // The card-suit box, laid out at (0, 300): a 2 × 2 grid of suit windows and the check plate at its right.
 const CARD_TOP = 300;
-const cardSuitBox = onScreen(580, CARD_TOP, (g) => {
+const cardSuitBox = laidOut(W, 580, CARD_TOP, (g) => {
   const r = { x: 60, y: 340, w: 640, h: 500 };
-  body(g, RED, r);
+  boxBody(g, RED, r);
   sticker(g, roundRect(r.x - 12, r.y - 20, r.w + 24, 60, 24), RED.bodyDeep, { line: 6 });
   windows(g, [[140, 425], [315, 425], [140, 599], [315, 599]], RED);
   // The box's sign above the check plate, right of the grid.
@@ -143,7 +124,7 @@ const cardSuitPaper = picture(W, 640, (g) => {
 const SYMBOL_PLACES: readonly Place[] = [[92, 613], [235, 613], [382, 613]];
 const symbolBackdrop = picture(W, 1280, (g) => {
   rooms["シーン２Dark.png"]!.draw(g);
-  body(g, PURPLE, { x: 40, y: 520, w: 640, h: 440 });
+  boxBody(g, PURPLE, { x: 40, y: 520, w: 640, h: 440 });
   windows(g, SYMBOL_PLACES, PURPLE);
   sticker(g, roundRect(540, 600, 110, 160, 20), PALETTE.purpleDeep, { line: 4 });
   write(g, "?", 595, 710, { size: 80, colour: PALETTE.white, outline: 5, weight: 700 });
@@ -161,9 +142,9 @@ const symbolLid = picture(600, 230, (g) => {
 // The shape box, laid out at (0, 250): the niche where the white key lies
 // (from (230, 288)), four shape windows on y 632, the check plate below.
 const SHAPE_TOP = 250;
-const shapeBox = onScreen(720, SHAPE_TOP, (g) => {
+const shapeBox = laidOut(W, 720, SHAPE_TOP, (g) => {
   const r = { x: 30, y: 260, w: 660, h: 700 };
-  body(g, TEAL, r);
+  boxBody(g, TEAL, r);
   sticker(g, roundRect(200, 280, 320, 200, 24), linear(g, 0, 280, 0, 480, [PALETTE.night, "#3d3046"]), { line: 5 });
   sticker(g, roundRect(W / 2 - 110, 500, 220, 90, 26), PALETTE.tealDeep, { line: 5 });
   shapesSign(g, W / 2, 545);
@@ -180,15 +161,11 @@ const whiteKey = picture(260, 160, (g) => {
   g.restore();
 });
 
-// The clock box, laid out at (0, 250): three clock faces on y 629 and the
-// check plate below; its paper, created at (0, 314), covers only the upper
-// part, above the faces.
-const CLOCK_TOP = 250;
-const clockBox = onScreen(720, CLOCK_TOP, (g) => {
-  const r = { x: 40, y: 260, w: 640, h: 700 };
-  body(g, BLUE, r);
-  lid(g, BLUE, r, clockSign);
-  sticker(g, roundRect(80, 420, 560, 160, 24), "rgba(29, 22, 32, 0.35)", { line: 0 });
+/**
+ * The clock box's three sockets for the hand tokens (130 × 130 each), ringed
+ * with twelve ticks, and the plate beside them: the same on every clock box.
+ */
+export function clockHandSockets(g: Ctx): void {
   for (const [x, y] of [[100, 629], [237, 629], [379, 629]] as const) {
     sticker(g, circle(x + TOKEN / 2, y + TOKEN / 2, 68), PALETTE.blueDeep, { line: 5 });
     for (let i = 0; i < 12; i++) {
@@ -197,6 +174,18 @@ const clockBox = onScreen(720, CLOCK_TOP, (g) => {
     }
   }
   sticker(g, roundRect(540, 630, 110, 130, 20), PALETTE.blueDeep, { line: 4 });
+}
+
+// The clock box, laid out at (0, 250): three clock faces on y 629 and the
+// check plate below; its paper, created at (0, 314), covers only the upper
+// part, above the faces.
+const CLOCK_TOP = 250;
+const clockBox = laidOut(W, 720, CLOCK_TOP, (g) => {
+  const r = { x: 40, y: 260, w: 640, h: 700 };
+  boxBody(g, BLUE, r);
+  lid(g, BLUE, r, clockSign);
+  sticker(g, roundRect(80, 420, 560, 160, 24), "rgba(29, 22, 32, 0.35)", { line: 0 });
+  clockHandSockets(g);
   write(g, "?", 595, 725, { size: 80, colour: PALETTE.white, outline: 5, weight: 700 });
   checkPlate(g, 260, 810);
 });
@@ -227,7 +216,7 @@ const darkCell = picture(CELL, CELL, (g) => {
   gloss(g, face, 6, 5, CELL - 12, 40, 0.12);
 });
 
-function panelFrame(colours: Colours, columns: number, rows: number, x0: number, y0: number, pitch: number): (g: Ctx) => void {
+function panelFrame(colours: BoxColours, columns: number, rows: number, x0: number, y0: number, pitch: number): (g: Ctx) => void {
   return (g) => {
     const w = (columns - 1) * pitch + CELL;
     const h = (rows - 1) * pitch + CELL;
@@ -239,12 +228,12 @@ function panelFrame(colours: Colours, columns: number, rows: number, x0: number,
 // The nine-cell box at (0, 200): its grid from (120, 420), pitch 165; the
 // door key (150 × 150) appears at (228, 224), in the niche above it; the
 // check button below.
-const nineCellBox = onScreen(870, 200, (g) => {
+const nineCellBox = laidOut(W, 870, 200, (g) => {
   sticker(g, roundRect(190, 208, 340, 182, 26), "rgba(29, 22, 32, 0.55)", { line: 4 });
   panelFrame(STEEL, 3, 3, 120, 420, 165)(g);
   sticker(g, roundRect(220, 925, 280, 130, 30), PALETTE.greyDeep, { line: 5, shadow: 6 });
 });
-const fifteenCellBox = onScreen(860, 250, panelFrame(STEEL, 3, 5, 132, 300, 152));
+const fifteenCellBox = laidOut(W, 860, 250, panelFrame(STEEL, 3, 5, 132, 300, 152));
 
 /** The panel box's check button: its own object, so the whole plate is the tap area. */
 const panelCheckButton = picture(240, 100, (g) => {

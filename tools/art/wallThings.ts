@@ -7,6 +7,7 @@
 // The clues drawn here are the game's: the poster gives the closet's panel
 // setting (red ×, blue △), the chest note the circle box's combination and
 // the shield the star box's. Keep them in step with the scenes.
+import { daySky } from "./clearViews.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { circle, ellipse, gloss, line, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
@@ -18,8 +19,7 @@ const H = 1280;
 
 /** The outdoors seen through stage 4's open door: a bright morning over a path. */
 const clearView = picture(W, H, (g) => {
-  g.fillStyle = linear(g, 0, 0, 0, 820, [PALETTE.sky, PALETTE.white]);
-  g.fillRect(0, 0, W, 820);
+  daySky(g, 820, 820);
   const glow = g.createRadialGradient(360, 430, 30, 360, 430, 360);
   glow.addColorStop(0, "rgba(255, 246, 200, 0.95)");
   glow.addColorStop(1, "rgba(255, 246, 200, 0)");

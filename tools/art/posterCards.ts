@@ -1,0 +1,27 @@
+// The framed cards hung on a wall or kept in a cupboard (the library's
+// reading-club poster, the kitchen's recipe): drawn for 560 × 720 and scaled
+// to the size they are shown at, a coloured frame round a paper face.
+import { PALETTE } from "./palette.ts";
+import { picture, type Ctx, type Picture } from "./picture.ts";
+import { roundRect, sticker } from "./shapes.ts";
+
+/** Where the paper sits in the frame, in card pixels. */
+export interface PaperInset {
+  readonly inset: number;
+  readonly radius: number;
+}
+
+/** The card scaled to `w` × `h`; `draw` draws on the paper in card pixels, `lw` the outline that stays 5 pixels on screen. */
+export function posterCard(w: number, h: number, frame: string, paper: PaperInset, draw: (g: Ctx, lw: number) => void): Picture {
+  const s = w / 560;
+  return picture(w, h, (g) => {
+    g.save();
+    g.scale(s, h / 720);
+    const lw = 5 / s;
+    sticker(g, roundRect(6, 6, 548, 704, 24), frame, { line: lw, shadow: 8 / s });
+    const { inset, radius } = paper;
+    sticker(g, roundRect(inset, inset, 560 - 2 * inset, 716 - 2 * inset, radius), PALETTE.paper, { line: lw * 0.7 });
+    draw(g, lw);
+    g.restore();
+  });
+}
