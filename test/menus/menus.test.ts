@@ -104,6 +104,16 @@ describe("hints", () => {
     expect(game.scene).toBe("Menu Scene４");
   });
 
+  it("a hint card smaller than the screen stands centred on its page, and a tap beside it goes back too", () => {
+    const game = enter("Hint Scene６");
+    game.tap("HintButton2");
+    // The cards are 560 × 760; the second page begins at x 2 × 810.
+    const card = game.instances("HintPage2").map(({ x, y }) => [x, y]);
+    expect([game.camera(), card]).toEqual([{ x: 2 * 810 + 360, y: 640 }, [[2 * 810 + 80, 260]]]);
+    game.tapAt(360, 1180);
+    expect(game.camera().x).toBe(360);
+  });
+
   it.each([
     ["a failed load", (game: ReturnType<typeof enter>) => game.ads.failLoad()],
     ["a load that never ends", (game: ReturnType<typeof enter>) => game.wait(5100)],

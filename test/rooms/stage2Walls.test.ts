@@ -102,7 +102,7 @@ describe("stage 2's hints", () => {
   it("the stage menu offers them, and the hint list shows the last one", () => {
     const game = openHints("Menu Scene２", "Hint Scene２");
     game.tap("HintButton8");
-    // Centred on the eighth card, 560 pixels wide, 810 pixels a page to the right.
-    expect(game.camera().x).toBe(8 * 810 + 280);
+    // The eighth page, 810 pixels a page to the right, its card centred on it.
+    expect(game.camera().x).toBe(8 * 810 + 360);
   });
 });

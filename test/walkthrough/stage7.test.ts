@@ -58,8 +58,8 @@ describe("stage 7 from the stage select to the end screen", () => {
   it("the stage's menu offers its eight hints, the last one on a page of its own", () => {
     const game = openHints("Menu Scene７", "Hint Scene７", "fails");
     expect(hintLabels(game, [8, 9])).toEqual([1, 0]);
-    // The cards are 560 × 760, laid out at 810 pixels a page: the camera stands on the card's centre.
+    // The pages stand 810 pixels apart; each card is centred on its page, where the camera stands.
     game.tap("HintButton8");
-    expect(game.camera()).toEqual({ x: 8 * 810 + 280, y: 380 });
+    expect(game.camera()).toEqual({ x: 8 * 810 + 360, y: 640 });
   });
 });

@@ -59,7 +59,7 @@ describe("stage 8's hints", () => {
   it("the menu offers them, and the eighth label shows the last card: the door key on the door", () => {
     const game = openHints("Menu Scene８", "Hint Scene８");
     game.tap("HintButton8");
-    // The eighth card, 560 × 760, stands at x 8 × 810: the camera on its centre.
-    expect(game.camera()).toEqual({ x: 8 * 810 + 280, y: 380 });
+    // The eighth page stands at x 8 × 810, its card centred on it: the camera on its centre.
+    expect(game.camera()).toEqual({ x: 8 * 810 + 360, y: 640 });
   });
 });

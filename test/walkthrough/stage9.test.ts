@@ -51,7 +51,7 @@ describe("stage 9 from the stage select to the end screen", () => {
     expect(hintLabels(game, [1, 2, 3, 4, 5, 6, 7])).toEqual([1, 1, 1, 1, 1, 1, 0]);
     game.tap("HintButton6");
     // The card, 560 pixels wide, stands centred on the screen.
-    expect(game.camera().x).toBe(6 * 810 + 280);
+    expect(game.camera().x).toBe(6 * 810 + 360);
     game.tap("HintPage6");
     expect(game.camera().x).toBe(360);
   });

@@ -98,6 +98,12 @@ const hintList = picture(W, H, (g) => {
   card(g, 140, 1000, "Hints", PALETTE.purple);
 });
 
+/** Behind a hint card smaller than the screen: the hint list's blue, and how to go back. */
+const hintPageBackdrop = picture(W, H, (g) => {
+  backdrop(g, PALETTE.blue, PALETTE.blueDeep);
+  write(g, "Tap to go back", W / 2, 1180, { size: 40, colour: PALETTE.white, outline: 4, weight: 700 });
+});
+
 /** Draws `draw` with its origin at (x, y), scaled by `scale`. */
 function place(g: Ctx, x: number, y: number, scale: number, draw: () => void): void {
   g.save();
@@ -215,6 +221,7 @@ export const pictures: PictureTable = {
   "GameOverTitle.png": gameOverTitle,
   "CrabYellow.png": crab,
   "HintList.png": hintList,
+  "HintPageBackdrop.png": hintPageBackdrop,
   "HintButton.png": pill(452, 90, "", PALETTE.cream, PALETTE.paperShade),
   ...Object.fromEntries(STAGE_4_HINTS.map((hint, i) => [`Hint4-${i + 1}.png`, hintPage(i + 1, hint)])),
 };
