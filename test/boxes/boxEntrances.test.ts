@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SCENES } from "../../src/scenes.ts";
-import type { RuleGroup } from "../../src/rules/model.ts";
 import { CANCEL, CLICK } from "../../src/sounds.ts";
+import { valuesWritten, variableWrites } from "../support/play.ts";
 import { enter, soundsDuring } from "./numberBoxPlay.ts";
 import { MARK_BOXES, cycleOf } from "./markBoxPlay.ts";
 
@@ -23,17 +23,11 @@ describe.each([
 
 describe("the dials and cells of the mark and panel boxes", () => {
   const PANEL_CELLS = /^暗号パネル/;
-  const written = (rules: RuleGroup): { variable: string; value: number }[] =>
-    rules.flatMap((rule) => [
-      ...rule.actions.flatMap((action) => (action.kind === "setVariable" ? [action] : [])),
-      ...written(rule.subRules),
-    ]);
-  const writes = SCENES.flatMap((scene) => written(scene.rules));
+  const writes = SCENES.flatMap((scene) => variableWrites(scene.rules));
 
   // A dial or cell holding a value outside its cycle shows nothing and can never be turned again.
   it.each(MARK_BOXES.map((box) => [box.scene, box] as const))("no rule of any scene writes a %s dial a value outside its cycle", (_, box) => {
-    const values = new Set(writes.filter((write) => box.dials.includes(write.variable)).map((write) => write.value));
-    expect([...values].sort()).toEqual(cycleOf(box).sort());
+    expect(valuesWritten(box.dials)).toEqual([...cycleOf(box)].sort((a, b) => a - b));
   });
 
   it("no rule of any scene writes a panel cell anything but 0 (dark) or 1 (lit)", () => {

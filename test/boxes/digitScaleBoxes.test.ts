@@ -4,8 +4,7 @@ import { stage7FourDigitBox } from "../../src/boxes/number4/stage7Box.ts";
 import { stage2StackedScaleBox } from "../../src/boxes/scale/stage2StackedScaleBox.ts";
 import { stage6ScaleBox } from "../../src/boxes/scale/stage6ScaleBox.ts";
 import type { SceneDefinition } from "../../src/engine/sceneDefinition.ts";
-import type { RuleGroup } from "../../src/rules/model.ts";
-import { SCENES } from "../../src/scenes.ts";
+import { valuesWritten } from "../support/play.ts";
 import { laidOut, onScreen, overlap, rectOf, type Rect } from "./layoutRects.ts";
 
 interface Case {
@@ -58,18 +57,11 @@ describe.each(CASES)("the layout of $scene.name", ({ scene, targets, reward }) =
 
 // A dial holding a value outside its cycle shows nothing to tap and can never be turned again.
 describe("the dials of the four-digit and scale boxes", () => {
-  const written = (rules: RuleGroup, variables: readonly string[]): number[] =>
-    rules.flatMap((rule) => [
-      ...rule.actions.flatMap((action) => (action.kind === "setVariable" && variables.includes(action.variable) ? [action.value] : [])),
-      ...written(rule.subRules, variables),
-    ]);
-
   it.each([
     ["four-digit", ["暗号箱・４桁～千の位～", "暗号箱・４桁～百の位～", "暗号箱・４桁～十の位～", "暗号箱・４桁～一の位～"], [1, 2, 3, 4, 5, 6, 7, 8, 9]],
     ["scale", ["暗号箱・目盛・千の位", "暗号箱・目盛・百の位", "暗号箱・目盛・十の位", "暗号箱・目盛・一の位"], [1, 2, 3]],
     ["stacked scale", ["暗号箱・目盛２・千の位", "暗号箱・目盛２・百の位", "暗号箱・目盛２・十の位", "暗号箱・目盛２・一の位"], [1, 2, 3, 4]],
   ])("no rule of any scene writes a %s dial a value outside its cycle", (_, variables, cycle) => {
-    const values = new Set(SCENES.flatMap((scene) => written(scene.rules, variables)));
-    expect([...values].sort()).toEqual(cycle);
+    expect(valuesWritten(variables)).toEqual(cycle);
   });
 });

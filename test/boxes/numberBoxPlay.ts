@@ -6,11 +6,9 @@
 // rules are about what one release over two targets does).
 import { expect } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
-import type { RuleGroup } from "../../src/rules/model.ts";
-import { SCENES } from "../../src/scenes.ts";
 import { allTokenCount as tokenCount, tokensOf, walk } from "../support/play.ts";
 
-export { enter, enterVariant, soundsDuring, tokensOf, withMoved } from "../support/play.ts";
+export { enter, enterVariant, soundsDuring, tokensOf, valuesWritten, withMoved } from "../support/play.ts";
 
 export const DIALS = ["暗号箱・３桁～百の位～", "暗号箱・３桁～十の位～", "暗号箱・３桁～一の位～"] as const;
 export const DIAL_PLACES = [
@@ -76,14 +74,3 @@ export function allTokenCount(game: HeadlessGame): number {
 export function walkTo(game: HeadlessGame, box: NumberBox): void {
   walk(game, "BackButton", "MenuButton", "StageSelectButton", ...box.way);
 }
-
-/** Every value any rule of any registered scene writes into one of `variables`, sorted, each once. */
-export function valuesWritten(variables: readonly string[]): number[] {
-  const written = (rules: RuleGroup): number[] =>
-    rules.flatMap((rule) => [
-      ...rule.actions.flatMap((action) => (action.kind === "setVariable" && variables.includes(action.variable) ? [action.value] : [])),
-      ...written(rule.subRules),
-    ]);
-  return [...new Set(SCENES.flatMap((scene) => written(scene.rules)))].sort((a, b) => a - b);
-}
-

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { SCENES } from "../../src/scenes.ts";
 import { STAGE_VARIABLES } from "../../src/menus/stageVariables.ts";
-import type { Rule } from "../../src/rules/model.ts";
 import { startHeadless } from "../../src/headless.ts";
+import { variableWrites } from "../support/play.ts";
 
 const FULL = "０１２３４５６７８９";
 /** The stage of a room or box scene, from the full-width number after "シーン". */
@@ -11,20 +11,13 @@ function stageOf(scene: string): number | undefined {
   return digits === undefined ? undefined : Number([...digits].map((d) => FULL.indexOf(d)).join(""));
 }
 
-function setsIn(rules: readonly Rule[]): string[] {
-  return rules.flatMap((rule) => [
-    ...rule.actions.flatMap((action) => (action.kind === "setVariable" ? [action.variable] : [])),
-    ...setsIn(rule.subRules),
-  ]);
-}
-
 describe("the variables a stage's restart sets back", () => {
   it("hold every variable that a room or box of the stage writes", () => {
     const missing = SCENES.flatMap((scene) => {
       const stage = stageOf(scene.name);
       if (stage === undefined) return [];
       const own = STAGE_VARIABLES[stage - 1] ?? [];
-      return setsIn(scene.rules).filter((name) => name !== "音量" && !own.includes(name)).map((name) => `${scene.name}: ${name}`);
+      return variableWrites(scene.rules).map((write) => write.variable).filter((name) => name !== "音量" && !own.includes(name)).map((name) => `${scene.name}: ${name}`);
     });
     expect([...new Set(missing)]).toEqual([]);
   });

@@ -72,6 +72,22 @@ function shortestWay(from: string, to: string): string[] | undefined {
   return way;
 }
 
+/** Every write of a variable by a rule of these sheets, sub-rules included, in sheet order. */
+export function variableWrites(rules: RuleGroup): { variable: string; value: number }[] {
+  return rules.flatMap((rule) => [
+    ...rule.actions.flatMap((action) => (action.kind === "setVariable" ? [{ variable: action.variable, value: action.value }] : [])),
+    ...variableWrites(rule.subRules),
+  ]);
+}
+
+/** Every value any rule of any registered scene writes into one of `variables`, sorted, each once. */
+export function valuesWritten(variables: readonly string[]): number[] {
+  const values = SCENES.flatMap((scene) => variableWrites(scene.rules))
+    .filter((write) => variables.includes(write.variable))
+    .map((write) => write.value);
+  return [...new Set(values)].sort((a, b) => a - b);
+}
+
 /** Sounds started since `from` (an index into game.sounds), as [name, volume]. */
 export function heard(game: HeadlessGame, from = 0): [string, number][] {
   return game.sounds.slice(from).map((sound) => [sound.name, sound.volume]);
