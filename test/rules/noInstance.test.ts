@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { at } from "../../src/engine/sceneDefinition.ts";
-import { create, noInstance, onRelease, remove, rule, tap, variableIs } from "../../src/rules/build.ts";
+import { create, noInstance, onRelease, playSound, remove, rule, tap, variableIs } from "../../src/rules/build.ts";
 import { playFixture, scene } from "../support/fixture.ts";
 
 describe("the no-instance condition", () => {
@@ -26,5 +26,19 @@ describe("the no-instance condition", () => {
     ]);
     game.frame();
     expect(game.instances("Item").map(({ x, y }) => [x, y])).toEqual([[0, 0]]);
+  });
+
+  it("holds while the scene has no instance of the object, up to the rule that creates the first one", () => {
+    const game = playFixture([
+      scene("A", [at("Button", 0, 0)], [
+        rule([noInstance("Box")], [playSound("click.mp3", 100)]),
+        rule([variableIs("w", 2)], [create("Box", 300, 300)]),
+      ]),
+    ]);
+    game.frame();
+    game.setVariable("w", 2);
+    game.frame();
+    game.frame();
+    expect([game.sounds.length, game.instances("Box").length]).toEqual([2, 2]);
   });
 });

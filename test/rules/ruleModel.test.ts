@@ -4,7 +4,6 @@ import {
   collides,
   create,
   group,
-  noInstance,
   onRelease,
   playSound,
   pointerOver,
@@ -86,22 +85,6 @@ describe("picks", () => {
     game.frame();
     // The first item only touches the box's corner: touching counts.
     expect(game.instances("Item").map((i) => i.x)).toEqual([600]);
-  });
-});
-
-describe("no instance", () => {
-  it("holds while the scene has no instance of the object, up to the rule that creates the first one", () => {
-    const game = playFixture([
-      scene("A", [at("Button", 0, 0)], [
-        rule([noInstance("Box")], [playSound("click.mp3", 100)]),
-        rule([variableIs("w", 2)], [create("Box", 300, 300)]),
-      ]),
-    ]);
-    game.frame();
-    game.setVariable("w", 2);
-    game.frame();
-    game.frame();
-    expect([game.sounds.length, game.instances("Box").length]).toEqual([2, 2]);
   });
 });
 
