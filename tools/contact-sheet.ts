@@ -27,6 +27,21 @@ const LOCK_PAIRS: readonly (readonly [string, string])[] = [
   ["ScaleBoxStage2.png", "StackedScaleBoxBIGStage2.png"],
   ["JewelBoxStage2.png", "JewelBoxBIG.png"],
   ["LetterBoxStage2.png", "LetterBoxBIGStage2.png"],
+  ["LetterBoxStage1.png", "LetterBoxBIGStage1.png"],
+  ["ColourBoxSmall.png", "ColourBoxBIG.png"],
+  ["Stage3RoseBox.png", "Stage3RoseBoxBIG.png"],
+  ["Stage3TeaBox.png", "Stage3TeaBoxBIG.png"],
+  ["ShapeLock5.png", "ShapeBoxBIG.png"],
+  ["FourDigitBoxStage6.png", "FourDigitBoxBIGStage6.png"],
+  ["ClockLockInVault6.png", "ClockBoxBIGStage6.png"],
+  ["ScaleBoxStage6.png", "ScaleBoxBIGStage6.png"],
+  ["FourDigitBoxStage7.png", "FourDigitBoxBIGStage7.png"],
+  ["LetterBoxStage7.png", "LetterBoxBIGStage7.png"],
+  ["PanelBoxEntrance9.png", "NineCellBoxBIG.png"],
+  ["LetterBoxStage8.png", "LetterBoxBIGStage8.png"],
+  ["ClockLock8.png", "ClockBoxBIG.png"],
+  ["PanelBoxEntrance15.png", "FifteenCellBoxBIG.png"],
+  ["LetterBoxStage10.png", "LetterBoxBIGStage10.png"],
 ];
 
 const art = allPictures();

@@ -112,7 +112,7 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
 
   // Rooms of stages 5, 6, 8, 9 and 10.
   ...images(true, ["Stage5Wall2.png", "ClearView5.png", "CabinDoor5.png", "ShapeLock5.png"]),
-  ...images(true, ["Stage6Wall4.png", "Stage6Wall4Dark.png", "Vault6.png", "ClockLockInVault6.png", "ScaleLock6.png"]),
+  ...images(true, ["Stage6Wall4.png", "Stage6Wall4Dark.png", "Vault6.png", "ClockLockInVault6.png"]),
   ...images(true, ["Stage8Wall3.png", "Stage8Wall3Dark.png", "ClockLock8.png"]),
   // Stage 8, the laboratory: walls 1, 2 and 4 with their close-ups and the
   // clear view, the door, the lab coat and the key in its pocket, the locker

@@ -59,21 +59,9 @@ const clockLockInVault = picture(264, 228, (g) => {
   sticker(g, roundRect(102, 160, 60, 26, 8), PALETTE.gold, { line: 3 });
 });
 
-/** The scale box's lock on the desk: four gauges with their pointers at the bottom mark. */
-const scaleLock = picture(240, 160, (g) => {
-  lockPlate(g, 240, 160, PALETTE.wood, PALETTE.woodDeep);
-  for (let i = 0; i < 4; i++) {
-    const x = 26 + i * 50;
-    sticker(g, roundRect(x, 24, 40, 104, 8), PALETTE.cream, { line: 4 });
-    for (let t = 0; t < 5; t++) line(g, [[x + 8, 40 + t * 18], [x + (t % 2 === 0 ? 26 : 18), 40 + t * 18]], 3, INK);
-    sticker(g, roundRect(x + 4, 108, 32, 10, 4), PALETTE.blue, { line: 2.5 });
-  }
-});
-
 export const pictures: PictureTable = {
   "Stage6Wall4.png": vaultWall,
   "Stage6Wall4Dark.png": closeUp(vaultWall),
   "Vault6.png": vault,
   "ClockLockInVault6.png": clockLockInVault,
-  "ScaleLock6.png": scaleLock,
 };

@@ -22,12 +22,12 @@ export const stage6Wall4: SceneDefinition = {
     sprite("BGDark", ["Stage6Wall4Dark.png"]),
     sprite("Vault", ["Vault6.png"]),
     sprite("CryptoBox", ["ClockLockInVault6.png"]),
-    sprite("ScaleBoxEntrance", ["ScaleLock6.png"]),
+    sprite("ScaleBoxEntrance", ["ScaleBoxStage6.png"]),
   ],
   layout: [
     ...mainView(),
     at("Vault", 40, 850, { z: 2 }),
-    at("ScaleBoxEntrance", 420, 560, { z: 2 }),
+    at("ScaleBoxEntrance", 396, 447, { z: 2 }),
     // A close-up backdrop that nothing on this wall opens yet.
     ...closeUpView("BGDark", 1),
   ],
