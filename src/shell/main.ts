@@ -4,7 +4,7 @@
 import "./shell.css";
 import { gameData, type GameData } from "../boot.ts";
 import { BrowserShell } from "./browserShell.ts";
-import { checkStartVariables, parseDevStart, type DevStart } from "./devStart.ts";
+import { checkStartVariables, parseDevStart, valuesInPlay, type DevStart } from "./devStart.ts";
 import { showFailure } from "./failure.ts";
 import { PictureLoadError } from "./pictureLoader.ts";
 
@@ -26,7 +26,7 @@ function fail(title: string, error: unknown): void {
 function readDevStart(data: GameData): DevStart {
   if (!import.meta.env.DEV) return { variables: {}, faults: [] };
   const parsed = parseDevStart(location.search);
-  const checked = checkStartVariables(parsed.variables, data.saveable);
+  const checked = checkStartVariables(parsed.variables, valuesInPlay(data.registry.all(), data.project.variables));
   const start = { ...parsed, variables: checked.variables, faults: [...parsed.faults, ...checked.faults] };
   for (const fault of start.faults) console.error(`Start URL: ${fault}`);
   if (start.scene === undefined || data.registry.get(start.scene) !== undefined) return start;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { gameData } from "../../src/boot.ts";
-import { checkStartVariables, parseDevStart } from "../../src/shell/devStart.ts";
+import { checkStartVariables, parseDevStart, valuesInPlay } from "../../src/shell/devStart.ts";
 
 describe("the development start URL", () => {
   it("names a scene and sets variables, decoded exactly", () => {
@@ -42,7 +42,8 @@ describe("the development start URL", () => {
 });
 
 describe("the start URL's variables, checked against the game", () => {
-  const inPlay = gameData().saveable;
+  const { registry, project } = gameData();
+  const inPlay = valuesInPlay(registry.all(), project.variables);
 
   it("keeps a variable at a value the game gives it", () => {
     expect(checkStartVariables({ キーアイテム43ドアの鍵: 2, "暗号箱・３桁～百の位～": 9 }, inPlay)).toEqual({
