@@ -7,9 +7,9 @@ import type { SaveNotice } from "./saveService.ts";
 import "./saveNotice.css";
 
 const NOTICE_TEXTS: Readonly<Record<SaveNotice, string>> = {
-  damaged: "Part of your saved progress could not be read and was put aside. Everything else is kept.",
+  damaged: "Saved progress that could not be read was set aside.",
   unwritable: "This browser cannot save: progress will not be kept.",
-  "newer elsewhere": "A newer version of the game is open in another tab: progress made here will not be kept.",
+  "newer elsewhere": "A newer version of the game saves elsewhere: progress here will not be kept.",
 };
 
 /** The family the notice's style asks for; the phone's sans-serif stands in until it has loaded. */

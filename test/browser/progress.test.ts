@@ -9,6 +9,7 @@ import {
   findChromium,
   frames,
   hook,
+  mouseDrag,
   openPhone,
   startUrl,
   waitForGame,
@@ -114,14 +115,7 @@ describe.skipIf(CHROMIUM === undefined)("progress in the browser", () => {
 
   it("a stage cleared is kept by a reload on its clear screen, before the tap and the advertisement", async () => {
     await open({ scene: "シーン４－１", set: { キーアイテム43ドアの鍵: 2 } });
-    const from = await windowCentre(page, "KeyItem43DoorKey");
-    const to = await windowCentre(page, "Door");
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await frames(page);
-    await page.mouse.move(to.x, to.y, { steps: 8 });
-    await frames(page);
-    await page.mouse.up();
+    await mouseDrag(page, "KeyItem43DoorKey", "Door");
     await waitUntil(page, (game) => game.scene === "Ending Scene 4");
     await open();
     expect(await hook(page, (game, flag) => game.variable(flag), STAGE_4_CLEAR)).toBe(1);

@@ -217,9 +217,14 @@ describe("where nothing can be saved", () => {
 });
 
 describe("two tabs on one save", () => {
-  /** An old tab on the title, and a newer one that cleared stage 4 with the sound off. */
-  function oldAndNew(storage: Storage): { old: Tab; newer: Tab } {
+  /**
+   * An old tab on the stage select, and a newer one that cleared stage 4 with
+   * the sound off; the old one hears of the newer save, or, as when the event
+   * comes late, does not.
+   */
+  function oldAndNew(storage: Storage, hears = true): { old: Tab; newer: Tab } {
     const old = new Tab(storage, { scene: "Stage Select Scene" });
+    if (!hears) storage.listeners.delete(old);
     const newer = new Tab(storage, { scene: "Stage Select Scene" });
     newer.player.setVariable(STAGE_4_CLEAR, 1);
     newer.player.setVariable("音量", 0);
@@ -231,10 +236,10 @@ describe("two tabs on one save", () => {
     ["a tap that changes the scene", (tab: Tab) => tab.player.tap("HomeButton")],
     ["the page hidden", (tab: Tab) => tab.hide()],
     ["the page hidden after a change of its own", (tab: Tab) => { tab.player.setVariable("○×△パネル赤", 1); tab.hide(); }],
-  ])("the old tab never writes its older progress over the newer: %s", (_, act) => {
+  ])("the old tab, before it writes, finds the newer save and takes it up instead: %s", (_, act) => {
     const storage = new Storage();
-    const { old } = oldAndNew(storage);
-    storage.listeners.delete(old);
+    const { old } = oldAndNew(storage, false);
+    expect(old.player.variable(STAGE_4_CLEAR)).toBe(0);
     act(old);
     expect([storage.variables()[STAGE_4_CLEAR], storage.variables()["音量"]]).toEqual([1, 0]);
     expect([old.player.variable(STAGE_4_CLEAR), old.player.variable("音量")]).toEqual([1, 0]);
