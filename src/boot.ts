@@ -11,7 +11,8 @@ import PICTURE_SIZES from "./project/pictureSizes.json" with { type: "json" };
 import { PROJECT_RECORD_DATA, withScenes } from "./project/record.ts";
 import { NAMED_VARIABLES } from "./project/variableTable.ts";
 import { SCENES } from "./scenes.ts";
-import { knownValues, restoreProgress, type KnownValues, type SaveStore } from "./shell/saveService.ts";
+import { knownValues, type KnownValues } from "./shell/saveRecord.ts";
+import type { SavedProgress } from "./shell/saveService.ts";
 
 export interface GameData {
   readonly project: Project;
@@ -63,17 +64,17 @@ export interface GameStart {
   readonly trace?: boolean;
   /** Scene definitions to play instead of the game's scene list (tests of variant layouts). */
   readonly scenes?: readonly SceneDefinition[];
-  /** Progress of an earlier run, restored before the development values. */
-  readonly saves?: SaveStore;
+  /** Progress of an earlier run, restored before the development values, and saved from then on. */
+  readonly progress?: SavedProgress;
 }
 
 export function createGame(start: GameStart): Game {
-  const { project, registry, saveable } = start.scenes === undefined ? gameData() : loadGameData(start.scenes);
+  const { project, registry } = start.scenes === undefined ? gameData() : loadGameData(start.scenes);
   const variables = new GlobalVariables(project.variables.map((v) => ({ name: v.name, value: v.defaultValue })));
-  if (start.saves !== undefined) restoreProgress(start.saves, saveable, variables);
+  start.progress?.restore(variables);
   for (const [name, value] of Object.entries(start.variables ?? {})) variables.set(name, value);
   const { windowWidth: width, windowHeight: height } = project.record.properties;
-  return new Game({
+  const game = new Game({
     registry,
     variables,
     sound: start.sound,
@@ -82,4 +83,6 @@ export function createGame(start: GameStart): Game {
     firstScene: start.scene ?? project.firstSceneName,
     trace: start.trace ?? false,
   });
+  start.progress?.follow(game);
+  return game;
 }

@@ -1,8 +1,10 @@
 // The stage-clear sequence of a door wall: the door key dropped on `Door`
 // plays the stage's sound, turns the camera to the clear view and fades a
 // white sheet in over it; in the frame the fade has finished the stage's end
-// screen is asked for. Nothing is stored: the sequence lives in the sheet and
-// its tween, and the door key stays held. Once the sheet exists the wall takes
+// screen is asked for, and the stage's clear flag set in that same frame, so
+// the clear is saved as the end screen starts, whatever the player does on
+// it. Nothing else is stored: the sequence lives in the sheet and its tween,
+// and the door key stays held. Once the sheet exists the wall takes
 // no more taps, so nothing can leave the room or turn the camera away before
 // the end screen comes.
 import {
@@ -13,6 +15,7 @@ import {
   released,
   rule,
   setOpacity,
+  setVariable,
   setZOrder,
   switchScene,
   tweenFinished,
@@ -28,6 +31,8 @@ export interface StageClear {
   readonly volume: number;
   /** Scene name of the stage's end screen. */
   readonly endScreen: string;
+  /** Set to 1 as the white-out ends ("ゲームクリア４"). */
+  readonly clearFlag: string;
 }
 
 /** Background of the clear view; the white sheet's position covers it, so a layout puts it there. */
@@ -71,7 +76,7 @@ export function untilTheClear(...releaseGroup: readonly Rule[]): Rule {
   return rule([released(), noInstance(WHITE_SHEET)], [], releaseGroup);
 }
 
-/** A rule of the top group, every frame: a finished white-out asks for the end screen, without a sound. */
+/** A rule of the top group, every frame: a finished white-out records the clear and asks for the end screen, without a sound. */
 export function whiteOutEnd(clear: StageClear): Rule {
-  return rule([tweenFinished(WHITE_SHEET, WHITE_OUT)], [switchScene(clear.endScreen)]);
+  return rule([tweenFinished(WHITE_SHEET, WHITE_OUT)], [setVariable(clear.clearFlag, 1), switchScene(clear.endScreen)]);
 }

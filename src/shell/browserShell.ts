@@ -29,7 +29,8 @@ import { attachPointerInput } from "./pointerInput.ts";
 import { instanceUnder } from "./pressedLook.ts";
 import { LocalSaves } from "./localSaves.ts";
 import { SceneRenderer } from "./renderer.ts";
-import { ProgressSaver } from "./saveService.ts";
+import { showSaveNotice } from "./saveNotice.ts";
+import { SavedProgress } from "./saveService.ts";
 import { isClearScreen, PictureDemand, tappableObjects } from "./sceneFacts.ts";
 import { lockPortrait, nativeTouch } from "./touch.ts";
 import { WebAudioSoundPlayer } from "./webAudioPlayer.ts";
@@ -69,7 +70,7 @@ export class BrowserShell {
   private phase: ShellPhase = "loading";
   private failure: string | undefined;
   private game: Game | undefined;
-  private saver: ProgressSaver | undefined;
+  private progress: SavedProgress | undefined;
   /** The game made at the start, until the loading screen gives way to it. */
   private waitingGame: Game | undefined;
   private renderer: SceneRenderer | undefined;
@@ -121,7 +122,7 @@ export class BrowserShell {
       frame: (dtMs) => this.frame(dtMs),
       onHidden: () => {
         this.sound.pause();
-        this.saver?.saveNow();
+        this.progress?.saveNow();
       },
       onShown: () => this.sound.resume(),
       onError: (error) => this.stop("The game stopped because of an error.", error),
@@ -152,9 +153,13 @@ export class BrowserShell {
     this.pictures.want(this.demand.nearPictures(this.nearScene));
     // Made while the loading screen stands, so the first scene costs only its first frame when it may start.
     const { scene, variables } = this.options.devStart;
-    const saves = new LocalSaves();
-    this.waitingGame = createGame({ sound: this.sound, ads: this.ads, saves, variables, ...(scene !== undefined ? { scene } : {}) });
-    this.saver = new ProgressSaver(saves, this.options.data.saveable, this.waitingGame);
+    this.progress = new SavedProgress({
+      store: new LocalSaves(),
+      known: this.options.data.saveable,
+      notify: (notice) => showSaveNotice(this.options.root, notice),
+      onTakenUp: () => this.loop.wake(),
+    });
+    this.waitingGame = createGame({ sound: this.sound, ads: this.ads, progress: this.progress, variables, ...(scene !== undefined ? { scene } : {}) });
     this.loop.start();
     // Development only; the build leaves the hook out altogether.
     if (import.meta.env.DEV) {
@@ -191,7 +196,7 @@ export class BrowserShell {
     this.frames++;
     const drawsBefore = this.draws;
     game.frame(dtMs, (drawn) => this.draw(drawn));
-    this.saver?.afterFrame();
+    this.progress?.afterFrame();
     if (game.scene !== scene) this.askForNeighbourhood(game.scene.name);
     if (game.scene !== scene) return false;
     const falling = this.confettiFalling(scene);

@@ -1,13 +1,13 @@
-// The browser's save store: the page's localStorage. Where storage is refused
-// (private windows, a full quota) the game plays on without saving.
+// The browser's save store: the page's localStorage, which every tab of the
+// game shares. Where storage is refused (private windows, a full quota) the
+// writes fail and the game plays on; the save service tells the player.
 import type { SaveStore } from "./saveService.ts";
 
 const KEY = "vellomar.save";
 const SET_ASIDE_KEY = "vellomar.save.set-aside";
+const PROBE_KEY = "vellomar.save.probe";
 
 export class LocalSaves implements SaveStore {
-  private warned = false;
-
   read(): string | undefined {
     try {
       return localStorage.getItem(KEY) ?? undefined;
@@ -16,26 +16,42 @@ export class LocalSaves implements SaveStore {
     }
   }
 
-  write(save: string): void {
-    this.keep(KEY, save);
+  write(save: string): boolean {
+    return keep(KEY, save);
   }
 
   setAside(save: string): void {
-    this.keep(SET_ASIDE_KEY, save);
-    try {
-      localStorage.removeItem(KEY);
-    } catch {
-      // Nothing more to do: the next save replaces it.
-    }
+    keep(SET_ASIDE_KEY, save);
+    forget(KEY);
   }
 
-  private keep(key: string, value: string): void {
-    try {
-      localStorage.setItem(key, value);
-    } catch (error) {
-      if (this.warned) return;
-      this.warned = true;
-      console.warn("Progress cannot be saved in this browser:", error);
-    }
+  writable(): boolean {
+    const written = keep(PROBE_KEY, "1");
+    forget(PROBE_KEY);
+    return written;
+  }
+
+  onChange(listener: () => void): void {
+    // Fired only in the other tabs of the page's origin; a key of null is the whole storage cleared.
+    window.addEventListener("storage", (event) => {
+      if (event.key === KEY || event.key === null) listener();
+    });
+  }
+}
+
+function keep(key: string, value: string): boolean {
+  try {
+    localStorage.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function forget(key: string): void {
+  try {
+    localStorage.removeItem(key);
+  } catch {
+    // Nothing more to do: the next save replaces it.
   }
 }

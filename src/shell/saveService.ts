@@ -1,110 +1,154 @@
-// Progress kept between runs: every global variable is written to a save
-// whenever a scene starts, and read back at start-up, so a reload or a phone
-// that drops the tab loses nothing. The game itself knows nothing of this:
+// Progress kept between runs: the variables are read back from the save at
+// start-up, and written whenever a scene starts or the page is hidden, if
+// they changed since the last save. The game itself knows nothing of this:
 // the browser keeps the save in localStorage (`localSaves.ts`), the headless
 // game keeps none.
 //
-// A save is taken whole or not at all. One that cannot be read, that comes
-// from another version of the game, or that holds a variable or a value the
-// game does not know is set aside (kept under another key, for a bug report)
-// with a warning, and the game starts fresh.
+// Several tabs share one save. Each save carries a revision, and a tab never
+// writes over a save newer than the one it went on from: it takes the newer
+// one up instead (when the other tab writes, and again before each write of
+// its own), restarts the running scene so it shows what it now holds, and
+// goes on from there. A tab left open on old progress thus never lowers it.
+//
+// A damaged save keeps every value that is valid; the original is set aside
+// (kept under another key, for a bug report) and the player is told, as when
+// a newer version of the game wrote the save and none of it can be read.
 import type { Game } from "../engine/game.ts";
-import type { SceneDefinition } from "../engine/sceneDefinition.ts";
 import type { GlobalVariables } from "../engine/variables.ts";
-import type { Rule } from "../rules/model.ts";
+import { encodeSave, readSave, type KnownValues } from "./saveRecord.ts";
 
 /** Where a save lives: one text. */
 export interface SaveStore {
   read(): string | undefined;
-  write(save: string): void;
-  /** Keeps a save that could not be taken apart from the one in use. */
+  /** False when the save could not be written (storage refused or full). */
+  write(save: string): boolean;
+  /** Keeps a save that could not be taken whole apart from the one in use, which it removes. */
   setAside(save: string): void;
+  /** False when nothing can be written here at all. */
+  writable(): boolean;
+  /** Called when another tab has written the save. */
+  onChange(listener: () => void): void;
 }
 
-/** Raised whenever what a save holds changes its meaning. */
-export const SAVE_VERSION = 1;
-const GAME = "Vellomar";
+/** What the player is told, once each: */
+export type SaveNotice =
+  /** part or all of the save could not be read and was set aside; */
+  | "damaged"
+  /** nothing can be saved in this browser; */
+  | "unwritable"
+  /** another tab runs a newer version of the game and saves there. */
+  | "newer elsewhere";
 
-interface SaveFile {
-  readonly game: string;
-  readonly version: number;
-  readonly variables: Readonly<Record<string, number>>;
+export interface ProgressOptions {
+  readonly store: SaveStore;
+  readonly known: KnownValues;
+  readonly notify: (notice: SaveNotice) => void;
+  /** A newer save was taken up: the running scene restarts at the next frame. */
+  readonly onTakenUp?: () => void;
 }
 
-/** Each variable the game has, with every value it can hold: its default and each value a rule sets. */
-export type KnownValues = ReadonlyMap<string, ReadonlySet<number>>;
-
-export function knownValues(defaults: ReadonlyMap<string, number>, scenes: readonly SceneDefinition[]): KnownValues {
-  const known = new Map<string, Set<number>>();
-  for (const [name, value] of defaults) known.set(name, new Set([value]));
-  const visit = (rule: Rule): void => {
-    for (const action of rule.actions) {
-      if (action.kind === "setVariable") known.get(action.variable)?.add(action.value);
-    }
-    rule.subRules.forEach(visit);
-  };
-  for (const scene of scenes) scene.rules.forEach(visit);
-  return known;
-}
-
-export function encodeSave(known: KnownValues, variables: GlobalVariables): string {
-  const values = Object.fromEntries([...known.keys()].map((name) => [name, variables.get(name)]));
-  const file: SaveFile = { game: GAME, version: SAVE_VERSION, variables: values };
-  return JSON.stringify(file);
-}
-
-/** The values of a save, or why it cannot be taken. */
-export function decodeSave(save: string, known: KnownValues): Readonly<Record<string, number>> | { readonly fault: string } {
-  let file: unknown;
-  try {
-    file = JSON.parse(save);
-  } catch {
-    return { fault: "it is not readable" };
-  }
-  if (typeof file !== "object" || file === null) return { fault: "it is not readable" };
-  const { game, version, variables } = file as Partial<SaveFile>;
-  if (game !== GAME || typeof version !== "number") return { fault: "it is not a save of this game" };
-  if (version !== SAVE_VERSION) return { fault: `it comes from version ${version}, this game reads version ${SAVE_VERSION}` };
-  if (typeof variables !== "object" || variables === null) return { fault: "it holds no variables" };
-  for (const [name, value] of Object.entries(variables)) {
-    const values = known.get(name);
-    if (values === undefined) return { fault: `it holds an unknown variable "${name}"` };
-    if (typeof value !== "number" || !values.has(value)) return { fault: `"${name}" cannot be ${JSON.stringify(value)}` };
-  }
-  return variables;
-}
-
-/** Restores a save into the variables, or sets it aside and leaves them at their defaults. */
-export function restoreProgress(store: SaveStore, known: KnownValues, variables: GlobalVariables): void {
-  const save = store.read();
-  if (save === undefined) return;
-  const values = decodeSave(save, known);
-  if ("fault" in values && typeof values.fault === "string") {
-    console.warn(`The saved game was set aside and a new game begins: ${values.fault}.`);
-    store.setAside(save);
-    return;
-  }
-  for (const [name, value] of Object.entries(values)) variables.set(name, value);
-}
-
-/** Writes a save whenever a scene has started; `afterFrame` runs after each frame. */
-export class ProgressSaver {
+export class SavedProgress {
+  /** Revision of the save this tab went on from or last wrote. */
+  private revision = 0;
+  private game: Game | undefined;
+  /** The variables' own count of changes as last saved or taken up; undefined: not yet saved. */
+  private savedAt: number | undefined;
   private savedScene: unknown;
+  private readonly told = new Set<SaveNotice>();
 
-  constructor(
-    private readonly store: SaveStore,
-    private readonly known: KnownValues,
-    private readonly game: Game,
-  ) {}
+  constructor(private readonly options: ProgressOptions) {}
 
+  /** Before the first scene: the saved values into the variables, each one that is valid. */
+  restore(variables: GlobalVariables): void {
+    const { store, known } = this.options;
+    if (!store.writable()) this.tell("unwritable");
+    const save = store.read();
+    this.savedAt = variables.revision;
+    if (save === undefined) return;
+    const read = readSave(save, known);
+    if (read.kind !== "read") {
+      const why = read.kind === "newer" ? `it comes from version ${read.version} of the game` : read.fault;
+      this.setAside(save, `The saved game was set aside and a new game begins: ${why}.`);
+      return;
+    }
+    take(read.record.variables, variables);
+    this.revision = read.record.revision;
+    this.savedAt = variables.revision;
+    if (read.dropped.length === 0) return;
+    this.setAside(save, `The saved game was set aside and the rest of it kept, without:\n${read.dropped.join("\n")}`);
+    // What was kept is saved again at once, under the set-aside one's revision.
+    this.savedAt = undefined;
+  }
+
+  /** From the first frame on: the game whose variables are saved. */
+  follow(game: Game): void {
+    this.game = game;
+    this.options.store.onChange(() => this.takeUpNewer());
+  }
+
+  /** After each frame: a save as a scene starts. */
   afterFrame(): void {
-    if (this.game.scene === this.savedScene) return;
-    this.savedScene = this.game.scene;
+    const scene = this.game?.scene;
+    if (scene === this.savedScene) return;
+    this.savedScene = scene;
     this.saveNow();
   }
 
   /** Also when the page is hidden: the phone may never give it back. */
   saveNow(): void {
-    this.store.write(encodeSave(this.known, this.game.variables));
+    const variables = this.game?.variables;
+    if (variables === undefined || this.takeUpNewer() || variables.revision === this.savedAt) return;
+    const revision = this.revision + 1;
+    if (!this.options.store.write(encodeSave({ revision, variables: this.valuesOf(variables) }))) {
+      this.tell("unwritable");
+      return;
+    }
+    this.revision = revision;
+    this.savedAt = variables.revision;
   }
+
+  /**
+   * Takes up a save another tab wrote since this one's; true when the store
+   * holds a save this tab must not write over.
+   */
+  private takeUpNewer(): boolean {
+    const game = this.game;
+    const save = this.options.store.read();
+    if (game === undefined || save === undefined) return false;
+    const read = readSave(save, this.options.known);
+    if (read.kind === "newer") this.tell("newer elsewhere");
+    if (read.kind !== "read") return read.kind === "newer";
+    if (read.record.revision <= this.revision) return false;
+    const before = game.variables.revision;
+    take(read.record.variables, game.variables);
+    this.revision = read.record.revision;
+    this.savedAt = game.variables.revision;
+    if (game.variables.revision !== before) {
+      // Scenes draw what the variables hold as they start.
+      game.requestSwitch(game.scene.name);
+      this.options.onTakenUp?.();
+    }
+    return true;
+  }
+
+  private valuesOf(variables: GlobalVariables): Record<string, number> {
+    return Object.fromEntries([...this.options.known.keys()].map((name) => [name, variables.get(name)]));
+  }
+
+  private setAside(save: string, warning: string): void {
+    console.warn(warning);
+    this.options.store.setAside(save);
+    this.tell("damaged");
+  }
+
+  private tell(notice: SaveNotice): void {
+    if (this.told.has(notice)) return;
+    this.told.add(notice);
+    this.options.notify(notice);
+  }
+}
+
+/** Only the values that differ count as a change: a variable no rule has written yet reads 0 already. */
+function take(values: Readonly<Record<string, number>>, variables: GlobalVariables): void {
+  for (const [name, value] of Object.entries(values)) if (variables.get(name) !== value) variables.set(name, value);
 }

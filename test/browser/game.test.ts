@@ -15,6 +15,7 @@ import {
   findChromium,
   frames,
   hook,
+  mouseDrag,
   openPhone,
   startUrl,
   waitForGame,
@@ -248,14 +249,7 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
 
     it("the door key dragged onto the door whites out the screen into the stage's end screen", async () => {
       await openWithKey();
-      const from = await windowCentre(page, DOOR_KEY);
-      const to = await windowCentre(page, "Door");
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await frames(page);
-      await page.mouse.move(to.x, to.y, { steps: 8 });
-      await frames(page);
-      await page.mouse.up();
+      await mouseDrag(page, DOOR_KEY, "Door");
       await waitUntil(page, (game) => game.instances("BGWhite").length > 0);
       await waitUntil(page, (game) => (game.instances("BGWhite")[0]?.opacity ?? 0) > 100);
       await page.screenshot({ path: join(ARTIFACTS, "stage-4-white-out.png") });

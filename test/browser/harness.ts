@@ -157,6 +157,18 @@ export async function windowCentre(page: Page, object: string, index = 0): Promi
   );
 }
 
+/** Drags an instance with the mouse, in steps, and lets it go over another. */
+export async function mouseDrag(page: Page, object: string, onto: string): Promise<void> {
+  const from = await windowCentre(page, object);
+  const to = await windowCentre(page, onto);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await frames(page);
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await frames(page);
+  await page.mouse.up();
+}
+
 /** A fresh phone for one test: its own context and page, and what its console said. */
 export interface Phone {
   readonly context: BrowserContext;

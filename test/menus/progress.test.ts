@@ -1,81 +1,285 @@
+// Progress kept between runs, as the browser keeps it: a run restored from
+// the save, saved as each scene starts and when the page is hidden, several
+// tabs on one save, and saves that are damaged or cannot be written.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createGame } from "../../src/boot.ts";
 import { RecordingSoundPlayer, ScriptedAdService } from "../../src/engine/recorders.ts";
 import { ScriptedPlayer } from "../../src/engine/scriptedPlayer.ts";
-import { ProgressSaver, SAVE_VERSION, type SaveStore } from "../../src/shell/saveService.ts";
 import { gameData } from "../../src/boot.ts";
+import { SAVE_VERSION } from "../../src/shell/saveRecord.ts";
+import { SavedProgress, type SaveNotice, type SaveStore } from "../../src/shell/saveService.ts";
+import { SCENES } from "../../src/scenes.ts";
+import { setDials, variableWrites } from "../support/play.ts";
 
-class MemorySaves implements SaveStore {
-  setAsideSaves: string[] = [];
-  constructor(public save?: string) {}
-  read() {
-    return this.save;
-  }
-  write(save: string) {
+/** One browser's storage, shared by its tabs; a write is heard by every other tab. */
+class Storage {
+  save: string | undefined;
+  setAside: string[] = [];
+  writable = true;
+  readonly listeners = new Map<Tab, () => void>();
+
+  constructor(save?: string) {
     this.save = save;
   }
-  setAside(save: string) {
-    this.setAsideSaves.push(save);
-    this.save = undefined;
+
+  storeOf(tab: Tab): SaveStore {
+    return {
+      read: () => this.save,
+      write: (save) => {
+        if (!this.writable) return false;
+        this.save = save;
+        for (const [other, listener] of this.listeners) if (other !== tab) listener();
+        return true;
+      },
+      setAside: (save) => {
+        this.setAside.push(save);
+        this.save = undefined;
+      },
+      writable: () => this.writable,
+      onChange: (listener) => this.listeners.set(tab, listener),
+    };
+  }
+
+  variables(): Record<string, number> {
+    return (JSON.parse(this.save ?? "{}") as { variables?: Record<string, number> }).variables ?? {};
   }
 }
 
-/** A run of the game as the browser plays it: restored from the store, saved as each scene starts. */
-function run(saves: MemorySaves, scene?: string) {
-  const sound = new RecordingSoundPlayer();
-  const ads = new ScriptedAdService();
-  const game = createGame({ sound, ads, saves, ...(scene === undefined ? {} : { scene }) });
-  const saver = new ProgressSaver(saves, gameData().saveable, game);
-  const frame = game.frame.bind(game);
-  game.frame = (dtMs, draw) => {
-    frame(dtMs, draw);
-    saver.afterFrame();
-  };
-  const player = new ScriptedPlayer(game, sound, ads, game.screen);
-  player.frame();
-  return player;
+/** A tab of the game: restored from the storage, saved as each scene starts; `hide()` as the page is hidden. */
+class Tab {
+  readonly notices: SaveNotice[] = [];
+  readonly player: ScriptedPlayer;
+  private readonly progress: SavedProgress;
+
+  constructor(storage: Storage, start: { scene?: string; variables?: Record<string, number> } = {}) {
+    this.progress = new SavedProgress({ store: storage.storeOf(this), known: gameData().saveable, notify: (notice) => this.notices.push(notice) });
+    const sound = new RecordingSoundPlayer();
+    const ads = new ScriptedAdService();
+    const game = createGame({ sound, ads, progress: this.progress, ...start });
+    const frame = game.frame.bind(game);
+    game.frame = (dtMs, draw) => {
+      frame(dtMs, draw);
+      this.progress.afterFrame();
+    };
+    this.player = new ScriptedPlayer(game, sound, ads, game.screen);
+    this.player.frame();
+  }
+
+  hide(): void {
+    this.progress.saveNow();
+  }
 }
 
-const saveWith = (variables: Record<string, unknown>, version: unknown = SAVE_VERSION) =>
-  JSON.stringify({ game: "Vellomar", version, variables });
+const saveWith = (variables: Record<string, unknown>, version: unknown = SAVE_VERSION, revision: unknown = 3) =>
+  JSON.stringify({ game: "Vellomar", version, revision, variables });
+
+const STAR_BOX = "シーン４ー３２";
+const DOOR_WALL = "シーン４－１";
+const DOOR_KEY = "キーアイテム43ドアの鍵";
+const STAGE_4_CLEAR = "ゲームクリア４";
+/** The medal on stage 4's tile of the stage select. */
+const STAGE_4_MEDAL = [[370 + 222, 450 - 20]];
+
+function medals(tab: Tab): number[][] {
+  return tab.player.instances("ClearedMedal").map((medal) => [medal.x, medal.y]);
+}
 
 afterEach(() => vi.restoreAllMocks());
 
 describe("progress kept between runs", () => {
-  it("what a run did is there after a reload: the held door key, the panels, the clear medal", () => {
-    const saves = new MemorySaves();
-    const first = run(saves, "シーン４－４");
-    first.tap("RedPanelCircle");
-    first.tap("MenuButton");
-    first.setVariable("ゲームクリア４", 1);
-    first.tap("StageSelectButton");
-    const again = run(saves);
-    expect([again.scene, again.variable("○×△パネル赤"), again.variable("ゲームクリア４")]).toEqual(["Title Scene", 1, 1]);
-    again.tap("BGTitle");
-    again.frame();
-    expect(again.instances("ClearedMedal").map((m) => [m.x, m.y])).toEqual([[370 + 222, 450 - 20]]);
+  it("the door key won in its box, the panel turned and the sound switched off are there after a reload", () => {
+    const storage = new Storage();
+    const first = new Tab(storage, { scene: STAR_BOX }).player;
+    setDials(first, [5, 2, 7]);
+    first.tap("HitBoxButton");
+    first.frame();
+    first.tap("DoorKey");
+    first.tap("BackButton");
+    first.setVariable("○×△パネル赤", 1);
+    first.setVariable("音量", 0);
+    first.tap("RightButton");
+    const again = new Tab(storage, { scene: DOOR_WALL }).player;
+    expect([again.variable(DOOR_KEY), again.variable("○×△パネル赤"), again.variable("音量")]).toEqual([2, 1, 0]);
+    // The key in the fifth slot of the item bar, ready to drag onto the door.
+    expect(again.instances("KeyItem43DoorKey").map((key) => [key.x, key.draggable])).toEqual([[580, true]]);
   });
 
-  it.each([
-    ["a damaged save", "{ not json"],
-    ["a save of another version", saveWith({ 音量: 0 }, SAVE_VERSION + 1)],
-    ["a save of something else", JSON.stringify({ hello: 1 })],
-    ["a save with an unknown variable", saveWith({ 音量: 0, 見知らぬ変数: 1 })],
-    ["a save with a value no rule sets", saveWith({ 音量: 0, "○×△パネル赤": 7 })],
-    ["a save with a value that is no number", saveWith({ 音量: "0" })],
-  ])("%s is set aside with a warning and the game starts fresh, nothing of it taken", (_, save) => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const saves = new MemorySaves(save);
-    const game = run(saves);
-    expect([game.variable("音量"), game.variable("○×△パネル赤"), saves.setAsideSaves]).toEqual([1, 0, [save]]);
-    expect(warn).toHaveBeenCalledTimes(1);
+  it("a stage cleared is kept by a reload on its clear screen, before any tap", () => {
+    const storage = new Storage();
+    const first = new Tab(storage, { scene: DOOR_WALL, variables: { [DOOR_KEY]: 2 } }).player;
+    first.drag("KeyItem43DoorKey", "Door");
+    first.wait(3600);
+    expect(first.scene).toBe("Ending Scene 4");
+    const again = new Tab(storage, { scene: "Stage Select Scene" });
+    expect([again.player.variable(STAGE_4_CLEAR), medals(again)]).toEqual([1, STAGE_4_MEDAL]);
+  });
+
+  it("every variable a rule writes, declared or only named by the rules, survives a reload", () => {
+    const fresh = new Tab(new Storage()).player;
+    const changed = new Map<string, number>();
+    for (const write of SCENES.flatMap((scene) => variableWrites(scene.rules))) {
+      if (write.value !== fresh.variable(write.variable)) changed.set(write.variable, write.value);
+    }
+    // Among them the ones no table declares, such as stage 10's pot.
+    expect(changed.has("１０壺の移動")).toBe(true);
+    const storage = new Storage();
+    const tab = new Tab(storage);
+    for (const [name, value] of changed) tab.player.setVariable(name, value);
+    tab.hide();
+    const again = new Tab(storage).player;
+    expect(Object.fromEntries([...changed.keys()].map((name) => [name, again.variable(name)]))).toEqual(Object.fromEntries(changed));
+  });
+
+  it("a dial turned inside a box is saved when the page is hidden, and the box opens at it again", () => {
+    const storage = new Storage();
+    const tab = new Tab(storage, { scene: STAR_BOX });
+    setDials(tab.player, [5, 2, 7]);
+    const again = () => new Tab(storage, { scene: STAR_BOX }).player;
+    expect(again().variable("暗号箱・３桁～百の位～")).not.toBe(5);
+    tab.hide();
+    expect(again().variable("暗号箱・３桁～百の位～")).toBe(5);
+  });
+
+  it("nothing is written while nothing changed: a run that only looks leaves the save as it found it", () => {
+    const save = saveWith({ 音量: 0 });
+    const storage = new Storage(save);
+    const tab = new Tab(storage, { scene: "Title Scene" });
+    tab.player.tap("BGTitle");
+    tab.hide();
+    expect(storage.save).toBe(save);
   });
 
   it("the headless game keeps no save: every run starts at the defaults", () => {
-    const saves = new MemorySaves(saveWith({ 音量: 0 }));
-    expect(run(saves).variable("音量")).toBe(0);
-    const sound = new RecordingSoundPlayer();
-    const game = createGame({ sound, ads: new ScriptedAdService() });
+    const game = createGame({ sound: new RecordingSoundPlayer(), ads: new ScriptedAdService() });
     expect(game.variables.get("音量")).toBe(1);
+  });
+});
+
+describe("a damaged save", () => {
+  it.each([
+    ["not readable", "{ not json"],
+    ["of a newer version", saveWith({ 音量: 0, "○×△パネル赤": 1 }, SAVE_VERSION + 1)],
+    ["of something else", JSON.stringify({ hello: 1 })],
+    ["without its variables", JSON.stringify({ game: "Vellomar", version: SAVE_VERSION, revision: 3 })],
+  ])("%s is set aside, the player told, and the game starts fresh", (_, save) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const storage = new Storage(save);
+    const tab = new Tab(storage);
+    expect([tab.player.variable("音量"), tab.player.variable("○×△パネル赤"), storage.setAside, tab.notices]).toEqual([1, 0, [save], ["damaged"]]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["an unknown variable", { 見知らぬ変数: 1 }],
+    ["a value no rule sets", { "○×△パネル青": 7 }],
+    ["a value that is no number", { "○×△パネル青": "2" }],
+    ["a value that is no whole step", { "○×△パネル青": 1.5 }],
+  ])("with %s keeps every other value, sets the original aside and tells the player", (_, bad) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const save = saveWith({ 音量: 0, "○×△パネル赤": 1, [STAGE_4_CLEAR]: 1, ...bad });
+    const storage = new Storage(save);
+    const tab = new Tab(storage);
+    const kept = (player: ScriptedPlayer) => [player.variable("音量"), player.variable("○×△パネル赤"), player.variable(STAGE_4_CLEAR), player.variable("○×△パネル青")];
+    expect([kept(tab.player), storage.setAside, tab.notices]).toEqual([[0, 1, 1, 0], [save], ["damaged"]]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    // What was kept is written back at once: a second reload finds it, and says nothing more.
+    const again = new Tab(storage);
+    expect([kept(again.player), again.notices]).toEqual([[0, 1, 1, 0], []]);
+  });
+
+  it("of the first version, which had no revision, is read whole without a word", () => {
+    const storage = new Storage(saveWith({ 音量: 0, [STAGE_4_CLEAR]: 1 }, 1, undefined));
+    const tab = new Tab(storage);
+    expect([tab.player.variable("音量"), tab.player.variable(STAGE_4_CLEAR), storage.setAside, tab.notices]).toEqual([0, 1, [], []]);
+  });
+});
+
+describe("where nothing can be saved", () => {
+  it("the player is told once that progress will not be kept, and plays on", () => {
+    const storage = new Storage();
+    storage.writable = false;
+    const tab = new Tab(storage, { scene: "シーン４－４" });
+    tab.player.tap("RedPanelCircle");
+    tab.player.tap("LeftButton");
+    tab.hide();
+    expect([tab.player.scene, tab.player.variable("○×△パネル赤"), storage.save, tab.notices]).toEqual(["シーン４－３", 1, undefined, ["unwritable"]]);
+  });
+
+  it("a write refused later on (a full quota) is told once too", () => {
+    const storage = new Storage();
+    const tab = new Tab(storage, { scene: "シーン４－４" });
+    storage.writable = false;
+    tab.player.tap("RedPanelCircle");
+    tab.player.tap("LeftButton");
+    tab.player.tap("RightButton");
+    expect(tab.notices).toEqual(["unwritable"]);
+  });
+});
+
+describe("two tabs on one save", () => {
+  /**
+   * An old tab on the stage select, and a newer one that cleared stage 4 with
+   * the sound off; the old one hears of the newer save, or, as when the event
+   * comes late, does not.
+   */
+  function oldAndNew(storage: Storage, hears = true): { old: Tab; newer: Tab } {
+    const old = new Tab(storage, { scene: "Stage Select Scene" });
+    if (!hears) storage.listeners.delete(old);
+    const newer = new Tab(storage, { scene: "Stage Select Scene" });
+    newer.player.setVariable(STAGE_4_CLEAR, 1);
+    newer.player.setVariable("音量", 0);
+    newer.hide();
+    return { old, newer };
+  }
+
+  it.each([
+    ["a tap that changes the scene", (tab: Tab) => tab.player.tap("HomeButton")],
+    ["the page hidden", (tab: Tab) => tab.hide()],
+    ["the page hidden after a change of its own", (tab: Tab) => { tab.player.setVariable("○×△パネル赤", 1); tab.hide(); }],
+  ])("the old tab, before it writes, finds the newer save and takes it up instead: %s", (_, act) => {
+    const storage = new Storage();
+    const { old } = oldAndNew(storage, false);
+    expect(old.player.variable(STAGE_4_CLEAR)).toBe(0);
+    act(old);
+    expect([storage.variables()[STAGE_4_CLEAR], storage.variables()["音量"]]).toEqual([1, 0]);
+    expect([old.player.variable(STAGE_4_CLEAR), old.player.variable("音量")]).toEqual([1, 0]);
+  });
+
+  it("the old tab takes the newer save up as it is written, shows it and goes on from it", () => {
+    const storage = new Storage();
+    const { old, newer } = oldAndNew(storage);
+    expect(old.player.variable(STAGE_4_CLEAR)).toBe(1);
+    old.player.frame();
+    old.player.frame();
+    expect([old.player.scene, medals(old)]).toEqual(["Stage Select Scene", STAGE_4_MEDAL]);
+    // Its own progress from then on is saved over both, and the newer tab takes that up in turn.
+    old.player.setVariable("○×△パネル赤", 1);
+    old.hide();
+    expect([storage.variables()[STAGE_4_CLEAR], storage.variables()["○×△パネル赤"], newer.player.variable("○×△パネル赤")]).toEqual([1, 1, 1]);
+  });
+
+  it("a tab that finds a newer save holding what it holds itself stays where it stands, in its close-up", () => {
+    const storage = new Storage();
+    const first = new Tab(storage, { scene: "シーン４－４" });
+    const second = new Tab(storage, { scene: "シーン４－４" });
+    second.player.tap("RedPanelCircle");
+    first.player.tap("RedPanelCircle");
+    first.player.tap("SymbolPoster");
+    const closeUp = first.player.camera();
+    second.hide();
+    first.player.frame();
+    first.player.frame();
+    expect([first.player.camera(), first.player.variable("○×△パネル赤")]).toEqual([closeUp, 1]);
+  });
+
+  it("a tab of an older version leaves a save of a newer one alone and says its progress will not be kept", () => {
+    const storage = new Storage();
+    const tab = new Tab(storage, { scene: "シーン４－４" });
+    const newer = saveWith({ 音量: 0 }, SAVE_VERSION + 1, 40);
+    storage.save = newer;
+    tab.player.tap("RedPanelCircle");
+    tab.hide();
+    tab.hide();
+    expect([storage.save, tab.notices]).toEqual([newer, ["newer elsewhere"]]);
   });
 });

@@ -11,13 +11,16 @@ function stageOf(scene: string): number | undefined {
   return digits === undefined ? undefined : Number([...digits].map((d) => FULL.indexOf(d)).join(""));
 }
 
+/** The sound setting, and a stage's clear flag, which its door wall sets as the white-out ends: a restart keeps both. */
+const KEPT_BY_RESTART = /^(音量|ゲームクリア[０-９]+)$/;
+
 describe("the variables a stage's restart sets back", () => {
   it("hold every variable that a room or box of the stage writes", () => {
     const missing = SCENES.flatMap((scene) => {
       const stage = stageOf(scene.name);
       if (stage === undefined) return [];
       const own = STAGE_VARIABLES[stage - 1] ?? [];
-      return variableWrites(scene.rules).map((write) => write.variable).filter((name) => name !== "音量" && !own.includes(name)).map((name) => `${scene.name}: ${name}`);
+      return variableWrites(scene.rules).map((write) => write.variable).filter((name) => !KEPT_BY_RESTART.test(name) && !own.includes(name)).map((name) => `${scene.name}: ${name}`);
     });
     expect([...new Set(missing)]).toEqual([]);
   });

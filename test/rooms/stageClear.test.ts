@@ -21,7 +21,7 @@ describe("シーン４－１: the door key on the door", () => {
     expect(game.variable("キーアイテム43ドアの鍵")).toBe(2);
   });
 
-  it("fades in evenly to 255 over 3500 ms and switches to Ending Scene 4 in the frame the fade ends", () => {
+  it("fades in evenly to 255 over 3500 ms and switches to Ending Scene 4 in the frame the fade ends, the clear recorded in that frame", () => {
     const game = enter(WALL, HOLDING_THE_KEY);
     game.drag("KeyItem43DoorKey", "Door");
     game.wait(1750);
@@ -29,9 +29,9 @@ describe("シーン４－１: the door key on the door", () => {
     const framesLeft = Math.round(1750 / FRAME_MS);
     for (let frame = 1; frame < framesLeft; frame++) game.frame();
     expect(game.scene).toBe(WALL);
-    expect(sheets(game)[0]?.opacity).toBeLessThan(255);
+    expect([sheets(game)[0]!.opacity < 255, game.variable("ゲームクリア４")]).toEqual([true, 0]);
     game.frame();
-    expect(game.scene).toBe("Ending Scene 4");
+    expect([game.scene, game.variable("ゲームクリア４")]).toEqual(["Ending Scene 4", 1]);
   });
 
   // Screen points inside each button of the main view: what a player's finger

@@ -13,12 +13,14 @@ import { HYPHEN, wallRing } from "../wallRing.ts";
 import { clickOnly, closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { POWER_SWITCH, STAGE_1_DOOR_KEY, STAGE_1_ITEMS } from "./items.ts";
+import { clearFlag } from "../../endings/stageEnding.ts";
 
 export const STAGE_1_CLEAR: StageClear = {
   doorKey: STAGE_1_DOOR_KEY.object,
   sound: DOOR_OPENS,
   volume: 100,
   endScreen: "Ending Scene 1",
+  clearFlag: clearFlag(1),
 };
 
 /** The television's second face: its screen lit. */

@@ -13,12 +13,14 @@ import { HYPHEN, wallRing } from "../wallRing.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { PLIERS, STAGE_3_DOOR_KEY, STAGE_3_ITEMS } from "./items.ts";
 import { closedThing, insideTaken, openingRule, type Opening } from "./opening.ts";
+import { clearFlag } from "../../endings/stageEnding.ts";
 
 export const STAGE_3_CLEAR: StageClear = {
   doorKey: "KeyItem35",
   sound: DOOR_OPENS,
   volume: 100,
   endScreen: "Ending Scene３",
+  clearFlag: clearFlag(3),
 };
 
 const BIRDCAGE: Opening = {

@@ -14,12 +14,14 @@ import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
 import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { clickOnly, closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
+import { clearFlag } from "../../endings/stageEnding.ts";
 
 export const STAGE_4_CLEAR: StageClear = {
   doorKey: "KeyItem43DoorKey",
   sound: DOOR_OPENS,
   volume: 100,
   endScreen: "Ending Scene 4",
+  clearFlag: clearFlag(4),
 };
 
 /** The closed closet's z-order, which the open one takes over. */

@@ -11,12 +11,14 @@ import { HYPHEN, wallRing } from "../wallRing.ts";
 import { clickOnly, closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { STAGE_6_DOOR_KEY, STAGE_6_ITEMS } from "./items.ts";
+import { clearFlag } from "../../endings/stageEnding.ts";
 
 export const STAGE_6_CLEAR: StageClear = {
   doorKey: STAGE_6_DOOR_KEY.object,
   sound: DOOR_OPENS,
   volume: 100,
   endScreen: "Ending Scene 6",
+  clearFlag: clearFlag(6),
 };
 
 export const stage6Wall1: SceneDefinition = {

@@ -15,12 +15,14 @@ import { HYPHEN, wallRing } from "../wallRing.ts";
 import { clickOnly, closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { BLUE_KEY, STAGE_7_DOOR_KEY, STAGE_7_ITEMS } from "./items.ts";
+import { clearFlag } from "../../endings/stageEnding.ts";
 
 export const STAGE_7_CLEAR: StageClear = {
   doorKey: STAGE_7_DOOR_KEY.object,
   sound: DOOR_OPENS,
   volume: 100,
   endScreen: "Ending Scene 7",
+  clearFlag: clearFlag(7),
 };
 
 const FRIDGE_AT = { x: 40, y: 400 } as const;

@@ -10,12 +10,14 @@ import { HYPHEN, wallRing } from "../wallRing.ts";
 import { clickOnly, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { STAGE_8_DOOR_KEY, STAGE_8_ITEMS } from "./items.ts";
+import { clearFlag } from "../../endings/stageEnding.ts";
 
 export const STAGE_8_CLEAR: StageClear = {
   doorKey: STAGE_8_DOOR_KEY.object,
   sound: DOOR_OPENS,
   volume: 100,
   endScreen: "Ending Scene 8",
+  clearFlag: clearFlag(8),
 };
 
 export const stage8Wall1: SceneDefinition = {

@@ -13,12 +13,14 @@ import { HYPHEN, wallRing } from "../wallRing.ts";
 import { clickOnly, closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { CAR_KEY, COIN, STAGE_9_ITEMS } from "./items.ts";
+import { clearFlag } from "../../endings/stageEnding.ts";
 
 export const STAGE_9_CLEAR: StageClear = {
   doorKey: CAR_KEY.object,
   sound: DOOR_OPENS,
   volume: 100,
   endScreen: "Ending Scene 9",
+  clearFlag: clearFlag(9),
 };
 
 export const stage9Wall2: SceneDefinition = {

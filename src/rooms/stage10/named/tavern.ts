@@ -14,12 +14,14 @@ import { clickOnly, gatedCloseUp } from "../../wallRules.ts";
 import { wallSheet } from "../../wallSheet.ts";
 import { usedGate } from "../items.ts";
 import { NAMED_DOOR_KEY, NAMED_ROOM_FACES, RED_BOX_KEY, SAW, STAGE_10_NAMED_ITEMS } from "./items.ts";
+import { clearFlag } from "../../../endings/stageEnding.ts";
 
 export const STAGE_10_CLEAR: StageClear = {
   doorKey: NAMED_DOOR_KEY.object,
   sound: DOOR_OPENS,
   volume: 100,
   endScreen: "Ending Scene 10",
+  clearFlag: clearFlag(10),
 };
 
 const takeTheKey = [remove("RedBoxKeyInCrate")];

@@ -1,0 +1,93 @@
+// The save as text: what it holds, and how it is read back value by value.
+//
+//   { "game": "Vellomar", "version": 2, "revision": 17, "variables": { "音量": 0, … } }
+//
+// `revision` counts the saves written, by whichever tab wrote them, so a tab
+// can tell a save newer than the one it went on from. `variables` holds every
+// variable a rule can write, declared or not. A further field is read the
+// same way as `variables`, each value checked with `isKnownValue`, and adds
+// what it had to drop to the same list.
+//
+// Reading keeps every value that is valid and drops the others one by one,
+// so one bad value never costs the rest. A save that cannot be read at all,
+// or that a newer version of the game wrote, is not taken.
+import type { SceneDefinition } from "../engine/sceneDefinition.ts";
+import type { Rule } from "../rules/model.ts";
+
+/** Raised whenever what a save holds changes its meaning; older versions are still read. */
+export const SAVE_VERSION = 2;
+const GAME = "Vellomar";
+
+export interface SaveRecord {
+  /** 0 for a game never saved; each save written is one more than the one before it. */
+  readonly revision: number;
+  readonly variables: Readonly<Record<string, number>>;
+}
+
+/** Each variable the game has, with every value it can hold: its default and each value a rule sets. */
+export type KnownValues = ReadonlyMap<string, ReadonlySet<number>>;
+
+export function knownValues(defaults: ReadonlyMap<string, number>, scenes: readonly SceneDefinition[]): KnownValues {
+  const known = new Map<string, Set<number>>();
+  for (const [name, value] of defaults) known.set(name, new Set([value]));
+  const visit = (rule: Rule): void => {
+    for (const action of rule.actions) {
+      if (action.kind === "setVariable") known.get(action.variable)?.add(action.value);
+    }
+    rule.subRules.forEach(visit);
+  };
+  for (const scene of scenes) scene.rules.forEach(visit);
+  return known;
+}
+
+/** A variable the game has, at a value it can take. */
+export function isKnownValue(known: KnownValues, name: string, value: unknown): value is number {
+  return typeof value === "number" && known.get(name)?.has(value) === true;
+}
+
+export interface KeptValues {
+  readonly values: Readonly<Record<string, number>>;
+  /** What was left out, one line each, for the console. */
+  readonly dropped: readonly string[];
+}
+
+/** The valid values of a saved table of variables; `where` names the table in what was dropped. */
+export function keepKnownValues(known: KnownValues, saved: unknown, where: string): KeptValues {
+  if (typeof saved !== "object" || saved === null || Array.isArray(saved)) return { values: {}, dropped: [`${where}: not a table of values`] };
+  const values: Record<string, number> = {};
+  const dropped: string[] = [];
+  for (const [name, value] of Object.entries(saved)) {
+    if (isKnownValue(known, name, value)) values[name] = value;
+    else dropped.push(known.has(name) ? `${where}: "${name}" cannot be ${JSON.stringify(value)}` : `${where}: unknown variable "${name}"`);
+  }
+  return { values, dropped };
+}
+
+export function encodeSave(record: SaveRecord): string {
+  return JSON.stringify({ game: GAME, version: SAVE_VERSION, revision: record.revision, variables: record.variables });
+}
+
+export type ReadSave =
+  | { readonly kind: "read"; readonly record: SaveRecord; readonly dropped: readonly string[] }
+  | { readonly kind: "newer"; readonly version: number }
+  | { readonly kind: "unreadable"; readonly fault: string };
+
+export function readSave(save: string, known: KnownValues): ReadSave {
+  let file: unknown;
+  try {
+    file = JSON.parse(save);
+  } catch {
+    return { kind: "unreadable", fault: "it is not readable" };
+  }
+  if (typeof file !== "object" || file === null) return { kind: "unreadable", fault: "it is not readable" };
+  const { game, version, revision, variables } = file as Record<string, unknown>;
+  if (game !== GAME || typeof version !== "number" || !Number.isInteger(version) || version < 1) {
+    return { kind: "unreadable", fault: "it is not a save of this game" };
+  }
+  if (version > SAVE_VERSION) return { kind: "newer", version };
+  const kept = keepKnownValues(known, variables, "variables");
+  // Version 1 had no revision: any save written since is newer than it.
+  const savedRevision = typeof revision === "number" && Number.isSafeInteger(revision) && revision >= 0 ? revision : undefined;
+  const dropped = savedRevision === undefined && version > 1 ? ["revision: not a count", ...kept.dropped] : kept.dropped;
+  return { kind: "read", record: { revision: savedRevision ?? 0, variables: kept.values }, dropped };
+}
