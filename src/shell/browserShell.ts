@@ -13,6 +13,7 @@ import { createGame, type GameData } from "../boot.ts";
 import type { Game } from "../engine/game.ts";
 import type { Instance } from "../engine/instance.ts";
 import type { Size } from "../engine/services.ts";
+import { AD_PATIENCE_MS } from "../endings/adGate.ts";
 import { AD_APPLICATION_ID } from "../project/settings.ts";
 import type { ProjectProperties } from "../project/types.ts";
 import { OverlayInterstitial } from "./adOverlay.ts";
@@ -129,6 +130,7 @@ export class BrowserShell {
     this.ads = new StandInAdService({
       view: new OverlayInterstitial(options.root),
       applicationId: AD_APPLICATION_ID,
+      patienceMs: AD_PATIENCE_MS,
       outcome: options.devStart.ads ?? "succeed",
       onChange: () => this.loop.wake(),
     });
@@ -200,7 +202,18 @@ export class BrowserShell {
     // Confetti moves every frame and leaves once; a press or lift on a tappable thing shows even when the scene did not change.
     if (this.draws === drawsBefore && (falling || confettiEnds || this.pressedIn(scene.name) !== this.drawnPressed)) this.draw(scene);
     if (confettiEnds) this.confetti = { ...confetti, cleared: true };
-    return game.settled && !falling;
+    return (game.settled || this.waitingForAd(game)) && !falling;
+  }
+
+  /**
+   * The game only waits for the advertisement: the stand-in answers every
+   * load (loaded, failed, or given up when its patience runs out) and wakes
+   * the loop as it does. The ad gate's own clock stands still while the loop
+   * sleeps, which the stand-in's patience, counted from the same request,
+   * makes up for.
+   */
+  private waitingForAd(game: Game): boolean {
+    return this.ads.isInterstitialLoading() && game.pointer.quiet;
   }
 
   private draw(scene: Game["scene"]): void {
