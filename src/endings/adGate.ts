@@ -13,10 +13,12 @@
 //     and steps aside while the service reports loading.
 // A load seen in progress that is no longer loading and not ready is a failed
 // load: both marks meet. Every hand-over deletes `AdWait`, so no later rule of
-// the frame hands over a second time. Where an interstitial still ready from
-// an earlier request must not count (the hint offer), a tall third mark,
-// `AdField`, over both spots of `AdWait` tells that a request of this visit
-// is pending.
+// the frame hands over a second time. A tall third mark, `AdField`, over both
+// spots of `AdWait`, tells that a request of this visit is pending: only then
+// does the loading view show, for a load still under way from an earlier
+// visit (one given up by its patience) must not hold a later screen on its
+// loading view; and where an interstitial still ready from an earlier request
+// must not count (the hint offer), only then does "ready" hand over.
 import type { Placement } from "../engine/sceneDefinition.ts";
 import { at } from "../engine/sceneDefinition.ts";
 import { sprite, TWEEN } from "../project/objectDefinitions.ts";
@@ -83,11 +85,12 @@ export interface AdGate {
 export function adGateRules(gate: AdGate): readonly Rule[] {
   const { handOver, loadingView } = gate;
   const loading = loadingView === undefined ? [] : [centreCamera(loadingView)];
-  const ready = gate.requestFirst === true ? [collides(WAIT, FIELD), adReady()] : [adReady()];
+  const asked = collides(WAIT, FIELD);
+  const ready = gate.requestFirst === true ? [asked, adReady()] : [adReady()];
   const once = [...handOver, remove(WAIT)];
   return [
     rule([], [setPosition(IDLE, SEEN.x, SEEN.y)]),
-    rule([adLoading()], [...loading, setPosition(WAIT, SEEN.x, SEEN.y), setPosition(IDLE, ASIDE.x, ASIDE.y)]),
+    rule([adLoading(), asked], [...loading, setPosition(WAIT, SEEN.x, SEEN.y), setPosition(IDLE, ASIDE.x, ASIDE.y)]),
     rule(ready, once),
     rule([collides(WAIT, IDLE)], once),
     rule([tweenFinished(WAIT, CLOCK)], once),

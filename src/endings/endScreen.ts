@@ -7,8 +7,8 @@
 //   2. first frame: the start sound;
 //   3–4. the volume rules;
 //   5. a release over the picture: the click, then the interstitial request;
-//   6–10. the ad gate (`adGate.ts`): the camera on the loading view while an
-//      interstitial loads; the switch to the start scene, with the clear flag
+//   6–10. the ad gate (`adGate.ts`): the camera on the loading view while the
+//      interstitial this visit asked for loads; the switch to the start scene, with the clear flag
 //      where the screen records one, once the interstitial is ready, after a
 //      failed load, or 5 s after the tap with no load finished.
 // Without the last two the player would stand on the loading view for good

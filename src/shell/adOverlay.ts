@@ -1,7 +1,14 @@
 // The stand-in interstitial: a full-screen layer over the game, plainly
 // marked as an advertisement (and as a test one in test mode), closed by its
 // button. While it is up it takes every touch, so nothing reaches the game.
+//
+// Close stands where the button that asked for the advertisement was, so it
+// answers only a press that begins once the advertisement has been up for
+// `CLOSE_LIVE_AFTER_MS`: a player who tapped "Yes" twice still sees it.
 import type { InterstitialDetails, InterstitialView } from "./adStandIn.ts";
+
+/** How long Close stays dead after the interstitial appears, ms. */
+export const CLOSE_LIVE_AFTER_MS = 500;
 
 export class OverlayInterstitial implements InterstitialView {
   constructor(private readonly parent: HTMLElement) {}
@@ -17,22 +24,47 @@ export class OverlayInterstitial implements InterstitialView {
     label.textContent = details.testMode ? "Test advertisement" : "Advertisement";
     const body = element("p", "ad-overlay__body");
     body.textContent = "Your advertisement would appear here.";
+    // One identifier a line, each broken only where it cannot fit whole.
     const unit = element("p", "ad-overlay__unit");
-    unit.textContent = `App ${details.applicationId} · ad unit ${details.adUnitId}`;
+    unit.append(line(`App ${details.applicationId}`), line(`Ad unit ${details.adUnitId}`));
 
-    const close = element("button", "ad-overlay__close");
-    close.type = "button";
-    close.textContent = "Close ✕";
-    close.setAttribute("aria-label", "Close the advertisement");
-    close.addEventListener("click", () => {
-      overlay.remove();
-      onClose();
-    });
-
-    overlay.append(label, body, unit, close);
+    overlay.append(label, body, unit, closeButton(overlay, onClose));
     this.parent.append(overlay);
-    close.focus();
   }
+}
+
+/** Dead (and drawn so) until its time has come; then a press begun on it closes the overlay. */
+function closeButton(overlay: HTMLElement, onClose: () => void): HTMLButtonElement {
+  const close = element("button", "ad-overlay__close");
+  close.type = "button";
+  close.textContent = "Close ✕";
+  close.setAttribute("aria-label", "Close the advertisement");
+  close.disabled = true;
+  const shownAt = performance.now();
+  const live = (atMs: number) => atMs - shownAt >= CLOSE_LIVE_AFTER_MS;
+  setTimeout(() => {
+    close.disabled = false;
+    close.focus();
+  }, CLOSE_LIVE_AFTER_MS);
+  let pressBegunLive = false;
+  close.addEventListener("pointerdown", (event) => {
+    pressBegunLive = live(event.timeStamp);
+  });
+  close.addEventListener("click", (event) => {
+    // A click with no press behind it (detail 0) comes from the keyboard.
+    const answered = event.detail === 0 ? live(event.timeStamp) : pressBegunLive;
+    pressBegunLive = false;
+    if (!answered) return;
+    overlay.remove();
+    onClose();
+  });
+  return close;
+}
+
+function line(text: string): HTMLSpanElement {
+  const span = element("span", "ad-overlay__line");
+  span.textContent = text;
+  return span;
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string): HTMLElementTagNameMap[K] {

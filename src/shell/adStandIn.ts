@@ -4,8 +4,13 @@
 // closes it. The end screens only ask "loading?" and "ready?" each frame:
 //
 //   idle ──load──▶ loading ──after loadMs──▶ ready (shown) ──closed──▶ idle
-//                     └──── failed load ─────▶ idle
+//                     ├──── failed load ─────▶ idle
+//                     └── patience run out ──▶ idle (given up)
 //
+// A load that has not ended within the patience is given up and reported as
+// failed, so a later request is taken afresh instead of joining a load that
+// may never end, and the game, which sleeps while it waits for an answer, is
+// always woken by one.
 // "Ready" lasts until the interstitial has been closed and is then cleared,
 // so a later visit to an end screen waits for a tap of its own instead of
 // handing over in its first frame.
@@ -35,6 +40,8 @@ export interface AdStandInOptions {
   readonly timers?: Timers;
   /** How long a load takes, ms. */
   readonly loadMs?: number;
+  /** How long a load may take before it is given up, ms. */
+  readonly patienceMs: number;
   readonly outcome?: AdOutcome;
   /** A load finished or failed, or the interstitial was closed: the game has something new to see. */
   readonly onChange?: () => void;
@@ -44,12 +51,14 @@ export const DEFAULT_AD_LOAD_MS = 600;
 
 type AdState =
   | { readonly kind: "idle" }
-  | { readonly kind: "loading"; readonly adUnitId: string; readonly showOnLoad: boolean }
+  | { readonly kind: "loading"; readonly adUnitId: string; readonly showOnLoad: boolean; readonly serial: number }
   | { readonly kind: "ready"; readonly adUnitId: string; readonly shown: boolean };
 
 export class StandInAdService implements AdService {
   private state: AdState = { kind: "idle" };
   private testMode = false;
+  /** Counts the loads, so a timer of a load given up cannot end a later one. */
+  private serial = 0;
   private readonly timers: Timers;
 
   constructor(private readonly options: AdStandInOptions) {
@@ -67,10 +76,12 @@ export class StandInAdService implements AdService {
    */
   loadInterstitial(adUnitId: string, _secondId: string, showOnLoad: boolean): void {
     if (this.state.kind !== "idle") return;
-    this.state = { kind: "loading", adUnitId, showOnLoad };
+    const serial = ++this.serial;
+    this.state = { kind: "loading", adUnitId, showOnLoad, serial };
+    this.timers.setTimeout(() => this.endLoad(serial, "fail"), this.options.patienceMs);
     const outcome = this.options.outcome ?? "succeed";
     if (outcome === "hang") return;
-    this.timers.setTimeout(() => this.finishLoad(outcome), this.options.loadMs ?? DEFAULT_AD_LOAD_MS);
+    this.timers.setTimeout(() => this.endLoad(serial, outcome), this.options.loadMs ?? DEFAULT_AD_LOAD_MS);
   }
 
   isInterstitialLoading(): boolean {
@@ -86,9 +97,9 @@ export class StandInAdService implements AdService {
     return this.state.kind === "ready" && this.state.shown;
   }
 
-  private finishLoad(outcome: "succeed" | "fail"): void {
+  private endLoad(serial: number, outcome: "succeed" | "fail"): void {
     const state = this.state;
-    if (state.kind !== "loading") return;
+    if (state.kind !== "loading" || state.serial !== serial) return;
     if (outcome === "fail") {
       this.state = { kind: "idle" };
       this.options.onChange?.();

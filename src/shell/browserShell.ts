@@ -4,7 +4,10 @@
 // time; after every switch the new neighbourhood is asked for and what no
 // near scene shows is let go. A scene is drawn only once its own pictures are
 // in: until then its frames wait (the previous picture stays on screen and a
-// touch waits in the pointer buffer), and it shows the moment they are.
+// touch waits in the pointer buffer), and it shows the moment they are. A
+// picture that does not arrive is tried again; only when the running scene's
+// own pictures cannot be had does the player see it, as a view saying the
+// connection was lost (a neighbour's picture never stops the game).
 //
 // One frame loop serves both phases, and it sleeps while the game has
 // settled: a touch, an advertising event, a decoded picture or the page
@@ -13,16 +16,18 @@ import { createGame, type GameData } from "../boot.ts";
 import type { Game } from "../engine/game.ts";
 import type { Instance } from "../engine/instance.ts";
 import type { Size } from "../engine/services.ts";
+import { AD_PATIENCE_MS } from "../endings/adGate.ts";
 import { AD_APPLICATION_ID } from "../project/settings.ts";
 import type { ProjectProperties } from "../project/types.ts";
 import { OverlayInterstitial } from "./adOverlay.ts";
 import { StandInAdService } from "./adStandIn.ts";
 import { assetUrl } from "./assetUrls.ts";
+import { ConnectionLostView } from "./connectionLost.ts";
 import { installDebugHook, type ShellPhase } from "./debugHook.ts";
 import type { DevStart } from "./devStart.ts";
 import { FrameLoop } from "./frameLoop.ts";
 import { GameScreen } from "./gameScreen.ts";
-import { drawLoadingScreen, loadingLook, minimumShown } from "./loadingScreen.ts";
+import { drawLoadingScreen, loadingLook, minimumShown, removePageLoadingScreen } from "./loadingScreen.ts";
 import { PictureStore } from "./pictureLoader.ts";
 import { Confetti, CONFETTI_MS } from "./confetti.ts";
 import { attachPointerInput } from "./pointerInput.ts";
@@ -97,6 +102,7 @@ export class BrowserShell {
   private readonly sound: WebAudioSoundPlayer;
   private readonly ads: StandInAdService;
   private readonly pictures: PictureStore;
+  private readonly connectionLost: ConnectionLostView;
   private readonly demand: PictureDemand;
   private readonly loop: FrameLoop;
   private readonly soundsPlayed: string[] = [];
@@ -130,6 +136,7 @@ export class BrowserShell {
     this.ads = new StandInAdService({
       view: new OverlayInterstitial(options.root),
       applicationId: AD_APPLICATION_ID,
+      patienceMs: AD_PATIENCE_MS,
       outcome: options.devStart.ads ?? "succeed",
       onChange: () => this.loop.wake(),
     });
@@ -137,8 +144,10 @@ export class BrowserShell {
       fileOf: (picture) => project.pictureFile(picture),
       urlOf: assetUrl,
       onDecoded: () => this.loop.wake(),
-      onFailed: (error) => this.stop("The game could not go on: a picture did not load.", error),
+      onFailed: () => this.loop.wake(),
     });
+    this.connectionLost = new ConnectionLostView(options.root, () => this.pictures.retryNow());
+    window.addEventListener("online", () => this.pictures.retryNow());
     this.demand = new PictureDemand(registry, this.options.data.pictureSizes);
     this.nearScene = options.devStart.scene ?? project.firstSceneName;
     nativeTouch(document, () => this.sound.unlock());
@@ -192,7 +201,7 @@ export class BrowserShell {
     if (game === undefined) return false;
     const scene = game.scene;
     // A scene whose pictures are not all in yet waits, drawn by none of its frames.
-    if (!this.pictures.has(this.demand.ownPictures(scene.name))) return true;
+    if (!this.ownPicturesIn(scene.name)) return true;
     this.frames++;
     const drawsBefore = this.draws;
     game.frame(dtMs, (drawn) => this.draw(drawn));
@@ -205,7 +214,18 @@ export class BrowserShell {
     // Confetti moves every frame and leaves once; a press or lift on a tappable thing shows even when the scene did not change.
     if (this.draws === drawsBefore && (falling || confettiEnds || this.pressedIn(scene.name) !== this.drawnPressed)) this.draw(scene);
     if (confettiEnds) this.confetti = { ...confetti, cleared: true };
-    return game.settled && !falling;
+    return (game.settled || this.waitingForAd(game)) && !falling;
+  }
+
+  /**
+   * The game only waits for the advertisement: the stand-in answers every
+   * load (loaded, failed, or given up when its patience runs out) and wakes
+   * the loop as it does. The ad gate's own clock stands still while the loop
+   * sleeps, which the stand-in's patience, counted from the same request,
+   * makes up for.
+   */
+  private waitingForAd(game: Game): boolean {
+    return this.ads.isInterstitialLoading() && game.pointer.quiet;
   }
 
   private draw(scene: Game["scene"]): void {
@@ -232,6 +252,14 @@ export class BrowserShell {
       this.clearScreens.set(sceneName, clear);
     }
     return clear;
+  }
+
+  /** The scene's own pictures are in; until they are, the player is told when one of them failed. */
+  private ownPicturesIn(sceneName: string): boolean {
+    const own = this.demand.ownPictures(sceneName);
+    const inAll = this.pictures.has(own);
+    this.connectionLost.show(!inAll && this.pictures.failed(own));
+    return inAll;
   }
 
   /** Draws the running scene again, as it stands (a resize, a turn of the phone). */
@@ -276,15 +304,21 @@ export class BrowserShell {
     const loading = this.properties.loadingScreen;
     const waitingFor = this.demand.nearPictures(this.nearScene);
     const game = this.waitingGame;
-    if (game === undefined || !this.pictures.has(waitingFor) || !minimumShown(loading, elapsedS)) {
+    // The neighbours' pictures are waited for only while their first try lasts: one that failed comes later.
+    const loaded = this.ownPicturesIn(this.nearScene) && this.pictures.triedAll(waitingFor);
+    if (game === undefined || !loaded || !minimumShown(loading, elapsedS)) {
       const look = loadingLook(loading, this.design.width, elapsedS, this.pictures.countDecoded(waitingFor), waitingFor.size);
       const opacity = String(look.backgroundAlpha);
-      if (this.options.canvas.style.opacity !== opacity) this.options.canvas.style.opacity = opacity;
+      if (this.options.canvas.style.opacity !== opacity) {
+        this.options.canvas.style.opacity = opacity;
+        if (look.backgroundAlpha >= 1) removePageLoadingScreen(document);
+      }
       drawLoadingScreen(this.display.context, loading, this.design, look, () => this.display.useDesignTransform(), !this.loadingPainted);
       this.loadingPainted = true;
       return undefined;
     }
     this.options.canvas.style.opacity = "1";
+    removePageLoadingScreen(document);
     this.waitingGame = undefined;
     this.renderer = new SceneRenderer(this.display, this.pictures.decoded, this.properties.pixelsRounding);
     // Input is taken only from now on: a tap on the loading screen must not reach the first scene.

@@ -54,6 +54,15 @@ export function minimumShown(screen: LoadingScreen, elapsedS: number): boolean {
   return elapsedS >= screen.minDuration;
 }
 
+/**
+ * The page shows the loading screen itself from its first paint (index.html,
+ * shell.css), before the script has come; once the canvas has faded in fully
+ * it draws the same bar over the page's, which then goes.
+ */
+export function removePageLoadingScreen(page: Document): void {
+  page.querySelector(".page-loading")?.remove();
+}
+
 /** 0xRRGGBB as a CSS colour. */
 export function cssColour(rgb: number): string {
   return `#${(rgb & 0xffffff).toString(16).padStart(6, "0")}`;

@@ -1,21 +1,14 @@
 // The page's entry: the record and the scenes read and checked, the start
 // URL of the dev server read, and the shell started. A fault in the game's
 // data stops the start with every fault listed on the page.
-import "./shell.css";
 import { gameData, type GameData } from "../boot.ts";
 import { BrowserShell } from "./browserShell.ts";
 import { checkStartVariables, parseDevStart, valuesInPlay, type DevStart } from "./devStart.ts";
 import { showFailure } from "./failure.ts";
-import { PictureLoadError } from "./pictureLoader.ts";
 
 const root = document.getElementById("game-root") ?? document.body;
 
 function fail(title: string, error: unknown): void {
-  if (error instanceof PictureLoadError) {
-    // Each file was reported to the console as it failed.
-    showFailure(root, title, error.files);
-    return;
-  }
   console.error(error);
   const faults = (error as { faults?: unknown }).faults;
   const details = Array.isArray(faults) ? faults.map(String) : [error instanceof Error ? error.message : String(error)];

@@ -1,16 +1,23 @@
 // Pictures are fetched and decoded when a scene that shows them is near, and
 // let go when none is: the shell asks for the running scene's pictures and
 // its neighbours' (`want`), and draws a scene only once all of its own are in
-// (`has`), so no scene ever shows a picture half-way in. A picture that
-// cannot be had stops the game: it would otherwise run with holes in its
-// rooms. Every failing file is named, not just the first.
+// (`has`), so no scene ever shows a picture half-way in.
+//
+// A phone loses its connection now and then, so a picture that does not
+// arrive is tried again, after a pause that grows with each failure, for as
+// long as a near scene shows it; `retryNow` tries every one of them at once
+// (the player asked to, or the connection came back). Whether a picture's
+// last try failed is kept (`failed`), so the shell can tell a scene that
+// waits on a lost connection from one that is still loading.
 import type { Picture } from "./renderer.ts";
 
-export class PictureLoadError extends Error {
-  constructor(readonly files: readonly string[]) {
-    super(`${files.length === 1 ? "A picture" : `${files.length} pictures`} could not be loaded: ${files.join(", ")}`);
-    this.name = "PictureLoadError";
-  }
+/** Pause before the first retry, ms; it doubles with each failure up to the longest. */
+const FIRST_RETRY_MS = 500;
+const LONGEST_RETRY_MS = 8000;
+
+export interface Timers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(timer: unknown): void;
 }
 
 export interface PictureStoreOptions {
@@ -20,9 +27,16 @@ export interface PictureStoreOptions {
   readonly urlOf: (file: string) => string | undefined;
   /** A picture came in: a scene waiting for it may now show. */
   readonly onDecoded: () => void;
-  /** Pictures failed, each file once. */
-  readonly onFailed: (error: PictureLoadError) => void;
+  /** A try at a picture failed; it will be tried again. */
+  readonly onFailed: () => void;
   readonly decode?: (url: string) => Promise<Picture>;
+  readonly timers?: Timers;
+}
+
+/** A picture that did not arrive: how often in a row, and the timer of its next try. */
+interface Trouble {
+  readonly failures: number;
+  readonly retry: unknown;
 }
 
 export class PictureStore {
@@ -30,47 +44,52 @@ export class PictureStore {
   readonly decoded = new Map<string, Picture>();
   private wanted = new Set<string>();
   private readonly loading = new Set<string>();
+  private readonly troubled = new Map<string, Trouble>();
   private readonly decode: (url: string) => Promise<Picture>;
+  private readonly timers: Timers;
 
   constructor(private readonly options: PictureStoreOptions) {
     this.decode = options.decode ?? decodePicture;
+    this.timers = options.timers ?? globalThis;
   }
 
   /** Holds exactly these pictures: the missing ones start loading, the others are let go. */
   want(pictures: ReadonlySet<string>): void {
     this.wanted = new Set(pictures);
     for (const name of this.decoded.keys()) if (!pictures.has(name)) this.decoded.delete(name);
-    const failed: string[] = [];
-    const batch: Promise<void>[] = [];
-    for (const name of pictures) {
-      if (this.decoded.has(name) || this.loading.has(name)) continue;
-      this.loading.add(name);
-      batch.push(
-        this.load(name).then(
-          (picture) => {
-            this.loading.delete(name);
-            if (!this.wanted.has(name)) return;
-            this.decoded.set(name, picture);
-            this.options.onDecoded();
-          },
-          (error: unknown) => {
-            this.loading.delete(name);
-            const file = this.options.fileOf(name) ?? name;
-            console.error(`Picture "${name}" (file "${file}") could not be loaded:`, error);
-            failed.push(file);
-          },
-        ),
-      );
+    for (const [name, trouble] of this.troubled) {
+      if (pictures.has(name)) continue;
+      this.timers.clearTimeout(trouble.retry);
+      this.troubled.delete(name);
     }
-    if (batch.length === 0) return;
-    void Promise.all(batch).then(() => {
-      if (failed.length > 0) this.options.onFailed(new PictureLoadError(failed));
-    });
+    for (const name of pictures) if (!this.troubled.has(name)) this.start(name);
+  }
+
+  /** Every picture wanted and waiting for its next try is tried now, and the pauses start short again. */
+  retryNow(): void {
+    const waiting = [...this.troubled.keys()].filter((name) => !this.loading.has(name));
+    for (const name of waiting) {
+      this.timers.clearTimeout(this.troubled.get(name)?.retry);
+      this.troubled.set(name, { failures: 0, retry: undefined });
+      this.start(name);
+    }
   }
 
   /** Every one of these pictures is decoded. */
   has(pictures: Iterable<string>): boolean {
     for (const name of pictures) if (!this.decoded.has(name)) return false;
+    return true;
+  }
+
+  /** Some of these pictures did not arrive at their last try. */
+  failed(pictures: Iterable<string>): boolean {
+    for (const name of pictures) if (this.troubled.has(name)) return true;
+    return false;
+  }
+
+  /** Each of these pictures is in or has failed at least once: no first try is still under way. */
+  triedAll(pictures: Iterable<string>): boolean {
+    for (const name of pictures) if (!this.decoded.has(name) && !this.troubled.has(name)) return false;
     return true;
   }
 
@@ -86,6 +105,34 @@ export class PictureStore {
     let bytes = 0;
     for (const picture of this.decoded.values()) bytes += picture.width * picture.height * 4;
     return bytes;
+  }
+
+  private start(name: string): void {
+    if (this.decoded.has(name) || this.loading.has(name)) return;
+    this.loading.add(name);
+    this.load(name).then(
+      (picture) => {
+        this.loading.delete(name);
+        if (!this.wanted.has(name)) return;
+        this.troubled.delete(name);
+        this.decoded.set(name, picture);
+        this.options.onDecoded();
+      },
+      (error: unknown) => {
+        this.loading.delete(name);
+        if (!this.wanted.has(name)) return;
+        const before = this.troubled.get(name);
+        const failures = (before?.failures ?? 0) + 1;
+        if (before === undefined) {
+          const file = this.options.fileOf(name) ?? name;
+          console.warn(`Picture "${name}" (file "${file}") did not arrive; trying again:`, error);
+        }
+        const pauseMs = Math.min(LONGEST_RETRY_MS, FIRST_RETRY_MS * 2 ** (failures - 1));
+        const retry = this.timers.setTimeout(() => this.start(name), pauseMs);
+        this.troubled.set(name, { failures, retry });
+        this.options.onFailed();
+      },
+    );
   }
 
   private async load(name: string): Promise<Picture> {

@@ -7,7 +7,6 @@ import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { gameData } from "../../src/boot.ts";
-import { picturesOf } from "../../src/shell/sceneFacts.ts";
 import { CLICK } from "../../src/sounds.ts";
 import {
   NO_CHROMIUM,
@@ -23,10 +22,6 @@ import {
   waitUntil,
 } from "./harness.ts";
 import { devServerAndChromium } from "./suite.ts";
-
-function fail(message: string): never {
-  throw new Error(message);
-}
 
 const CHROMIUM = findChromium();
 if (CHROMIUM === undefined) console.warn(NO_CHROMIUM);
@@ -85,25 +80,6 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
     expect((await page.screenshot()).equals(still)).toBe(true);
     expect(await hook(page, (game) => game.draws)).toBe(draws);
     expect(await page.evaluate(() => performance.getEntriesByName("vellomar:first-scene").map((entry) => entry.entryType))).toEqual(["mark"]);
-  });
-
-  it("stops the start with a message naming a picture that did not load", async () => {
-    // A picture the first scene shows: the loading screen waits for it.
-    const { project, registry } = gameData();
-    const [picture] = picturesOf(registry.get(project.firstSceneName) ?? fail("no first scene"));
-    const file = project.pictureFile(picture ?? "") ?? fail("the first scene shows no picture");
-    // The picture itself, not the dev server's module that hands out its URL ("?import&url").
-    await page.route(
-      (url) => decodeURIComponent(url.pathname).endsWith(`/${file}`) && url.search === "",
-      (route) => route.fulfill({ status: 404, body: "" }),
-    );
-    await page.goto(suite.server.url);
-    const message = page.getByRole("alert");
-    await message.waitFor();
-    expect(await message.textContent()).toContain(file);
-    expect(await hook(page, (game) => [game.phase, game.scene])).toEqual(["failed", undefined]);
-    expect(consoleErrors.some((error) => error.includes(file))).toBe(true);
-    consoleErrors.length = 0;
   });
 
   it("reports an unknown scene of the start URL and starts normally", async () => {

@@ -1,9 +1,11 @@
 // The shipped build: it ignores the development start URL (?scene=, ?set=,
 // ?ads=) and carries no debug hook, yet marks its first scene for any
-// browser tool.
+// browser tool; on a slow network its page shows the loading screen before
+// the script has come.
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Browser } from "playwright-core";
 import { build, preview, type PreviewServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -54,5 +56,27 @@ describe.skipIf(CHROMIUM === undefined)("the production build", () => {
       await page.close();
     }
     expect(shots[1]?.equals(shots[0] ?? Buffer.alloc(0))).toBe(true);
+  });
+
+  it("on a slow 3G network shows the loading bar from its first paint, before the script has come", async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Network.enable");
+    // Slow 3G: 400 ms round trips, 50 kB/s.
+    await cdp.send("Network.emulateNetworkConditions", { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 });
+    await page.goto(server.resolvedUrls?.local[0] ?? "", { waitUntil: "commit" });
+    await page.waitForFunction(() => performance.getEntriesByName("first-paint").length > 0);
+    await page.waitForTimeout(600);
+    const shot = await loadImage(await page.screenshot());
+    const canvas = createCanvas(shot.width, shot.height);
+    const context = canvas.getContext("2d");
+    context.drawImage(shot, 0, 0);
+    const grey = (x: number, y: number) => context.getImageData(x, y, 1, 1).data[0] ?? 0;
+    // The canvas has not been faded in: the bar is the page's own, its track in the middle of the black screen.
+    expect(await page.evaluate(() => getComputedStyle(document.getElementById("game") ?? document.body).opacity)).toBe("0");
+    expect([grey(20, 20), grey(195, 422 - 30)]).toEqual([0, 0]);
+    expect(grey(195 - 50, 422)).toBeGreaterThan(40);
+    expect(await page.getByRole("status").isVisible()).toBe(false);
+    await page.close();
   });
 });

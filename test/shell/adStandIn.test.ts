@@ -8,6 +8,7 @@ import {
 } from "../../src/shell/adStandIn.ts";
 
 beforeEach(() => vi.useFakeTimers());
+const PATIENCE_MS = 5000;
 afterEach(() => vi.useRealTimers());
 
 /** A view that records what it was asked to show; `close()` is the player's tap on the close button. */
@@ -25,7 +26,7 @@ function recordingView() {
 
 function service(outcome?: AdOutcome) {
   const view = recordingView();
-  const ads = new StandInAdService({ view: view.view, applicationId: "app", ...(outcome === undefined ? {} : { outcome }) });
+  const ads = new StandInAdService({ view: view.view, applicationId: "app", patienceMs: PATIENCE_MS, ...(outcome === undefined ? {} : { outcome }) });
   const state = () => ({ loading: ads.isInterstitialLoading(), ready: ads.isInterstitialReady() });
   return { ads, view, state };
 }
@@ -92,10 +93,28 @@ describe("the advertising stand-in", () => {
     expect(state()).toEqual({ loading: true, ready: false });
   });
 
-  it("forced to hang, loads for ever", () => {
-    const { ads, view, state } = service("hang");
+  it("gives up a load that has not ended within its patience, saying so, and takes the next request afresh", () => {
+    const changes: string[] = [];
+    const view = recordingView();
+    const ads = new StandInAdService({ view: view.view, applicationId: "app", patienceMs: PATIENCE_MS, outcome: "hang", onChange: () => changes.push("change") });
     ads.loadInterstitial("unit", "", true);
-    vi.advanceTimersByTime(60 * 60 * 1000);
-    expect([state(), view.shown.length]).toEqual([{ loading: true, ready: false }, 0]);
+    vi.advanceTimersByTime(PATIENCE_MS - 1);
+    expect([ads.isInterstitialLoading(), changes.length]).toEqual([true, 0]);
+    vi.advanceTimersByTime(1);
+    expect([ads.isInterstitialLoading(), ads.isInterstitialReady(), changes.length]).toEqual([false, false, 1]);
+    ads.loadInterstitial("unit", "", true);
+    expect(ads.isInterstitialLoading()).toBe(true);
+  });
+
+  it("counts the patience of each load from its own request", () => {
+    const { ads, view, state } = service();
+    ads.loadInterstitial("unit", "", true);
+    vi.advanceTimersByTime(DEFAULT_AD_LOAD_MS);
+    view.close();
+    // A second load, still loading when the first one's patience runs out.
+    vi.advanceTimersByTime(PATIENCE_MS - DEFAULT_AD_LOAD_MS - DEFAULT_AD_LOAD_MS / 2);
+    ads.loadInterstitial("unit", "", true);
+    vi.advanceTimersByTime(DEFAULT_AD_LOAD_MS);
+    expect([state(), view.shown.length]).toEqual([{ loading: false, ready: true }, 2]);
   });
 });
