@@ -166,7 +166,7 @@ describe.skipIf(CHROMIUM === undefined)("progress in the browser", () => {
     const shown = await notice();
     expect(shown?.text).toContain("could not be read");
     // Inside the phone's 390 px, above the item bar, in the game's rounded font, letting touches through.
-    expect(shown).toMatchObject({ font: expect.stringMatching(/^VellomarRounded/), fontSize: "16px", touches: "none" });
+    expect(shown).toMatchObject({ font: expect.stringMatching(/^"?Fredoka/), fontSize: "16px", touches: "none" });
     expect([shown!.left >= 0, shown!.right <= 390]).toEqual([true, true]);
     const fit = await hook(page, (game) => game.fit);
     expect(shown!.bottom).toBeLessThanOrEqual(toWindow(fit, 0, ITEM_BAR_TOP).y);
