@@ -3,8 +3,9 @@
 // for the first scene's pictures and its neighbours', and stands its minimum
 // time; after every switch the new neighbourhood is asked for and what no
 // near scene shows is let go. A scene is drawn only once its own pictures are
-// in: until then its frames wait (the previous picture stays on screen and a
-// touch waits in the pointer buffer), and it shows the moment they are.
+// in: until then its frames wait (the previous picture stays on screen), and
+// it shows the moment they are. A touch that begins before the running scene
+// is drawn is let pass whole: it was aimed at a picture the scene never showed.
 //
 // One frame loop serves both phases, and it sleeps while the game has
 // settled: a touch, an advertising event, a decoded picture or the page
@@ -192,8 +193,11 @@ export class BrowserShell {
     const drawsBefore = this.draws;
     game.frame(dtMs, (drawn) => this.draw(drawn));
     this.saver?.afterFrame();
-    if (game.scene !== scene) this.askForNeighbourhood(game.scene.name);
-    if (game.scene !== scene) return false;
+    if (game.scene !== scene) {
+      game.pointer.setShut(true);
+      this.askForNeighbourhood(game.scene.name);
+      return false;
+    }
     const falling = this.confettiFalling(scene);
     const confetti = this.confetti;
     const confettiEnds = !falling && confetti !== undefined && confetti.scene === scene && !confetti.cleared;
@@ -206,6 +210,7 @@ export class BrowserShell {
   private draw(scene: Game["scene"]): void {
     const pressed = this.pressedIn(scene.name);
     this.renderer?.draw(scene, pressed);
+    this.game?.pointer.setShut(false);
     this.drawnPressed = pressed;
     this.draws++;
     if (this.draws === 1) performance.mark(FIRST_SCENE_MARK);
