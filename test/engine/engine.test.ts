@@ -48,6 +48,16 @@ describe("frame clock", () => {
   });
 });
 
+/** Whole taps at (50, 50), all before the next frame runs, as on a page that stalled. */
+function tapsBetweenFrames(game: ReturnType<typeof playFixture>, count: number): void {
+  const pointer = game.game.pointer;
+  pointer.move(50, 50);
+  for (let i = 0; i < count; i++) {
+    pointer.press();
+    pointer.lift();
+  }
+}
+
 describe("pointer input", () => {
   const sheet = [onRelease(tap("Button", playSound("click.mp3", 120)), tap("Item", playSound("door.mp3", 100)))];
   const play = () => playFixture([scene("A", [at("Button", 0, 0), at("Item", 600, 600)], sheet)]);
@@ -89,12 +99,7 @@ describe("pointer input", () => {
 
   it("a burst of taps on a stalled page: three reach the scene, one a frame, and the rest count for nothing", () => {
     const game = play();
-    const pointer = game.game.pointer;
-    pointer.move(50, 50);
-    for (let i = 0; i < 6; i++) {
-      pointer.press();
-      pointer.lift();
-    }
+    tapsBetweenFrames(game, 6);
     game.wait(200);
     expect(game.sounds.map((s) => s.name)).toEqual(["click.mp3", "click.mp3", "click.mp3"]);
     game.tap("Button");
@@ -135,12 +140,7 @@ describe("pointer input over a scene switch", () => {
 
   it("taps waiting behind the tap that switches are dropped with the switch", () => {
     const game = play();
-    const pointer = game.game.pointer;
-    pointer.move(50, 50);
-    for (let i = 0; i < 3; i++) {
-      pointer.press();
-      pointer.lift();
-    }
+    tapsBetweenFrames(game, 3);
     game.wait(100);
     expect([game.scene, game.sounds.map((s) => s.name)]).toEqual(["B", ["click.mp3"]]);
   });
