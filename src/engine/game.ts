@@ -2,7 +2,8 @@
 //   1. input sampled, dragged instance moved, tweens advanced;
 //   2. the running scene's per-frame entry (trigger-once advanced, top group run);
 //   3. drawn by the platform, when anything visible changed;
-//   4. a requested scene switch carried out: the new scene's first frame is the next one.
+//   4. a requested scene switch carried out: the new scene's first frame is the next one,
+//      and no tap made before the switch reaches it.
 //
 // After each frame the game says whether it has settled: the frame changed
 // nothing (no variable, instance, camera, sound, volume or switch), no tween
@@ -13,6 +14,7 @@
 import type { RuleContext } from "../rules/context.ts";
 import { runPerFrameEntry } from "../rules/interpreter.ts";
 import type { Rule } from "../rules/model.ts";
+import { PickSets } from "../rules/picks.ts";
 import { PointerBuffer } from "./pointer.ts";
 import type { SceneRegistry } from "./sceneRegistry.ts";
 import { SceneRuntime } from "./sceneRuntime.ts";
@@ -47,6 +49,7 @@ export class Game {
 
   private requestedSwitch: string | undefined;
   private context: RuleContext;
+  private readonly picks = new PickSets();
   /** Playbacks and volume changes handed to the sound player. */
   private soundRevision = 0;
 
@@ -64,7 +67,9 @@ export class Game {
   frame(dtMs: number, draw?: (scene: SceneRuntime) => void): void {
     this.firedRules.length = 0;
     const scene = this.scene;
-    const before = { scene: scene.revision, variables: this.variables.revision, sound: this.soundRevision };
+    const sceneBefore = scene.revision;
+    const variablesBefore = this.variables.revision;
+    const soundBefore = this.soundRevision;
     const input = this.pointer.sample();
     scene.beginFrame(input, dtMs);
     runPerFrameEntry(scene.scene.definition.rules, this.context);
@@ -77,9 +82,9 @@ export class Game {
     this.settled =
       !switching &&
       scene.frameNumber > 1 &&
-      scene.revision === before.scene &&
-      this.variables.revision === before.variables &&
-      this.soundRevision === before.sound &&
+      scene.revision === sceneBefore &&
+      this.variables.revision === variablesBefore &&
+      this.soundRevision === soundBefore &&
       !input.pressed &&
       !input.released &&
       this.pointer.quiet &&
@@ -103,6 +108,8 @@ export class Game {
     }
     this.scene = this.startScene(target);
     this.context = this.contextFor(this.scene);
+    // Taps still waiting were made on the scene left, not on this one.
+    this.pointer.clear();
   }
 
   private startScene(name: string): SceneRuntime {
@@ -125,6 +132,7 @@ export class Game {
       variables: this.variables,
       sound: countedSound,
       ads,
+      picks: this.picks,
       setGlobalVolume: (volume) => {
         if (volume === this.globalVolume) return;
         this.globalVolume = volume;

@@ -21,6 +21,16 @@ interface Drag {
   readonly instance: Instance;
   readonly offsetX: number;
   readonly offsetY: number;
+  /** Where the instance was picked up, design pixels. */
+  readonly fromX: number;
+  readonly fromY: number;
+}
+
+interface LayerView {
+  readonly layer: string;
+  readonly camera: { x: number; y: number };
+  /** The pointer through the layer's camera, as the frame began. */
+  readonly pointer: { x: number; y: number };
 }
 
 export class SceneRuntime {
@@ -35,9 +45,9 @@ export class SceneRuntime {
   revision = 0;
 
   private readonly byObject = new Map<string, readonly Instance[]>();
-  private readonly cameras = new Map<string, { x: number; y: number }>();
-  /** Pointer position in each layer, through its camera as the frame began. */
-  private readonly pointerInLayer = new Map<string, { x: number; y: number }>();
+  private readonly layerViews = new Map<string, LayerView>();
+  /** The same, in the order of the layers, walked at every frame's start. */
+  private readonly layerRow: readonly LayerView[];
   private pointer: PointerFrame = { x: 0, y: 0, down: false, pressed: false, released: false };
   private drag: Drag | undefined;
   private serial = 0;
@@ -48,9 +58,9 @@ export class SceneRuntime {
   ) {
     this.memory = new TriggerOnceMemory(scene.triggerOnceSlots.size);
     for (const layer of scene.layers) {
-      this.cameras.set(layer, { x: screen.width / 2, y: screen.height / 2 });
-      this.pointerInLayer.set(layer, { x: 0, y: 0 });
+      this.layerViews.set(layer, { layer, camera: { x: screen.width / 2, y: screen.height / 2 }, pointer: { x: 0, y: 0 } });
     }
+    this.layerRow = [...this.layerViews.values()];
     for (const placement of scene.definition.layout) {
       const instance = this.create(placement.object, placement.x, placement.y, placement.layer ?? "", placement.z ?? 0);
       if (placement.opacity !== undefined) instance.opacity = placement.opacity;
@@ -75,15 +85,14 @@ export class SceneRuntime {
   beginFrame(pointer: PointerFrame, dtMs: number): void {
     this.frameNumber++;
     this.pointer = pointer;
-    for (const [layer, camera] of this.cameras) {
-      const point = this.pointerInLayer.get(layer);
-      if (point === undefined) continue;
-      point.x = pointer.x + camera.x - this.screen.width / 2;
-      point.y = pointer.y + camera.y - this.screen.height / 2;
+    for (const view of this.layerRow) {
+      view.pointer.x = pointer.x + view.camera.x - this.screen.width / 2;
+      view.pointer.y = pointer.y + view.camera.y - this.screen.height / 2;
     }
     if (pointer.pressed) this.startDrag();
+    if (!pointer.down && !pointer.released) this.cancelDrag();
     this.moveDrag();
-    if (pointer.released || !pointer.down) this.drag = undefined;
+    if (pointer.released) this.drag = undefined;
     for (const instance of this.instances) {
       if (advanceTweens(instance, dtMs)) this.markChanged();
     }
@@ -95,15 +104,15 @@ export class SceneRuntime {
 
   /** The pointer in a layer's coordinates, as the frame began. */
   pointerIn(layer: string): Point {
-    return this.pointerInLayer.get(layer) ?? this.pointer;
+    return this.layerViews.get(layer)?.pointer ?? this.pointer;
   }
 
   camera(layer: string): Point | undefined {
-    return this.cameras.get(layer);
+    return this.layerViews.get(layer)?.camera;
   }
 
   centreCamera(layer: string, on: Instance): void {
-    const camera = this.cameras.get(layer);
+    const camera = this.layerViews.get(layer)?.camera;
     if (camera === undefined) return;
     const size = on.size;
     const x = on.x + (size?.width ?? 0) / 2;
@@ -171,7 +180,7 @@ export class SceneRuntime {
 
   /** A tween is under way: the coming frames change the scene by themselves. */
   get tweening(): boolean {
-    return this.instances.some((instance) => hasRunningTween(instance));
+    return this.instances.some(hasRunningTween);
   }
 
   /** Instances in drawing order: layers in order, then z-order, then creation. */
@@ -184,22 +193,37 @@ export class SceneRuntime {
 
   /** A press takes the topmost draggable instance under the pointer, whose drag behaviour is on. */
   private startDrag(): void {
-    const order = this.drawingOrder();
-    for (let i = order.length - 1; i >= 0; i--) {
-      const instance = order[i];
-      if (instance === undefined) continue;
-      const draggable = instance.object.definition.behaviors.find((b) => b.type === "Draggable");
-      if (draggable === undefined || !instance.isBehaviourOn(draggable.name)) continue;
+    let top: Instance | undefined;
+    for (const instance of this.instances) {
+      if (!isDraggableNow(instance)) continue;
       const point = this.pointerIn(instance.layer);
       if (!instance.contains(point.x, point.y)) continue;
-      this.drag = { instance, offsetX: point.x - instance.x, offsetY: point.y - instance.y };
-      return;
+      if (top === undefined || this.drawnAbove(instance, top)) top = instance;
     }
+    if (top === undefined) return;
+    const point = this.pointerIn(top.layer);
+    this.drag = { instance: top, offsetX: point.x - top.x, offsetY: point.y - top.y, fromX: top.x, fromY: top.y };
+  }
+
+  /** `a` is drawn over `b`: as `drawingOrder` sorts them, without sorting every instance for one press. */
+  private drawnAbove(a: Instance, b: Instance): boolean {
+    const layers = this.scene.layers;
+    const byLayer = layers.indexOf(a.layer) - layers.indexOf(b.layer);
+    if (byLayer !== 0) return byLayer > 0;
+    return a.z !== b.z ? a.z > b.z : a.serial > b.serial;
   }
 
   private markChanged(): void {
     this.changed = true;
     this.revision++;
+  }
+
+  /** A touch the system took is no drop: the instance goes back to where it was picked up. */
+  private cancelDrag(): void {
+    const drag = this.drag;
+    if (drag === undefined) return;
+    this.drag = undefined;
+    this.setPosition(drag.instance, drag.fromX, drag.fromY);
   }
 
   private moveDrag(): void {
@@ -208,4 +232,11 @@ export class SceneRuntime {
     const point = this.pointerIn(drag.instance.layer);
     this.setPosition(drag.instance, point.x - drag.offsetX, point.y - drag.offsetY);
   }
+}
+
+function isDraggableNow(instance: Instance): boolean {
+  for (const behaviour of instance.object.definition.behaviors) {
+    if (behaviour.type === "Draggable") return instance.isBehaviourOn(behaviour.name);
+  }
+  return false;
 }

@@ -1,15 +1,16 @@
 // Running one action on the picks. An action on an object no condition named
 // acts on every instance; after a create, the new instance is among the picks
 // (the only one, where the rule had not named the object before).
+import type { Instance } from "../engine/instance.ts";
+import type { SceneRuntime } from "../engine/sceneRuntime.ts";
 import { startOpacityTween } from "../engine/tween.ts";
 import { unreachable } from "./conditions.ts";
 import type { RuleContext } from "./context.ts";
 import type { Action } from "./model.ts";
-import type { Picks } from "./picks.ts";
+import { NO_PICKS, type Picks } from "./picks.ts";
 
 export function runAction(action: Action, picks: Picks, context: RuleContext): void {
   const { scene } = context;
-  const targets = (object: string) => picks.forAction(object, scene.instancesOf(object));
   switch (action.kind) {
     case "playSound":
       context.sound.play(action.sound, { loop: action.loop, volume: action.volume, pitch: action.pitch });
@@ -21,7 +22,7 @@ export function runAction(action: Action, picks: Picks, context: RuleContext): v
       context.variables.set(action.variable, action.value);
       return;
     case "centreCamera": {
-      const first = targets(action.object).find((instance) => instance.alive);
+      const first = firstAlive(targets(action.object, picks, scene));
       if (first !== undefined) scene.centreCamera(action.layer, first);
       return;
     }
@@ -31,26 +32,26 @@ export function runAction(action: Action, picks: Picks, context: RuleContext): v
       return;
     }
     case "delete":
-      for (const instance of targets(action.object)) scene.delete(instance);
-      picks.set(action.object, []);
+      for (const instance of targets(action.object, picks, scene)) scene.delete(instance);
+      picks.set(action.object, NO_PICKS);
       return;
     case "setPosition":
-      for (const instance of targets(action.object)) scene.setPosition(instance, action.x, action.y);
+      for (const instance of targets(action.object, picks, scene)) scene.setPosition(instance, action.x, action.y);
       return;
     case "setZOrder":
-      for (const instance of targets(action.object)) scene.setZOrder(instance, action.z);
+      for (const instance of targets(action.object, picks, scene)) scene.setZOrder(instance, action.z);
       return;
     case "setOpacity":
-      for (const instance of targets(action.object)) scene.setOpacity(instance, action.opacity);
+      for (const instance of targets(action.object, picks, scene)) scene.setOpacity(instance, action.opacity);
       return;
     case "setAnimation":
-      for (const instance of targets(action.object)) scene.setAnimation(instance, action.animation);
+      for (const instance of targets(action.object, picks, scene)) scene.setAnimation(instance, action.animation);
       return;
     case "setBehaviour":
-      for (const instance of targets(action.object)) scene.setBehaviour(instance, action.behaviour, action.on);
+      for (const instance of targets(action.object, picks, scene)) scene.setBehaviour(instance, action.behaviour, action.on);
       return;
     case "tweenOpacity":
-      for (const instance of targets(action.object)) {
+      for (const instance of targets(action.object, picks, scene)) {
         if (!instance.alive) continue;
         startOpacityTween(instance, action.tween, action.to, action.durationMs);
         // A tween of no duration is finished as it starts, at its target.
@@ -69,4 +70,14 @@ export function runAction(action: Action, picks: Picks, context: RuleContext): v
     default:
       unreachable(action);
   }
+}
+
+/** The picks of the object, or all its instances when the rule has not named it. */
+function targets(object: string, picks: Picks, scene: SceneRuntime): readonly Instance[] {
+  return picks.forAction(object, scene.instancesOf(object));
+}
+
+function firstAlive(instances: readonly Instance[]): Instance | undefined {
+  for (const instance of instances) if (instance.alive) return instance;
+  return undefined;
 }

@@ -3,7 +3,7 @@ import type { Instance } from "../engine/instance.ts";
 import { isTweenFinished } from "../engine/tween.ts";
 import type { RuleContext } from "./context.ts";
 import type { Condition } from "./model.ts";
-import type { Picks } from "./picks.ts";
+import { NO_PICKS, type Picks } from "./picks.ts";
 
 export function testCondition(condition: Condition, picks: Picks, context: RuleContext): boolean {
   const { scene } = context;
@@ -11,10 +11,7 @@ export function testCondition(condition: Condition, picks: Picks, context: RuleC
     case "released":
       return scene.released;
     case "pointerOver":
-      return keep(condition.object, picks, context, (instance) => {
-        const point = scene.pointerIn(instance.layer);
-        return instance.contains(point.x, point.y);
-      });
+      return keep(condition, picks, context);
     case "variableIs":
       return context.variables.get(condition.variable) === condition.value;
     case "triggerOnce": {
@@ -24,7 +21,7 @@ export function testCondition(condition: Condition, picks: Picks, context: RuleC
     case "collides":
       return testCollision(condition.object, condition.other, picks, context);
     case "tweenFinished":
-      return keep(condition.object, picks, context, (instance) => isTweenFinished(instance, condition.tween));
+      return keep(condition, picks, context);
     case "noInstance":
       return scene.instancesOf(condition.object).length === 0;
     case "sceneStart":
@@ -38,30 +35,46 @@ export function testCondition(condition: Condition, picks: Picks, context: RuleC
   }
 }
 
-/** Keeps the candidates that pass; holds when at least one is kept. */
-function keep(object: string, picks: Picks, context: RuleContext, passes: (instance: Instance) => boolean): boolean {
-  const candidates = picks.get(object) ?? context.scene.instancesOf(object);
-  const kept = candidates.filter(passes);
-  picks.set(object, kept);
-  return kept.length > 0;
+type InstanceTest = Extract<Condition, { kind: "pointerOver" | "tweenFinished" }>;
+
+function passes(condition: InstanceTest, instance: Instance, context: RuleContext): boolean {
+  if (condition.kind === "tweenFinished") return isTweenFinished(instance, condition.tween);
+  const point = context.scene.pointerIn(instance.layer);
+  return instance.contains(point.x, point.y);
 }
 
-/** Keeps, for each object, the instances that take part in some overlap. */
+/**
+ * Keeps the candidates that pass; holds when at least one is kept. Every
+ * frame tests some instances (the white sheet's tween, say), and most often
+ * all of them pass or none does: then no new list is made.
+ */
+function keep(condition: InstanceTest, picks: Picks, context: RuleContext): boolean {
+  const candidates = picks.get(condition.object) ?? context.scene.instancesOf(condition.object);
+  let passing = 0;
+  for (const instance of candidates) if (passes(condition, instance, context)) passing++;
+  let kept = candidates;
+  if (passing === 0) kept = NO_PICKS;
+  else if (passing < candidates.length) kept = candidates.filter((instance) => passes(condition, instance, context));
+  picks.set(condition.object, kept);
+  return passing > 0;
+}
+
+/** Keeps, for each object, the instances that take part in some overlap; sets are made only once one is found. */
 function testCollision(object: string, other: string, picks: Picks, context: RuleContext): boolean {
   const first = picks.get(object) ?? context.scene.instancesOf(object);
   const second = picks.get(other) ?? context.scene.instancesOf(other);
-  const keptFirst = new Set<Instance>();
-  const keptSecond = new Set<Instance>();
+  let keptFirst: Set<Instance> | undefined;
+  let keptSecond: Set<Instance> | undefined;
   for (const a of first) {
     for (const b of second) {
       if (a === b || !a.collidesWith(b)) continue;
-      keptFirst.add(a);
-      keptSecond.add(b);
+      (keptFirst ??= new Set()).add(a);
+      (keptSecond ??= new Set()).add(b);
     }
   }
-  picks.set(object, [...keptFirst]);
-  picks.set(other, [...keptSecond]);
-  return keptFirst.size > 0;
+  picks.set(object, keptFirst === undefined ? NO_PICKS : [...keptFirst]);
+  picks.set(other, keptSecond === undefined ? NO_PICKS : [...keptSecond]);
+  return keptFirst !== undefined;
 }
 
 export function unreachable(value: never): never {

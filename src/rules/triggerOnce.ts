@@ -38,7 +38,10 @@ export class TriggerOnceMemory {
 
   /** This frame reached the same conditions as the last: the next frame, given the same state, reaches them again. */
   get steady(): boolean {
-    return this.reachedNow.every((reached, slot) => reached === this.reachedBefore[slot]);
+    for (let slot = 0; slot < this.reachedNow.length; slot++) {
+      if (this.reachedNow[slot] !== this.reachedBefore[slot]) return false;
+    }
+    return true;
   }
 
   /** The rule reached the condition: it holds unless it was reached in the previous frame too. */

@@ -3,9 +3,10 @@
 // for the first scene's pictures and its neighbours', and stands its minimum
 // time; after every switch the new neighbourhood is asked for and what no
 // near scene shows is let go. A scene is drawn only once its own pictures are
-// in: until then its frames wait (the previous picture stays on screen and a
-// touch waits in the pointer buffer), and it shows the moment they are. A
-// picture that does not arrive is tried again; only when the running scene's
+// in: until then its frames wait (the previous picture stays on screen), and
+// it shows the moment they are. A touch that begins before the running scene
+// is drawn is let pass whole: it was aimed at a picture the scene never showed.
+// A picture that does not arrive is tried again; only when the running scene's
 // own pictures cannot be had does the player see it, as a view saying the
 // connection was lost (a neighbour's picture never stops the game).
 //
@@ -206,8 +207,11 @@ export class BrowserShell {
     const drawsBefore = this.draws;
     game.frame(dtMs, (drawn) => this.draw(drawn));
     this.progress?.afterFrame();
-    if (game.scene !== scene) this.askForNeighbourhood(game.scene.name);
-    if (game.scene !== scene) return false;
+    if (game.scene !== scene) {
+      game.pointer.setShut(true);
+      this.askForNeighbourhood(game.scene.name);
+      return false;
+    }
     const falling = this.confettiFalling(scene);
     const confetti = this.confetti;
     const confettiEnds = !falling && confetti !== undefined && confetti.scene === scene && !confetti.cleared;
@@ -231,6 +235,7 @@ export class BrowserShell {
   private draw(scene: Game["scene"]): void {
     const pressed = this.pressedIn(scene.name);
     this.renderer?.draw(scene, pressed);
+    this.game?.pointer.setShut(false);
     this.drawnPressed = pressed;
     this.draws++;
     if (this.draws === 1) performance.mark(FIRST_SCENE_MARK);

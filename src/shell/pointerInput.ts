@@ -5,9 +5,10 @@
 //
 // One finger counts: while one is down, every other pointer is ignored. The
 // press captures its pointer, so a drag that leaves the canvas (or the
-// window) still ends with a release where the finger was lifted, and a
-// cancelled touch (the system took it) releases too, so no drag is left
-// hanging.
+// window) still ends with a release where the finger was lifted. A touch the
+// system takes (a cancel, or the capture lost without a lift) is no release:
+// the finger never let go there, so nothing is tapped or dropped, and a
+// dragged item goes back to where it was picked up.
 import type { PointerBuffer } from "../engine/pointer.ts";
 import { toDesign, type Fit } from "./fit.ts";
 
@@ -33,8 +34,10 @@ export function attachPointerInput({ canvas, pointer, fit, onInput }: PointerInp
   const end = (event: PointerEvent, lifted: boolean) => {
     if (event.pointerId !== active) return;
     active = undefined;
-    if (lifted) moveTo(event);
-    pointer.lift();
+    if (lifted) {
+      moveTo(event);
+      pointer.lift();
+    } else pointer.cancel();
     onInput?.(undefined);
   };
 
@@ -61,6 +64,6 @@ export function attachPointerInput({ canvas, pointer, fit, onInput }: PointerInp
 
   canvas.addEventListener("pointerup", (event) => end(event, true));
   canvas.addEventListener("pointercancel", (event) => end(event, false));
-  // Capture can be lost without a pointerup (the element hidden, the page left): that is a release as well.
+  // Capture can be lost without a pointerup (the element hidden, the page left): that ends the touch as a cancel does.
   canvas.addEventListener("lostpointercapture", (event) => end(event, false));
 }

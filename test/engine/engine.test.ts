@@ -48,6 +48,16 @@ describe("frame clock", () => {
   });
 });
 
+/** Whole taps at (50, 50), all before the next frame runs, as on a page that stalled. */
+function tapsBetweenFrames(game: ReturnType<typeof playFixture>, count: number): void {
+  const pointer = game.game.pointer;
+  pointer.move(50, 50);
+  for (let i = 0; i < count; i++) {
+    pointer.press();
+    pointer.lift();
+  }
+}
+
 describe("pointer input", () => {
   const sheet = [onRelease(tap("Button", playSound("click.mp3", 120)), tap("Item", playSound("door.mp3", 100)))];
   const play = () => playFixture([scene("A", [at("Button", 0, 0), at("Item", 600, 600)], sheet)]);
@@ -85,6 +95,70 @@ describe("pointer input", () => {
     game.frame();
     game.frame();
     expect(game.sounds.map((s) => s.name)).toEqual(["click.mp3", "door.mp3"]);
+  });
+
+  it("a burst of taps on a stalled page: three reach the scene, one a frame, and the rest count for nothing", () => {
+    const game = play();
+    tapsBetweenFrames(game, 6);
+    game.wait(200);
+    expect(game.sounds.map((s) => s.name)).toEqual(["click.mp3", "click.mp3", "click.mp3"]);
+    game.tap("Button");
+    expect(game.sounds).toHaveLength(4);
+  });
+
+  it("while the buffer is shut a touch that begins is let pass whole, lift and all; one already down goes on", () => {
+    const game = play();
+    const pointer = game.game.pointer;
+    pointer.move(50, 50);
+    pointer.setShut(true);
+    pointer.press();
+    game.frame();
+    pointer.setShut(false);
+    expect(pointer.isDown).toBe(false);
+    pointer.lift();
+    game.frame();
+    expect(game.sounds).toEqual([]);
+    pointer.press();
+    game.frame();
+    pointer.setShut(true);
+    pointer.lift();
+    game.frame();
+    expect(game.sounds.map((s) => s.name)).toEqual(["click.mp3"]);
+  });
+});
+
+describe("pointer input over a scene switch", () => {
+  // A's button leads to B, whose button lies on the same spot.
+  const play = () =>
+    playFixture([
+      scene("A", [at("Button", 0, 0)], [
+        onRelease(tap("Button", playSound("click.mp3", 120), switchScene("B"))),
+        rule([variableIs("v", 1)], [switchScene("B")]),
+      ]),
+      scene("B", [at("Button", 0, 0)], [onRelease(tap("Button", playSound("door.mp3", 100)))]),
+    ]);
+
+  it("taps waiting behind the tap that switches are dropped with the switch", () => {
+    const game = play();
+    tapsBetweenFrames(game, 3);
+    game.wait(100);
+    expect([game.scene, game.sounds.map((s) => s.name)]).toEqual(["B", ["click.mp3"]]);
+  });
+
+  it("a finger put down before the switch is no tap on the new scene, and the next touch is", () => {
+    const game = play();
+    const pointer = game.game.pointer;
+    pointer.move(50, 50);
+    pointer.press();
+    game.frame();
+    game.setVariable("v", 1);
+    game.frame();
+    expect(game.scene).toBe("B");
+    pointer.lift();
+    game.wait(100);
+    expect(game.sounds).toEqual([]);
+    game.tap("Button");
+    expect(game.sounds.map((s) => s.name)).toEqual(["door.mp3"]);
   });
 });
 
@@ -128,6 +202,31 @@ describe("drag", () => {
     game.drag("Item", "Button");
     expect(game.instances("Item")[0]).toMatchObject({ x: 625, y: 1025 });
     expect(game.sounds.map((s) => s.name)).toEqual(["door.mp3", "click.mp3"]);
+  });
+
+  it.each([
+    ["after the drag's frames", false],
+    ["with a new press before the next frame", true],
+  ])("a drag the system cancels over the box drops nothing, and the item goes back where it was picked up (%s)", (_, pressAgain) => {
+    const game = playFixture([scene("A", [at("Item", 0, 0), at("Box", 300, 300), at("Button", 600, 1000)], sheet)]);
+    const pointer = game.game.pointer;
+    pointer.move(25, 25);
+    pointer.press();
+    game.frame();
+    pointer.move(310, 310);
+    game.frame();
+    expect(game.instances("Item")[0]).toMatchObject({ x: 285, y: 285 });
+    pointer.cancel();
+    if (pressAgain) {
+      pointer.move(650, 1050);
+      pointer.press();
+    }
+    game.frame();
+    game.frame();
+    expect(game.instances("Item")[0]).toMatchObject({ x: 0, y: 0 });
+    pointer.lift();
+    game.frame();
+    expect(game.sounds.map((s) => s.name)).toEqual(pressAgain ? ["click.mp3"] : []);
   });
 
   it("touching edges collide; one pixel apart does not", () => {
