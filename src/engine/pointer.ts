@@ -107,6 +107,10 @@ export class PointerBuffer {
     this.shut = shut;
   }
 
+  get isShut(): boolean {
+    return this.shut;
+  }
+
   /**
    * A scene switch: taps waiting for frames are dropped, and a finger still
    * down is let pass until it is lifted, as it was put down on another scene.

@@ -40,6 +40,8 @@ export interface VellomarDebug {
   readonly decodedBytes: number;
   /** The frame loop sleeps: the game has settled. */
   readonly sleeping: boolean;
+  /** The running scene has been drawn, so a touch that begins now reaches it. */
+  readonly takesTouches: boolean;
   variable(name: string): number;
   instances(object: string): InstanceSnapshot[];
   /** Instances of the running scene. */
@@ -106,6 +108,10 @@ export function installDebugHook(source: DebugSource): void {
     },
     get sleeping() {
       return source.sleeping();
+    },
+    get takesTouches() {
+      const game = source.game();
+      return game !== undefined && !game.pointer.isShut;
     },
     variable: (name) => source.game()?.variables.get(name) ?? 0,
     instances: (object) =>

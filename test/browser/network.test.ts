@@ -44,6 +44,7 @@ describe.skipIf(CHROMIUM === undefined)("the game on an unsteady network", () =>
 
   const connectionLost = () => page.getByRole("alertdialog", { name: "Connection lost" });
   const tap = async (object: string) => {
+    await waitUntil(page, (game) => game.takesTouches);
     const at = await windowCentre(page, object);
     await page.touchscreen.tap(at.x, at.y);
   };
