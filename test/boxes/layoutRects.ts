@@ -3,6 +3,7 @@
 import { gameData } from "../../src/boot.ts";
 import type { SceneDefinition } from "../../src/engine/sceneDefinition.ts";
 import { pictureOf } from "../../src/project/objectDefinitions.ts";
+import type { HeadlessGame } from "../../src/headless.ts";
 
 export interface Rect {
   readonly x: number;
@@ -30,3 +31,18 @@ export const overlap = (a: Rect, b: Rect) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 export const onScreen = (rect: Rect) => rect.x >= 0 && rect.y >= 0 && rect.x + rect.width <= 720 && rect.y + rect.height <= 1280;
+
+/** The rectangles every instance of `object` covers in the running scene, as the game drew them this frame. */
+export function drawnRects(game: HeadlessGame, object: string): Rect[] {
+  return game.game.scene.instancesOf(object).map((instance) => {
+    const size = instance.size;
+    if (size === undefined) throw new Error(`${object} has no picture size`);
+    return { x: instance.x, y: instance.y, ...size };
+  });
+}
+
+/** Screen point of a rectangle's centre, the base layer's camera as it stands. */
+export function screenCentre(game: HeadlessGame, rect: Rect): { x: number; y: number } {
+  const camera = game.camera();
+  return { x: rect.x + rect.width / 2 - (camera.x - 360), y: rect.y + rect.height / 2 - (camera.y - 640) };
+}

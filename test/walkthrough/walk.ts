@@ -53,7 +53,7 @@ const every = <Mark>(marks: readonly Mark[]) => (): readonly Mark[] => marks;
 
 /** The letter tiles every letter box shares, each dial with its own five letters. */
 const LETTER_RINGS = ["BMKRD", "EOIAU", "SLROY", "TNERS"];
-const LETTERS: DialKind<string> = {
+export const LETTERS: DialKind<string> = {
   marks: (dial) => [...(LETTER_RINGS[dial - 1] ?? "")],
   token: (letter, dial) => digitToken((LETTER_RINGS[dial - 1] ?? "").indexOf(letter) + 1, dial),
 };
