@@ -5,29 +5,11 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
 import { fullWidth } from "../../src/project/fullWidth.ts";
-import { drawnRects, type Rect } from "../boxes/layoutRects.ts";
+import { drawnRects } from "../boxes/layoutRects.ts";
+import { medalledStages } from "../support/medals.ts";
 import { enter } from "../support/play.ts";
 
 const clearFlags = (stages: readonly number[]) => Object.fromEntries(stages.map((stage) => [`ゲームクリア${fullWidth(stage)}`, 1]));
-
-/** Area two rectangles share, square design pixels. */
-function sharedArea(a: Rect, b: Rect): number {
-  const width = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
-  const height = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
-  return Math.max(0, width) * Math.max(0, height);
-}
-
-/** The stage of each medal on screen: the tile it covers most, as the eye reads it. */
-function medalledStages(game: HeadlessGame): number[] {
-  const tiles = Array.from({ length: 10 }, (_, index) => ({ stage: index + 1, rect: drawnRects(game, `StageTile${index + 1}`)[0] }));
-  return drawnRects(game, "ClearedMedal")
-    .map((medal) => {
-      const areas = tiles.map(({ stage, rect }) => ({ stage, area: rect === undefined ? 0 : sharedArea(rect, medal) }));
-      const best = areas.reduce((a, b) => (b.area > a.area ? b : a));
-      return best.area > 0 ? best.stage : 0;
-    })
-    .sort((a, b) => a - b);
-}
 
 describe("the stage select over time", () => {
   it.each([
