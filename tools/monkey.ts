@@ -1,11 +1,11 @@
 // The monkey run: random taps and drags over the whole game, biased to what is
 // on screen (and to dragging held items onto the things drops are made on),
-// now and then a long
-// pause, with the advertising stand-in finishing, failing and closing its
-// loads at random, and the progress saved as the browser saves it. It starts
-// on the title, or on the wall with a stage's door and the door key in hand
-// (`DOOR_STARTS`), so that runs reach the white-out, the clear screen, its
-// advertisement and the stage select's medal.
+// now and then a long pause, with the advertising stand-in finishing,
+// failing, closing or never answering its loads at random, and the progress
+// saved as the browser saves it. It starts on the title, or on the wall with
+// a stage's door and the door key in hand (`DOOR_STARTS`), so that runs reach
+// the white-out, the clear screen, its advertisement and the stage select's
+// medal.
 //
 // After every frame it checks what must always hold, each check for a fault
 // a player would meet:
@@ -179,11 +179,21 @@ export function runMonkey(frames: number, seed: number, start?: MonkeyStart): Mo
       ...Array.from({ length: pause }, () => () => undefined),
     ];
   };
-  const playAdNetwork = () => {
-    const roll = next();
-    if (ads.loading && roll < 0.01) ads.finishLoad();
-    else if (ads.loading && roll < 0.012) ads.failLoad();
-    else if (ads.ready && roll < 0.1) ads.close();
+  // Each request meets its fate: loaded or failed after up to 4 s, or never answered (a lost network).
+  let answered = 0;
+  let fate: { at: number; load: "finish" | "fail" } | undefined;
+  const playAdNetwork = (frame: number) => {
+    if (ads.requests.length > answered) {
+      answered = ads.requests.length;
+      const roll = next();
+      const at = frame + Math.floor(next() * 240);
+      fate = roll < 0.3 ? undefined : { at, load: roll < 0.4 ? "fail" : "finish" };
+    }
+    if (fate !== undefined && ads.loading && frame >= fate.at) {
+      if (fate.load === "finish") ads.finishLoad();
+      else ads.failLoad();
+      fate = undefined;
+    } else if (ads.ready && next() < 0.1) ads.close();
   };
 
   let previous: { name: string; scene: Game["scene"] } = { name: game.scene.name, scene: game.scene };
@@ -268,7 +278,7 @@ export function runMonkey(frames: number, seed: number, start?: MonkeyStart): Mo
     for (; frame < frames && broken === undefined; frame++) {
       if (steps.length === 0) plan(frame);
       steps.shift()?.();
-      playAdNetwork();
+      playAdNetwork(frame);
       game.frame(FRAME_MS);
       saver.afterFrame();
       broken = check(frame);

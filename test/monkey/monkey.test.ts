@@ -5,7 +5,8 @@ describe("the monkey run", () => {
   it("roams the game from the title through the menus into many scenes without breaking an invariant", () => {
     const report = runMonkey(20_000, 3);
     expect(report.broken).toBeUndefined();
-    expect(report.scenesVisited).toEqual(expect.arrayContaining(["Title Scene", "Stage Select Scene", "Menu Scene４", "シーン４－１"]));
+    expect(report.scenesVisited).toEqual(expect.arrayContaining(["Title Scene", "Stage Select Scene"]));
+    expect(report.scenesVisited.filter((scene) => scene.startsWith("シーン")).length).toBeGreaterThan(10);
   });
 
   // A few seeds, for a random hand may walk away from the door first; every run must keep every invariant.
