@@ -1,8 +1,5 @@
-// The rectangles a player can hit in a box: an object's picture size at a
-// place, read from the game's own picture table, and their overlap.
-import { gameData } from "../../src/boot.ts";
-import type { SceneDefinition } from "../../src/engine/sceneDefinition.ts";
-import { pictureOf } from "../../src/project/objectDefinitions.ts";
+// The rectangles a player sees and hits: every instance of an object as the
+// running scene has it, at its picture's size, and their overlap.
 import type { HeadlessGame } from "../../src/headless.ts";
 
 export interface Rect {
@@ -10,21 +7,6 @@ export interface Rect {
   readonly y: number;
   readonly width: number;
   readonly height: number;
-}
-
-export function rectOf(scene: SceneDefinition, object: string, x: number, y: number): Rect {
-  const { project, pictureSizes } = gameData();
-  const definition = scene.objects.find((o) => o.name === object) ?? project.object(object);
-  const picture = definition?.type === "Sprite" ? pictureOf(definition, 0) : undefined;
-  const size = picture === undefined ? undefined : pictureSizes(picture);
-  if (size === undefined) throw new Error(`no picture size for ${object}`);
-  return { x, y, ...size };
-}
-
-export function laidOut(scene: SceneDefinition, object: string): Rect {
-  const placement = scene.layout.find((p) => p.object === object);
-  if (placement === undefined) throw new Error(`${object} is not laid out`);
-  return rectOf(scene, object, placement.x, placement.y);
 }
 
 export const overlap = (a: Rect, b: Rect) =>
