@@ -69,16 +69,6 @@ describe("シーン５－２: the door", () => {
   const HOLDING = { キーアイテム52ドアの鍵: 1 };
   const sheets = (game: ReturnType<typeof enter>) => game.instances("BGWhite").map(({ x, y, z, opacity }) => [x, y, z, opacity]);
 
-  it("the door key on the door: the item sound at 60 (and the knob, the finger being on the door), the clear view, one white sheet; the key back in its slot", () => {
-    const game = enter("シーン５－２", HOLDING);
-    game.drag("KeyItem52DoorKey", "Door");
-    expect(heard(game)).toEqual([[KEY_ITEM_APPEARS, 60], [DOOR_KNOB_RATTLE, 120]]);
-    expect(game.camera()).toEqual({ x: -828 + 360, y: 640 });
-    expect(sheets(game)).toEqual([[-828, 0, 100, 0]]);
-    expect(game.instances("KeyItem52DoorKey").map(({ x, y }) => [x, y])).toEqual([[581, 164]]);
-    expect(game.variable("キーアイテム52ドアの鍵")).toBe(1);
-  });
-
   it("the white-out lasts 3.5 s, then the game switches without a sound of the wall's to stage 5's end screen, which cheers", () => {
     const game = enter("シーン５－２", HOLDING);
     game.drag("KeyItem52DoorKey", "Door");

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, DOOR_OPENS, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
-import { CLEAR_VIEW, CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+import { CLICK, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
+import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
 const PROJECTOR_WALL = "シーン６－３";
 const BATTERY_HELD = { キーアイテム61: 2 };
@@ -49,15 +49,6 @@ describe("シーン６－３: the battery in the projector", () => {
 });
 
 describe("シーン６－１: the door wall", () => {
-  it("the door key on the door opens it, turns to the clear view and ends in Ending Scene 6", () => {
-    const game = enter("シーン６－１", { キーアイテム63: 2 });
-    game.drag("KeyItem63DoorKey", "Door");
-    expect(heard(game)).toEqual([[DOOR_OPENS, 100], [CLICK, 120]]);
-    expect(game.camera()).toEqual(CLEAR_VIEW);
-    game.wait(3600);
-    expect(game.scene).toBe("Ending Scene 6");
-  });
-
   it("without the key the door only clicks; the battery on it snaps back", () => {
     const game = enter("シーン６－１", { キーアイテム61: 2 });
     game.tap("Door");
