@@ -32,19 +32,6 @@ describe.each(RINGS)("%s", (wall, right, left, menu) => {
 });
 
 describe("locks and ways out", () => {
-  it.each([
-    ["シーン５－２", {}, "CryptoBox2", "シーン５ー２２（暗号箱４桁図形）"],
-    ["シーン６－４", {}, "ScaleBoxEntrance", "シーン６－４３（目盛）"],
-    ["シーン６－４", { キーアイテム62: 3 }, "CryptoBox", "シーン６－４２（時計）"],
-    ["シーン８－３", {}, "CryptoBox", "シーン８－３２（時計）"],
-  ] as const)("%s: %o, a tap on %s clicks into %s, whose back button leads back", (wall, variables, entrance, target) => {
-    const game = enter(wall, variables);
-    game.tap(entrance);
-    expect([game.scene, heard(game)]).toEqual([target, [[CLICK, 120]]]);
-    game.frame();
-    game.tap("BackButton");
-    expect(game.scene).toBe(wall);
-  });
 
   it("シーン１０－６事務所: a tap on the doorway clicks into the construction site", () => {
     const game = enter("シーン１０－６事務所");

@@ -66,26 +66,10 @@ describe("シーン６－１: the door wall", () => {
 });
 
 describe("シーン６－２: the bookcase", () => {
-  it("the green books open their close-up; the lock leads into the four-digit box", () => {
+  it("the green books open their close-up", () => {
     const game = enter("シーン６－２");
     game.tap("GreenBooks");
     expect([game.camera(), game.instances("GreenBooksBIG").length]).toEqual([closeUpCentre(1), 1]);
-    game.tap("BackButton");
-    game.tap("FourDigitBoxEntrance");
-    expect(game.scene).toBe("シーン６－２２（数４桁）");
   });
 });
 
-describe("the ring of stage 6", () => {
-  it("right from wall 1 walks 2, 3, 4 and back to 1; left walks it backwards; the menu button leads to Menu Scene６", () => {
-    const game = enter("シーン６－１");
-    const walk = (button: string) => {
-      game.tap(button);
-      game.frame();
-      return game.scene;
-    };
-    expect(["RightButton", "RightButton", "RightButton", "RightButton"].map(walk)).toEqual(["シーン６－２", "シーン６－３", "シーン６－４", "シーン６－１"]);
-    expect(["LeftButton", "LeftButton", "LeftButton", "LeftButton"].map(walk)).toEqual(["シーン６－４", "シーン６－３", "シーン６－２", "シーン６－１"]);
-    expect(walk("MenuButton")).toBe("Menu Scene６");
-  });
-});

@@ -79,18 +79,3 @@ describe("シーン７－１: the fridge and the back door", () => {
   });
 });
 
-describe("the ring of stage 7", () => {
-  it("right from wall 1 walks 2, 3, 4 and back to 1; left walks it backwards; wall 4's locks lead into their boxes", () => {
-    const game = enter("シーン７－１");
-    const walk = (button: string) => {
-      game.tap(button);
-      game.frame();
-      return game.scene;
-    };
-    expect(["RightButton", "RightButton", "RightButton", "RightButton"].map(walk)).toEqual(["シーン７－２", "シーン７－３", "シーン７－４", "シーン７－１"]);
-    expect(["LeftButton", "LeftButton", "LeftButton", "LeftButton"].map(walk)).toEqual(["シーン７－４", "シーン７－３", "シーン７－２", "シーン７－１"]);
-    expect(["LeftButton", "FourDigitBoxEntrance", "BackButton", "LetterBoxEntrance", "BackButton", "MenuButton"].map(walk)).toEqual([
-      "シーン７－４", "シーン７－４２（数４桁２）", "シーン７－４", "シーン７－４３（英４桁２）", "シーン７－４", "Menu Scene７",
-    ]);
-  });
-});

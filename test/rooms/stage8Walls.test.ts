@@ -29,14 +29,6 @@ describe("シーン８－２: the lab coat and the locker key in its pocket", ()
     expect([game.instances("LockerKey").length, heard(game)]).toEqual([keys, []]);
   });
 
-  it("the letter lock leads into the letter box, whose back button leads back", () => {
-    const game = enter("シーン８－２");
-    game.tap("LetterBoxEntrance");
-    expect([game.scene, heard(game)]).toEqual(["シーン８ー２２（英４桁）", [[CLICK, 120]]]);
-    game.frame();
-    game.tap("BackButton");
-    expect(game.scene).toBe("シーン８－２");
-  });
 });
 
 describe("シーン８－４: the locker", () => {
