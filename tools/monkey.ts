@@ -32,6 +32,7 @@
 //                                        then a twentieth of that from each stage's door)
 import { createGame, gameData } from "../src/boot.ts";
 import type { Game } from "../src/engine/game.ts";
+import { fullWidth } from "../src/project/fullWidth.ts";
 import { RecordingSoundPlayer, ScriptedAdService } from "../src/engine/recorders.ts";
 import { FRAME_MS } from "../src/engine/scriptedPlayer.ts";
 import type { Rule } from "../src/rules/model.ts";
@@ -95,7 +96,6 @@ function clearScreenStage(scene: string): number | undefined {
   return Number([...(match[1] as string)].map((digit) => String(digit.charCodeAt(0) >= 0xff10 ? digit.charCodeAt(0) - 0xff10 : digit)).join(""));
 }
 
-const fullWidth = (n: number) => String.fromCharCode(...[...String(n)].map((digit) => 0xff10 + Number(digit)));
 const clearFlag = (stage: number) => `ゲームクリア${fullWidth(stage)}`;
 
 class MemorySaves implements SaveStore {

@@ -26,17 +26,17 @@ describe.each([
 ])("stage $stage: $key on the door of $wall", ({ wall, key, variable, held, sounds, endScreen }) => {
   const dropped = () => {
     const game = enter(wall, { [variable]: held });
-    const slot = game.instances(key).map(({ x, y }) => [x, y]);
+    const slot = game.instances(key).map(({ x, y, animation }) => [x, y, animation]);
     game.drag(key, "Door");
     return { game, slot };
   };
 
-  it("sounds the door, turns to the clear view under one clear white sheet, and leaves the key held in its slot", () => {
+  it("sounds the door, turns to the clear view under one clear white sheet, and leaves the key held in its slot, as it looked", () => {
     const { game, slot } = dropped();
     expect(heard(game)).toEqual(sounds);
     expect(game.camera()).toEqual(CLEAR_VIEW);
     expect(game.instances("BGWhite").map(({ x, y, z, opacity }) => [x, y, z, opacity])).toEqual([[-828, 0, 100, 0]]);
-    expect([game.instances(key).map(({ x, y }) => [x, y]), game.variable(variable)]).toEqual([slot, held]);
+    expect([game.instances(key).map(({ x, y, animation }) => [x, y, animation]), game.variable(variable)]).toEqual([slot, held]);
   });
 
   it(`whites out for 3.5 s and then opens ${endScreen}`, () => {
