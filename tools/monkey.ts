@@ -93,7 +93,7 @@ const switches = (rules: readonly Rule[]): boolean =>
 function clearScreenStage(scene: string): number | undefined {
   const match = /^Ending Scene ?([0-9０-９]+)$/.exec(scene);
   if (match === null) return undefined;
-  return Number([...(match[1] as string)].map((digit) => String(digit.charCodeAt(0) >= 0xff10 ? digit.charCodeAt(0) - 0xff10 : digit)).join(""));
+  return Number((match[1] as string).replace(/[０-９]/g, (digit) => String(digit.charCodeAt(0) - 0xff10)));
 }
 
 const clearFlag = (stage: number) => `ゲームクリア${fullWidth(stage)}`;
