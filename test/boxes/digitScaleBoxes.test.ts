@@ -1,57 +1,56 @@
 import { describe, expect, it } from "vitest";
-import { stage6FourDigitBox } from "../../src/boxes/number4/stage6Box.ts";
-import { stage7FourDigitBox } from "../../src/boxes/number4/stage7Box.ts";
-import { stage2StackedScaleBox } from "../../src/boxes/scale/stage2StackedScaleBox.ts";
-import { stage6ScaleBox } from "../../src/boxes/scale/stage6ScaleBox.ts";
-import type { SceneDefinition } from "../../src/engine/sceneDefinition.ts";
-import { valuesWritten } from "../support/play.ts";
-import { laidOut, onScreen, overlap, rectOf, type Rect } from "./layoutRects.ts";
+import type { HeadlessGame } from "../../src/headless.ts";
+import { DIGITS, enter, valuesWritten, type DialKind } from "../support/play.ts";
+import { SCALE_BARS } from "../walkthrough/walk.ts";
+import { drawnRects, onScreen, overlap, type Rect } from "./layoutRects.ts";
 
 interface Case {
-  readonly scene: SceneDefinition;
-  /** A tap target of each dial, at the dial's place. */
-  readonly targets: readonly [string, number, number][];
-  readonly reward: [string, number, number];
+  readonly box: string;
+  readonly dials: number;
+  /** The tap targets of the dials. */
+  readonly kind: DialKind<number>;
+  readonly reward: { readonly variable: string; readonly object: string };
 }
 
 const CASES: readonly Case[] = [
-  {
-    scene: stage6FourDigitBox,
-    targets: [["One1", 66, 640], ["One2", 217, 640], ["One3", 367, 640], ["One4", 519, 640]],
-    reward: ["VaultKey", 228, 320],
-  },
-  {
-    scene: stage7FourDigitBox,
-    targets: [["One1", 66, 465], ["One2", 217, 465], ["One3", 367, 465], ["One4", 519, 465]],
-    reward: ["BlueKey", 242, 256],
-  },
-  {
-    scene: stage6ScaleBox,
-    targets: [["HitBox11", 52, 698], ["HitBox21", 192, 698], ["HitBox31", 333, 698], ["HitBox41", 475, 698]],
-    reward: ["Battery", 180, 224],
-  },
-  {
-    scene: stage2StackedScaleBox,
-    targets: [["HitBox11", 71, 663], ["HitBox21", 196, 663], ["HitBox31", 321, 663], ["HitBox41", 446, 663]],
-    reward: ["HalloweenHat", 108, 192],
-  },
+  { box: "シーン１－４３（数３桁）", dials: 3, kind: DIGITS, reward: { variable: "アイテム出現４", object: "PaperBIG" } },
+  { box: "シーン９－１２（数３桁）", dials: 3, kind: DIGITS, reward: { variable: "キーアイテム92", object: "Apple" } },
+  { box: "シーン６－２２（数４桁）", dials: 4, kind: DIGITS, reward: { variable: "キーアイテム62", object: "VaultKey" } },
+  { box: "シーン７－４２（数４桁２）", dials: 4, kind: DIGITS, reward: { variable: "キーアイテム72", object: "BlueKey" } },
+  { box: "シーン６－４３（目盛）", dials: 4, kind: SCALE_BARS, reward: { variable: "キーアイテム61", object: "Battery" } },
+  { box: "シーン２－２２（目盛２）", dials: 4, kind: SCALE_BARS, reward: { variable: "キーアイテム22", object: "HalloweenHat" } },
 ];
 
 const anyOverlap = (rects: readonly Rect[]) => rects.some((a, i) => rects.some((b, j) => i < j && overlap(a, b)));
 
+/** Every rectangle of these objects as the running box draws them. */
+const drawn = (game: HeadlessGame, objects: readonly string[]) => objects.flatMap((object) => drawnRects(game, object));
+
 // One release over two of these would do two things at once: a dial turned
 // by two steps, or a reward picked up and straight away put back by a check.
-describe.each(CASES)("the layout of $scene.name", ({ scene, targets, reward }) => {
-  const dials = targets.map(([object, x, y]) => rectOf(scene, object, x, y));
-  const item = rectOf(scene, ...reward);
-  const check = laidOut(scene, "HitBoxButton");
-  const back = laidOut(scene, "BackButton");
+// Read from the running box: the dials as it opens on them, the reward as it
+// lies in the solved box.
+describe.each(CASES)("the layout of $box", ({ box, dials, kind, reward }) => {
+  const unsolved = enter(box);
+  const targets = Array.from({ length: dials }, (_, index) => {
+    const dial = index + 1;
+    return drawn(unsolved, kind.marks(dial).map((mark) => kind.token(mark, dial)));
+  });
+  const item = drawn(enter(box, { [reward.variable]: 1 }), [reward.object]);
+  const check = drawn(unsolved, ["HitBoxButton"]);
+  const back = drawn(unsolved, ["BackButton"]);
+
+  it("shows one tap target on each dial, one reward, one check button and one BackButton", () => {
+    expect([...targets, item, check, back].map((rects) => rects.length)).toEqual([...targets.map(() => 1), 1, 1, 1]);
+  });
 
   it("keeps the dials' tap targets, the reward, the check button and BackButton apart, all on screen", () => {
-    expect(anyOverlap(dials)).toBe(false);
-    expect([item, check, back].map((rect) => anyOverlap([rect, ...dials]))).toEqual([false, false, false]);
-    expect([overlap(item, check), overlap(item, back), overlap(check, back)]).toEqual([false, false, false]);
-    expect([...dials, item, check, back].every(onScreen)).toBe(true);
+    const dialRects = targets.flat();
+    const [itemRect, checkRect, backRect] = [item, check, back].map((rects) => rects[0] as Rect) as [Rect, Rect, Rect];
+    expect(anyOverlap(dialRects)).toBe(false);
+    expect([itemRect, checkRect, backRect].map((rect) => anyOverlap([rect, ...dialRects]))).toEqual([false, false, false]);
+    expect([overlap(itemRect, checkRect), overlap(itemRect, backRect), overlap(checkRect, backRect)]).toEqual([false, false, false]);
+    expect([...dialRects, itemRect, checkRect, backRect].every(onScreen)).toBe(true);
   });
 });
 

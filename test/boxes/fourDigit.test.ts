@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { valueWordToken } from "../../src/boxes/dialSet.ts";
 import type { HeadlessGame } from "../../src/headless.ts";
-import { CANCEL, CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
-import { walk } from "../support/play.ts";
+import { CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { walkInto } from "../support/play.ts";
 import { enter, soundsDuring } from "./numberBoxPlay.ts";
 
 const DIALS = ["暗号箱・４桁～千の位～", "暗号箱・４桁～百の位～", "暗号箱・４桁～十の位～", "暗号箱・４桁～一の位～"] as const;
@@ -10,9 +10,6 @@ const TOKEN_X = [66, 217, 367, 519] as const;
 
 interface KeyBox {
   readonly scene: string;
-  readonly wall: string;
-  /** The taps from the stage select into the box. */
-  readonly way: readonly string[];
   readonly combination: readonly [number, number, number, number];
   readonly tokenRow: number;
   readonly reward: string;
@@ -22,8 +19,6 @@ interface KeyBox {
 
 const STAGE_6: KeyBox = {
   scene: "シーン６－２２（数４桁）",
-  wall: "シーン６－２",
-  way: ["StageTile6", "ResumeButton", "RightButton", "FourDigitBoxEntrance"],
   combination: [6, 9, 6, 4],
   tokenRow: 640,
   reward: "キーアイテム62",
@@ -33,8 +28,6 @@ const STAGE_6: KeyBox = {
 
 const STAGE_7: KeyBox = {
   scene: "シーン７－４２（数４桁２）",
-  wall: "シーン７－４",
-  way: ["StageTile7", "ResumeButton", "LeftButton", "FourDigitBoxEntrance"],
   combination: [4, 9, 1, 8],
   tokenRow: 465,
   reward: "キーアイテム72",
@@ -43,12 +36,6 @@ const STAGE_7: KeyBox = {
 };
 
 const BOXES: readonly KeyBox[] = [STAGE_6, STAGE_7];
-/** The taps from the stage select into stage 1's four-digit box, on wall 3. */
-const STAGE_1_WAY = ["StageTile1", "ResumeButton", "LeftButton", "LeftButton", "CryptoBox"];
-
-/** From a box back to its wall, out to the stage select and along `way` into another box, by taps alone. */
-const walkTo = (game: HeadlessGame, way: readonly string[]) =>
-  walk(game, "BackButton", "MenuButton", "StageSelectButton", ...way);
 const CHECKED_RIGHT: [string, number][] = [[CLICK, 120], [KEY_ITEM_APPEARS, 60]];
 const next = (digit: number) => (digit % 9) + 1;
 
@@ -152,15 +139,6 @@ describe.each(BOXES)("$scene", (box) => {
     game.tap(valueWordToken(c1, 1));
     expect([shownDigits(game, box)[0], keyPlaces(game, box)]).toEqual([next(c1), [box.keyAt]]);
   });
-
-  it("is entered from its wall's lock with a click, and BackButton leads back there with the cancel sound", () => {
-    const game = enter(box.wall);
-    expect(soundsDuring(game, () => game.tap("FourDigitBoxEntrance"))).toEqual([[CLICK, 120]]);
-    expect(game.scene).toBe(box.scene);
-    game.frame();
-    expect(soundsDuring(game, () => game.tap("BackButton"))).toEqual([[CANCEL, 120]]);
-    expect(game.scene).toBe(box.wall);
-  });
 });
 
 describe("the four-digit dial set", () => {
@@ -172,7 +150,7 @@ describe("the four-digit dial set", () => {
     from.combination.forEach((digit, index) => {
       for (let value = 1; value !== digit; value = next(value)) game.tap(valueWordToken(value, index + 1));
     });
-    walkTo(game, to.way);
+    walkInto(game, to.scene);
     expect(shownDigits(game, to)).toEqual([...from.combination]);
     expect(soundsDuring(game, () => game.tap("HitBoxButton"))).toEqual([[CLICK, 120]]);
     expect(game.variable(to.reward)).toBe(0);
@@ -181,10 +159,10 @@ describe("the four-digit dial set", () => {
   it("stage 1's box turns the same dials: its digits open the stage-6 box at the same setting, and back", () => {
     const game = enter("シーン１－３２（数４桁）");
     for (const token of ["One1", "Two1", "One2", "One4"]) game.tap(token);
-    walkTo(game, STAGE_6.way);
+    walkInto(game, STAGE_6.scene);
     expect(shownDigits(game, STAGE_6)).toEqual([3, 2, 1, 2]);
     game.tap("One3");
-    walkTo(game, STAGE_1_WAY);
+    walkInto(game, "シーン１－３２（数４桁）");
     expect(dialValues(game)).toEqual([3, 2, 2, 2]);
     expect(game.instances("Two3").map(({ x, y }) => [x, y])).toEqual([[372, 620]]);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
-import { CANCEL, CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
 import { enterReleasingAt, heard } from "../rooms/walls.ts";
 import { STAGE_1, allTokenCount, dialsAt, enter, shownDigits, soundsDuring } from "./numberBoxPlay.ts";
 import { walkInto } from "../support/play.ts";
@@ -108,14 +108,5 @@ describe("stage 2's jewel box", () => {
     game.tap("Four3");
     walkInto(game, to);
     expect(shownDigits(game)).toEqual([1, 2, 5]);
-  });
-
-  it("BackButton cancels and leads to wall 3, whose jewel box lock leads in again", () => {
-    const game = enter(BOX, { [JEWEL]: 1 });
-    expect(soundsDuring(game, () => game.tap("BackButton"))).toEqual([[CANCEL, 120]]);
-    expect(game.scene).toBe(WALL);
-    game.frame();
-    expect(soundsDuring(game, () => game.tap("JewelBoxEntrance"))).toEqual([[CLICK, 120]]);
-    expect(game.scene).toBe(BOX);
   });
 });

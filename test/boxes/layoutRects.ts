@@ -1,8 +1,6 @@
-// The rectangles a player can hit in a box: an object's picture size at a
-// place, read from the game's own picture table, and their overlap.
-import { gameData } from "../../src/boot.ts";
-import type { SceneDefinition } from "../../src/engine/sceneDefinition.ts";
-import { pictureOf } from "../../src/project/objectDefinitions.ts";
+// The rectangles a player sees and hits: every instance of an object as the
+// running scene has it, at its picture's size, and their overlap.
+import type { HeadlessGame } from "../../src/headless.ts";
 
 export interface Rect {
   readonly x: number;
@@ -11,22 +9,22 @@ export interface Rect {
   readonly height: number;
 }
 
-export function rectOf(scene: SceneDefinition, object: string, x: number, y: number): Rect {
-  const { project, pictureSizes } = gameData();
-  const definition = scene.objects.find((o) => o.name === object) ?? project.object(object);
-  const picture = definition?.type === "Sprite" ? pictureOf(definition, 0) : undefined;
-  const size = picture === undefined ? undefined : pictureSizes(picture);
-  if (size === undefined) throw new Error(`no picture size for ${object}`);
-  return { x, y, ...size };
-}
-
-export function laidOut(scene: SceneDefinition, object: string): Rect {
-  const placement = scene.layout.find((p) => p.object === object);
-  if (placement === undefined) throw new Error(`${object} is not laid out`);
-  return rectOf(scene, object, placement.x, placement.y);
-}
-
 export const overlap = (a: Rect, b: Rect) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 export const onScreen = (rect: Rect) => rect.x >= 0 && rect.y >= 0 && rect.x + rect.width <= 720 && rect.y + rect.height <= 1280;
+
+/** The rectangles every instance of `object` covers in the running scene, as the game drew them this frame. */
+export function drawnRects(game: HeadlessGame, object: string): Rect[] {
+  return game.game.scene.instancesOf(object).map((instance) => {
+    const size = instance.size;
+    if (size === undefined) throw new Error(`${object} has no picture size`);
+    return { x: instance.x, y: instance.y, ...size };
+  });
+}
+
+/** Screen point of a rectangle's centre, the base layer's camera as it stands. */
+export function screenCentre(game: HeadlessGame, rect: Rect): { x: number; y: number } {
+  const camera = game.camera();
+  return { x: rect.x + rect.width / 2 - (camera.x - 360), y: rect.y + rect.height / 2 - (camera.y - 640) };
+}

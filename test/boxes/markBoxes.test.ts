@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CANCEL, CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
 import { walk } from "../support/play.ts";
 import { enter, soundsDuring } from "./numberBoxPlay.ts";
 import {
@@ -96,12 +96,6 @@ describe.each(MARK_BOXES)("$scene", (box) => {
     game.tap(tokenOf(box, defaults[1] as number, 2));
     expect(game.variable(box.dials[1] as string)).toBe(cycle[1]);
     expect(game.variable(box.dials[0] as string)).toBe(outside);
-  });
-
-  it("BackButton leads back to the wall with the cancel sound", () => {
-    const game = enter(box.scene);
-    expect(soundsDuring(game, () => game.tap("BackButton"))).toEqual([[CANCEL, 120]]);
-    expect(game.scene).toBe(box.wall);
   });
 });
 

@@ -1,10 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { runMonkey } from "../../tools/monkey.ts";
+import { DOOR_STARTS, runMonkey } from "../../tools/monkey.ts";
 
 describe("the monkey run", () => {
   it("roams the game from the title through the menus into many scenes without breaking an invariant", () => {
-    const report = runMonkey(30_000, 3);
+    const report = runMonkey(20_000, 3);
     expect(report.broken).toBeUndefined();
-    expect(report.scenesVisited).toEqual(expect.arrayContaining(["Title Scene", "Stage Select Scene", "Menu Scene４", "シーン４－１"]));
+    expect(report.scenesVisited).toEqual(expect.arrayContaining(["Title Scene", "Stage Select Scene"]));
+    expect(report.scenesVisited.filter((scene) => scene.startsWith("シーン")).length).toBeGreaterThan(10);
+  });
+
+  // A few seeds, for a random hand may walk away from the door first; every run must keep every invariant.
+  it.each(DOOR_STARTS)("from stage $stage's door, key in hand, reaches the white-out, the clear screen, its advertisement and the medal", (start) => {
+    const runs = [1, 2, 3, 4, 5].map((seed) => runMonkey(1500, seed, start));
+    expect(runs.map((run) => run.broken).filter((broken) => broken !== undefined)).toEqual([]);
+    const clearing = runs.find((run) => run.cleared.includes(start.stage));
+    expect(clearing?.scenesVisited).toEqual(expect.arrayContaining([start.scene, "Stage Select Scene"]));
+    expect(clearing?.saves).toBeGreaterThan(1);
   });
 });

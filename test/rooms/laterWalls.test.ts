@@ -32,19 +32,6 @@ describe.each(RINGS)("%s", (wall, right, left, menu) => {
 });
 
 describe("locks and ways out", () => {
-  it.each([
-    ["シーン５－２", {}, "CryptoBox2", "シーン５ー２２（暗号箱４桁図形）"],
-    ["シーン６－４", {}, "ScaleBoxEntrance", "シーン６－４３（目盛）"],
-    ["シーン６－４", { キーアイテム62: 3 }, "CryptoBox", "シーン６－４２（時計）"],
-    ["シーン８－３", {}, "CryptoBox", "シーン８－３２（時計）"],
-  ] as const)("%s: %o, a tap on %s clicks into %s, whose back button leads back", (wall, variables, entrance, target) => {
-    const game = enter(wall, variables);
-    game.tap(entrance);
-    expect([game.scene, heard(game)]).toEqual([target, [[CLICK, 120]]]);
-    game.frame();
-    game.tap("BackButton");
-    expect(game.scene).toBe(wall);
-  });
 
   it("シーン１０－６事務所: a tap on the doorway clicks into the construction site", () => {
     const game = enter("シーン１０－６事務所");
@@ -68,16 +55,6 @@ describe("locks and ways out", () => {
 describe("シーン５－２: the door", () => {
   const HOLDING = { キーアイテム52ドアの鍵: 1 };
   const sheets = (game: ReturnType<typeof enter>) => game.instances("BGWhite").map(({ x, y, z, opacity }) => [x, y, z, opacity]);
-
-  it("the door key on the door: the item sound at 60 (and the knob, the finger being on the door), the clear view, one white sheet; the key back in its slot", () => {
-    const game = enter("シーン５－２", HOLDING);
-    game.drag("KeyItem52DoorKey", "Door");
-    expect(heard(game)).toEqual([[KEY_ITEM_APPEARS, 60], [DOOR_KNOB_RATTLE, 120]]);
-    expect(game.camera()).toEqual({ x: -828 + 360, y: 640 });
-    expect(sheets(game)).toEqual([[-828, 0, 100, 0]]);
-    expect(game.instances("KeyItem52DoorKey").map(({ x, y }) => [x, y])).toEqual([[581, 164]]);
-    expect(game.variable("キーアイテム52ドアの鍵")).toBe(1);
-  });
 
   it("the white-out lasts 3.5 s, then the game switches without a sound of the wall's to stage 5's end screen, which cheers", () => {
     const game = enter("シーン５－２", HOLDING);

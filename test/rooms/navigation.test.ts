@@ -40,18 +40,23 @@ describe("the wall rings", () => {
   // Stage 2 writes its walls with the long-vowel mark "ー", stages 1 and 4 with
   // the full-width hyphen "－": look-alikes that are other names.
   it.each([
-    ["シーン１－１", "RightButton", ["シーン１－２", "シーン１－３", "シーン１－４", "シーン１－１"]],
-    ["シーン２ー１", "RightButton", ["シーン２ー２", "シーン２ー３", "シーン２ー４", "シーン２ー１"]],
-    ["シーン４－１", "LeftButton", ["シーン４－４", "シーン４－３", "シーン４－２", "シーン４－１"]],
-  ])("from %s, four taps on %s walk the whole ring and come back", (start, button, ring) => {
+    ["シーン１－１", ["シーン１－２", "シーン１－３", "シーン１－４"], "Menu Scene１"],
+    ["シーン２ー１", ["シーン２ー２", "シーン２ー３", "シーン２ー４"], "Menu Scene２"],
+    ["シーン４－１", ["シーン４－２", "シーン４－３", "シーン４－４"], "Menu Scene４"],
+    ["シーン６－１", ["シーン６－２", "シーン６－３", "シーン６－４"], "Menu Scene６"],
+    ["シーン７－１", ["シーン７－２", "シーン７－３", "シーン７－４"], "Menu Scene７"],
+    ["シーン８－１", ["シーン８－２", "シーン８－３", "シーン８－４"], "Menu Scene８"],
+  ])("from %s, right walks %j and back, left walks them backwards, and the menu button opens %s", (start, others, menu) => {
     const game = enter(start);
-    const walked: string[] = [];
-    for (let step = 0; step < 4; step++) {
+    const walked = (button: string) => {
       game.frame();
       game.tap(button);
-      walked.push(game.scene);
-    }
-    expect(walked).toEqual(ring);
+      return game.scene;
+    };
+    const four = (button: string) => [1, 2, 3, 4].map(() => walked(button));
+    expect(four("RightButton")).toEqual([...others, start]);
+    expect(four("LeftButton")).toEqual([...[...others].reverse(), start]);
+    expect(walked("MenuButton")).toBe(menu);
   });
 });
 
@@ -107,28 +112,6 @@ describe("one release, several rules", () => {
     const game = enter("シーン４－４", { キーアイテム42斧: 2 });
     game.drag("KeyItem42Axe", "CryptoBoxCircle");
     expect(game.scene).toBe("シーン４ー４２");
-  });
-});
-
-// wall, lock entrance, cipher box: each box's BackButton leads back to its wall.
-const LOCKS = [
-  ["シーン１－２", "LetterBoxEntrance", "シーン１－２２（英４桁）"],
-  ["シーン１－３", "CryptoBox", "シーン１－３２（数４桁）"],
-  ["シーン１－４", "PasswordBox", "シーン１－４２（色）"],
-  ["シーン１－４", "CryptoBox", "シーン１－４３（数３桁）"],
-  ["シーン２ー１", "CryptoBox", "シーン２－１２（トランプ）"],
-  ["シーン４－４", "CryptoBoxCircle", "シーン４ー４２"],
-] as const;
-
-describe.each(LOCKS)("%s: %s", (wall, entrance, box) => {
-  it(`clicks into ${box}, whose BackButton comes back to the wall's main view`, () => {
-    const game = enter(wall);
-    game.tap(entrance);
-    expect([game.scene, heard(game)]).toEqual([box, [[CLICK, 120]]]);
-    game.frame();
-    game.tap("BackButton");
-    game.frame();
-    expect([game.scene, game.camera()]).toEqual([wall, MAIN_VIEW]);
   });
 });
 

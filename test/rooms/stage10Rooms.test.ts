@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { fullWidth } from "../../src/project/fullWidth.ts";
 import { CLICK, DOOR_OPENS, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
-import { CLEAR_VIEW, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+import { closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
 const DORMEL = "シーン１０－４Dormel";
 const PANEL = "１０暗号パネル";
@@ -128,14 +128,5 @@ describe("the construction site and the tavern", () => {
       game.tap(arrow);
       expect(game.scene).toBe("シーン１０－６事務所");
     }
-  });
-
-  it("the door key of the rooms below on the tavern's door ends the stage in Ending Scene 10", () => {
-    const game = enter("シーン１０－８酒場", { キーアイテム１０５ドアの鍵: 2 });
-    game.drag("KeyItem105", "Door");
-    expect(heard(game)).toEqual([[DOOR_OPENS, 100], [CLICK, 120]]);
-    expect(game.camera()).toEqual(CLEAR_VIEW);
-    game.wait(3600);
-    expect(game.scene).toBe("Ending Scene 10");
   });
 });

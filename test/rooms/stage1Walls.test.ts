@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, DOOR_OPENS } from "../../src/sounds.ts";
+import { CLICK } from "../../src/sounds.ts";
 import { walk } from "../support/play.ts";
-import { CLEAR_VIEW, CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
 const DOOR_WALL = "シーン１－１";
 const KEY_HELD = { キーアイテム11: 2 };
@@ -35,15 +35,6 @@ describe("シーン１－１: the television", () => {
 });
 
 describe("シーン１－１: the door", () => {
-  it("the door key on the door opens it, turns to the clear view and ends in Ending Scene 1", () => {
-    const game = enter(DOOR_WALL, KEY_HELD);
-    game.drag("KeyItem11DoorKey", "Door");
-    expect(heard(game)).toEqual([[DOOR_OPENS, 100], [CLICK, 120]]);
-    expect(game.camera()).toEqual(CLEAR_VIEW);
-    game.wait(3600);
-    expect(game.scene).toBe("Ending Scene 1");
-  });
-
   it("tapped, the door only clicks; the key let go on the television snaps back to its slot, and the release opens its close-up", () => {
     const game = enter(DOOR_WALL, KEY_HELD);
     game.tap("Door");

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, DOOR_OPENS, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
 import { openHints } from "../support/play.ts";
-import { CLEAR_VIEW, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+import { closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
 type Game = ReturnType<typeof enter>;
 const shown = (game: Game, ...objects: string[]) => objects.filter((object) => game.instances(object).length > 0);
@@ -80,15 +80,6 @@ describe("シーン２ー４: the chest and the pumpkin doll", () => {
 });
 
 describe("シーン２ー２: the door wall", () => {
-  it("the door key on the door opens it, turns to the clear view and ends in Ending Scene 2", () => {
-    const game = enter("シーン２ー２", { キーアイテム25: 2 });
-    game.drag("KeyItem25", "Door");
-    expect(heard(game)).toEqual([[DOOR_OPENS, 100], [CLICK, 120]]);
-    expect(game.camera()).toEqual(CLEAR_VIEW);
-    game.wait(3600);
-    expect(game.scene).toBe("Ending Scene 2");
-  });
-
   it("the jewel on the door only goes back to its slot, and the flowerpots open their close-up", () => {
     const game = enter("シーン２ー２", { キーアイテム24: 1 });
     game.drag("KeyItem24", "Door");

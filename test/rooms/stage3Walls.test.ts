@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
-import { CLEAR_VIEW, enter, heard } from "./walls.ts";
+import { enter, heard } from "./walls.ts";
 
 // The four things of the rose parlour that an item opens, each holding what
 // the chain needs next.
@@ -112,15 +112,5 @@ describe("シーン３－１: the door", () => {
     game.tap("Door");
     game.drag("KeyItem32Hammer", "Door");
     expect([heard(game), game.variable("キーアイテム32"), game.scene]).toEqual([[[CLICK, 120], [CLICK, 120]], 1, "シーン３－１"]);
-  });
-
-  it("the door key turns to the clear view, whites it out and then opens the end screen", () => {
-    const game = enter("シーン３－１", { キーアイテム35: 1 });
-    game.drag("KeyItem35", "Door");
-    expect(game.camera()).toEqual(CLEAR_VIEW);
-    game.wait(3400);
-    expect(game.scene).toBe("シーン３－１");
-    game.wait(200);
-    expect(game.scene).toBe("Ending Scene３");
   });
 });

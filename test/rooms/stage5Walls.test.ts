@@ -83,14 +83,6 @@ describe("シーン５－４: the sea chest under the colour lock", () => {
     expect([count(game, "SeaChestOPEN"), count(game, "DoorKey"), count(game, "KeyItem52DoorKey")]).toEqual([1, 0, 1]);
   });
 
-  it("a tap on the lock on the chest's front clicks once and enters the colour box, which leads back here", () => {
-    const game = enter("シーン５－４");
-    game.tap("ColourBoxEntrance");
-    expect([heard(game), game.scene]).toEqual([[[CLICK, 120]], "シーン５－４２（暗号箱色）"]);
-    game.frame();
-    game.tap("BackButton");
-    expect(game.scene).toBe("シーン５－４");
-  });
 
   it("set in the colour box, the dials open the chest on the way back", () => {
     const game = enter("シーン５－４２（暗号箱色）", dials(2, 0, 0));

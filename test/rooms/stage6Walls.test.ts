@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, DOOR_OPENS, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
-import { CLEAR_VIEW, CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+import { CLICK, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
+import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
 const PROJECTOR_WALL = "シーン６－３";
 const BATTERY_HELD = { キーアイテム61: 2 };
@@ -49,15 +49,6 @@ describe("シーン６－３: the battery in the projector", () => {
 });
 
 describe("シーン６－１: the door wall", () => {
-  it("the door key on the door opens it, turns to the clear view and ends in Ending Scene 6", () => {
-    const game = enter("シーン６－１", { キーアイテム63: 2 });
-    game.drag("KeyItem63DoorKey", "Door");
-    expect(heard(game)).toEqual([[DOOR_OPENS, 100], [CLICK, 120]]);
-    expect(game.camera()).toEqual(CLEAR_VIEW);
-    game.wait(3600);
-    expect(game.scene).toBe("Ending Scene 6");
-  });
-
   it("without the key the door only clicks; the battery on it snaps back", () => {
     const game = enter("シーン６－１", { キーアイテム61: 2 });
     game.tap("Door");
@@ -75,26 +66,10 @@ describe("シーン６－１: the door wall", () => {
 });
 
 describe("シーン６－２: the bookcase", () => {
-  it("the green books open their close-up; the lock leads into the four-digit box", () => {
+  it("the green books open their close-up", () => {
     const game = enter("シーン６－２");
     game.tap("GreenBooks");
     expect([game.camera(), game.instances("GreenBooksBIG").length]).toEqual([closeUpCentre(1), 1]);
-    game.tap("BackButton");
-    game.tap("FourDigitBoxEntrance");
-    expect(game.scene).toBe("シーン６－２２（数４桁）");
   });
 });
 
-describe("the ring of stage 6", () => {
-  it("right from wall 1 walks 2, 3, 4 and back to 1; left walks it backwards; the menu button leads to Menu Scene６", () => {
-    const game = enter("シーン６－１");
-    const walk = (button: string) => {
-      game.tap(button);
-      game.frame();
-      return game.scene;
-    };
-    expect(["RightButton", "RightButton", "RightButton", "RightButton"].map(walk)).toEqual(["シーン６－２", "シーン６－３", "シーン６－４", "シーン６－１"]);
-    expect(["LeftButton", "LeftButton", "LeftButton", "LeftButton"].map(walk)).toEqual(["シーン６－４", "シーン６－３", "シーン６－２", "シーン６－１"]);
-    expect(walk("MenuButton")).toBe("Menu Scene６");
-  });
-});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, DOOR_OPENS, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
-import { CLEAR_VIEW, CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+import { CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
 type Game = ReturnType<typeof enter>;
 const places = (game: Game, object: string) => game.instances(object).map(({ x, y }) => [x, y]);
@@ -77,29 +77,5 @@ describe("シーン７－１: the fridge and the back door", () => {
     game.wait(4000);
     expect([game.scene, game.camera(), game.variable("キーアイテム71"), places(game, "Milk")]).toEqual(["シーン７－１", MAIN_VIEW, 1, []]);
   });
-
-  it("the door key on the door opens it, turns to the clear view and ends in Ending Scene 7", () => {
-    const game = enter("シーン７－１", { キーアイテム73: 2 });
-    game.drag("KeyItem73DoorKey", "Door");
-    expect(heard(game)).toEqual([[DOOR_OPENS, 100], [CLICK, 120]]);
-    expect(game.camera()).toEqual(CLEAR_VIEW);
-    game.wait(3600);
-    expect(game.scene).toBe("Ending Scene 7");
-  });
 });
 
-describe("the ring of stage 7", () => {
-  it("right from wall 1 walks 2, 3, 4 and back to 1; left walks it backwards; wall 4's locks lead into their boxes", () => {
-    const game = enter("シーン７－１");
-    const walk = (button: string) => {
-      game.tap(button);
-      game.frame();
-      return game.scene;
-    };
-    expect(["RightButton", "RightButton", "RightButton", "RightButton"].map(walk)).toEqual(["シーン７－２", "シーン７－３", "シーン７－４", "シーン７－１"]);
-    expect(["LeftButton", "LeftButton", "LeftButton", "LeftButton"].map(walk)).toEqual(["シーン７－４", "シーン７－３", "シーン７－２", "シーン７－１"]);
-    expect(["LeftButton", "FourDigitBoxEntrance", "BackButton", "LetterBoxEntrance", "BackButton", "MenuButton"].map(walk)).toEqual([
-      "シーン７－４", "シーン７－４２（数４桁２）", "シーン７－４", "シーン７－４３（英４桁２）", "シーン７－４", "Menu Scene７",
-    ]);
-  });
-});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, DOOR_OPENS, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
-import { CLEAR_VIEW, CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+import { CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
 type Game = ReturnType<typeof enter>;
 const placed = (game: Game, object: string) => game.instances(object).map(({ x, y }) => [x, y]);
@@ -29,14 +29,6 @@ describe("シーン８－２: the lab coat and the locker key in its pocket", ()
     expect([game.instances("LockerKey").length, heard(game)]).toEqual([keys, []]);
   });
 
-  it("the letter lock leads into the letter box, whose back button leads back", () => {
-    const game = enter("シーン８－２");
-    game.tap("LetterBoxEntrance");
-    expect([game.scene, heard(game)]).toEqual(["シーン８ー２２（英４桁）", [[CLICK, 120]]]);
-    game.frame();
-    game.tap("BackButton");
-    expect(game.scene).toBe("シーン８－２");
-  });
 });
 
 describe("シーン８－４: the locker", () => {
@@ -72,15 +64,6 @@ describe("シーン８－４: the locker", () => {
 });
 
 describe("シーン８－１: the door wall", () => {
-  it("the door key on the door opens it, turns to the clear view and ends in Ending Scene 8", () => {
-    const game = enter("シーン８－１", { キーアイテム82: 2 });
-    game.drag("KeyItem82Doorkey", "Door");
-    expect(heard(game)).toEqual([[DOOR_OPENS, 100], [CLICK, 120]]);
-    expect(game.camera()).toEqual(CLEAR_VIEW);
-    game.wait(3600);
-    expect(game.scene).toBe("Ending Scene 8");
-  });
-
   it.each([
     ["nothing held", {}],
     ["the door key still in the panel box", { キーアイテム82: 1 }],
@@ -98,7 +81,6 @@ describe("シーン８－１: the door wall", () => {
     expect([game.sounds, game.variable("キーアイテム81"), placed(game, "KeyItem81LockerKey")]).toEqual([[CLICK_SOUND], 1, [[452, 166]]]);
     expect([game.scene, game.camera(), game.instances("BGWhite")]).toEqual(["シーン８－１", MAIN_VIEW, []]);
   });
-
 });
 
 describe("the ring of stage 8", () => {

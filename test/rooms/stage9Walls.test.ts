@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, DOOR_OPENS, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
-import { CLEAR_VIEW, CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+import { CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
 const COIN = "キーアイテム91";
 const APPLE = "キーアイテム92";
@@ -26,15 +26,6 @@ describe("シーン９－２: the tyres and the roll-up door", () => {
   ])("with the coin %s the top tyre is empty", (_, state) => {
     const game = enter("シーン９－２", { [COIN]: state });
     expect(count(game, "Coin")).toBe(0);
-  });
-
-  it("the car key on the door opens it, turns to the clear view and ends in Ending Scene 9", () => {
-    const game = enter("シーン９－２", { [CAR_KEY]: 2 });
-    game.drag("KeyItem93CarKey", "Door");
-    expect(heard(game)).toEqual([[DOOR_OPENS, 100], [CLICK, 120]]);
-    expect(game.camera()).toEqual(CLEAR_VIEW);
-    game.wait(3600);
-    expect(game.scene).toBe("Ending Scene 9");
   });
 
   it("without the car key the door only clicks; the coin on it snaps back", () => {

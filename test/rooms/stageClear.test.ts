@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FRAME_MS } from "../../src/engine/scriptedPlayer.ts";
-import { CLICK, DOOR_OPENS } from "../../src/sounds.ts";
+import { CLICK } from "../../src/sounds.ts";
 import { at } from "../../src/engine/sceneDefinition.ts";
 import { stage4Wall1 } from "../../src/rooms/stage4/wall1.ts";
 import { enterVariant, withPlacements } from "../support/play.ts";
@@ -11,16 +11,7 @@ const HOLDING_THE_KEY = { キーアイテム43ドアの鍵: 2 };
 const sheets = (game: ReturnType<typeof enter>) => game.instances("BGWhite");
 
 describe("シーン４－１: the door key on the door", () => {
-  it("plays the door, turns to the clear view and starts a white sheet at (-828, 0), z 100, opacity 0; the key stays held in its slot", () => {
-    const game = enter(WALL, HOLDING_THE_KEY);
-    game.drag("KeyItem43DoorKey", "Door");
-    expect(heard(game)).toEqual([[DOOR_OPENS, 100], [CLICK, 120]]);
-    expect(game.camera()).toEqual(CLEAR_VIEW);
-    expect(sheets(game).map(({ x, y, z, opacity }) => [x, y, z, opacity])).toEqual([[-828, 0, 100, 0]]);
-    expect(game.instances("KeyItem43DoorKey").map(({ x, y, animation }) => [x, y, animation])).toEqual([[580, 164, 0]]);
-    expect(game.variable("キーアイテム43ドアの鍵")).toBe(2);
-  });
-
+  // The drop itself, as on every stage's door, is in doorKeys.test.ts.
   it("fades in evenly to 255 over 3500 ms and switches to Ending Scene 4 in the frame the fade ends, the clear recorded in that frame", () => {
     const game = enter(WALL, HOLDING_THE_KEY);
     game.drag("KeyItem43DoorKey", "Door");

@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { COLOURS, DIGITS, fromStageSelect, spell, turn } from "./walk.ts";
+import { COLOURS, DIGITS, endsCleared, intoStage, spell, turn } from "./walk.ts";
 
-describe("stage 1 from the stage select to the end screen", () => {
+describe("stage 1 from the title to the medal on the stage select", () => {
   it("power switch, television, darts, four-digit box, 123 box, colour box, letter box, door key, door", () => {
-    const { game, go, look } = fromStageSelect();
-    go("StageTile1", "Menu Scene１");
-    go("ResumeButton", "シーン１－１");
+    const { game, go, look } = intoStage(1, "シーン１－１");
     // The television is dark.
     expect(game.instances("Television").map(({ animation }) => animation)).toEqual([0]);
 
@@ -60,6 +58,6 @@ describe("stage 1 from the stage select to the end screen", () => {
     go("LeftButton", "シーン１－１");
     game.drag("KeyItem11DoorKey", "Door");
     game.wait(3600);
-    expect(game.scene).toBe("Ending Scene 1");
+    endsCleared(game, 1, "Ending Scene 1");
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
 import { fullWidth } from "../../src/project/fullWidth.ts";
-import { fromStageSelect, spell } from "./walk.ts";
+import { endsCleared, intoStage, spell } from "./walk.ts";
 
 const CELLS = Array.from({ length: 15 }, (_, i) => `暗号パネル１５マス・${fullWidth(i + 1)}`);
 /** The paper behind the pot: a 5 in three by five squares, rows from the top. */
@@ -16,11 +16,9 @@ function setCells(game: HeadlessGame, lit: readonly number[]): void {
   });
 }
 
-describe("stage 10 from the stage select to the end screen", () => {
+describe("stage 10 from the title to the medal on the stage select", () => {
   it("attic: cutter, parcel, treasure box, KEYS, attic door; below: toolbox, saw, crate, red chest, pot, panel, lever, diamond, door", () => {
-    const { game, go } = fromStageSelect();
-    go("StageTile10", "Menu Scene１０");
-    go("ResumeButton", "シーン１０－１");
+    const { game, go } = intoStage(10, "シーン１０－１");
 
     // The attic: the cutter on the trunk cuts the parcel's cord on wall 2.
     game.tap("Cutter");
@@ -102,6 +100,6 @@ describe("stage 10 from the stage select to the end screen", () => {
     go("LeftButton", "シーン１０－８酒場");
     game.drag("KeyItem105", "Door");
     game.wait(3600);
-    expect(game.scene).toBe("Ending Scene 10");
+    endsCleared(game, 10, "Ending Scene 10");
   });
 });

@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { DIGITS, fromStageSelect, pastTheEndScreen, SCALE_BARS, spell, SUITS, SYMBOLS, turn } from "./walk.ts";
+import { DIGITS, endsCleared, intoStage, SCALE_BARS, spell, SUITS, SYMBOLS, turn } from "./walk.ts";
 
-describe("stage 2 from the stage select to the end screen", () => {
+describe("stage 2 from the title to the medal on the stage select", () => {
   it("garden plan, suit box, symbol box, locker key, chest saw, crate jewel, flowerpots, hat, doll, letter box, jewel box, door, medal", () => {
-    const { game, go, look } = fromStageSelect();
-    go("StageTile2", "Menu Scene２");
-    go("ResumeButton", "シーン２ー１");
+    const { game, go, look } = intoStage(2, "シーン２ー１");
 
     // The wooden sign: a garden plan, spade and clover above, diamond and heart below.
     look("WoodenBoard");
@@ -81,10 +79,6 @@ describe("stage 2 from the stage select to the end screen", () => {
     go("LeftButton", "シーン２ー２");
     game.drag("KeyItem25", "Door");
     game.wait(3600);
-    expect(game.scene).toBe("Ending Scene 2");
-    pastTheEndScreen(game);
-    expect([game.scene, game.variable("ゲームクリア２")]).toEqual(["Stage Select Scene", 1]);
-    game.frame();
-    expect(game.instances("ClearedMedal")).toHaveLength(1);
+    endsCleared(game, 2, "Ending Scene 2");
   });
 });

@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { DIGITS, fromStageSelect, turn } from "./walk.ts";
+import { DIGITS, endsCleared, intoStage, turn } from "./walk.ts";
 
-describe("stage 3 from the stage select to the end screen", () => {
+describe("stage 3 from the title to the medal on the stage select", () => {
   it("vases, rose box, scoop, planter, brass key, piano, hammer, pig, tea box, pliers, birdcage, door key, door", () => {
-    const { game, go } = fromStageSelect();
-    go("StageTile3", "Menu Scene３");
-    go("ResumeButton", "シーン３－１");
+    const { game, go } = intoStage(3, "シーン３－１");
 
     // The vases on the piano: red holds 3 roses, yellow 5, blue 2.
     go("RightButton", "シーン３－２");
@@ -61,6 +59,6 @@ describe("stage 3 from the stage select to the end screen", () => {
     game.wait(3400);
     expect(game.scene).toBe("シーン３－１");
     game.wait(200);
-    expect(game.scene).toBe("Ending Scene３");
+    endsCleared(game, 3, "Ending Scene３");
   });
 });

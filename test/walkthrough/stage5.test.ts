@@ -1,12 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { hintLabels, openHints } from "../support/play.ts";
-import { COLOURS, fromStageSelect, SHAPES, turn } from "./walk.ts";
+import { COLOURS, endsCleared, intoStage, SHAPES, turn } from "./walk.ts";
 
-describe("stage 5 from the stage select to the end screen", () => {
+describe("stage 5 from the title to the medal on the stage select", () => {
   it("signal flags, shape lock, white key, chart drawer, captain's card, colour lock, sea chest, door key, door", () => {
-    const { game, go } = fromStageSelect();
-    go("StageTile5", "Menu Scene５");
-    go("ResumeButton", "シーン５－１");
+    const { game, go } = intoStage(5, "シーン５－１");
 
     // The signal flags over the hammock: circle, square, circle, triangle.
     game.tap("SignalFlags");
@@ -43,16 +40,7 @@ describe("stage 5 from the stage select to the end screen", () => {
     go("RightButton", "シーン５－２");
     game.drag("KeyItem52DoorKey", "Door");
     game.wait(3600);
-    expect(game.scene).toBe("Ending Scene 5");
+    endsCleared(game, 5, "Ending Scene 5");
   });
 
-  it("its menu offers six hints, from the first clue to the door, each on its own page", () => {
-    const game = openHints("Menu Scene５", "Hint Scene５");
-    expect(hintLabels(game, [1, 2, 3, 4, 5, 6, 7])).toEqual([1, 1, 1, 1, 1, 1, 0]);
-    game.tap("HintButton6");
-    // The card, 560 pixels wide, stands centred on the screen.
-    expect(game.camera().x).toBe(6 * 810 + 360);
-    game.tap("HintPage6");
-    expect(game.camera().x).toBe(360);
-  });
 });

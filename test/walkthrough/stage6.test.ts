@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { DIGITS, fromStageSelect, HANDS, SCALE_BARS, turn } from "./walk.ts";
+import { DIGITS, endsCleared, HANDS, intoStage, SCALE_BARS, turn } from "./walk.ts";
 
-describe("stage 6 from the stage select to the end screen", () => {
+describe("stage 6 from the title to the medal on the stage select", () => {
   it("poster, four-digit lock, vault key, green books, scale lock, battery, projector, safe, clock lock, door key, door", () => {
-    const { game, go, look } = fromStageSelect();
-    go("StageTile6", "Menu Scene６");
-    go("ResumeButton", "シーン６－１");
+    const { game, go, look } = intoStage(6, "シーン６－１");
 
     // The poster by the door: piles of 6, 9, 6 and 4 books.
     look("BookPoster");
@@ -50,6 +48,6 @@ describe("stage 6 from the stage select to the end screen", () => {
     go("RightButton", "シーン６－１");
     game.drag("KeyItem63DoorKey", "Door");
     game.wait(3600);
-    expect(game.scene).toBe("Ending Scene 6");
+    endsCleared(game, 6, "Ending Scene 6");
   });
 });

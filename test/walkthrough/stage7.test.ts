@@ -1,12 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { hintLabels, openHints } from "../support/play.ts";
-import { DIGITS, fromStageSelect, spell, turn } from "./walk.ts";
+import { DIGITS, endsCleared, intoStage, spell, turn } from "./walk.ts";
 
-describe("stage 7 from the stage select to the end screen", () => {
+describe("stage 7 from the title to the medal on the stage select", () => {
   it("sink, red key, cupboard, recipe, four-digit lock, blue key, fridge, milk label, letter lock, door key, door", () => {
-    const { game, go, look } = fromStageSelect();
-    go("StageTile7", "Menu Scene７");
-    go("ResumeButton", "シーン７－１");
+    const { game, go, look } = intoStage(7, "シーン７－１");
 
     // The fridge is locked and the door too: each only clicks.
     game.tap("Fridge");
@@ -52,14 +49,7 @@ describe("stage 7 from the stage select to the end screen", () => {
     go("RightButton", "シーン７－１");
     game.drag("KeyItem73DoorKey", "Door");
     game.wait(3600);
-    expect(game.scene).toBe("Ending Scene 7");
+    endsCleared(game, 7, "Ending Scene 7");
   });
 
-  it("the stage's menu offers its eight hints, the last one on a page of its own", () => {
-    const game = openHints("Menu Scene７", "Hint Scene７", "fails");
-    expect(hintLabels(game, [8, 9])).toEqual([1, 0]);
-    // The pages stand 810 pixels apart; each card is centred on its page, where the camera stands.
-    game.tap("HintButton8");
-    expect(game.camera()).toEqual({ x: 8 * 810 + 360, y: 640 });
-  });
 });

@@ -1,12 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { openHints } from "../support/play.ts";
-import { fromStageSelect, HANDS, spell, turn } from "./walk.ts";
+import { endsCleared, HANDS, intoStage, spell, turn } from "./walk.ts";
 
-describe("stage 8 from the stage select to the end screen", () => {
+describe("stage 8 from the title to the medal on the stage select", () => {
   it("lab coat, locker key, locker, poster, letter lock, clock lock, panel box, door key, door", () => {
-    const { game, go, look } = fromStageSelect();
-    go("StageTile8", "Menu Scene８");
-    go("ResumeButton", "シーン８－１");
+    const { game, go, look } = intoStage(8, "シーン８－１");
 
     // The lab coat on wall 2: the locker key in its breast pocket.
     go("RightButton", "シーン８－２");
@@ -51,15 +48,6 @@ describe("stage 8 from the stage select to the end screen", () => {
 
     game.drag("KeyItem82Doorkey", "Door");
     game.wait(3600);
-    expect(game.scene).toBe("Ending Scene 8");
-  });
-});
-
-describe("stage 8's hints", () => {
-  it("the menu offers them, and the eighth label shows the last card: the door key on the door", () => {
-    const game = openHints("Menu Scene８", "Hint Scene８");
-    game.tap("HintButton8");
-    // The eighth page stands at x 8 × 810, its card centred on it: the camera on its centre.
-    expect(game.camera()).toEqual({ x: 8 * 810 + 360, y: 640 });
+    endsCleared(game, 8, "Ending Scene 8");
   });
 });

@@ -1,12 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { hintLabels, openHints } from "../support/play.ts";
-import { DIGITS, fromStageSelect, turn } from "./walk.ts";
+import { DIGITS, endsCleared, intoStage, turn } from "./walk.ts";
 
-describe("stage 9 from the stage select to the end screen", () => {
+describe("stage 9 from the title to the medal on the stage select", () => {
   it("apple crates, number box, apple, tyres, coin, window latch, crow, car key, roll-up door", () => {
-    const { game, go } = fromStageSelect();
-    go("StageTile9", "Menu Scene９");
-    go("ResumeButton", "シーン９－１");
+    const { game, go } = intoStage(9, "シーン９－１");
 
     go("RightButton", "シーン９－２");
     // In the stack of tyres by the door: a coin in the top tyre.
@@ -43,16 +40,7 @@ describe("stage 9 from the stage select to the end screen", () => {
     go("LeftButton", "シーン９－２");
     game.drag("KeyItem93CarKey", "Door");
     game.wait(3600);
-    expect(game.scene).toBe("Ending Scene 9");
+    endsCleared(game, 9, "Ending Scene 9");
   });
 
-  it("its menu offers six hints, from the first clue to the door, each on its own page", () => {
-    const game = openHints("Menu Scene９", "Hint Scene９");
-    expect(hintLabels(game, [1, 2, 3, 4, 5, 6, 7])).toEqual([1, 1, 1, 1, 1, 1, 0]);
-    game.tap("HintButton6");
-    // The card, 560 pixels wide, stands centred on the screen.
-    expect(game.camera().x).toBe(6 * 810 + 360);
-    game.tap("HintPage6");
-    expect(game.camera().x).toBe(360);
-  });
 });

@@ -1,8 +1,10 @@
-// How the walkthroughs play a stage: from the stage select, scene by scene by
+// How the walkthroughs play a stage: from the title into the stage, scene by scene by
 // taps, each box's dials turned tap by tap from the token a player sees on
 // them.
 import { expect } from "vitest";
 import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
+import { fullWidth } from "../../src/project/fullWidth.ts";
+import { medalledStages } from "../support/medals.ts";
 import { digitToken, turn, type DialKind } from "../support/play.ts";
 
 export { DIGITS, turn } from "../support/play.ts";
@@ -15,14 +17,18 @@ export interface Walk {
   readonly look: (thing: string) => void;
 }
 
-/** The game on the stage select, as a player comes to it from the title. */
-export function fromStageSelect(): Walk {
-  return walking(startHeadless({ scene: "Stage Select Scene" }));
-}
-
-/** The game on its title screen, every variable at its default. */
-export function fromTitle(): Walk {
-  return walking(startHeadless());
+/**
+ * A fresh game, every variable at its default, played from its title into
+ * stage `stage`: the title, the stage select, the stage's tile and on into
+ * the stage, which opens on `firstWall`.
+ */
+export function intoStage(stage: number, firstWall: string): Walk {
+  const walk = walking(startHeadless());
+  expect(walk.game.scene).toBe("Title Scene");
+  walk.go("BGTitle", "Stage Select Scene");
+  walk.go(`StageTile${stage}`, `Menu Scene${fullWidth(stage)}`);
+  walk.go("ResumeButton", firstWall);
+  return walk;
 }
 
 function walking(game: HeadlessGame): Walk {
@@ -41,19 +47,31 @@ function walking(game: HeadlessGame): Walk {
   };
 }
 
-/** From a stage's end screen on to the stage select, the advertisement shown in between. */
-export function pastTheEndScreen(game: HeadlessGame): void {
+/**
+ * The end of every walkthrough: on the stage's end screen `endScreen`, a tap,
+ * the advertisement shown, on through a start scene where the stage has one,
+ * to the stage select, where the stage is cleared and its tile, alone of the
+ * stages this game has played, wears a medal.
+ */
+export function endsCleared(game: HeadlessGame, stage: number, endScreen: string): void {
+  expect(game.scene).toBe(endScreen);
   game.frame();
   game.tap("BGStageClear");
   game.ads.finishLoad();
   game.frame();
+  if (game.scene.startsWith("Start Scene")) {
+    game.frame();
+    game.tap("BGStart");
+  }
+  game.frame();
+  expect([game.scene, game.variable(`ゲームクリア${fullWidth(stage)}`), medalledStages(game)]).toEqual(["Stage Select Scene", 1, [stage]]);
 }
 
 const every = <Mark>(marks: readonly Mark[]) => (): readonly Mark[] => marks;
 
 /** The letter tiles every letter box shares, each dial with its own five letters. */
 const LETTER_RINGS = ["BMKRD", "EOIAU", "SLROY", "TNERS"];
-const LETTERS: DialKind<string> = {
+export const LETTERS: DialKind<string> = {
   marks: (dial) => [...(LETTER_RINGS[dial - 1] ?? "")],
   token: (letter, dial) => digitToken((LETTER_RINGS[dial - 1] ?? "").indexOf(letter) + 1, dial),
 };

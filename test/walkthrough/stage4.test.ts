@@ -1,13 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { shownDigits } from "../support/play.ts";
-import { DIGITS, fromTitle, pastTheEndScreen, turn } from "../walkthrough/walk.ts";
+import { DIGITS, endsCleared, intoStage, turn } from "./walk.ts";
 
-describe("stage 4 from the stage select, by taps and drags alone", () => {
-  it("every variable at its default: title, stage select, menu, the room, the end screen, back to the stage select with a medal", () => {
-    const { game, go } = fromTitle();
-    go("BGTitle", "Stage Select Scene");
-    go("StageTile4", "Menu Scene４");
-    go("ResumeButton", "シーン４－１");
+describe("stage 4 from the title to the medal on the stage select", () => {
+  it("symbol panels, closet, treasure key, chest note, circle box, axe, cage, star box, door key, door", () => {
+    const { game, go } = intoStage(4, "シーン４－１");
 
     // The symbol panels of wall 4 at red × and blue △ open the closet of wall 1, the blue key inside.
     go("LeftButton", "シーン４－４");
@@ -46,10 +43,6 @@ describe("stage 4 from the stage select, by taps and drags alone", () => {
     go("RightButton", "シーン４－１");
     game.drag("KeyItem43DoorKey", "Door");
     game.wait(3600);
-    expect(game.scene).toBe("Ending Scene 4");
-    pastTheEndScreen(game);
-    expect([game.scene, game.variable("ゲームクリア４")]).toEqual(["Stage Select Scene", 1]);
-    game.frame();
-    expect(game.instances("ClearedMedal").length).toBe(1);
+    endsCleared(game, 4, "Ending Scene 4");
   });
 });
