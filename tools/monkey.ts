@@ -36,7 +36,7 @@ import { fullWidth } from "../src/project/fullWidth.ts";
 import { RecordingSoundPlayer, ScriptedAdService } from "../src/engine/recorders.ts";
 import { FRAME_MS } from "../src/engine/scriptedPlayer.ts";
 import type { Rule } from "../src/rules/model.ts";
-import { ProgressSaver, type SaveStore } from "../src/shell/saveService.ts";
+import { SavedProgress, type SaveStore } from "../src/shell/saveService.ts";
 import { seeded } from "./art/prng.ts";
 import { DOOR_STARTS, type MonkeyStart } from "./monkeyStarts.ts";
 
@@ -80,26 +80,41 @@ function clearScreenStage(scene: string): number | undefined {
 
 const clearFlag = (stage: number) => `ゲームクリア${fullWidth(stage)}`;
 
+/** One tab's storage: the monkey's game is the only one that writes it. */
 class MemorySaves implements SaveStore {
-  save: string | undefined;
+  constructor(public save?: string) {}
   read() {
     return this.save;
   }
   write(save: string) {
     this.save = save;
+    return true;
   }
   setAside() {
     this.save = undefined;
   }
+  writable() {
+    return true;
+  }
+  onChange() {}
 }
+
+const progressIn = (store: SaveStore, known: ReturnType<typeof gameData>["saveable"]) =>
+  new SavedProgress({
+    store,
+    known,
+    notify: (notice) => {
+      throw new Error(`the save told the player "${notice}"`);
+    },
+  });
 
 export function runMonkey(frames: number, seed: number, start?: MonkeyStart): MonkeyReport {
   const { registry, saveable } = gameData();
   const ads = new ScriptedAdService();
   const store = new MemorySaves();
-  const game = createGame({ sound: new RecordingSoundPlayer(), ads, ...(start === undefined ? {} : { scene: start.scene, variables: start.variables }) });
+  const saver = progressIn(store, saveable);
+  const game = createGame({ sound: new RecordingSoundPlayer(), ads, progress: saver, ...(start === undefined ? {} : { scene: start.scene, variables: start.variables }) });
   let drags = start?.drags ?? 0;
-  const saver = new ProgressSaver(store, saveable, game);
   const { width, height } = game.screen;
   const next = seeded(seed);
   const visited = new Set<string>();
@@ -217,7 +232,7 @@ export function runMonkey(frames: number, seed: number, start?: MonkeyStart): Mo
     if (store.save === lastSave || store.save === undefined) return undefined;
     lastSave = store.save;
     saves++;
-    const restored = createGame({ sound: new RecordingSoundPlayer(), ads: new ScriptedAdService(), saves: store });
+    const restored = createGame({ sound: new RecordingSoundPlayer(), ads: new ScriptedAdService(), progress: progressIn(new MemorySaves(store.save), saveable) });
     const lost = [...saveable.keys()].find((name) => restored.variables.get(name) !== game.variables.get(name));
     if (lost === undefined) return undefined;
     return `the save gives back "${lost}" as ${restored.variables.get(lost)}, the game holds ${game.variables.get(lost)}`;
