@@ -10,6 +10,9 @@ import { loadProject, type Project } from "./project/loadProject.ts";
 import PICTURE_SIZES from "./project/pictureSizes.json" with { type: "json" };
 import { PROJECT_RECORD_DATA, withScenes } from "./project/record.ts";
 import { NAMED_VARIABLES } from "./project/variableTable.ts";
+import { StageKeeper } from "./menus/stageKeeper.ts";
+import { PLACE_VARIABLES } from "./menus/stagePlaces.ts";
+import { TIME_LEFT, TIME_LEFT_VALUES } from "./rooms/stage9/timeLimit.ts";
 import { SCENES } from "./scenes.ts";
 import { knownValues, restoreProgress, type KnownValues, type SaveStore } from "./shell/saveService.ts";
 
@@ -45,12 +48,16 @@ export function loadGameData(scenes: readonly SceneDefinition[]): GameData {
     vocabulary: {
       isPicture: (name) => project.pictureFile(name) !== undefined,
       isSound: (name) => project.isSound(name),
-      isVariable: (name) => project.variable(name) !== undefined || NAMED_VARIABLES.includes(name),
+      isVariable: (name) =>
+        project.variable(name) !== undefined || NAMED_VARIABLES.includes(name) || PLACE_VARIABLES.includes(name),
     },
   });
   const defaults = new Map<string, number>(NAMED_VARIABLES.map((name) => [name, 0]));
   for (const variable of project.variables) defaults.set(variable.name, variable.defaultValue);
-  return { project, registry, pictureSizes, saveable: knownValues(defaults, scenes) };
+  const saveable = knownValues(defaults, scenes);
+  // Stage 9's clock is counted beside the rules, down its ladder of values.
+  for (const value of TIME_LEFT_VALUES) (saveable.get(TIME_LEFT) as Set<number> | undefined)?.add(value);
+  return { project, registry, pictureSizes, saveable };
 }
 
 export interface GameStart {
@@ -70,7 +77,8 @@ export interface GameStart {
 export function createGame(start: GameStart): Game {
   const { project, registry, saveable } = start.scenes === undefined ? gameData() : loadGameData(start.scenes);
   const variables = new GlobalVariables(project.variables.map((v) => ({ name: v.name, value: v.defaultValue })));
-  if (start.saves !== undefined) restoreProgress(start.saves, saveable, variables);
+  const stages = new StageKeeper(variables);
+  if (start.saves !== undefined) restoreProgress(start.saves, saveable, variables, stages);
   for (const [name, value] of Object.entries(start.variables ?? {})) variables.set(name, value);
   const { windowWidth: width, windowHeight: height } = project.record.properties;
   return new Game({
@@ -81,5 +89,6 @@ export function createGame(start: GameStart): Game {
     screen: { width, height },
     firstScene: start.scene ?? project.firstSceneName,
     trace: start.trace ?? false,
+    watcher: stages,
   });
 }

@@ -29,6 +29,14 @@ interface SaveFile {
   readonly game: string;
   readonly version: number;
   readonly variables: Readonly<Record<string, number>>;
+  /** What each stage left (`StageKeeper`), checked on its own when restored. */
+  readonly stages?: unknown;
+}
+
+/** State kept beside the variables that goes with a save: it checks what it takes back on its own. */
+export interface SavedBeside {
+  snapshot(): unknown;
+  restore(data: unknown, canHold: (variable: string, value: number) => boolean): void;
 }
 
 /** Each variable the game has, with every value it can hold: its default and each value a rule sets. */
@@ -47,9 +55,9 @@ export function knownValues(defaults: ReadonlyMap<string, number>, scenes: reado
   return known;
 }
 
-export function encodeSave(known: KnownValues, variables: GlobalVariables): string {
+export function encodeSave(known: KnownValues, variables: GlobalVariables, stages?: unknown): string {
   const values = Object.fromEntries([...known.keys()].map((name) => [name, variables.get(name)]));
-  const file: SaveFile = { game: GAME, version: SAVE_VERSION, variables: values };
+  const file: SaveFile = { game: GAME, version: SAVE_VERSION, variables: values, ...(stages === undefined ? {} : { stages }) };
   return JSON.stringify(file);
 }
 
@@ -75,7 +83,7 @@ export function decodeSave(save: string, known: KnownValues): Readonly<Record<st
 }
 
 /** Restores a save into the variables, or sets it aside and leaves them at their defaults. */
-export function restoreProgress(store: SaveStore, known: KnownValues, variables: GlobalVariables): void {
+export function restoreProgress(store: SaveStore, known: KnownValues, variables: GlobalVariables, beside?: SavedBeside): void {
   const save = store.read();
   if (save === undefined) return;
   const values = decodeSave(save, known);
@@ -85,6 +93,7 @@ export function restoreProgress(store: SaveStore, known: KnownValues, variables:
     return;
   }
   for (const [name, value] of Object.entries(values)) variables.set(name, value);
+  beside?.restore((JSON.parse(save) as SaveFile).stages, (name, value) => known.get(name)?.has(value) === true);
 }
 
 /** Writes a save whenever a scene has started; `afterFrame` runs after each frame. */
@@ -105,6 +114,6 @@ export class ProgressSaver {
 
   /** Also when the page is hidden: the phone may never give it back. */
   saveNow(): void {
-    this.store.write(encodeSave(this.known, this.game.variables));
+    this.store.write(encodeSave(this.known, this.game.variables, this.game.watcher?.snapshot()));
   }
 }
