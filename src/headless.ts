@@ -8,6 +8,7 @@ import { createGame } from "./boot.ts";
 import { RecordingSoundPlayer, ScriptedAdService } from "./engine/recorders.ts";
 import type { SceneDefinition } from "./engine/sceneDefinition.ts";
 import { ScriptedPlayer } from "./engine/scriptedPlayer.ts";
+import type { SaveStore } from "./shell/saveService.ts";
 
 export interface HeadlessStart {
   /** Scene to start on; the first scene of the scene list by default. */
@@ -18,6 +19,8 @@ export interface HeadlessStart {
   readonly trace?: boolean;
   /** Scene definitions to play instead of the game's scene list, e.g. a variant layout. */
   readonly scenes?: readonly SceneDefinition[];
+  /** Progress of an earlier run to restore, as the browser restores its save. */
+  readonly saves?: SaveStore;
 }
 
 export type HeadlessGame = ScriptedPlayer;
