@@ -54,10 +54,15 @@ export function loadGameData(scenes: readonly SceneDefinition[]): GameData {
   });
   const defaults = new Map<string, number>(NAMED_VARIABLES.map((name) => [name, 0]));
   for (const variable of project.variables) defaults.set(variable.name, variable.defaultValue);
-  const saveable = knownValues(defaults, scenes);
   // Stage 9's clock is counted beside the rules, down its ladder of values.
-  for (const value of TIME_LEFT_VALUES) (saveable.get(TIME_LEFT) as Set<number> | undefined)?.add(value);
+  const saveable = withValues(knownValues(defaults, scenes), TIME_LEFT, TIME_LEFT_VALUES);
   return { project, registry, pictureSizes, saveable };
+}
+
+function withValues(known: KnownValues, variable: string, values: readonly number[]): KnownValues {
+  const more = new Map(known);
+  more.set(variable, new Set([...(known.get(variable) ?? []), ...values]));
+  return more;
 }
 
 export interface GameStart {
