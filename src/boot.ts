@@ -10,6 +10,9 @@ import { loadProject, type Project } from "./project/loadProject.ts";
 import PICTURE_SIZES from "./project/pictureSizes.json" with { type: "json" };
 import { PROJECT_RECORD_DATA, withScenes } from "./project/record.ts";
 import { NAMED_VARIABLES } from "./project/variableTable.ts";
+import { StageKeeper } from "./menus/stageKeeper.ts";
+import { PLACE_VARIABLES } from "./menus/stagePlaces.ts";
+import { TIME_LEFT, TIME_LEFT_VALUES } from "./rooms/stage9/timeLimit.ts";
 import { SCENES } from "./scenes.ts";
 import { knownValues, type KnownValues } from "./shell/saveRecord.ts";
 import type { SavedProgress } from "./shell/saveService.ts";
@@ -46,12 +49,21 @@ export function loadGameData(scenes: readonly SceneDefinition[]): GameData {
     vocabulary: {
       isPicture: (name) => project.pictureFile(name) !== undefined,
       isSound: (name) => project.isSound(name),
-      isVariable: (name) => project.variable(name) !== undefined || NAMED_VARIABLES.includes(name),
+      isVariable: (name) =>
+        project.variable(name) !== undefined || NAMED_VARIABLES.includes(name) || PLACE_VARIABLES.includes(name),
     },
   });
   const defaults = new Map<string, number>(NAMED_VARIABLES.map((name) => [name, 0]));
   for (const variable of project.variables) defaults.set(variable.name, variable.defaultValue);
-  return { project, registry, pictureSizes, saveable: knownValues(defaults, scenes) };
+  // Stage 9's clock is counted beside the rules, down its ladder of values.
+  const saveable = withValues(knownValues(defaults, scenes), TIME_LEFT, TIME_LEFT_VALUES);
+  return { project, registry, pictureSizes, saveable };
+}
+
+function withValues(known: KnownValues, variable: string, values: readonly number[]): KnownValues {
+  const more = new Map(known);
+  more.set(variable, new Set([...(known.get(variable) ?? []), ...values]));
+  return more;
 }
 
 export interface GameStart {
@@ -71,7 +83,8 @@ export interface GameStart {
 export function createGame(start: GameStart): Game {
   const { project, registry } = start.scenes === undefined ? gameData() : loadGameData(start.scenes);
   const variables = new GlobalVariables(project.variables.map((v) => ({ name: v.name, value: v.defaultValue })));
-  start.progress?.restore(variables);
+  const stages = new StageKeeper(variables);
+  start.progress?.restore(variables, stages);
   for (const [name, value] of Object.entries(start.variables ?? {})) variables.set(name, value);
   const { windowWidth: width, windowHeight: height } = project.record.properties;
   const game = new Game({
@@ -82,6 +95,7 @@ export function createGame(start: GameStart): Game {
     screen: { width, height },
     firstScene: start.scene ?? project.firstSceneName,
     trace: start.trace ?? false,
+    watcher: stages,
   });
   start.progress?.follow(game);
   return game;

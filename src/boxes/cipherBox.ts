@@ -78,7 +78,7 @@
 // would stand beside the created one); cipherBox throws if it does.
 import type { Placement, SceneDefinition } from "../engine/sceneDefinition.ts";
 import type { ObjectDefinition } from "../project/types.ts";
-import { group, onRelease, playSound, pointerOver, rule, setGlobalVolume, setVariable, switchScene, tap, variableIs } from "../rules/build.ts";
+import { group, onRelease, playSound, pointerOver, rule, setVariable, switchScene, tap, variableIs, volumeRulesOffFirst } from "../rules/build.ts";
 import type { Condition, Rule } from "../rules/model.ts";
 import { CANCEL, CLICK, KEY_ITEM_APPEARS } from "../sounds.ts";
 import { dialSwapRules, dialTapRules, tokensInRuleOrder, type DialSet } from "./dialSet.ts";
@@ -159,7 +159,7 @@ export function checkRule(
 
 /** Cipher boxes test "音量" = 0 first; the two values exclude each other, any other leaves the volume be. */
 export function boxVolumeRules(): Rule[] {
-  return [rule([variableIs("音量", 0)], [setGlobalVolume(0)]), rule([variableIs("音量", 1)], [setGlobalVolume(100)])];
+  return [...volumeRulesOffFirst()];
 }
 
 function faultsOf(box: CipherBox): string[] {

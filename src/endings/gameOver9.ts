@@ -1,11 +1,7 @@
 // Stage 9's failure screen: a bell as it opens, its own picture, loading view,
 // title and crab; a tap asks for an interstitial and leads to "Start Scene９"
-// without recording anything.
-//
-// Stage 9 is played without a clock: rules can only set a variable to a
-// constant, so "制限時間" (360) could not count down, and a limit would punish
-// a player whose phone drops the tab. Nothing switches here in play; the
-// screen stands ready for a stage that ends in failure.
+// without recording anything. The game comes here when stage 9's six minutes
+// run out (src/rooms/stage9/timeLimit.ts).
 import { at } from "../engine/sceneDefinition.ts";
 import { sprite } from "../project/objectDefinitions.ts";
 import { BELL } from "../sounds.ts";

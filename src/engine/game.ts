@@ -1,6 +1,7 @@
 // The game loop's one frame, written once:
 //   1. input sampled, dragged instance moved, tweens advanced;
-//   2. the running scene's per-frame entry (trigger-once advanced, top group run);
+//   2. the running scene's per-frame entry (trigger-once advanced, top group run),
+//      then the frame's game time told to the watcher beside the rules;
 //   3. drawn by the platform, when anything visible changed;
 //   4. a requested scene switch carried out: the new scene's first frame is the next one,
 //      and no tap made before the switch reaches it.
@@ -8,7 +9,7 @@
 // After each frame the game says whether it has settled: the frame changed
 // nothing (no variable, instance, camera, sound, volume or switch), no tween
 // runs, the trigger-once memory stands still, no press or release waits and
-// no advertisement is loading. Every further frame would then be the same as
+// no advertisement is loading, and the watcher counts no time. Every further frame would then be the same as
 // this one, whatever its length, until new input or an advertising event
 // arrives: the browser's frame loop sleeps till then.
 import type { RuleContext } from "../rules/context.ts";
@@ -31,6 +32,21 @@ export interface GameOptions {
   readonly firstScene: string;
   /** Keep the rules that fired in each frame, for tests and a development overlay. */
   readonly trace?: boolean;
+  readonly watcher?: GameWatcher;
+}
+
+/**
+ * Game state kept beside the rules (what each stage left): told of every
+ * scene before its first frame runs, and of each frame's game time after the
+ * frame's rules, when it may ask for a switch like a rule.
+ */
+export interface GameWatcher {
+  sceneStarting(scene: string): void;
+  frameRan(dtMs: number, requestSwitch: (scene: string) => void): void;
+  /** The watcher counts time in this scene: the game must not settle. */
+  readonly busy: boolean;
+  /** What it keeps, as plain data for the saved progress. */
+  snapshot(): unknown;
 }
 
 export class Game {
@@ -47,7 +63,11 @@ export class Game {
   /** The design screen, pixels. */
   readonly screen: Size;
 
+  /** Game state kept beside the rules, if any. */
+  readonly watcher: GameWatcher | undefined;
+
   private requestedSwitch: string | undefined;
+  private readonly watcherSwitch = (target: string): void => this.requestSwitch(target);
   private context: RuleContext;
   private readonly picks = new PickSets();
   /** Playbacks and volume changes handed to the sound player. */
@@ -55,6 +75,7 @@ export class Game {
 
   constructor(private readonly options: GameOptions) {
     this.variables = options.variables;
+    this.watcher = options.watcher;
     this.screen = options.screen;
     this.scene = this.startScene(options.firstScene);
     this.context = this.contextFor(this.scene);
@@ -73,6 +94,7 @@ export class Game {
     const input = this.pointer.sample();
     scene.beginFrame(input, dtMs);
     runPerFrameEntry(scene.scene.definition.rules, this.context);
+    this.watcher?.frameRan(dtMs, this.watcherSwitch);
     if (draw !== undefined && scene.changed) {
       draw(scene);
       scene.changed = false;
@@ -90,6 +112,7 @@ export class Game {
       this.pointer.quiet &&
       scene.memory.steady &&
       !scene.tweening &&
+      this.watcher?.busy !== true &&
       !this.options.ads.isInterstitialLoading();
   }
 
@@ -115,6 +138,7 @@ export class Game {
   private startScene(name: string): SceneRuntime {
     const scene = this.options.registry.get(name);
     if (scene === undefined) throw new Error(`No scene named "${name}" to start.`);
+    this.watcher?.sceneStarting(name);
     return new SceneRuntime(scene, this.options.screen);
   }
 

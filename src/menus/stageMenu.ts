@@ -1,8 +1,8 @@
-// The menu of one stage, reached from every wall by `MenuButton`: back into
-// the stage's walls, the hints (where the stage has them), the sound switched
+// The menu of one stage, reached from every wall by `MenuButton`: back to
+// the very wall or room the player left, the hints (where the stage has them), the sound switched
 // on or off ("音量" 1 or 0, which the volume rules of every scene turn into
-// the global volume), the restart of the stage, and the way to the stage
-// select.
+// the global volume), the restart of the stage (its own values back to their
+// defaults, into its first wall), and the way to the stage select.
 //
 // The hint offer and the restart's question are views of their own beside
 // the menu, and the camera turns to them: only what the camera shows can be
@@ -16,6 +16,7 @@ import {
   create,
   onRelease,
   playSound,
+  pointerOver,
   remove,
   rule,
   setVariable,
@@ -31,11 +32,12 @@ import { stageMenuName } from "../rooms/wallRing.ts";
 import { CANCEL, CLICK } from "../sounds.ts";
 import { hintSceneName } from "./hintList.ts";
 import { STAGE_SELECT } from "./sceneNames.ts";
+import { toLastPlace } from "./stagePlaces.ts";
 import { stageDefaults } from "./stageVariables.ts";
 
 export interface StageMenu {
   readonly stage: number;
-  /** The wall the menu leads back to, and where a restarted stage begins. */
+  /** Where a restarted stage begins. */
   readonly firstWall: string;
 }
 
@@ -139,7 +141,7 @@ export function stageMenu(menu: StageMenu): SceneDefinition {
     ],
     rules: [
       onRelease(
-        tap("ResumeButton", click(), switchScene(menu.firstWall)),
+        rule([pointerOver("ResumeButton")], [click()], toLastPlace(menu.stage)),
         ...hintTaps,
         ...soundSwitch,
         tap("RestartButton", click(), centreCamera("BGRestart")),

@@ -1,4 +1,4 @@
-// The ten stage menus, in stage order, each leading back into its stage's first wall.
+// The ten stage menus, in stage order, each with the first wall where its restart begins.
 import type { SceneDefinition } from "../engine/sceneDefinition.ts";
 import { stageMenu } from "./stageMenu.ts";
 

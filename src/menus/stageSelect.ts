@@ -1,5 +1,6 @@
-// The stage select: ten stage tiles, each leading to its stage's menu, and
-// the home button back to the title. The picture draws the tiles; clear hit
+// The stage select: ten stage tiles, each leading straight into its stage,
+// at the wall or room the player last stood in there (wall 1 the first
+// time), and the home button back to the title. The picture draws the tiles; clear hit
 // boxes lie over them. A cleared stage ("ゲームクリア１" … "ゲームクリア１０"
 // at 1) wears a medal on its tile's corner; a tap on the medal is a tap on
 // the tile beneath.
@@ -10,6 +11,7 @@ import {
   create,
   onRelease,
   playSound,
+  pointerOver,
   rule,
   switchScene,
   tap,
@@ -19,9 +21,9 @@ import {
 } from "../rules/build.ts";
 import { clearFlag } from "../endings/stageEnding.ts";
 import type { Rule } from "../rules/model.ts";
-import { stageMenuName } from "../rooms/wallRing.ts";
 import { CLICK } from "../sounds.ts";
 import { STAGE_SELECT, TITLE } from "./sceneNames.ts";
+import { toLastPlace } from "./stagePlaces.ts";
 
 const STAGES = range(1, 10);
 const button = (stage: number) => `StageTile${stage}`;
@@ -43,7 +45,7 @@ const medals: readonly Rule[] = STAGES.map((stage) => {
 });
 
 const stageTaps: readonly Rule[] = STAGES.map((stage) =>
-  tap(button(stage), playSound(CLICK, 120), switchScene(stageMenuName(stage))),
+  rule([pointerOver(button(stage))], [playSound(CLICK, 120)], toLastPlace(stage)),
 );
 
 export const stageSelectScene: SceneDefinition = {

@@ -1,10 +1,11 @@
 // Which global variables belong to which stage, for the stage menu's restart:
 // the stage's key items, its own switches and panels, the reward flags of its
 // boxes, and the dial sets its boxes turn. A dial set or reward flag shared by
-// boxes of several stages is listed under each of them: restarting any one of
-// those stages sets it back to its declared default, which the other stages'
-// boxes then open at, as after a fresh start. Clear flags are never reset: a
-// stage once cleared stays marked on the stage select.
+// boxes of several stages is listed under each of them; each stage keeps its
+// own values of those (`stageKeeper.ts`), so a restart sets back the stage's
+// own only. Clear flags are never reset: a stage once cleared stays marked on
+// the stage select. Stage 9 adds its clock: the seconds left and the switch
+// its door stops it with.
 import { fullWidth, range } from "../project/fullWidth.ts";
 import { VARIABLE_TABLE } from "../project/variableTable.ts";
 
@@ -35,7 +36,7 @@ export const STAGE_VARIABLES: readonly (readonly string[])[] = [
   [...keyItems(6), ...FOUR_DIGITS, ...SCALE, ...CLOCK],
   [...keyItems(7), ...FOUR_DIGITS, ...LETTERS],
   [...keyItems(8), ...family("暗号パネル", 9), "アイテム出現", "アイテム出現２", ...CLOCK, ...LETTERS],
-  [...keyItems(9), "制限時間", ...THREE_DIGITS],
+  [...keyItems(9), "制限時間", "スイッチ９", ...THREE_DIGITS],
   [
     ...keyItems(10),
     "キーアイテム１０１工具箱の鍵", "キーアイテム１０２赤箱の鍵", "キーアイテム１０３ノコギリ", "キーアイテム１０４ダイアモンド",

@@ -188,10 +188,11 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, [1, 2, 3, 4, 5, 6].map((hint) => `Hint5-${hint}.png`)),
   // Stage 9, the garage: the close-ups of walls 2 and 3, the roll-up door and
   // the clear view, the tyres and the coin in the top one, the window shut
-  // and open, the crow, the car key on the sill, the apple crates, and the
-  // stage's hint cards.
+  // and open, the crow, the car key on the sill, the apple crates, the
+  // stage's hint cards, and its clock's plate and digits.
   ...images(true, ["Stage9Wall2Dark.png", "Stage9Wall3Dark.png", "RollUpDoor9.png", "ClearView9.png"]),
   ...images(true, ["Tyres9.png", "Tyre9BIG.png", "CoinInTyre9.png", "OrchardWindow9.png", "OrchardWindow9Open.png"]),
   ...images(true, ["Crow9.png", "CarKeyOnSill9.png", "AppleCrates9.png", "AppleCrates9BIG.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6].map((hint) => `Hint9-${hint}.png`)),
+  ...images(true, ["Clock9.png", ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((digit) => `ClockDigit9-${digit}.png`)]),
 ];

@@ -44,8 +44,10 @@ export interface KeyItem {
 }
 
 export interface ItemTable {
-  /** Items in slot order: the bar rules and the snap back follow this order. */
+  /** Items in slot order: the snap back, and the bar rules unless `barOrder` says otherwise, follow this order. */
   readonly items: readonly KeyItem[];
+  /** The same items in the order of their bar rules, where that is not slot order. */
+  readonly barOrder?: readonly KeyItem[];
   /**
    * Stages 2 and 4 hold their bar rules as sub-rules of one condition-less
    * rule; stage 1 has a single rule, standing in the top group itself.
@@ -64,13 +66,13 @@ export type ItemBarAdditions = Readonly<
 >;
 
 /**
- * The item bar rules of a stage, items in table order: the held-value rule
+ * The item bar rules of a stage, items in bar order: the held-value rule
  * (an icon at the slot), then for an item with a used value the used-value
  * rule (an icon at the slot, so that a scene entered at the used value shows
  * it) and the used-look rule.
  */
 export function itemBar(table: ItemTable, additions: ItemBarAdditions = {}): readonly Rule[] {
-  const rules = table.items.flatMap((item) => itemRules(item, table.usedLookOnce, additions[item.object]));
+  const rules = (table.barOrder ?? table.items).flatMap((item) => itemRules(item, table.usedLookOnce, additions[item.object]));
   return table.grouped ? [group(...rules)] : rules;
 }
 

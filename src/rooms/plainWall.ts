@@ -22,6 +22,7 @@ export interface PlainWall {
   readonly drops?: readonly Rule[];
   readonly taps?: readonly Rule[];
   readonly display?: readonly Rule[];
+  readonly volumeOffFirst?: boolean;
 }
 
 export function plainWall(wall: PlainWall): SceneDefinition {
@@ -35,6 +36,7 @@ export function plainWall(wall: PlainWall): SceneDefinition {
       ...(wall.drops === undefined ? {} : { drops: wall.drops }),
       ...(wall.taps === undefined ? {} : { taps: wall.taps }),
       ...(wall.display === undefined ? {} : { display: wall.display }),
+      ...(wall.volumeOffFirst === undefined ? {} : { volumeOffFirst: wall.volumeOffFirst }),
     }),
   };
 }

@@ -5,15 +5,17 @@
 //   2. the wall's own display rules;
 //   3. the stage's item bar rules;
 //   4. the volume rules.
+// A few walls keep the back rule last among their taps, or test "音量" = 0
+// before "音量" = 1, as their sheets were drawn up; neither shows in play.
 // Every rule of step 1 tests the same release, so one release can fire a drop
 // and several taps; a change made by a tap is drawn in its own frame, since
 // steps 2 and 3 come after it. Once a stage-clear white-out has begun, step 1
 // is skipped: the room takes no more taps.
-import { volumeRules } from "../rules/build.ts";
+import { volumeRules, volumeRulesOffFirst } from "../rules/build.ts";
 import type { Rule, RuleGroup } from "../rules/model.ts";
 import { itemBar, snapBack, type ItemBarAdditions, type ItemTable } from "./itemBar.ts";
 import { untilTheClear } from "./stageClear.ts";
-import { navigation } from "./wallRules.ts";
+import { backRule, leftRule, menuRule, navigation, rightRule } from "./wallRules.ts";
 import type { Ring } from "./wallRing.ts";
 
 export interface WallSheet {
@@ -27,13 +29,21 @@ export interface WallSheet {
   readonly display?: readonly Rule[];
   /** Actions a wall adds to its stage's item bar rules (a reveal that follows an item). */
   readonly itemBarAdditions?: ItemBarAdditions;
+  /** `BackButton` after the wall's own taps instead of before the ring. */
+  readonly backLast?: boolean;
+  /** The volume rules with "音量" = 0 first. */
+  readonly volumeOffFirst?: boolean;
 }
 
 export function wallSheet(sheet: WallSheet): RuleGroup {
+  const { ring } = sheet;
+  const taps = sheet.backLast === true
+    ? [rightRule(ring.right), leftRule(ring.left), menuRule(ring.menu), ...(sheet.taps ?? []), backRule()]
+    : [...navigation(ring), ...(sheet.taps ?? [])];
   return [
-    untilTheClear(...(sheet.drops ?? []), snapBack(sheet.items), ...navigation(sheet.ring), ...(sheet.taps ?? [])),
+    untilTheClear(...(sheet.drops ?? []), snapBack(sheet.items), ...taps),
     ...(sheet.display ?? []),
     ...itemBar(sheet.items, sheet.itemBarAdditions),
-    ...volumeRules(),
+    ...(sheet.volumeOffFirst === true ? volumeRulesOffFirst() : volumeRules()),
   ];
 }

@@ -93,3 +93,14 @@ export function volumeRules(): readonly Rule[] {
     rule([variableIs("音量", 0)], [setGlobalVolume(0)]),
   ];
 }
+
+/**
+ * The same two, "音量" = 0 tested first, as the cipher boxes and several walls
+ * hold them; the two values exclude each other, so neither order shows.
+ */
+export function volumeRulesOffFirst(): readonly Rule[] {
+  return [
+    rule([variableIs("音量", 0)], [setGlobalVolume(0)]),
+    rule([variableIs("音量", 1)], [setGlobalVolume(100)]),
+  ];
+}

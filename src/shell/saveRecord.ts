@@ -1,12 +1,12 @@
 // The save as text: what it holds, and how it is read back value by value.
 //
-//   { "game": "Vellomar", "version": 2, "revision": 17, "variables": { "音量": 0, … } }
+//   { "game": "Vellomar", "version": 2, "revision": 17, "variables": { "音量": 0, … }, "stages": { … } }
 //
 // `revision` counts the saves written, by whichever tab wrote them, so a tab
 // can tell a save newer than the one it went on from. `variables` holds every
-// variable a rule can write, declared or not. A further field is read the
-// same way as `variables`, each value checked with `isKnownValue`, and adds
-// what it had to drop to the same list.
+// variable a rule can write, declared or not. `stages` is what each stage
+// left beside the variables (the stage keeper's), which checks each of its
+// values with `isKnownValue` as it takes them back.
 //
 // Reading keeps every value that is valid and drops the others one by one,
 // so one bad value never costs the rest. A save that cannot be read at all,
@@ -22,6 +22,8 @@ export interface SaveRecord {
   /** 0 for a game never saved; each save written is one more than the one before it. */
   readonly revision: number;
   readonly variables: Readonly<Record<string, number>>;
+  /** State kept beside the variables, as its keeper wrote it; checked by that keeper. */
+  readonly stages?: unknown;
 }
 
 /** Each variable the game has, with every value it can hold: its default and each value a rule sets. */
@@ -64,7 +66,8 @@ export function keepKnownValues(known: KnownValues, saved: unknown, where: strin
 }
 
 export function encodeSave(record: SaveRecord): string {
-  return JSON.stringify({ game: GAME, version: SAVE_VERSION, revision: record.revision, variables: record.variables });
+  const { revision, variables, stages } = record;
+  return JSON.stringify({ game: GAME, version: SAVE_VERSION, revision, variables, ...(stages === undefined ? {} : { stages }) });
 }
 
 export type ReadSave =
@@ -80,7 +83,7 @@ export function readSave(save: string, known: KnownValues): ReadSave {
     return { kind: "unreadable", fault: "it is not readable" };
   }
   if (typeof file !== "object" || file === null) return { kind: "unreadable", fault: "it is not readable" };
-  const { game, version, revision, variables } = file as Record<string, unknown>;
+  const { game, version, revision, variables, stages } = file as Record<string, unknown>;
   if (game !== GAME || typeof version !== "number" || !Number.isInteger(version) || version < 1) {
     return { kind: "unreadable", fault: "it is not a save of this game" };
   }
@@ -89,5 +92,5 @@ export function readSave(save: string, known: KnownValues): ReadSave {
   // Version 1 had no revision: any save written since is newer than it.
   const savedRevision = typeof revision === "number" && Number.isSafeInteger(revision) && revision >= 0 ? revision : undefined;
   const dropped = savedRevision === undefined && version > 1 ? ["revision: not a count", ...kept.dropped] : kept.dropped;
-  return { kind: "read", record: { revision: savedRevision ?? 0, variables: kept.values }, dropped };
+  return { kind: "read", record: { revision: savedRevision ?? 0, variables: kept.values, stages }, dropped };
 }

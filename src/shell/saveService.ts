@@ -15,7 +15,7 @@
 // a newer version of the game wrote the save and none of it can be read.
 import type { Game } from "../engine/game.ts";
 import type { GlobalVariables } from "../engine/variables.ts";
-import { encodeSave, readSave, type KnownValues } from "./saveRecord.ts";
+import { encodeSave, isKnownValue, readSave, type KnownValues, type SaveRecord } from "./saveRecord.ts";
 
 /** Where a save lives: one text. */
 export interface SaveStore {
@@ -28,6 +28,12 @@ export interface SaveStore {
   writable(): boolean;
   /** Called when another tab has written the save. */
   onChange(listener: () => void): void;
+}
+
+/** State kept beside the variables that goes with a save; it checks what it takes back itself. */
+export interface SavedBeside {
+  snapshot(): unknown;
+  restore(data: unknown, canHold: (variable: string, value: number) => boolean): void;
 }
 
 /** What the player is told, once each: */
@@ -53,17 +59,22 @@ export class SavedProgress {
   private game: Game | undefined;
   /** The variables' own count of changes as last saved or taken up; undefined: not yet saved. */
   private savedAt: number | undefined;
+  /** What was kept beside the variables as last saved or taken up, as saved. */
+  private savedBeside: string | undefined;
+  private beside: SavedBeside | undefined;
   private savedScene: unknown;
   private readonly told = new Set<SaveNotice>();
 
   constructor(private readonly options: ProgressOptions) {}
 
   /** Before the first scene: the saved values into the variables, each one that is valid. */
-  restore(variables: GlobalVariables): void {
+  restore(variables: GlobalVariables, beside?: SavedBeside): void {
+    this.beside = beside;
     const { store, known } = this.options;
     if (!store.writable()) this.tell("unwritable");
     const save = store.read();
     this.savedAt = variables.revision;
+    this.savedBeside = JSON.stringify(beside?.snapshot());
     if (save === undefined) return;
     const read = readSave(save, known);
     if (read.kind !== "read") {
@@ -71,7 +82,7 @@ export class SavedProgress {
       this.setAside(save, `The saved game was set aside and a new game begins: ${why}.`);
       return;
     }
-    take(read.record.variables, variables);
+    this.takeRecord(read.record, variables);
     this.revision = read.record.revision;
     this.savedAt = variables.revision;
     if (read.dropped.length === 0) return;
@@ -97,14 +108,18 @@ export class SavedProgress {
   /** Also when the page is hidden: the phone may never give it back. */
   saveNow(): void {
     const variables = this.game?.variables;
-    if (variables === undefined || this.takeUpNewer() || variables.revision === this.savedAt) return;
+    if (variables === undefined || this.takeUpNewer()) return;
+    const stages = this.beside?.snapshot();
+    const besideNow = JSON.stringify(stages);
+    if (variables.revision === this.savedAt && besideNow === this.savedBeside) return;
     const revision = this.revision + 1;
-    if (!this.options.store.write(encodeSave({ revision, variables: this.valuesOf(variables) }))) {
+    if (!this.options.store.write(encodeSave({ revision, variables: this.valuesOf(variables), stages }))) {
       this.tell("unwritable");
       return;
     }
     this.revision = revision;
     this.savedAt = variables.revision;
+    this.savedBeside = besideNow;
   }
 
   /**
@@ -120,7 +135,7 @@ export class SavedProgress {
     if (read.kind !== "read") return read.kind === "newer";
     if (read.record.revision <= this.revision) return false;
     const before = game.variables.revision;
-    take(read.record.variables, game.variables);
+    this.takeRecord(read.record, game.variables);
     this.revision = read.record.revision;
     this.savedAt = game.variables.revision;
     if (game.variables.revision !== before) {
@@ -129,6 +144,12 @@ export class SavedProgress {
       this.options.onTakenUp?.();
     }
     return true;
+  }
+
+  private takeRecord(record: SaveRecord, variables: GlobalVariables): void {
+    take(record.variables, variables);
+    this.beside?.restore(record.stages, (name, value) => isKnownValue(this.options.known, name, value));
+    this.savedBeside = JSON.stringify(this.beside?.snapshot());
   }
 
   private valuesOf(variables: GlobalVariables): Record<string, number> {

@@ -80,23 +80,23 @@ describe("the colour dials shared by both boxes", () => {
   it.each([
     [STAGE_1, STAGE_5],
     [STAGE_5, STAGE_1],
-  ])("colours set in $scene are the ones the other box opens at", (from, to) => {
+  ])("colours set in $scene stay with its stage: the other box opens at its own, and they are back on the way back", (from, to) => {
     const game = enter(from.scene);
     game.tap("RedButton1");
     game.tap("RedButton2");
     game.tap("BlueButton2");
     walkInto(game, to.scene);
+    expect(shownColours(game)).toEqual([0, 0, 0]);
+    walkInto(game, from.scene);
     expect(shownColours(game)).toEqual([1, 2, 0]);
   });
 
-  it("stage 1's box turns a green dial yellow; stage 5's shows that yellow, and a tap turns it red", () => {
+  it("stage 1's yellow never reaches stage 5's box, whose dials stop at green; a tap on its red turns it blue", () => {
     const game = enter(STAGE_1.scene, dialsAt([2, 0, 0]));
     game.tap("GreenButton1");
     walkInto(game, STAGE_5.scene);
-    expect(shownColours(game)).toEqual([3, 0, 0]);
-    expect(soundsDuring(game, () => game.tap("YellowButton1"))).toEqual([[DIAL_SWITCH, 100]]);
     expect([game.variable(LEFT), ...shownColours(game)]).toEqual([0, 0, 0, 0]);
-    game.tap("RedButton1");
+    expect(soundsDuring(game, () => game.tap("RedButton1"))).toEqual([[DIAL_SWITCH, 100]]);
     expect(shownColours(game)).toEqual([1, 0, 0]);
   });
 });

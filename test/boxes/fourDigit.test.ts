@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { valueWordToken } from "../../src/boxes/dialSet.ts";
 import type { HeadlessGame } from "../../src/headless.ts";
-import { CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
-import { walkInto } from "../support/play.ts";
+import { CANCEL, CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { walk, walkInto } from "../support/play.ts";
 import { enter, soundsDuring } from "./numberBoxPlay.ts";
 
 const DIALS = ["暗号箱・４桁～千の位～", "暗号箱・４桁～百の位～", "暗号箱・４桁～十の位～", "暗号箱・４桁～一の位～"] as const;
@@ -10,6 +10,7 @@ const TOKEN_X = [66, 217, 367, 519] as const;
 
 interface KeyBox {
   readonly scene: string;
+  readonly wall: string;
   readonly combination: readonly [number, number, number, number];
   readonly tokenRow: number;
   readonly reward: string;
@@ -19,6 +20,7 @@ interface KeyBox {
 
 const STAGE_6: KeyBox = {
   scene: "シーン６－２２（数４桁）",
+  wall: "シーン６－２",
   combination: [6, 9, 6, 4],
   tokenRow: 640,
   reward: "キーアイテム62",
@@ -28,6 +30,7 @@ const STAGE_6: KeyBox = {
 
 const STAGE_7: KeyBox = {
   scene: "シーン７－４２（数４桁２）",
+  wall: "シーン７－４",
   combination: [4, 9, 1, 8],
   tokenRow: 465,
   reward: "キーアイテム72",
@@ -36,6 +39,13 @@ const STAGE_7: KeyBox = {
 };
 
 const BOXES: readonly KeyBox[] = [STAGE_6, STAGE_7];
+const STAGE_1_BOX = "シーン１－３２（数４桁）";
+
+/** From a box back to its wall, out to the stage select and into another box, by taps alone. */
+function walkTo(game: HeadlessGame, box: string): void {
+  walk(game, "BackButton", "MenuButton", "StageSelectButton");
+  walkInto(game, box);
+}
 const CHECKED_RIGHT: [string, number][] = [[CLICK, 120], [KEY_ITEM_APPEARS, 60]];
 const next = (digit: number) => (digit % 9) + 1;
 
@@ -139,31 +149,44 @@ describe.each(BOXES)("$scene", (box) => {
     game.tap(valueWordToken(c1, 1));
     expect([shownDigits(game, box)[0], keyPlaces(game, box)]).toEqual([next(c1), [box.keyAt]]);
   });
+
+  it("is entered from its wall's lock with a click, and BackButton leads back there with the cancel sound", () => {
+    const game = enter(box.wall);
+    expect(soundsDuring(game, () => game.tap("FourDigitBoxEntrance"))).toEqual([[CLICK, 120]]);
+    expect(game.scene).toBe(box.scene);
+    game.frame();
+    expect(soundsDuring(game, () => game.tap("BackButton"))).toEqual([[CANCEL, 120]]);
+    expect(game.scene).toBe(box.wall);
+  });
 });
 
 describe("the four-digit dial set", () => {
   it.each([
     [STAGE_6, STAGE_7],
     [STAGE_7, STAGE_6],
-  ])("$scene leaves its digits for the other box, which its combination does not open", (from, to) => {
+  ])("$scene keeps its digits to its stage: the other box opens at its own, unsolved, and they are back on the way back", (from, to) => {
     const game = enter(from.scene);
     from.combination.forEach((digit, index) => {
       for (let value = 1; value !== digit; value = next(value)) game.tap(valueWordToken(value, index + 1));
     });
-    walkInto(game, to.scene);
-    expect(shownDigits(game, to)).toEqual([...from.combination]);
+    walkTo(game, to.scene);
+    expect(shownDigits(game, to)).toEqual([1, 1, 1, 1]);
     expect(soundsDuring(game, () => game.tap("HitBoxButton"))).toEqual([[CLICK, 120]]);
     expect(game.variable(to.reward)).toBe(0);
+    walkTo(game, from.scene);
+    expect(shownDigits(game, from)).toEqual([...from.combination]);
   });
 
-  it("stage 1's box turns the same dials: its digits open the stage-6 box at the same setting, and back", () => {
-    const game = enter("シーン１－３２（数４桁）");
+  it("stage 1's box turns the same kind of dials as its own: stage 6's box and it each keep their digits", () => {
+    const game = enter(STAGE_1_BOX);
     for (const token of ["One1", "Two1", "One2", "One4"]) game.tap(token);
-    walkInto(game, STAGE_6.scene);
-    expect(shownDigits(game, STAGE_6)).toEqual([3, 2, 1, 2]);
+    walkTo(game, STAGE_6.scene);
+    expect(shownDigits(game, STAGE_6)).toEqual([1, 1, 1, 1]);
     game.tap("One3");
-    walkInto(game, "シーン１－３２（数４桁）");
-    expect(dialValues(game)).toEqual([3, 2, 2, 2]);
-    expect(game.instances("Two3").map(({ x, y }) => [x, y])).toEqual([[372, 620]]);
+    walkTo(game, STAGE_1_BOX);
+    expect(dialValues(game)).toEqual([3, 2, 1, 2]);
+    expect(game.instances("One3").map(({ x, y }) => [x, y])).toEqual([[372, 620]]);
+    walkTo(game, STAGE_6.scene);
+    expect(shownDigits(game, STAGE_6)).toEqual([1, 1, 2, 1]);
   });
 });

@@ -101,12 +101,14 @@ describe("stage 2's jewel box", () => {
   it.each([
     [BOX, STAGE_1.scene],
     [STAGE_1.scene, BOX],
-  ])("digits set in %s are the ones %s opens at", (from, to) => {
+  ])("digits set in %s stay with its stage: %s opens at its own, and they are back on the way back", (from, to) => {
     const game = enter(from, dialsAt([9, 1, 4]));
     game.tap("Nine1");
     game.tap("One2");
     game.tap("Four3");
     walkInto(game, to);
+    expect(shownDigits(game)).toEqual([1, 1, 1]);
+    walkInto(game, from);
     expect(shownDigits(game)).toEqual([1, 2, 5]);
   });
 });

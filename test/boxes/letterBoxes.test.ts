@@ -112,13 +112,15 @@ describe.each(BOXES)("$scene", (box) => {
 
 describe("the letter dials shared by every letter box", () => {
   const pairs = BOXES.map((box, index) => [box, BOXES[(index + 1) % BOXES.length] as LetterBox] as const);
-  it.each(pairs)("letters set in $scene are the ones the next box opens at", (from, to) => {
+  it.each(pairs)("letters set in $scene stay with its stage: the next box opens at its own, and they are back on the way back", (from, to) => {
     const game = enter(from.scene, dialsAt([5, 1, 2, 4]));
     game.tap("Five1");
     game.tap("One2");
     game.tap("Four4");
     walkInto(game, to.scene);
-    expect(shownLetters(game, to)).toEqual([1, 2, 2, 5]);
+    expect(shownLetters(game, to)).toEqual([1, 1, 1, 1]);
+    walkInto(game, from.scene);
+    expect(shownLetters(game, from)).toEqual([1, 2, 2, 5]);
   });
 
   it("no rule of any scene writes a letter dial a value outside 1–5, which would leave it without a tile for good", () => {
@@ -188,13 +190,16 @@ describe("stage 8's letter box, solved", () => {
     expect([placesOf(game, "Paper"), game.variable("アイテム出現")]).toEqual([[[0, 288]], 1]);
   });
 
-  it("opens with its paper and working dials once stage 1's colour box was solved", () => {
-    const game = enter("シーン１－４２（色）", { "暗号箱・色～左側～": 1, "暗号箱・色～中央～": 0, "暗号箱・色～右側～": 2 });
+  it("opens unsolved after stage 1's colour box was solved, whose paper is still there on the way back", () => {
+    const colourBox = "シーン１－４２（色）";
+    const game = enter(colourBox, { "暗号箱・色～左側～": 1, "暗号箱・色～中央～": 0, "暗号箱・色～右側～": 2 });
     game.tap("ButtonColor");
     walkInto(game, STAGE_8.scene);
     expect([placesOf(game, "Paper"), game.instances("HitBoxButton").length, shownLetters(game, STAGE_8)]).toEqual([
-      [[0, 288]], 1, [1, 1, 1, 1],
+      [], 1, [1, 1, 1, 1],
     ]);
+    walkInto(game, colourBox);
+    expect(game.instances("PaperBIG")).toHaveLength(1);
   });
 });
 

@@ -128,12 +128,17 @@ describe("the shared dial set", () => {
   it.each([
     [STAGE_1, STAGE_9],
     [STAGE_9, STAGE_1],
-  ])("$scene leaves its digits for the other box", (from, to) => {
+  ])("$scene keeps its digits to its stage: the other box opens at its own, and they are back on the way back", (from, to) => {
     const game = enter(from.scene);
     for (const token of ["One1", "Two1", "One2", "One3", "Two3", "Three3"]) game.tap(token);
     walkTo(game, to);
     expect(game.scene).toBe(to.scene);
+    expect(shownDigits(game)).toEqual([1, 1, 1]);
+    game.tap("One1");
+    walkTo(game, from);
     expect(shownDigits(game)).toEqual([3, 2, 4]);
+    walkTo(game, to);
+    expect(shownDigits(game)).toEqual([2, 1, 1]);
   });
 
   it("no rule of any scene writes a dial a value outside 1–9, which would leave that dial without a token for good", () => {

@@ -6,7 +6,7 @@
 // rules are about what one release over two targets does).
 import { expect } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
-import { allTokenCount as tokenCount, tokensOf, walk } from "../support/play.ts";
+import { allTokenCount as tokenCount, tokensOf, walk, walkInto } from "../support/play.ts";
 
 export { enter, enterVariant, soundsDuring, tokensOf, valuesWritten, withMoved } from "../support/play.ts";
 
@@ -24,8 +24,6 @@ export interface NumberBox {
   readonly reward: string;
   readonly rewardObject: string;
   readonly rewardPlace: { readonly x: number; readonly y: number };
-  /** The taps from the stage select into the box. */
-  readonly way: readonly string[];
 }
 
 export const STAGE_1: NumberBox = {
@@ -35,7 +33,6 @@ export const STAGE_1: NumberBox = {
   reward: "アイテム出現４",
   rewardObject: "PaperBIG",
   rewardPlace: { x: 0, y: 352 },
-  way: ["StageTile1", "ResumeButton", "LeftButton", "CryptoBox"],
 };
 
 export const STAGE_9: NumberBox = {
@@ -45,7 +42,6 @@ export const STAGE_9: NumberBox = {
   reward: "キーアイテム92",
   rewardObject: "Apple",
   rewardPlace: { x: 265, y: 352 },
-  way: ["StageTile9", "ResumeButton", "CryptoBox"],
 };
 
 export const BOXES: readonly NumberBox[] = [STAGE_1, STAGE_9];
@@ -72,5 +68,6 @@ export function allTokenCount(game: HeadlessGame): number {
 
 /** From a box back to its wall, out to the stage select and into the other stage's box, by taps alone. */
 export function walkTo(game: HeadlessGame, box: NumberBox): void {
-  walk(game, "BackButton", "MenuButton", "StageSelectButton", ...box.way);
+  walk(game, "BackButton", "MenuButton", "StageSelectButton");
+  walkInto(game, box.scene);
 }

@@ -102,7 +102,7 @@ describe.skipIf(CHROMIUM === undefined)("progress in the browser", () => {
     await open({ scene: "シーン４ー３２" });
     await tap("One1");
     expect(await hook(page, (game, dial) => game.variable(dial), HUNDREDS_DIAL)).toBe(2);
-    expect((await saved())[HUNDREDS_DIAL]).toBeUndefined();
+    expect((await saved())[HUNDREDS_DIAL]).not.toBe(2);
     await hidePage();
     expect((await saved())[HUNDREDS_DIAL]).toBe(2);
     await showPage();

@@ -109,7 +109,7 @@ describe("around the end screens", () => {
 
   it.each([
     ["Start Scene３", "Stage Select Scene"],
-    ["Start Scene９", "Menu Scene９"],
+    ["Start Scene９", "シーン９－１"],
   ])("%s leads on to %s at a tap", (scene, next) => {
     const game = enter(scene);
     game.tap("BGStart");

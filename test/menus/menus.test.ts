@@ -2,11 +2,12 @@ import { describe, expect, it } from "vitest";
 import { startHeadless } from "../../src/headless.ts";
 import { CLICK } from "../../src/sounds.ts";
 
+/** Each stage's menu and first wall, in stage order. */
 const BUILT = [
   ["Menu Scene１", "シーン１－１"],
   ["Menu Scene２", "シーン２ー１"],
-  ["Menu Scene４", "シーン４－１"],
   ["Menu Scene３", "シーン３－１"],
+  ["Menu Scene４", "シーン４－１"],
   ["Menu Scene５", "シーン５－１"],
   ["Menu Scene６", "シーン６－１"],
   ["Menu Scene７", "シーン７－１"],
@@ -30,10 +31,10 @@ describe("title and stage select", () => {
     expect(game.scene).toBe("Stage Select Scene");
   });
 
-  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])("stage tile %i leads to that stage's menu", (stage) => {
+  it.each(BUILT.map(([, wall], index) => [index + 1, wall]))("stage tile %i leads straight into the stage, the first time at %s", (stage, wall) => {
     const game = enter("Stage Select Scene");
     game.tap(`StageTile${stage}`);
-    expect(game.scene).toBe(`Menu Scene${String.fromCharCode(...[...String(stage)].map((d) => 0xff10 + Number(d)))}`);
+    expect([game.scene, game.sounds.map((s) => [s.name, s.volume])]).toEqual([wall, [[CLICK, 120]]]);
   });
 
   it("the home button leads back to the title", () => {
@@ -44,7 +45,7 @@ describe("title and stage select", () => {
 });
 
 describe("stage menus", () => {
-  it.each(BUILT)("%s leads back into %s", (menu, wall) => {
+  it.each(BUILT)("%s, before any wall of its stage was left, leads back into %s", (menu, wall) => {
     const game = enter(menu);
     game.tap("ResumeButton");
     expect([game.scene, game.sounds.map((s) => [s.name, s.volume])]).toEqual([wall, [[CLICK, 120]]]);
@@ -63,13 +64,16 @@ describe("stage menus", () => {
     expect([game.instances("SoundOFF").length, game.instances("SoundON").length]).toEqual([1, 0]);
   });
 
-  it("a wall's menu button and the menu's way back make a round trip", () => {
-    const game = enter("シーン４－３");
-    game.tap("MenuButton");
-    game.frame();
-    game.tap("ResumeButton");
-    expect(game.scene).toBe("シーン４－１");
-  });
+  it.each(["シーン４－３", "シーン１０－２", "シーン１０－８酒場", "シーン１０ー７工事現場", "シーン９－３"])(
+    "the menu button of %s and the menu's way back make a round trip to the very place left",
+    (place) => {
+      const game = enter(place);
+      game.tap("MenuButton");
+      game.frame();
+      game.tap("ResumeButton");
+      expect(game.scene).toBe(place);
+    },
+  );
 });
 
 describe("restarting a stage", () => {

@@ -42,6 +42,8 @@ describe("the stage select over time", () => {
     const game = enter("Stage Select Scene", clearFlags([6]));
     game.tap("StageTile7");
     game.frame();
+    game.tap("MenuButton");
+    game.frame();
     game.tap("StageSelectButton");
     game.wait(200);
     expect([game.scene, medalledStages(game), game.game.settled]).toEqual(["Stage Select Scene", [6], true]);

@@ -26,36 +26,44 @@ export function walk(game: HeadlessGame, ...objects: readonly string[]): void {
 /**
  * From the running scene into `scene` by the shortest way of plain taps (a
  * button or an entrance whose only condition is the tap), as a player walks:
- * back out of a box, round the walls, through the menus.
+ * back out of a box, round the walls, through the menus. A tap whose switch
+ * is one of several rungs on a variable (a stage tile, a menu's way back to
+ * the place last left) leads where the variable stands now.
  */
 export function walkInto(game: HeadlessGame, scene: string): void {
-  const way = shortestWay(game.scene, scene);
+  const way = shortestWay(game.scene, scene, (name) => game.variable(name));
   if (way === undefined) throw new Error(`no way of plain taps from "${game.scene}" to "${scene}"`);
   walk(game, ...way);
 }
 
-/** Scene by scene, the plain taps that switch away and where each leads. */
-const TAPS_OUT: ReadonlyMap<string, readonly { readonly object: string; readonly to: string }[]> = new Map(
-  SCENES.map((definition) => [definition.name, plainSwitchTaps(definition.rules)]),
-);
+type Tap = { readonly object: string; readonly to: string };
+type Reading = (variable: string) => number;
 
-function plainSwitchTaps(rules: RuleGroup): { object: string; to: string }[] {
+function plainSwitchTaps(rules: RuleGroup, read: Reading): Tap[] {
   return rules.flatMap((rule) => {
-    const own = rule.conditions.length === 1 && rule.conditions[0]?.kind === "pointerOver"
-      ? rule.actions.flatMap((action) => (action.kind === "switchScene" ? [{ object: (rule.conditions[0] as { object: string }).object, to: action.scene }] : []))
+    const [only] = rule.conditions;
+    const own = rule.conditions.length === 1 && only?.kind === "pointerOver"
+      ? [...rule.actions, ...rule.subRules.flatMap((rung) => (rungHolds(rung, read) ? rung.actions : []))].flatMap((action) =>
+          action.kind === "switchScene" ? [{ object: only.object, to: action.scene }] : [])
       : [];
-    return [...own, ...plainSwitchTaps(rule.subRules)];
+    return [...own, ...plainSwitchTaps(rule.subRules, read)];
   });
 }
 
-function shortestWay(from: string, to: string): string[] | undefined {
+/** A rung of a tap: a sub-rule whose conditions all test variables, all of which hold. */
+function rungHolds(rung: RuleGroup[number], read: Reading): boolean {
+  return rung.conditions.length > 0 && rung.conditions.every((condition) => condition.kind === "variableIs" && read(condition.variable) === condition.value);
+}
+
+function shortestWay(from: string, to: string, read: Reading): string[] | undefined {
+  const tapsOut = new Map(SCENES.map((definition) => [definition.name, plainSwitchTaps(definition.rules, read)]));
   const cameBy = new Map<string, { from: string; object: string }>();
   const queue = [from];
   const seen = new Set([from]);
   while (queue.length > 0) {
     const scene = queue.shift() as string;
     if (scene === to) break;
-    for (const tap of TAPS_OUT.get(scene) ?? []) {
+    for (const tap of tapsOut.get(scene) ?? []) {
       if (seen.has(tap.to)) continue;
       seen.add(tap.to);
       cameBy.set(tap.to, { from: scene, object: tap.object });

@@ -37,6 +37,12 @@ function walking(game: HeadlessGame): Walk {
     go: (button, scene) => {
       game.frame();
       game.tap(button);
+      // A stage tile leads into the stage: the stage's menu, where a walk
+      // asks for it there, is opened from the wall the tile led to.
+      if (button.startsWith("StageTile") && scene.startsWith("Menu Scene") && game.scene !== scene) {
+        game.frame();
+        game.tap("MenuButton");
+      }
       expect(game.scene).toBe(scene);
       game.frame();
     },

@@ -4,7 +4,9 @@
 // crates), their close-ups (the top tyre with the coin in it, the crates'
 // apples counted 9, 9 and 7), the clear view of the open door and the
 // stage's hint cards. The roll-up door and the tyre are also painted into
-// the room pictures of roomsStage9.ts.
+// the room pictures of roomsStage9.ts. The stage's clock, up in the
+// ceiling band beside the menu button, is a slate plate with an orange
+// stopwatch and a colon, on which the walls set the digits of the time left.
 import { Path2D } from "@napi-rs/canvas";
 import { daySky } from "./clearViews.ts";
 import { centred, hintCard } from "./hintCards.ts";
@@ -228,7 +230,34 @@ const hints: PictureTable = {
   "Hint9-6.png": hintCard(ROOM.trim, 6, ["Take the car key from", "the sill and drag it", "onto the roll-up door."], centred(carKeyOnSill.draw, 130, 2.4)),
 };
 
+const CLOCK_W = 236;
+const CLOCK_H = 100;
+/** Design pixels of a digit of the clock; the walls lay the digits on the plate (src/rooms/stage9/clock.ts). */
+const CLOCK_DIGIT = { w: 44, h: 72 } as const;
+
+/** The plate of stage 9's clock: a stopwatch in the accent, the colon between minutes and seconds. */
+const clockPlate = picture(CLOCK_W, CLOCK_H, (g) => {
+  const plate = roundRect(6, 6, CLOCK_W - 12, CLOCK_H - 14, 22);
+  sticker(g, plate, ROOM.trim, { line: 5, shadow: 5 });
+  gloss(g, plate, 6, 6, CLOCK_W - 12, CLOCK_H - 14, 0.2);
+  sticker(g, circle(46, 52, 28), PALETTE.orange, { line: 4 });
+  sticker(g, roundRect(40, 14, 12, 10, 3), PALETTE.orange, { line: 3 });
+  sticker(g, circle(46, 52, 19), PALETTE.cream, { line: 3 });
+  line(g, [[46, 52], [46, 38]], 4, INK);
+  line(g, [[46, 52], [56, 56]], 4, INK);
+  sticker(g, circle(136, 40, 5), PALETTE.cream, { line: 0 });
+  sticker(g, circle(136, 64, 5), PALETTE.cream, { line: 0 });
+});
+
+/** One digit of the clock, cream on the plate's slate. */
+const clockDigit = (digit: number) =>
+  picture(CLOCK_DIGIT.w, CLOCK_DIGIT.h, (g) => write(g, String(digit), CLOCK_DIGIT.w / 2, CLOCK_DIGIT.h - 10, { size: 64, weight: 700, colour: PALETTE.cream }));
+
+const CLOCK_DIGITS: readonly string[] = Array.from({ length: 10 }, (_, digit) => `ClockDigit9-${digit}.png`);
+
 export const pictures: PictureTable = {
+  "Clock9.png": clockPlate,
+  ...Object.fromEntries(CLOCK_DIGITS.map((file, digit) => [file, clockDigit(digit)])),
   "RollUpDoor9.png": rollUpDoor,
   "ClearView9.png": clearView,
   "Tyres9.png": tyres,

@@ -2,8 +2,9 @@
 // dials in a 2 × 2 grid. Spade, clover, diamond, heart (upper left, upper
 // right, lower left, lower right) shows a paper clue, and the box loses its
 // check button and its dials for good. Its reward flag "アイテム出現" is
-// shared with stage 1's colour box and stage 8's letter box: once any of
-// them is solved, this box opens solved, showing the paper alone.
+// also the flag of stage 1's colour box and stage 8's letter box, but each
+// stage keeps its own value of it (src/menus/stageKeeper.ts): only this box
+// solved opens it solved, showing the paper alone.
 //
 // No other box turns these four dials, so the box opens at the suits it was
 // left at; the declared default of each is 1 (spade), which lies in the cycle.

@@ -1,9 +1,10 @@
 // Stage 8's clock box, entered from the wall "シーン８－３": three clock hands
 // that turn a quarter clockwise per tap (0 up, 1 right, 2 down, 3 left; the
 // default 0 points up). Up, down, down shows a paper clue above the dials.
-// The box keeps its dials and its check button, and its reward flag
-// "アイテム出現２" is shared with stage 2's letter box: once either is
-// solved, this box opens with its paper shown, whatever its hands read.
+// The box keeps its dials and its check button, and once solved it opens
+// with its paper shown, whatever its hands read. Its reward flag
+// "アイテム出現２" is also stage 2's letter box's, but each stage keeps its
+// own value of it (src/menus/stageKeeper.ts).
 //
 // The paper lies above the dial row and the check button below it, so the
 // paper never hides a control that still works.

@@ -3,7 +3,8 @@
 // three-digit box) show a paper with the word of the letter box on wall 2,
 // and the box then loses its check button `ButtonColor` and its dials for
 // good. Its reward flag "アイテム出現" is also that of stage 2's card box and
-// stage 8's letter box: solving any of them opens this one on its next visit.
+// stage 8's letter box; each stage keeps its own value of it
+// (src/menus/stageKeeper.ts).
 import { at } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { cipherBox } from "../cipherBox.ts";

@@ -2,8 +2,9 @@
 // 7, 2, 9, 4 (the sectors of the red, yellow, blue and green darts on the
 // wall's dartboard, in the order the lit television on wall 1 shows them)
 // show a paper with the combination of the wall-4 number box, 3 4 5, and the
-// box then loses its check button and dials for good. It shares the four-digit dials
-// of stages 6 and 7, with its drums on a row of its own.
+// box then loses its check button and dials for good. It turns the
+// four-digit dials of stages 6 and 7 (each stage with its own values of
+// them, src/menus/stageKeeper.ts), with its drums on a row of its own.
 import { paperReward } from "../rewards.ts";
 import { FOUR_DIGIT_CONTROLS, fourDigitBox } from "./fourDigitBox.ts";
 

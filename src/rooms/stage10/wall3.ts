@@ -33,6 +33,7 @@ export const stage10Wall3: SceneDefinition = {
     drops: [useOn(TREASURE_KEY, "TreasureBox")],
     items: STAGE_10_ITEMS,
     ring: wallRing(10, 3, HYPHEN),
+    volumeOffFirst: true,
     // The box opens to its close-up once the key is used in it.
     taps: [gatedCloseUp("TreasureBox", { variable: TREASURE_KEY.variable, open: 2 }, "BGDark")],
   }),

@@ -40,6 +40,8 @@ export const stage5Wall2: SceneDefinition = {
     drops: [doorKeyDrop(STAGE_5_CLEAR)],
     items: STAGE_5_ITEMS,
     ring: wallRing(5, 2, HYPHEN),
+    // Back to the main view after the door's rattle, last of the wall's taps.
+    backLast: true,
     taps: [
       lockEntrance("CryptoBox2", "シーン５ー２２（暗号箱４桁図形）"),
       tap("Door", playSound(DOOR_KNOB_RATTLE, 120)),

@@ -35,6 +35,7 @@ export const stage6Wall4: SceneDefinition = {
     drops: [useOn(VAULT_KEY, "Vault")],
     items: STAGE_6_ITEMS,
     ring: wallRing(6, 4, HYPHEN),
+    volumeOffFirst: true,
     taps: [
       lockEntrance("CryptoBox", "シーン６－４２（時計）"),
       lockEntrance("ScaleBoxEntrance", "シーン６－４３（目盛）"),

@@ -25,6 +25,7 @@ export const stage8Wall3: SceneDefinition = {
   rules: wallSheet({
     items: STAGE_8_ITEMS,
     ring: wallRing(8, 3, HYPHEN),
+    volumeOffFirst: true,
     taps: [lockEntrance("CryptoBox", "シーン８－３２（時計）")],
   }),
 };

@@ -8,7 +8,7 @@
 //     on the crow perched outside, the car key in its beak;
 //   the apple on the crow → it drops the car key on the sill;
 //   the car key (its ring carries the door's key) on the roll-up door
-//     (wall 2) → "Ending Scene 9". The stage has no time limit.
+//     (wall 2) → "Ending Scene 9", within the stage's six minutes (timeLimit.ts).
 //
 // The bar: the coin, picked up at 1, is used at 2; the apple is revealed in
 // the number box (1) and taken there, so it is held at 2 and used at 3; the

@@ -1,19 +1,21 @@
 // Stage 9, wall 2, the door wall of the garage: the roll-up door, on which
 // the car key (whose ring carries the door's key) ends the stage, and the
 // stack of tyres beside it, whose close-up shows a coin lying in the top
-// tyre until it is picked up.
+// tyre until it is picked up. The door opening stops the stage's clock.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { remove } from "../../rules/build.ts";
+import { remove, setVariable } from "../../rules/build.ts";
 import { DOOR_OPENS } from "../../sounds.ts";
-import { pickUp } from "../itemBar.ts";
+import { drop, pickUp } from "../itemBar.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
 import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
 import { clickOnly, closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
+import { CLOCK_FACES, CLOCK_LAYOUT, CLOCK_OBJECTS } from "./clock.ts";
 import { CAR_KEY, COIN, STAGE_9_ITEMS } from "./items.ts";
 import { clearFlag } from "../../endings/stageEnding.ts";
+import { CLOCK_STOPPED } from "./timeLimit.ts";
 
 export const STAGE_9_CLEAR: StageClear = {
   doorKey: CAR_KEY.object,
@@ -33,6 +35,7 @@ export const stage9Wall2: SceneDefinition = {
     sprite("Tyres", ["Tyres9.png"]),
     sprite("TyreBIG", ["Tyre9BIG.png"]),
     sprite("Coin", ["CoinInTyre9.png"]),
+    ...CLOCK_OBJECTS,
   ],
   layout: [
     ...mainView(),
@@ -42,13 +45,14 @@ export const stage9Wall2: SceneDefinition = {
     inView(closeUpOrigin(1), "TyreBIG", 80, 380),
     inView(closeUpOrigin(1), "Coin", 300, 580, 2),
     ...clearView(),
+    ...CLOCK_LAYOUT,
   ],
   rules: wallSheet({
-    drops: [doorKeyDrop(STAGE_9_CLEAR)],
+    drops: [doorKeyDrop(STAGE_9_CLEAR), drop(CAR_KEY.object, "Door", setVariable(CLOCK_STOPPED, 1))],
     items: STAGE_9_ITEMS,
     ring: wallRing(9, 2, HYPHEN),
     taps: [clickOnly("Door"), closeUp("Tyres", "BGDark"), pickUp("Coin", COIN)],
-    display: [whiteOutEnd(STAGE_9_CLEAR)],
+    display: [whiteOutEnd(STAGE_9_CLEAR), ...CLOCK_FACES],
     itemBarAdditions: { [COIN.object]: { held: [remove("Coin")], used: [remove("Coin")] } },
   }),
 };

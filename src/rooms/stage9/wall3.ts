@@ -6,7 +6,8 @@
 // crow sits on its sill, within reach. The apple dropped on the crow is used:
 // the crow flies off with it and leaves the car key on the sill, to be picked
 // up. Were the apple put back into its box by a later right check, the crow
-// is back on the next visit, key and all, until the key is taken.
+// is back on the next visit, key and all, until the key is taken. The
+// stage's clock hangs up in the ceiling band.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, remove, rule, setZOrder, triggerOnce, variableIs } from "../../rules/build.ts";
@@ -15,6 +16,7 @@ import { closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
 import { clickOnly, closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
+import { CLOCK_FACES, CLOCK_LAYOUT, CLOCK_OBJECTS } from "./clock.ts";
 import { APPLE, CAR_KEY, COIN, STAGE_9_ITEMS } from "./items.ts";
 
 /** The window, shut or open; the open one takes the shut one's z-order, under the crow and the key. */
@@ -37,6 +39,7 @@ export const stage9Wall3: SceneDefinition = {
     sprite("CarKey", ["CarKeyOnSill9.png"]),
     sprite("AppleCrates", ["AppleCrates9.png"]),
     sprite("AppleCratesBIG", ["AppleCrates9BIG.png"]),
+    ...CLOCK_OBJECTS,
   ],
   layout: [
     ...mainView(),
@@ -44,6 +47,7 @@ export const stage9Wall3: SceneDefinition = {
     at("AppleCrates", 90, 740, { z: 2 }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "AppleCratesBIG", 80, 380),
+    ...CLOCK_LAYOUT,
   ],
   rules: wallSheet({
     drops: [useOn(COIN, "Window"), useOn(APPLE, "Crow")],
@@ -71,6 +75,7 @@ export const stage9Wall3: SceneDefinition = {
       rule([variableIs(APPLE.variable, FED), triggerOnce()], [remove("Crow")]),
       rule([variableIs(CAR_KEY.variable, CAR_KEY.held), triggerOnce()], [remove("Crow")]),
       rule([variableIs(APPLE.variable, FED), variableIs(CAR_KEY.variable, 0), triggerOnce()], [create("CarKey", CAR_KEY_AT.x, CAR_KEY_AT.y)]),
+      ...CLOCK_FACES,
     ],
     itemBarAdditions: { [CAR_KEY.object]: { held: [remove("CarKey")] } },
   }),

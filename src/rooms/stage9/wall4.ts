@@ -1,9 +1,11 @@
 // Stage 9, wall 4, the garage's steel shelving and the bicycle on its hooks:
 // nothing of its own to open, the stage's item bar and the turns of the ring
-// (right to wall 1, where the number box stands on the workbench).
+// (right to wall 1, where the number box stands on the workbench), and the
+// stage's clock.
 import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { plainWall } from "../plainWall.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
+import { CLOCK_FACES, CLOCK_LAYOUT, CLOCK_OBJECTS } from "./clock.ts";
 import { STAGE_9_ITEMS } from "./items.ts";
 
 export const stage9Wall4: SceneDefinition = plainWall({
@@ -11,4 +13,8 @@ export const stage9Wall4: SceneDefinition = plainWall({
   picture: "Stage9Wall4.png",
   ring: wallRing(9, 4, HYPHEN),
   items: STAGE_9_ITEMS,
+  objects: CLOCK_OBJECTS,
+  layout: CLOCK_LAYOUT,
+  display: CLOCK_FACES,
+  volumeOffFirst: true,
 });

@@ -1,8 +1,9 @@
 // The item bar of stage 10's named rooms, the rooms below the attic, shared
 // by them (the stage's chain stands in ../items.ts). Its rules run in
-// one group, item by item: toolbox key, red-box key, saw, diamond, door key
-// (the snap back keeps slot order; neither order shows on screen). Every rule
-// fires once per run of its value, the used look included.
+// one group, item by item: toolbox key, red-box key, saw, diamond, door key;
+// the snap back keeps slot order, the saw first (neither order shows on
+// screen). Every rule fires once per run of its value, the used look
+// included.
 //
 // Three of its icons are global objects that the numbered walls show as the
 // cutter, the treasure key and their door key: every named room holds its own
@@ -23,6 +24,7 @@ export const NAMED_DOOR_KEY: KeyItem = { slot: 5, x: 581, y: 160, object: "KeyIt
 
 export const STAGE_10_NAMED_ITEMS: ItemTable = {
   items: [SAW, TOOLBOX_KEY, RED_BOX_KEY, DIAMOND, NAMED_DOOR_KEY],
+  barOrder: [TOOLBOX_KEY, RED_BOX_KEY, SAW, DIAMOND, NAMED_DOOR_KEY],
   grouped: true,
   usedLookOnce: true,
 };

@@ -63,6 +63,7 @@ export const japaneseRoom: SceneDefinition = {
     drops: [useOn(RED_BOX_KEY, "TreasureBoxRED")],
     items: STAGE_10_NAMED_ITEMS,
     ring: { right: "シーン１０－６事務所", left: "シーン１０－４Dormel", menu: stageMenuName(10) },
+    volumeOffFirst: true,
     taps: [
       closeUp("Paper", "BGDark"),
       pickUp("Diamond", DIAMOND),

@@ -36,6 +36,7 @@ export const officeRoom: SceneDefinition = {
   rules: wallSheet({
     items: STAGE_10_NAMED_ITEMS,
     ring: { right: "シーン１０－８酒場", left: "シーン１０－５和室", menu: stageMenuName(10) },
+    volumeOffFirst: true,
     // Through the doorway: a way out like a lock's, into another room.
     taps: [lockEntrance("HitBoxToTheConstructionSite", "シーン１０ー７工事現場")],
     display: [rule([variableIs("１０暗号パネル", 2), triggerOnce()], [create("LockerDoor", 180, 432), remove("LockerCLOSE")])],
