@@ -29,6 +29,7 @@ import {
 import type { Rule } from "../rules/model.ts";
 import { stageMenuName } from "../rooms/wallRing.ts";
 import { CANCEL, CLICK } from "../sounds.ts";
+import { stageHints } from "./hints.ts";
 import { HINT_OFFER_LAYOUT, HINT_OFFER_OBJECTS, hintOfferGate, hintOfferTaps } from "./hintOffer.ts";
 import { STAGE_SELECT } from "./sceneNames.ts";
 import { stageDefaults } from "./stageVariables.ts";
@@ -81,6 +82,7 @@ function restart(menu: StageMenu): Rule {
 
 export function stageMenu(menu: StageMenu): SceneDefinition {
   const row = ROW;
+  const hints = stageHints(menu.stage);
   return {
     name: stageMenuName(menu.stage),
     objects: [
@@ -108,14 +110,14 @@ export function stageMenu(menu: StageMenu): SceneDefinition {
     rules: [
       onRelease(
         tap("ResumeButton", click(), switchScene(menu.firstWall)),
-        ...hintOfferTaps("BGMenu"),
+        ...hintOfferTaps(hints, "BGMenu"),
         ...soundSwitch,
         tap("RestartButton", click(), centreCamera("BGRestart")),
         restart(menu),
         tap("RestartNo", cancel(), centreCamera("BGMenu")),
         tap("StageSelectButton", click(), switchScene(STAGE_SELECT)),
       ),
-      ...hintOfferGate(menu.stage),
+      ...hintOfferGate(hints),
       ...soundFaces(row.sound),
       ...volumeRules(),
     ],

@@ -76,4 +76,6 @@ export const NAMED_VARIABLES: readonly string[] = [
   "キーアイテム21ハンマー",
   "１０壺の移動",
   "１０暗号パネル",
+  // The scenes left to us: how many hints of each stage are open.
+  ...family("ヒント開放", 1, 10),
 ];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CLICK, DOOR_OPENS, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
-import { openHints } from "../support/play.ts";
+import { openEveryHint, openHints } from "../support/play.ts";
 import { CLEAR_VIEW, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
 type Game = ReturnType<typeof enter>;
@@ -101,6 +101,7 @@ describe("シーン２ー２: the door wall", () => {
 describe("stage 2's hints", () => {
   it("the stage menu offers them, and the hint list shows the last one", () => {
     const game = openHints("Menu Scene２", "Hint Scene２");
+    openEveryHint(game);
     game.tap("HintButton8");
     // The eighth page, 810 pixels a page to the right, its card centred on it.
     expect(game.camera().x).toBe(8 * 810 + 360);

@@ -117,9 +117,20 @@ export function openHints(menu: string, hints: string, advertisement: "loads" | 
   return game;
 }
 
-/** Which of these hint labels the hint scene lists: 1 for a label shown, 0 for one missing. */
+/** Which of these hint labels the hint scene lists, open or closed: 1 for a label shown, 0 for one missing. */
 export function hintLabels(game: HeadlessGame, labels: readonly number[]): number[] {
-  return labels.map((label) => game.instances(`HintButton${label}`).length);
+  return labels.map((label) => game.instances(`Hint${label}English`).length);
+}
+
+/** In the hint list, opens hint after hint by the next-hint button, back to the list each time; returns how many it opened. */
+export function openEveryHint(game: HeadlessGame): number {
+  let opened = 0;
+  while (game.instances("HintNext").length > 0) {
+    game.tap("HintNext");
+    game.tapAt(360, 1180);
+    opened++;
+  }
+  return opened;
 }
 
 /** The game with one scene replaced by a variant, started on it, after its first frame. */

@@ -177,8 +177,9 @@ const thankYou = picture(W, H, (g) => {
 const adOffer = picture(W, H, (g) => {
   g.fillStyle = "rgba(29, 22, 32, 0.72)";
   g.fillRect(0, 0, W, H);
-  sticker(g, roundRect(60, 330, 600, 620, 44), PALETTE.cream, { line: 6, shadow: 12 });
-  sticker(g, roundRect(60, 330, 600, 130, 44), PALETTE.blue, { line: 6 });
+  // Wide enough for "Watch ads and check tips." at its size 50 on its band (y 656–732).
+  sticker(g, roundRect(30, 330, 660, 620, 44), PALETTE.cream, { line: 6, shadow: 12 });
+  sticker(g, roundRect(30, 330, 660, 130, 44), PALETTE.blue, { line: 6 });
   title(g, "Get a hint?", 420, 72, PALETTE.white);
   sticker(g, roundRect(250, 500, 220, 150, 22), PALETTE.night, { line: 5 });
   sticker(g, polygon([[335, 535], [335, 615], [400, 575]]), PALETTE.white, { line: 4 });
