@@ -105,10 +105,10 @@ function shownScene(scene: string, variables: Readonly<Record<string, number>>, 
 function hintScreens(): (readonly [string, Picture])[] {
   registerGameFont();
   return [
-    ["Menu Scene１: the hint offer", shownScene("Menu Scene１", {}, ["HintsButton"])],
-    ["Hint Scene１: 1 hint open", shownScene("Hint Scene１", { [hintsOpen(1)]: 1 })],
-    ["Hint Scene４: 3 of 7 open", shownScene("Hint Scene４", { [hintsOpen(4)]: 3 })],
-    ["Hint Scene１０: all 8 open", shownScene("Hint Scene１０", { [hintsOpen(10)]: 8 })],
+    ["Menu Scene 1: the hint offer", shownScene("Menu Scene１", {}, ["HintsButton"])],
+    ["Hint Scene 1: 1 hint open", shownScene("Hint Scene１", { [hintsOpen(1)]: 1 })],
+    ["Hint Scene 4: 3 of 7 open", shownScene("Hint Scene４", { [hintsOpen(4)]: 3 })],
+    ["Hint Scene 10: all 8 open", shownScene("Hint Scene１０", { [hintsOpen(10)]: 8 })],
     ...Array.from({ length: 10 }, (_, stage) => named(`Hint${stage + 1}-1.png`)),
   ];
 }

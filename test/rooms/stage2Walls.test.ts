@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, DOOR_OPENS, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLICK, DOOR_KNOB_RATTLE, DOOR_OPENS, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
 import { openEveryHint, openHints } from "../support/play.ts";
 import { CLEAR_VIEW, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
@@ -83,16 +83,16 @@ describe("シーン２ー２: the door wall", () => {
   it("the door key on the door opens it, turns to the clear view and ends in Ending Scene 2", () => {
     const game = enter("シーン２ー２", { キーアイテム25: 2 });
     game.drag("KeyItem25", "Door");
-    expect(heard(game)).toEqual([[DOOR_OPENS, 100], [CLICK, 120]]);
+    expect(heard(game)).toEqual([[DOOR_OPENS, 100]]);
     expect(game.camera()).toEqual(CLEAR_VIEW);
     game.wait(3600);
     expect(game.scene).toBe("Ending Scene 2");
   });
 
-  it("the jewel on the door only goes back to its slot, and the flowerpots open their close-up", () => {
+  it("the jewel on the door rattles it and only goes back to its slot, and the flowerpots open their close-up", () => {
     const game = enter("シーン２ー２", { キーアイテム24: 1 });
     game.drag("KeyItem24", "Door");
-    expect([heard(game), slot(game, "KeyItem24"), game.camera()]).toEqual([[[CLICK, 120]], [[453, 178]], MAIN_VIEW]);
+    expect([heard(game), slot(game, "KeyItem24"), game.camera()]).toEqual([[[DOOR_KNOB_RATTLE, 120]], [[453, 178]], MAIN_VIEW]);
     game.tap("PotStacks");
     expect([game.camera(), game.instances("PotStacksBIG").length]).toEqual([closeUpCentre(1), 1]);
   });
@@ -101,7 +101,8 @@ describe("シーン２ー２: the door wall", () => {
 describe("stage 2's hints", () => {
   it("the stage menu offers them, and the hint list shows the last one", () => {
     const game = openHints("Menu Scene２", "Hint Scene２");
-    openEveryHint(game);
+    // The advertisement opened the first; the other seven open one at a time.
+    expect(openEveryHint(game)).toBe(7);
     game.tap("HintButton8");
     // The eighth page, 810 pixels a page to the right, its card centred on it.
     expect(game.camera().x).toBe(8 * 810 + 360);

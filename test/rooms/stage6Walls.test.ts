@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CLICK, DOOR_OPENS, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
-import { CLEAR_VIEW, CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+import { CLEAR_VIEW, CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW, RATTLE_SOUND } from "./walls.ts";
 
 const PROJECTOR_WALL = "シーン６－３";
 const BATTERY_HELD = { キーアイテム61: 2 };
@@ -52,17 +52,17 @@ describe("シーン６－１: the door wall", () => {
   it("the door key on the door opens it, turns to the clear view and ends in Ending Scene 6", () => {
     const game = enter("シーン６－１", { キーアイテム63: 2 });
     game.drag("KeyItem63DoorKey", "Door");
-    expect(heard(game)).toEqual([[DOOR_OPENS, 100], [CLICK, 120]]);
+    expect(heard(game)).toEqual([[DOOR_OPENS, 100]]);
     expect(game.camera()).toEqual(CLEAR_VIEW);
     game.wait(3600);
     expect(game.scene).toBe("Ending Scene 6");
   });
 
-  it("without the key the door only clicks; the battery on it snaps back", () => {
+  it("without the key the door rattles; the battery on it snaps back", () => {
     const game = enter("シーン６－１", { キーアイテム61: 2 });
     game.tap("Door");
     game.drag("KeyItem61Battery", "Door");
-    expect(game.sounds).toEqual([CLICK_SOUND, CLICK_SOUND]);
+    expect(game.sounds).toEqual([RATTLE_SOUND, RATTLE_SOUND]);
     game.wait(4000);
     expect([game.scene, game.camera(), game.variable("キーアイテム61")]).toEqual(["シーン６－１", MAIN_VIEW, 2]);
   });

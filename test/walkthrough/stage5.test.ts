@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { hintLabels, openHints } from "../support/play.ts";
+import { hintLabels, openEveryHint, openHints } from "../support/play.ts";
 import { COLOURS, fromStageSelect, SHAPES, turn } from "./walk.ts";
 
 describe("stage 5 from the stage select to the end screen", () => {
@@ -49,6 +49,8 @@ describe("stage 5 from the stage select to the end screen", () => {
   it("its menu offers six hints, from the first clue to the door, each on its own page", () => {
     const game = openHints("Menu Scene５", "Hint Scene５");
     expect(hintLabels(game, [1, 2, 3, 4, 5, 6, 7])).toEqual([1, 1, 1, 1, 1, 1, 0]);
+    // The advertisement opened the first; the other five open one at a time.
+    expect(openEveryHint(game)).toBe(5);
     game.tap("HintButton6");
     // The card, 560 pixels wide, stands centred on the screen.
     expect(game.camera().x).toBe(6 * 810 + 360);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { hintLabels, openHints } from "../support/play.ts";
+import { hintLabels, openEveryHint, openHints } from "../support/play.ts";
 import { DIGITS, fromStageSelect, spell, turn } from "./walk.ts";
 
 describe("stage 7 from the stage select to the end screen", () => {
@@ -58,6 +58,8 @@ describe("stage 7 from the stage select to the end screen", () => {
   it("the stage's menu offers its eight hints, the last one on a page of its own", () => {
     const game = openHints("Menu Scene７", "Hint Scene７", "fails");
     expect(hintLabels(game, [8, 9])).toEqual([1, 0]);
+    // The advertisement opened the first; the other seven open one at a time.
+    expect(openEveryHint(game)).toBe(7);
     // The pages stand 810 pixels apart; each card is centred on its page, where the camera stands.
     game.tap("HintButton8");
     expect(game.camera()).toEqual({ x: 8 * 810 + 360, y: 640 });

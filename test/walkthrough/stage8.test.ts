@@ -58,7 +58,8 @@ describe("stage 8 from the stage select to the end screen", () => {
 describe("stage 8's hints", () => {
   it("the menu offers them, and the eighth label shows the last card: the door key on the door", () => {
     const game = openHints("Menu Scene８", "Hint Scene８");
-    openEveryHint(game);
+    // The advertisement opened the first; the other seven open one at a time.
+    expect(openEveryHint(game)).toBe(7);
     game.tap("HintButton8");
     // The eighth page stands at x 8 × 810, its card centred on it: the camera on its centre.
     expect(game.camera()).toEqual({ x: 8 * 810 + 360, y: 640 });
