@@ -12,8 +12,8 @@
 // Back button leads back to the stage's menu.
 import { at, type Placement, type SceneDefinition } from "../engine/sceneDefinition.ts";
 import { fullWidth, range } from "../project/fullWidth.ts";
-import PICTURE_SIZES from "../project/pictureSizes.json" with { type: "json" };
 import { sprite, text } from "../project/objectDefinitions.ts";
+import { pictureSize } from "../project/pictureSize.ts";
 import {
   centreCamera, create, onRelease, playSound, pointerOver, remove, rule, setVariable, switchScene, tap, triggerOnce, variableIs, volumeRules,
 } from "../rules/build.ts";
@@ -44,18 +44,12 @@ const rowTop = (hint: number) => ROW.top + (hint - 1) * ROW.step;
 
 function pages(count: number, stage: number): Placement[] {
   return range(1, count).flatMap((hint) => {
-    const [width = SCREEN.width, height = SCREEN.height] = sizeOf(hintPicture(stage, hint));
+    const { width, height } = pictureSize(hintPicture(stage, hint));
     return [
       at(backdrop(hint), hint * PAGE_STEP, 0),
       at(page(hint), hint * PAGE_STEP + (SCREEN.width - width) / 2, (SCREEN.height - height) / 2, { z: 1 }),
     ];
   });
-}
-
-function sizeOf(picture: string): readonly number[] {
-  const size = (PICTURE_SIZES as Record<string, readonly number[] | undefined>)[picture];
-  if (size === undefined) throw new Error(`hint picture "${picture}" has no size: run npm run assets`);
-  return size;
 }
 
 /** Every row as it stands with `open` hints open: the old rows cleared, the new ones laid. */

@@ -2,8 +2,8 @@
 // at 120) and a padlock with shake marks shows over the door and fades away,
 // so the player knows the door is locked, not dead. Each wall lays out the
 // sign's object with its own (`LOCKED_SIGN_OBJECT`).
-import PICTURE_SIZES from "../project/pictureSizes.json" with { type: "json" };
 import { sprite, TWEEN } from "../project/objectDefinitions.ts";
+import { pictureSize } from "../project/pictureSize.ts";
 import { create, noInstance, playSound, pointerOver, remove, rule, tweenOpacity } from "../rules/build.ts";
 import type { Condition, Rule } from "../rules/model.ts";
 import { DOOR_KNOB_RATTLE } from "../sounds.ts";
@@ -11,15 +11,9 @@ import { DOOR_KNOB_RATTLE } from "../sounds.ts";
 const SIGN = "LockedRattle";
 const SIGN_PICTURE = "LockedRattle.png";
 /** Game time the sign takes to fade away, ms. */
-export const LOCKED_SIGN_MS = 900;
+const LOCKED_SIGN_MS = 900;
 
 export const LOCKED_SIGN_OBJECT = sprite(SIGN, [SIGN_PICTURE], [TWEEN]);
-
-function sizeOf(picture: string): { readonly width: number; readonly height: number } {
-  const [width, height] = (PICTURE_SIZES as Record<string, readonly number[] | undefined>)[picture] ?? [];
-  if (width === undefined || height === undefined) throw new Error(`picture "${picture}" has no size: run npm run assets`);
-  return { width, height };
-}
 
 /** The door's object, its picture and where the layout puts it, design pixels. */
 export interface LockedDoor {
@@ -30,14 +24,14 @@ export interface LockedDoor {
 }
 
 /**
- * The tap on the locked door. On a door wall the rattle
- * stays quiet from the door key's drop on, when the white sheet exists (the
- * drop comes first in the release group); `whileLocked` lists the states in
- * which a door opened by an item is still locked, one rule each.
+ * The tap on the locked door. On a door wall the rattle stays quiet from the
+ * door key's drop on, when the white sheet exists (the drop comes first in
+ * the release group); `whileLocked` lists the states in which a door opened
+ * by an item is still locked, one rule each.
  */
 export function lockedDoor(door: LockedDoor, whileLocked: readonly (readonly Condition[])[] = [[noInstance("BGWhite")]]): Rule[] {
-  const shown = sizeOf(door.picture);
-  const sign = sizeOf(SIGN_PICTURE);
+  const shown = pictureSize(door.picture);
+  const sign = pictureSize(SIGN_PICTURE);
   const x = door.x + (shown.width - sign.width) / 2;
   const y = door.y + (shown.height - sign.height) / 2;
   return whileLocked.map((locked) =>

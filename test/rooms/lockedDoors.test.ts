@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
-import SIZES from "../../src/project/pictureSizes.json" with { type: "json" };
+import { pictureSize } from "../../src/project/pictureSize.ts";
 import { DOOR_KNOB_RATTLE } from "../../src/sounds.ts";
 import { enter, heard } from "./walls.ts";
-
-const size = (picture: string) => (SIZES as Record<string, number[]>)[picture] ?? [0, 0];
 
 // The doors of the walls we designed, each locked until its key comes.
 const LOCKED_DOORS = [
@@ -25,10 +23,9 @@ describe("a locked door answers a tap", () => {
     expect([heard(game), game.scene]).toEqual([[[DOOR_KNOB_RATTLE, 120]], wall]);
     const [door] = game.instances("Door");
     const [sign] = game.instances("LockedRattle");
-    const [doorWidth = 0, doorHeight = 0] = size(picture);
-    const [signWidth = 0, signHeight = 0] = size("LockedRattle.png");
-    const centre = { x: sign!.x + signWidth / 2, y: sign!.y + signHeight / 2 };
-    expect(centre).toEqual({ x: door!.x + doorWidth / 2, y: door!.y + doorHeight / 2 });
+    const [shown, marks] = [pictureSize(picture), pictureSize("LockedRattle.png")];
+    const centre = { x: sign!.x + marks.width / 2, y: sign!.y + marks.height / 2 };
+    expect(centre).toEqual({ x: door!.x + shown.width / 2, y: door!.y + shown.height / 2 });
     expect(sign!.opacity).toBe(255);
     game.wait(1000);
     expect(game.instances("LockedRattle").map(({ opacity }) => opacity)).toEqual([0]);

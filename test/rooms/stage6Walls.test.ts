@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CLICK, DOOR_OPENS, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
-import { CLEAR_VIEW, CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW, RATTLE_SOUND } from "./walls.ts";
+import { CLEAR_VIEW, closeUpCentre, enter, heard, MAIN_VIEW, RATTLE_SOUND } from "./walls.ts";
 
 const PROJECTOR_WALL = "シーン６－３";
 const BATTERY_HELD = { キーアイテム61: 2 };
