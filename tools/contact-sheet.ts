@@ -5,9 +5,17 @@
 // fit on a checkerboard (so transparency shows), its file and its size.
 // `npx tsx tools/contact-sheet.ts --pairs` instead lays every lock entrance of
 // the walls beside the enlarged box it opens, one pair to a row half, so a
-// lock and its box can be compared by eye.
+// lock and its box can be compared by eye. `--hints` lays out the hint offer
+// and the hint list as the game shows them (their text objects in the game's
+// font, the list with some hints open), then the first card of every stage.
 import { writeFileSync } from "node:fs";
-import { createCanvas } from "@napi-rs/canvas";
+import { createRequire } from "node:module";
+import { createCanvas, GlobalFonts } from "@napi-rs/canvas";
+import { startHeadless } from "../src/headless.ts";
+import { hintsOpen } from "../src/menus/hints.ts";
+import { pictureOf } from "../src/project/objectDefinitions.ts";
+import { GAME_FONT_FAMILY, GAME_FONT_WEIGHTS, textFont } from "../src/shell/textFont.ts";
+import { picture, type Picture } from "./art/picture.ts";
 import { allPictures } from "./art/tables.ts";
 
 const CELL = 230;
@@ -45,15 +53,74 @@ const LOCK_PAIRS: readonly (readonly [string, string])[] = [
 ];
 
 const art = allPictures();
-const pairs = process.argv[2] === "--pairs";
-const pattern = new RegExp(pairs ? "." : (process.argv[2] ?? "."));
-const entries = pairs
-  ? LOCK_PAIRS.flat().map((file) => {
-      const found = art[file];
-      if (found === undefined) throw new Error(`no picture "${file}" in the art tables`);
-      return [file, found] as const;
-    })
-  : Object.entries(art).filter(([file]) => pattern.test(file));
+
+function named(file: string): readonly [string, Picture] {
+  const found = art[file];
+  if (found === undefined) throw new Error(`no picture "${file}" in the art tables`);
+  return [file, found];
+}
+
+/** The face the game draws its text objects in, registered as the browser's page has it. */
+function registerGameFont(): void {
+  const require = createRequire(import.meta.url);
+  for (const weight of Object.values(GAME_FONT_WEIGHTS)) {
+    GlobalFonts.registerFromPath(require.resolve(`@fontsource/fredoka/files/fredoka-latin-${weight}-normal.woff2`), GAME_FONT_FAMILY);
+  }
+}
+
+/** A scene as the screen shows it after its first frame and `taps`, drawn the way the shell's renderer draws. */
+function shownScene(scene: string, variables: Readonly<Record<string, number>>, taps: readonly string[] = []): Picture {
+  const game = startHeadless({ scene, variables });
+  game.frame();
+  for (const object of taps) game.tap(object);
+  game.frame();
+  const runtime = game.game.scene;
+  const { width, height } = game.game.screen;
+  return picture(width, height, (g) => {
+    for (const instance of runtime.drawingOrder()) {
+      const camera = runtime.camera(instance.layer) ?? { x: width / 2, y: height / 2 };
+      const x = instance.x + width / 2 - camera.x;
+      const y = instance.y + height / 2 - camera.y;
+      g.globalAlpha = Math.min(1, instance.opacity / 255);
+      const definition = instance.object.definition;
+      if (definition.type === "Text") {
+        g.font = textFont(definition);
+        g.fillStyle = `rgb(${definition.color.r}, ${definition.color.g}, ${definition.color.b})`;
+        g.textBaseline = "top";
+        g.fillText(definition.string, x, y);
+        continue;
+      }
+      const file = pictureOf(definition, instance.animation);
+      const drawn = file === undefined ? undefined : art[file];
+      if (drawn === undefined || x >= width || y >= height || x + drawn.width <= 0 || y + drawn.height <= 0) continue;
+      g.save();
+      g.translate(x, y);
+      drawn.draw(g);
+      g.restore();
+    }
+    g.globalAlpha = 1;
+  });
+}
+
+function hintScreens(): (readonly [string, Picture])[] {
+  registerGameFont();
+  return [
+    ["Menu Scene 1: the hint offer", shownScene("Menu Scene１", {}, ["HintsButton"])],
+    ["Hint Scene 1: 1 hint open", shownScene("Hint Scene１", { [hintsOpen(1)]: 1 })],
+    ["Hint Scene 4: 3 of 7 open", shownScene("Hint Scene４", { [hintsOpen(4)]: 3 })],
+    ["Hint Scene 10: all 8 open", shownScene("Hint Scene１０", { [hintsOpen(10)]: 8 })],
+    ...Array.from({ length: 10 }, (_, stage) => named(`Hint${stage + 1}-1.png`)),
+  ];
+}
+
+const mode = process.argv[2];
+const pattern = new RegExp(mode === "--pairs" || mode === "--hints" ? "." : (mode ?? "."));
+const entries =
+  mode === "--pairs"
+    ? LOCK_PAIRS.flat().map(named)
+    : mode === "--hints"
+      ? hintScreens()
+      : Object.entries(art).filter(([file]) => pattern.test(file));
 const perPage = COLUMNS * ROWS;
 
 for (let page = 0; page * perPage < entries.length; page++) {

@@ -4,9 +4,10 @@
 // the global volume), the restart of the stage (its own values back to their
 // defaults, into its first wall), and the way to the stage select.
 //
-// The hint offer and the restart's question are views of their own beside
-// the menu, and the camera turns to them: only what the camera shows can be
-// tapped, so a button of the menu never answers through a dialog.
+// The hint offer (hintOffer.ts) and the restart's question are views of
+// their own beside the menu, and the camera turns to them: only what the
+// camera shows can be tapped, so a button of the menu never answers through
+// a dialog.
 //   x 0     the menu           x 1620  the loading view of the interstitial
 //   x 810   the hint offer     x 2430  "Restart this stage?"
 import { at, type Placement, type SceneDefinition } from "../engine/sceneDefinition.ts";
@@ -27,10 +28,10 @@ import {
   volumeRules,
 } from "../rules/build.ts";
 import type { Rule } from "../rules/model.ts";
-import { AD_GATE_LAYOUT, AD_GATE_OBJECTS, adGateRules, requestInterstitial } from "../endings/adGate.ts";
 import { stageMenuName } from "../rooms/wallRing.ts";
 import { CANCEL, CLICK } from "../sounds.ts";
-import { hintSceneName } from "./hintList.ts";
+import { stageHints } from "./hints.ts";
+import { HINT_OFFER_LAYOUT, HINT_OFFER_OBJECTS, hintOfferGate, hintOfferTaps } from "./hintOffer.ts";
 import { STAGE_SELECT } from "./sceneNames.ts";
 import { toLastPlace } from "./stagePlaces.ts";
 import { stageDefaults } from "./stageVariables.ts";
@@ -47,8 +48,6 @@ const PILL_X = 134;
 const STEP = 130;
 const TOP = 480;
 const ROW = { resume: TOP, hints: TOP + STEP, sound: TOP + 2 * STEP, restart: TOP + 3 * STEP, stageSelect: TOP + 4 * STEP } as const;
-const OFFER_X = 810;
-const LOADING_X = 1620;
 const RESTART_X = 2430;
 
 /** Sound faces follow "音量"; a face is its own tap target and sets the other value. */
@@ -65,24 +64,6 @@ function soundFaces(soundY: number): readonly Rule[] {
 
 const click = () => playSound(CLICK, 120);
 const cancel = () => playSound(CANCEL, 120);
-
-/** The offer: "Watch ads and check tips." with Yes and No on the offer picture's blank buttons. */
-const OFFER_OBJECTS = [
-  sprite("BGAdOffer", ["広告確認.png"]),
-  sprite("OfferTextBand", ["OfferTextBand.png"]),
-  sprite("OfferYes", ["OfferButtonHitBox.png"]),
-  sprite("OfferNo", ["OfferButtonHitBox.png"]),
-];
-const OFFER_LAYOUT: readonly Placement[] = [
-  at("BGAdOffer", OFFER_X, 0),
-  at("OfferTextBand", OFFER_X + 30, 656, { z: 1 }),
-  at("adENGLISH", OFFER_X + 48, 664, { z: 2 }),
-  at("OfferYes", OFFER_X + 110, 740, { z: 1 }),
-  at("OfferNo", OFFER_X + 380, 740, { z: 1 }),
-  at("YesEnglish", OFFER_X + 200, 778, { z: 2 }),
-  at("NoEnglish", OFFER_X + 475, 778, { z: 2 }),
-  at("BGLoad", LOADING_X, 0),
-];
 
 const RESTART_OBJECTS = [
   sprite("BGRestart", ["RestartQuestion.png"]),
@@ -103,16 +84,7 @@ function restart(menu: StageMenu): Rule {
 
 export function stageMenu(menu: StageMenu): SceneDefinition {
   const row = ROW;
-  const hintTaps = [
-    tap("HintsButton", click(), centreCamera("BGAdOffer")),
-    tap("OfferYes", click(), ...requestInterstitial()),
-    tap("OfferNo", cancel(), centreCamera("BGMenu")),
-  ];
-  const hintGate = adGateRules({
-    handOver: [switchScene(hintSceneName(menu.stage))],
-    loadingView: "BGLoad",
-    requestFirst: true,
-  });
+  const hints = stageHints(menu.stage);
   return {
     name: stageMenuName(menu.stage),
     objects: [
@@ -124,8 +96,7 @@ export function stageMenu(menu: StageMenu): SceneDefinition {
       sprite("SoundOFF", ["MenuSoundOff.png"]),
       sprite("RestartButton", ["MenuRestart.png"]),
       sprite("StageSelectButton", ["MenuStageSelect.png"]),
-      ...OFFER_OBJECTS,
-      ...AD_GATE_OBJECTS,
+      ...HINT_OFFER_OBJECTS,
       ...RESTART_OBJECTS,
     ],
     layout: [
@@ -133,8 +104,7 @@ export function stageMenu(menu: StageMenu): SceneDefinition {
       at("StageTitle", 210, 370, { z: 1 }),
       at("ResumeButton", PILL_X, row.resume, { z: 1 }),
       at("HintsButton", PILL_X, row.hints, { z: 1 }),
-      ...OFFER_LAYOUT,
-      ...AD_GATE_LAYOUT,
+      ...HINT_OFFER_LAYOUT,
       at("RestartButton", PILL_X, row.restart, { z: 1 }),
       at("StageSelectButton", PILL_X, row.stageSelect, { z: 1 }),
       ...RESTART_LAYOUT,
@@ -142,14 +112,14 @@ export function stageMenu(menu: StageMenu): SceneDefinition {
     rules: [
       onRelease(
         rule([pointerOver("ResumeButton")], [click()], toLastPlace(menu.stage)),
-        ...hintTaps,
+        ...hintOfferTaps(hints, "BGMenu"),
         ...soundSwitch,
         tap("RestartButton", click(), centreCamera("BGRestart")),
         restart(menu),
         tap("RestartNo", cancel(), centreCamera("BGMenu")),
         tap("StageSelectButton", click(), switchScene(STAGE_SELECT)),
       ),
-      ...hintGate,
+      ...hintOfferGate(hints),
       ...soundFaces(row.sound),
       ...volumeRules(),
     ],

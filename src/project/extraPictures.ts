@@ -98,6 +98,7 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["StageMenu.png", "MenuBackToRoom.png", "MenuHints.png", "MenuRestart.png", "MenuStageSelect.png"]),
   ...images(true, ["RestartQuestion.png", "RestartYes.png", "RestartNo.png", "StageClearedMedal.png"]),
   ...images(true, ["GameOver9.png", "GameOverTitle.png", "CrabYellow.png", "HintList.png", "HintPageBackdrop.png", "HintButton.png"]),
+  ...images(true, ["HintNext.png", "HintClosed.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6, 7].map((hint) => `Hint4-${hint}.png`)),
   // The colour, letter and jewel boxes: the letter tiles (one per letter,
   // shared by every token that shows it), each letter box enlarged and on its
@@ -172,6 +173,9 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["TreasureKeyInParcel10.png", "KeyTags10.png", "PatternNote10.png"]),
   ...images(true, ["DormelRoom10.png", "AtticLadder10.png", "CodePanel10.png", "CodePanel10Lit.png", "PanelLamp10.png"]),
   ...images(true, ["PanelLever10.png", "PanelLever10Down.png", "PanelTray10.png", "PanelTray10Open.png", "DiamondInSocket10.png"]),
+  ...images(true, ["LeverLamp10.png", "LeverLamp10Ready.png", "LeverNotYet10.png"]),
+  // The sign a locked door shows for a moment when tapped.
+  ...images(true, ["LockedRattle.png"]),
   ...images(true, ["DoorKeyInTray10.png", "ToolboxKeyOnHook10.png", "Site10.png", "Site10Dark.png", "Toolbox10.png"]),
   ...images(true, ["Toolbox10Open.png", "Toolbox10OpenBIG.png", "SawInToolbox10.png", "Tavern10.png", "Tavern10Dark.png"]),
   ...images(true, ["TavernDoor10.png", "Crate10.png", "Crate10Open.png", "Crate10OpenBIG.png", "RedBoxKeyInCrate10.png"]),

@@ -31,6 +31,7 @@ import { GameScreen } from "./gameScreen.ts";
 import { drawLoadingScreen, loadingLook, minimumShown, removePageLoadingScreen } from "./loadingScreen.ts";
 import { PictureStore } from "./pictureLoader.ts";
 import { Confetti, CONFETTI_MS } from "./confetti.ts";
+import { loadGameFont } from "./gameFont.ts";
 import { attachPointerInput } from "./pointerInput.ts";
 import { instanceUnder } from "./pressedLook.ts";
 import { LocalSaves } from "./localSaves.ts";
@@ -115,6 +116,7 @@ export class BrowserShell {
     this.design = { width: this.properties.windowWidth, height: this.properties.windowHeight };
     this.display = new GameScreen(options.canvas, this.design);
     this.confettiLook = new Confetti(this.design);
+    loadGameFont(() => this.redraw());
     this.sound = new WebAudioSoundPlayer({
       urlOf: assetUrl,
       ...(import.meta.env.DEV

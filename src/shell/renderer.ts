@@ -6,12 +6,8 @@ import type { Instance } from "../engine/instance.ts";
 import type { SceneRuntime } from "../engine/sceneRuntime.ts";
 import type { Size } from "../engine/services.ts";
 import { pictureOf } from "../project/objectDefinitions.ts";
-import type { TextObject } from "../project/types.ts";
 import type { GameScreen } from "./gameScreen.ts";
-
-/** The engine's default font: the phone's own sans-serif, Japanese included. */
-export const DEFAULT_FONT =
-  'system-ui, -apple-system, "Segoe UI", Roboto, "Hiragino Sans", "Noto Sans JP", "Noto Sans CJK JP", "Noto Sans", sans-serif';
+import { textFont } from "./textFont.ts";
 
 const PRESSED_SCALE = 0.94;
 const PRESSED_ALPHA = 0.8;
@@ -25,10 +21,6 @@ export interface Picture {
 
 /** Decoded pictures by resource name. */
 export type Pictures = ReadonlyMap<string, Picture>;
-
-export function textFont(object: TextObject): string {
-  return `${object.bold ? "bold " : ""}${object.characterSize}px ${DEFAULT_FONT}`;
-}
 
 export class SceneRenderer {
   constructor(

@@ -2,8 +2,8 @@
 // (every animation of the objects its layout places or its rules create),
 // which scenes lie one switch away (the targets of its switch actions),
 // which objects answer a touch (tap tests and drags), and whether it is a
-// stage's clear screen (the one kind of scene that asks for an
-// interstitial). A scene added or redrawn later needs no list kept by hand.
+// stage's clear screen (the one kind of scene that shows the clear
+// picture). A scene added or redrawn later needs no list kept by hand.
 import type { CompiledScene } from "../engine/compiledScene.ts";
 import type { PictureSizes } from "../engine/services.ts";
 import { pictureOf } from "../project/objectDefinitions.ts";
@@ -35,13 +35,20 @@ export function neighboursOf(scene: CompiledScene): string[] {
   return [...targets];
 }
 
-/** A stage's clear screen: its rules ask for an interstitial. */
+/** The stage-clear picture, "クリア画面.png". */
+const CLEAR_PICTURE = "BGStageClear";
+
+/**
+ * A stage's clear screen: it shows the clear picture. Asking for an
+ * interstitial is not enough: the hint offer of every stage menu and stage 9's
+ * failure screen ask for one too, and no confetti belongs over them.
+ */
 export function isClearScreen(scene: CompiledScene): boolean {
-  let asks = false;
+  let shows = scene.definition.layout.some((placement) => placement.object === CLEAR_PICTURE);
   visitActions(scene.definition.rules, (action) => {
-    if (action.kind === "adLoadInterstitial") asks = true;
+    if (action.kind === "create" && action.object === CLEAR_PICTURE) shows = true;
   });
-  return asks;
+  return shows;
 }
 
 /** Objects a rule tests the pointer over, and objects that can be dragged. */

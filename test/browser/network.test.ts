@@ -133,12 +133,11 @@ describe.skipIf(CHROMIUM === undefined)("the game on an unsteady network", () =>
       expect(await hook(page, (game) => [game.frames, game.sleeping])).toEqual([asleep, true]);
       await waitUntil(page, (game) => game.scene === "Hint Scene４", undefined, 6000);
 
-      // Back on the menu the offer opens on its own view and asks again.
-      await tap("BackButton");
+      // From the first hint's card back to the list, and on to the next hint: the menu's offer opens on its own view and asks again.
+      await tap("HintPage1");
+      await waitUntil(page, (game) => game.camera()?.x === 360);
+      await tap("HintNext");
       await waitUntil(page, (game, menu) => game.scene === menu, MENU_4);
-      await frames(page, 3);
-      expect(await hook(page, (game) => game.camera()?.x)).toBe(360);
-      await tap("HintsButton");
       await waitUntil(page, (game) => game.camera()?.x === 810 + 360);
       await tap("OfferYes");
       await waitUntil(page, (game) => game.camera()?.x === 2 * 810 + 360);

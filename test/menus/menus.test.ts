@@ -91,7 +91,7 @@ describe("restarting a stage", () => {
 });
 
 describe("hints", () => {
-  it("Yes asks for an interstitial and, once shown, opens the hint list; a label shows its hint and a tap goes back", () => {
+  it("Yes asks for an interstitial and, once shown, opens the hint list on the first hint; a tap goes back, and its label shows it again", () => {
     const game = enter("Menu Scene４");
     game.tap("HintsButton");
     game.tap("OfferYes");
@@ -100,8 +100,11 @@ describe("hints", () => {
     game.frame();
     expect(game.scene).toBe("Hint Scene４");
     game.frame();
-    game.tap("HintButton4");
-    expect(game.camera().x).toBe(4 * 810 + 360);
+    expect(game.camera().x).toBe(810 + 360);
+    game.tapAt(360, 640);
+    expect(game.camera().x).toBe(360);
+    game.tap("HintButton1");
+    expect(game.camera().x).toBe(810 + 360);
     game.tapAt(360, 640);
     expect(game.camera().x).toBe(360);
     game.tap("BackButton");
@@ -109,7 +112,7 @@ describe("hints", () => {
   });
 
   it("a hint card smaller than the screen stands centred on its page, and a tap beside it goes back too", () => {
-    const game = enter("Hint Scene６");
+    const game = enter("Hint Scene６", { ヒント開放６: 2 });
     game.tap("HintButton2");
     // The cards are 560 × 760; the second page begins at x 2 × 810.
     const card = game.instances("HintPage2").map(({ x, y }) => [x, y]);

@@ -1,5 +1,6 @@
 // Every stage's door key on its door, as the player ends the stage: the
-// door's sound (and the door's own click or knob, the finger being on it),
+// door's sound (and on stage 4's and 5's doors their own click or knob, the
+// finger being on it; the other doors keep their locked rattle for a tap),
 // the clear view, one white sheet fading in over 3.5 s, the key still held in
 // its slot, and in the end the stage's clear screen. Stage 4's sequence, with
 // its timing to the frame and the taps it shuts out, is in stageClear.test.ts.
@@ -7,13 +8,13 @@ import { describe, expect, it } from "vitest";
 import { CLICK, DOOR_KNOB_RATTLE, DOOR_OPENS, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
 import { CLEAR_VIEW, enter, heard } from "./walls.ts";
 
-const OPENS: [string, number][] = [[DOOR_OPENS, 100], [CLICK, 120]];
+const OPENS: [string, number][] = [[DOOR_OPENS, 100]];
 
 describe.each([
   { stage: 1, wall: "シーン１－１", key: "KeyItem11DoorKey", variable: "キーアイテム11", held: 2, sounds: OPENS, endScreen: "Ending Scene 1" },
   { stage: 2, wall: "シーン２ー２", key: "KeyItem25", variable: "キーアイテム25", held: 2, sounds: OPENS, endScreen: "Ending Scene 2" },
   { stage: 3, wall: "シーン３－１", key: "KeyItem35", variable: "キーアイテム35", held: 1, sounds: OPENS, endScreen: "Ending Scene３" },
-  { stage: 4, wall: "シーン４－１", key: "KeyItem43DoorKey", variable: "キーアイテム43ドアの鍵", held: 2, sounds: OPENS, endScreen: "Ending Scene 4" },
+  { stage: 4, wall: "シーン４－１", key: "KeyItem43DoorKey", variable: "キーアイテム43ドアの鍵", held: 2, sounds: [[DOOR_OPENS, 100], [CLICK, 120]] as [string, number][], endScreen: "Ending Scene 4" },
   // Stage 5's door answers with the item sound, its knob rattling under the finger.
   { stage: 5, wall: "シーン５－２", key: "KeyItem52DoorKey", variable: "キーアイテム52ドアの鍵", held: 1, sounds: [[KEY_ITEM_APPEARS, 60], [DOOR_KNOB_RATTLE, 120]] as [string, number][], endScreen: "Ending Scene 5" },
   { stage: 6, wall: "シーン６－１", key: "KeyItem63DoorKey", variable: "キーアイテム63", held: 2, sounds: OPENS, endScreen: "Ending Scene 6" },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fullWidth } from "../../src/project/fullWidth.ts";
-import { CLICK, DOOR_OPENS, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLICK, DOOR_KNOB_RATTLE, DOOR_OPENS, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
 import { closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
 const DORMEL = "シーン１０－４Dormel";
@@ -17,7 +17,7 @@ describe("シーン１０－１: the attic door", () => {
   it("the door key turned in it: the door sound, the key gone from the bar, the door open on the stairs down to Dormel's room", () => {
     const game = enter("シーン１０－１", { キーアイテム103: 2 });
     game.drag("KeyItem103DoorKey", "Door");
-    expect(heard(game)).toEqual([[DOOR_OPENS, 100], [CLICK, 120]]);
+    expect(heard(game)).toEqual([[DOOR_OPENS, 100]]);
     expect([game.variable("キーアイテム103"), game.instances("KeyItem103DoorKey"), game.instances("Door")]).toEqual([3, [], []]);
     expect(places(game, "DoorOpen")).toEqual([[400, 430]]);
     game.frame();
@@ -28,10 +28,10 @@ describe("シーン１０－１: the attic door", () => {
   it.each([
     ["nothing held", {}],
     ["the door key still lying in the letter box", { キーアイテム103: 1 }],
-  ])("with %s the door only clicks and stays shut", (_, variables) => {
+  ])("with %s the door rattles and stays shut", (_, variables) => {
     const game = enter("シーン１０－１", variables);
     game.tap("Door");
-    expect([heard(game), game.instances("DoorOpen"), game.scene]).toEqual([[[CLICK, 120]], [], "シーン１０－１"]);
+    expect([heard(game), game.instances("DoorOpen"), game.scene]).toEqual([[[DOOR_KNOB_RATTLE, 120]], [], "シーン１０－１"]);
   });
 
   it("the cutter on the door only goes back to its slot; picked up, it lies on the trunk no more", () => {
@@ -68,17 +68,37 @@ describe(`${DORMEL}: the code panel`, () => {
   });
 
   it.each([
+    ["dark, the cells at the 5", 0, FIVE, 1, [[CLICK, 120], [KEY_ITEM_APPEARS, 60]], 0],
+    ["dark, the cells at a 2", 0, TWO, 0, [[CLICK, 120], [DOOR_KNOB_RATTLE, 120]], 1],
+    ["dark, every cell dark", 0, [], 0, [[CLICK, 120], [DOOR_KNOB_RATTLE, 120]], 1],
+    ["already lit, the cells at the 5", 1, FIVE, 1, [[CLICK, 120]], 0],
+    ["with the diamond set, the cells at the 5", 2, FIVE, 2, [[CLICK, 120]], 0],
+  ])("the lever on a panel %s: it answers, and the panel stands at the value after", (_, panel, lit, after, sounds, notYet) => {
+    const game = enter(DORMEL, { ...cellsAt(lit), [PANEL]: panel });
+    game.tap("PanelLever");
+    expect([heard(game), game.variable(PANEL), game.instances("LeverNotYet").length]).toEqual([sounds, after, notYet]);
+  });
+
+  it("a jammed pull shows \"Not yet\" under the lever, fading away; a second pull shows it afresh", () => {
+    const game = enter(DORMEL, cellsAt(TWO));
+    game.tap("PanelLever");
+    const shown = game.instances("LeverNotYet")[0]!;
+    expect([shown.x, shown.y, shown.opacity]).toEqual([530, 880, 255]);
+    game.wait(1600);
+    expect(game.instances("LeverNotYet")[0]?.opacity).toBe(0);
+    game.tap("PanelLever");
+    expect(game.instances("LeverNotYet").map(({ opacity }) => opacity > 200)).toEqual([true]);
+  });
+
+  it.each([
     ["dark, the cells at the 5", 0, FIVE, 1],
     ["dark, the cells at a 2", 0, TWO, 0],
     ["dark, every cell dark", 0, [], 0],
-    ["already lit, the cells at the 5", 1, FIVE, 1],
-    ["with the diamond set, the cells at the 5", 2, FIVE, 2],
-  ])("the lever on a panel %s: it clicks, and the panel stands at the value after", (_, panel, lit, after) => {
+    ["lit by the lever", 1, FIVE, 1],
+    ["with the diamond set", 2, FIVE, 1],
+  ])("the lamp under the lever on a panel %s: green (1) only once the attic's cells are right", (_, panel, lit, lamp) => {
     const game = enter(DORMEL, { ...cellsAt(lit), [PANEL]: panel });
-    game.tap("PanelLever");
-    const lighting = panel === 0 && after === 1;
-    expect(heard(game)).toEqual(lighting ? [[CLICK, 120], [KEY_ITEM_APPEARS, 60]] : [[CLICK, 120]]);
-    expect(game.variable(PANEL)).toBe(after);
+    expect(game.instances("LeverLamp").map(({ animation }) => animation)).toEqual([lamp]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { CLICK } from "../../src/sounds.ts";
+import { CLICK, DOOR_KNOB_RATTLE } from "../../src/sounds.ts";
 import { walk } from "../support/play.ts";
-import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW, RATTLE_SOUND } from "./walls.ts";
 
 const DOOR_WALL = "シーン１－１";
 const KEY_HELD = { キーアイテム11: 2 };
@@ -35,19 +35,19 @@ describe("シーン１－１: the television", () => {
 });
 
 describe("シーン１－１: the door", () => {
-  it("tapped, the door only clicks; the key let go on the television snaps back to its slot, and the release opens its close-up", () => {
+  it("tapped, the door rattles; the key let go on the television snaps back to its slot, and the release opens its close-up", () => {
     const game = enter(DOOR_WALL, KEY_HELD);
     game.tap("Door");
     game.drag("KeyItem11DoorKey", "Television");
-    expect([game.sounds, game.camera()]).toEqual([[CLICK_SOUND, CLICK_SOUND], closeUpCentre(1)]);
+    expect([game.sounds, game.camera()]).toEqual([[RATTLE_SOUND, CLICK_SOUND], closeUpCentre(1)]);
     expect(game.instances("KeyItem11DoorKey").map(({ x, y }) => [x, y])).toEqual([[579, 164]]);
     game.wait(4000);
     expect([game.scene, game.variable("キーアイテム11")]).toEqual([DOOR_WALL, 2]);
   });
 
-  it.each([0, 1])("with the door key at %i (not found, or lying in the letter box) the bar is empty and the door only clicks", (state) => {
+  it.each([0, 1])("with the door key at %i (not found, or lying in the letter box) the bar is empty and the door rattles", (state) => {
     const game = enter(DOOR_WALL, { キーアイテム11: state });
     game.tap("Door");
-    expect([game.instances("KeyItem11DoorKey"), heard(game), game.camera()]).toEqual([[], [[CLICK, 120]], MAIN_VIEW]);
+    expect([game.instances("KeyItem11DoorKey"), heard(game), game.camera()]).toEqual([[], [[DOOR_KNOB_RATTLE, 120]], MAIN_VIEW]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
-import { openHints } from "../support/play.ts";
+import { CLICK, DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { openEveryHint, openHints } from "../support/play.ts";
 import { closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
 type Game = ReturnType<typeof enter>;
@@ -80,10 +80,10 @@ describe("シーン２ー４: the chest and the pumpkin doll", () => {
 });
 
 describe("シーン２ー２: the door wall", () => {
-  it("the jewel on the door only goes back to its slot, and the flowerpots open their close-up", () => {
+  it("the jewel on the door rattles it and only goes back to its slot, and the flowerpots open their close-up", () => {
     const game = enter("シーン２ー２", { キーアイテム24: 1 });
     game.drag("KeyItem24", "Door");
-    expect([heard(game), slot(game, "KeyItem24"), game.camera()]).toEqual([[[CLICK, 120]], [[453, 178]], MAIN_VIEW]);
+    expect([heard(game), slot(game, "KeyItem24"), game.camera()]).toEqual([[[DOOR_KNOB_RATTLE, 120]], [[453, 178]], MAIN_VIEW]);
     game.tap("PotStacks");
     expect([game.camera(), game.instances("PotStacksBIG").length]).toEqual([closeUpCentre(1), 1]);
   });
@@ -92,6 +92,8 @@ describe("シーン２ー２: the door wall", () => {
 describe("stage 2's hints", () => {
   it("the stage menu offers them, and the hint list shows the last one", () => {
     const game = openHints("Menu Scene２", "Hint Scene２");
+    // The advertisement opened the first; the other seven open one at a time.
+    expect(openEveryHint(game)).toBe(7);
     game.tap("HintButton8");
     // The eighth page, 810 pixels a page to the right, its card centred on it.
     expect(game.camera().x).toBe(8 * 810 + 360);

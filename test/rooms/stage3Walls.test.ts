@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLICK, DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
 import { enter, heard } from "./walls.ts";
 
 // The four things of the rose parlour that an item opens, each holding what
@@ -107,10 +107,10 @@ describe.each(THINGS)("$wall: $thing", (thing) => {
 });
 
 describe("シーン３－１: the door", () => {
-  it("a tap on the locked door only clicks, and another item dropped on it snaps back", () => {
+  it("a tap on the locked door rattles it, and another item dropped on it snaps back", () => {
     const game = enter("シーン３－１", { キーアイテム32: 1 });
     game.tap("Door");
     game.drag("KeyItem32Hammer", "Door");
-    expect([heard(game), game.variable("キーアイテム32"), game.scene]).toEqual([[[CLICK, 120], [CLICK, 120]], 1, "シーン３－１"]);
+    expect([heard(game), game.variable("キーアイテム32"), game.scene]).toEqual([[[DOOR_KNOB_RATTLE, 120], [DOOR_KNOB_RATTLE, 120]], 1, "シーン３－１"]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CLICK, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
-import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+import { closeUpCentre, enter, heard, MAIN_VIEW, RATTLE_SOUND } from "./walls.ts";
 
 const PROJECTOR_WALL = "シーン６－３";
 const BATTERY_HELD = { キーアイテム61: 2 };
@@ -49,11 +49,11 @@ describe("シーン６－３: the battery in the projector", () => {
 });
 
 describe("シーン６－１: the door wall", () => {
-  it("without the key the door only clicks; the battery on it snaps back", () => {
+  it("without the key the door rattles; the battery on it snaps back", () => {
     const game = enter("シーン６－１", { キーアイテム61: 2 });
     game.tap("Door");
     game.drag("KeyItem61Battery", "Door");
-    expect(game.sounds).toEqual([CLICK_SOUND, CLICK_SOUND]);
+    expect(game.sounds).toEqual([RATTLE_SOUND, RATTLE_SOUND]);
     game.wait(4000);
     expect([game.scene, game.camera(), game.variable("キーアイテム61")]).toEqual(["シーン６－１", MAIN_VIEW, 2]);
   });

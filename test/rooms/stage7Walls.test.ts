@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
-import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW, RATTLE_SOUND } from "./walls.ts";
 
 type Game = ReturnType<typeof enter>;
 const places = (game: Game, object: string) => game.instances(object).map(({ x, y }) => [x, y]);
@@ -68,12 +68,12 @@ describe("シーン７－１: the fridge and the back door", () => {
     expect([game.camera(), game.instances("MilkBIG").length]).toEqual([closeUpCentre(1), 1]);
   });
 
-  it("the red key on the fridge only goes back to its slot; the shut fridge and the door only click", () => {
+  it("the red key on the fridge only goes back to its slot; the shut fridge only clicks, the locked door rattles", () => {
     const game = enter("シーン７－１", { キーアイテム71: 1 });
     game.drag("KeyItem71RedKey", "Fridge");
     game.tap("Fridge");
     game.tap("Door");
-    expect(game.sounds).toEqual([CLICK_SOUND, CLICK_SOUND, CLICK_SOUND]);
+    expect(game.sounds).toEqual([CLICK_SOUND, CLICK_SOUND, RATTLE_SOUND]);
     game.wait(4000);
     expect([game.scene, game.camera(), game.variable("キーアイテム71"), places(game, "Milk")]).toEqual(["シーン７－１", MAIN_VIEW, 1, []]);
   });

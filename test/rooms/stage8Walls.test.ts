@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
-import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW, RATTLE_SOUND } from "./walls.ts";
 
 type Game = ReturnType<typeof enter>;
 const placed = (game: Game, object: string) => game.instances(object).map(({ x, y }) => [x, y]);
@@ -67,18 +67,18 @@ describe("シーン８－１: the door wall", () => {
   it.each([
     ["nothing held", {}],
     ["the door key still in the panel box", { キーアイテム82: 1 }],
-  ])("with %s the door only clicks", (_, variables) => {
+  ])("with %s the door rattles", (_, variables) => {
     const game = enter("シーン８－１", variables);
     game.tap("Door");
     game.wait(4000);
-    expect([game.sounds, game.scene, game.camera(), game.instances("BGWhite")]).toEqual([[CLICK_SOUND], "シーン８－１", MAIN_VIEW, []]);
+    expect([game.sounds, game.scene, game.camera(), game.instances("BGWhite")]).toEqual([[RATTLE_SOUND], "シーン８－１", MAIN_VIEW, []]);
   });
 
-  it("the locker key dropped on the door only clicks and snaps back", () => {
+  it("the locker key dropped on the door rattles it and snaps back", () => {
     const game = enter("シーン８－１", { キーアイテム81: 1 });
     game.drag("KeyItem81LockerKey", "Door");
     game.wait(4000);
-    expect([game.sounds, game.variable("キーアイテム81"), placed(game, "KeyItem81LockerKey")]).toEqual([[CLICK_SOUND], 1, [[452, 166]]]);
+    expect([game.sounds, game.variable("キーアイテム81"), placed(game, "KeyItem81LockerKey")]).toEqual([[RATTLE_SOUND], 1, [[452, 166]]]);
     expect([game.scene, game.camera(), game.instances("BGWhite")]).toEqual(["シーン８－１", MAIN_VIEW, []]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
-import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW, RATTLE_SOUND } from "./walls.ts";
 
 const COIN = "キーアイテム91";
 const APPLE = "キーアイテム92";
@@ -28,11 +28,11 @@ describe("シーン９－２: the tyres and the roll-up door", () => {
     expect(count(game, "Coin")).toBe(0);
   });
 
-  it("without the car key the door only clicks; the coin on it snaps back", () => {
+  it("without the car key the door rattles; the coin on it snaps back", () => {
     const game = enter("シーン９－２", { [COIN]: 1 });
     game.tap("Door");
     game.drag("KeyItem91", "Door");
-    expect(game.sounds).toEqual([CLICK_SOUND, CLICK_SOUND]);
+    expect(game.sounds).toEqual([RATTLE_SOUND, RATTLE_SOUND]);
     game.wait(4000);
     expect([game.scene, game.camera(), game.variable(COIN), slot(game, "KeyItem91")]).toEqual(["シーン９－２", MAIN_VIEW, 1, [[308, 189, 0, true]]]);
   });

@@ -2,7 +2,7 @@
 // of the taps. Entering and hearing come from the helpers of every scene test.
 import { expect, it } from "vitest";
 import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
-import { CANCEL, CLICK } from "../../src/sounds.ts";
+import { CANCEL, CLICK, DOOR_KNOB_RATTLE } from "../../src/sounds.ts";
 import { enter, heard } from "../support/play.ts";
 
 export { enter, heard };
@@ -13,6 +13,8 @@ export const closeUpCentre = (n: number) => ({ x: 810 * n + 360, y: 640 });
 export const CLEAR_VIEW = { x: -828 + 360, y: 640 };
 
 export const CLICK_SOUND = { name: CLICK, volume: 120, loop: false, pitch: 1 };
+/** A locked door's answer to a tap: its knob rattles. */
+export const RATTLE_SOUND = { name: DOOR_KNOB_RATTLE, volume: 120, loop: false, pitch: 1 };
 export const CANCEL_SOUND = { name: CANCEL, volume: 120, loop: false, pitch: 1 };
 
 /**

@@ -3,7 +3,8 @@ import { at } from "../../src/engine/sceneDefinition.ts";
 import { SceneRuntime } from "../../src/engine/sceneRuntime.ts";
 import { text } from "../../src/project/objectDefinitions.ts";
 import type { GameScreen } from "../../src/shell/gameScreen.ts";
-import { DEFAULT_FONT, SceneRenderer, type Picture } from "../../src/shell/renderer.ts";
+import { SceneRenderer, type Picture } from "../../src/shell/renderer.ts";
+import { DEFAULT_FONT } from "../../src/shell/textFont.ts";
 import { SCREEN, fixtureRegistry, scene } from "../support/fixture.ts";
 
 /** A 2D context that only records what is drawn, with the alpha and font in force. */
@@ -85,6 +86,6 @@ describe("drawing a scene", () => {
   it("writes a text object in the default font at its size, colour and weight", () => {
     const label = text("Label", "Yes", { characterSize: 30, color: { r: 0, g: 10, b: 255 }, bold: true });
     const drawn = draw(["A", [at("Label", 100, 200)], [], { objects: [label] }]);
-    expect(drawn).toEqual([`"Yes" at 100,200 in bold 30px ${DEFAULT_FONT} rgb(0, 10, 255)`]);
+    expect(drawn).toEqual([`"Yes" at 100,200 in 700 30px ${DEFAULT_FONT} rgb(0, 10, 255)`]);
   });
 });

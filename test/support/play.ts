@@ -122,12 +122,34 @@ export function openHints(menu: string, hints: string, advertisement: "loads" | 
   game.frame();
   expect(game.scene).toBe(hints);
   game.frame();
+  // The new hint's card shows first; the list is a tap on it away.
+  game.tapAt(360, 1180);
   return game;
 }
 
-/** Which of these hint labels the hint scene lists: 1 for a label shown, 0 for one missing. */
+/** Which of these hint labels the hint scene lists, open or closed: 1 for a label shown, 0 for one missing. */
 export function hintLabels(game: HeadlessGame, labels: readonly number[]): number[] {
-  return labels.map((label) => game.instances(`HintButton${label}`).length);
+  return labels.map((label) => game.instances(`Hint${label}English`).length);
+}
+
+/**
+ * In the hint list, opens hint after hint as a player does: the next-hint
+ * row, the menu's offer, its advertisement, the new hint's card and back to
+ * the list each time; returns how many it opened.
+ */
+export function openEveryHint(game: HeadlessGame): number {
+  let opened = 0;
+  while (game.instances("HintNext").length > 0) {
+    game.tap("HintNext");
+    game.frame();
+    game.tap("OfferYes");
+    game.ads.finishLoad();
+    game.frame();
+    game.frame();
+    game.tapAt(360, 1180);
+    opened++;
+  }
+  return opened;
 }
 
 /** The game with one scene replaced by a variant, started on it, after its first frame. */

@@ -1,9 +1,10 @@
 // Each stage's hints as its walkthrough's player would open them: from the
-// stage's menu, past the offer's advertisement, a label for each hint of the
-// stage's road, each label turning to its card's page and the page back.
+// stage's menu, past the offer's advertisement, one hint a take of the offer,
+// a label for each hint of the stage's road, each label turning to its card's
+// page and the page back.
 import { describe, expect, it } from "vitest";
 import { fullWidth } from "../../src/project/fullWidth.ts";
-import { hintLabels, openHints } from "../support/play.ts";
+import { hintLabels, openEveryHint, openHints } from "../support/play.ts";
 
 const PAGE_PITCH = 810;
 
@@ -17,7 +18,11 @@ describe.each([
   // From the tyres to the roll-up door.
   { stage: 9, hints: 6, advertisement: "loads" },
 ] as const)("stage $stage's hints", ({ stage, hints, advertisement }) => {
-  const open = () => openHints(`Menu Scene${fullWidth(stage)}`, `Hint Scene${fullWidth(stage)}`, advertisement);
+  const open = () => {
+    const game = openHints(`Menu Scene${fullWidth(stage)}`, `Hint Scene${fullWidth(stage)}`, advertisement);
+    expect(openEveryHint(game)).toBe(hints - 1);
+    return game;
+  };
   const labels = Array.from({ length: hints + 1 }, (_, index) => index + 1);
 
   it(`the list shows labels 1 to ${hints} and no more`, () => {

@@ -4,6 +4,7 @@
 // the clear marks of the ad gate (pictures nobody sees; only their boxes count).
 import { door, treasureChest, woodenCage } from "./furniture.ts";
 import { diagonalKey, GOLD } from "./keys.ts";
+import { padlock } from "./objects.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { circle, ellipse, gloss, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
@@ -56,8 +57,33 @@ const medal = picture(80, 80, (g) => {
 });
 
 /** A dark band that carries the offer's white line of text across the cream dialog. */
-const offerBand = picture(660, 76, (g) => {
-  sticker(g, roundRect(4, 4, 652, 66, 30), PALETTE.night, { line: 4 });
+/** The dark band that "Watch ads and check tips." stands on, at its size 50, inside the offer's panel. */
+const offerBand = picture(624, 76, (g) => {
+  sticker(g, roundRect(4, 4, 616, 66, 30), PALETTE.night, { line: 4 });
+});
+
+/** The hint list's rows, 560 × 90: the label "HintN" stands at the left, an open hint's title beside it. */
+const HINT_ROW = { w: 560, h: 90 } as const;
+const hintRowFace = roundRect(6, 5, HINT_ROW.w - 12, HINT_ROW.h - 18, (HINT_ROW.h - 18) / 2);
+
+const hintButton = picture(HINT_ROW.w, HINT_ROW.h, (g) => {
+  sticker(g, hintRowFace, linear(g, 0, 5, 0, HINT_ROW.h - 13, [PALETTE.cream, PALETTE.paperShade]), { line: 5, shadow: 7 });
+  gloss(g, hintRowFace, 6, 5, HINT_ROW.w - 12, HINT_ROW.h - 18, 0.3);
+});
+
+/** The next hint: a bright button that says what a tap does. */
+const hintNext = picture(HINT_ROW.w, HINT_ROW.h, (g) => {
+  sticker(g, hintRowFace, linear(g, 0, 5, 0, HINT_ROW.h - 13, [PALETTE.yellow, PALETTE.gold]), { line: 5, shadow: 7 });
+  gloss(g, hintRowFace, 6, 5, HINT_ROW.w - 12, HINT_ROW.h - 18, 0.35);
+  write(g, "Tap to open", HINT_ROW.w - 40, 54, { size: 32, weight: 700, align: "right" });
+});
+
+/** A hint still closed: a flat row, no shadow, a small padlock; it waits for the hints before it. */
+const hintClosed = picture(HINT_ROW.w, HINT_ROW.h, (g) => {
+  g.globalAlpha = 0.55;
+  sticker(g, hintRowFace, PALETTE.paperShade, { line: 3 });
+  g.globalAlpha = 1;
+  padlock(g, HINT_ROW.w - 70, 36, 50);
 });
 
 const gameOver = picture(W, H, (g) => {
@@ -146,7 +172,7 @@ function hintPage(number: number, hint: Hint): Picture {
   return picture(W, H, (g) => {
     backdrop(g, PALETTE.blueDeep, PALETTE.night);
     sticker(g, roundRect(60, 300, 600, 700, 36), PALETTE.paper, { line: 6, shadow: 12 });
-    write(g, `Hint ${number}`, W / 2, 400, { size: 64, colour: PALETTE.purple, outline: 0, weight: 700 });
+    write(g, `Hint${number}`, W / 2, 400, { size: 64, colour: PALETTE.purple, outline: 0, weight: 700 });
     hint.lines.forEach((line, i) => write(g, line, W / 2, 490 + i * 54, { size: 38, weight: 600 }));
     hint.art(g);
     write(g, "Tap to go back", W / 2, 1100, { size: 40, colour: PALETTE.white, outline: 4, weight: 700 });
@@ -163,7 +189,7 @@ const STAGE_4_HINTS: readonly Hint[] = [
     },
   },
   {
-    lines: ["Set the red panel to a cross", "and the blue one to a", "triangle: the closet on", "the door wall opens."],
+    lines: ["Set the red panel to a cross", "and the blue one to a", "triangle: the closet", "by the door opens."],
     art: (g) => {
       panel(g, 170, 770, PALETTE.red, "cross");
       panel(g, 400, 770, PALETTE.blue, "triangle");
@@ -222,6 +248,8 @@ export const pictures: PictureTable = {
   "CrabYellow.png": crab,
   "HintList.png": hintList,
   "HintPageBackdrop.png": hintPageBackdrop,
-  "HintButton.png": pill(452, 90, "", PALETTE.cream, PALETTE.paperShade),
+  "HintButton.png": hintButton,
+  "HintNext.png": hintNext,
+  "HintClosed.png": hintClosed,
   ...Object.fromEntries(STAGE_4_HINTS.map((hint, i) => [`Hint4-${i + 1}.png`, hintPage(i + 1, hint)])),
 };

@@ -13,7 +13,7 @@ export interface CardLayout {
   /** The paper's margin at the top and sides (8 more at the foot) and its corner. */
   readonly inset: number;
   readonly radius: number;
-  /** The number's tab and the baseline and size of its "Hint N". */
+  /** The number's tab and the baseline and size of its "HintN", as the hint list labels it. */
   readonly tab: { readonly x: number; readonly y: number; readonly w: number; readonly h: number; readonly radius: number };
   readonly title: { readonly x: number; readonly y: number; readonly size: number };
   /** The first line's baseline and the step between lines. */
@@ -37,7 +37,7 @@ export function cardFace(g: Ctx, layout: CardLayout, tab: string, number: number
   const card = roundRect(inset, inset, HINT_W - 2 * inset, HINT_H - 2 * inset - 8, radius);
   sticker(g, card, linear(g, 0, inset, 0, HINT_H, [PALETTE.paper, PALETTE.paperShade]), { line: 5, shadow: 8 });
   sticker(g, roundRect(t.x, t.y, t.w, t.h, t.radius), tab, { line: 4 });
-  write(g, `Hint ${number}`, title.x, title.y, { size: title.size, weight: 700, colour: PALETTE.cream });
+  write(g, `Hint${number}`, title.x, title.y, { size: title.size, weight: 700, colour: PALETTE.cream });
   lines.forEach((text, i) => write(g, text, HINT_W / 2, layout.firstLine + i * layout.lineStep, { size: 40, weight: 600 }));
 }
 

@@ -173,12 +173,16 @@ const thankYou = picture(W, H, (g) => {
   g.restore();
 });
 
+/** The hint offer's panel, wide enough for "Watch ads and check tips." at its size 50 on its band. */
+export const OFFER_PANEL = { x: 30, y: 330, w: 660, h: 620 } as const;
+
 /** The offer of a hint for an advertisement: the room dimmed, a dialog with blank buttons for the text objects. */
 const adOffer = picture(W, H, (g) => {
   g.fillStyle = "rgba(29, 22, 32, 0.72)";
   g.fillRect(0, 0, W, H);
-  sticker(g, roundRect(60, 330, 600, 620, 44), PALETTE.cream, { line: 6, shadow: 12 });
-  sticker(g, roundRect(60, 330, 600, 130, 44), PALETTE.blue, { line: 6 });
+  const panel = OFFER_PANEL;
+  sticker(g, roundRect(panel.x, panel.y, panel.w, panel.h, 44), PALETTE.cream, { line: 6, shadow: 12 });
+  sticker(g, roundRect(panel.x, panel.y, panel.w, 130, 44), PALETTE.blue, { line: 6 });
   title(g, "Get a hint?", 420, 72, PALETTE.white);
   sticker(g, roundRect(250, 500, 220, 150, 22), PALETTE.night, { line: 5 });
   sticker(g, polygon([[335, 535], [335, 615], [400, 575]]), PALETTE.white, { line: 4 });

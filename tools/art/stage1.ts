@@ -162,17 +162,17 @@ const clearView = picture(720, 1280, (g) => {
 });
 
 const hints: PictureTable = {
-  "Hint1-1.png": hintCard(ROOM.accent, 1, ["The remote on wall 4", "has a power switch.", "Turn it on."], (g) => {
+  "Hint1-1.png": hintCard(ROOM.accent, 1, ["The TV remote has a", "power switch.", "Turn it on."], (g) => {
     sticker(g, roundRect(200, 20, 160, 220, 20), PALETTE.cream, { line: 5 });
     sticker(g, roundRect(240, 60, 80, 70, 12), PALETTE.green, { line: 5 });
     write(g, "ON", 280, 190, { size: 48, weight: 700, colour: PALETTE.greenDeep });
   }),
-  "Hint1-2.png": hintCard(ROOM.accent, 2, ["Now the TV on wall 1", "shows four darts:", "red, yellow, blue, green."], shown(television(300, true))),
-  "Hint1-3.png": hintCard(ROOM.accent, 3, ["The dartboard on wall 3:", "each coloured dart sits", "in a numbered sector."], shown(dartboard(300))),
-  "Hint1-4.png": hintCard(ROOM.accent, 4, ["Read the darts in the", "TV's order: the box on", "wall 3 opens at 7 2 9 4."], answerTiles(["7", "2", "9", "4"], { fill: DART_ORDER, baseline: 112 })),
-  "Hint1-5.png": hintCard(ROOM.accent, 5, ["Its paper says 3 4 5:", "the \"123\" box on", "wall 4 opens with it."], answerTiles(["3", "4", "5"], { baseline: 112 })),
+  "Hint1-2.png": hintCard(ROOM.accent, 2, ["Now the television", "shows four darts: red,", "yellow, blue, green."], shown(television(300, true))),
+  "Hint1-3.png": hintCard(ROOM.accent, 3, ["On the dartboard, each", "coloured dart sits", "in a numbered sector."], shown(dartboard(300))),
+  "Hint1-4.png": hintCard(ROOM.accent, 4, ["Read the darts in the", "TV's order: the four-digit", "box opens at 7 2 9 4."], answerTiles(["7", "2", "9", "4"], { fill: DART_ORDER, baseline: 112 })),
+  "Hint1-5.png": hintCard(ROOM.accent, 5, ["Its paper says 3 4 5:", "the \"123\" box", "opens with it."], answerTiles(["3", "4", "5"], { baseline: 112 })),
   "Hint1-6.png": hintCard(ROOM.accent, 6, ["The paper in the \"123\"", "box: set the colour", "box to blue, red, green."], answerTiles(["1", "2", "3"], { fill: [PALETTE.blue, PALETTE.red, PALETTE.green], baseline: 112 })),
-  "Hint1-7.png": hintCard(ROOM.accent, 7, ["The colour box's paper", "spells DOOR: the ABC", "box on wall 2."], answerTiles(["D", "O", "O", "R"], { baseline: 112 })),
+  "Hint1-7.png": hintCard(ROOM.accent, 7, ["The colour box's paper", "spells DOOR: the ABC", "box on the mantel."], answerTiles(["D", "O", "O", "R"], { baseline: 112 })),
   "Hint1-8.png": hintCard(ROOM.accent, 8, ["Take the door key from", "the ABC box and drag", "it onto the door."], (g) => {
     drawKey(g, 170, 140, 240, { ...GOLD, gem: PALETTE.red });
   }),

@@ -213,6 +213,23 @@ function lever(down: boolean): Picture {
   });
 }
 
+/** The lamp under the lever, in its steel ring: dark, or green once the attic's cells stand at the 5. 76 × 76. */
+function leverLamp(ready: boolean): Picture {
+  return picture(76, 76, (g) => {
+    sticker(g, circle(38, 38, 32), PALETTE.steelDeep, { line: 5, shadow: 5 });
+    if (ready) sticker(g, circle(38, 38, 30), "rgba(140, 230, 120, 0.45)", { line: 0 });
+    const glass = circle(38, 38, 20);
+    sticker(g, glass, ready ? PALETTE.green : DARK_HOLE, { line: 4 });
+    if (ready) gloss(g, glass, 18, 18, 40, 40, 0.6);
+  });
+}
+
+/** The sign a jammed pull shows under the lever, fading away: red, "Not yet". 180 × 80. */
+const leverNotYet = picture(180, 80, (g) => {
+  sticker(g, roundRect(5, 5, 170, 66, 18), PALETTE.red, { line: 5, shadow: 5 });
+  write(g, "Not yet", 90, 52, { size: 38, weight: 700, colour: PALETTE.cream });
+});
+
 /** The panel's tray, shut, or slid open. 260 × 110. */
 function tray(open: boolean): Picture {
   return picture(260, 110, (g) => {
@@ -389,15 +406,15 @@ const patternNote = picture(140, 190, (g) => {
 
 const hints: PictureTable = {
   "Hint10-1.png": hintCard(NIGHT.wall, 1, ["Pick up the cutter on", "the trunk by the door", "and cut the parcel's cord."], centred(parcel(false).draw, 280, 1.3)),
-  "Hint10-2.png": hintCard(NIGHT.wall, 2, ["The treasure key lies in", "the parcel: it opens the", "treasure box on wall 3."], centred(treasureKeyInParcel.draw, 200, 1.4)),
+  "Hint10-2.png": hintCard(NIGHT.wall, 2, ["The treasure key lies in", "the parcel: it opens", "the treasure box."], centred(treasureKeyInParcel.draw, 200, 1.4)),
   "Hint10-3.png": hintCard(NIGHT.wall, 3, ["The key tags in the box", "spell the letter box's", "word: K E Y S."], centred(keyTags.draw, 540, 0.9)),
-  "Hint10-4.png": hintCard(NIGHT.wall, 4, ["The door key opens the", "attic door: the stairs", "lead to Dormel's room."], centred(atticDoorOpen.draw, 260, 0.6)),
+  "Hint10-4.png": hintCard(NIGHT.wall, 4, ["The door key opens the", "attic door: the stairs", "lead to the rooms below."], centred(atticDoorOpen.draw, 260, 0.6)),
   "Hint10-5.png": hintCard(NIGHT.wall, 5, ["The toolbox key on the", "hook opens the toolbox;", "its saw opens the crate."], centred(toolbox(false).draw, 320, 1.2)),
-  "Hint10-6.png": hintCard(NIGHT.wall, 6, ["Slide the pot aside in", "the Japanese room: a 5", "in fifteen squares."], centred(patternNote.draw, 140, 1.7)),
-  "Hint10-7.png": hintCard(NIGHT.wall, 7, ["Light the attic's panel", "box as a 5, then pull", "the lever in Dormel's room."], (g) => {
+  "Hint10-6.png": hintCard(NIGHT.wall, 6, ["Slide the pot aside in", "the room with the red", "chest: a 5 in fifteen", "squares."], centred(patternNote.draw, 140, 1.7)),
+  "Hint10-7.png": hintCard(NIGHT.wall, 7, ["Light the attic's panel", "box as a 5, then pull", "the code panel's lever."], (g) => {
     cellGrid(g, 190, 0, 52, 8, FIVE, PALETTE.gold);
   }),
-  "Hint10-8.png": hintCard(NIGHT.wall, 8, ["Set the diamond in the", "panel's socket; take the", "key to the tavern's door."], centred(codePanel(true).draw, 300, 0.55)),
+  "Hint10-8.png": hintCard(NIGHT.wall, 8, ["Set the diamond in the", "panel's socket; take the", "key to the green door", "by the bottles."], centred(codePanel(true).draw, 300, 0.55)),
 };
 
 export const pictures: PictureTable = {
@@ -420,6 +437,9 @@ export const pictures: PictureTable = {
   "PanelLamp10.png": panelLamp,
   "PanelLever10.png": lever(false),
   "PanelLever10Down.png": lever(true),
+  "LeverLamp10.png": leverLamp(false),
+  "LeverLamp10Ready.png": leverLamp(true),
+  "LeverNotYet10.png": leverNotYet,
   "PanelTray10.png": tray(false),
   "PanelTray10Open.png": tray(true),
   "DiamondInSocket10.png": diamondInSocket,

@@ -220,7 +220,7 @@ const slideSmall = clockSlide(440, 200, true);
 
 const hints: PictureTable = {
   "Hint6-1.png": hintCard(LIBRARY.trim, 1, ["The poster by the door:", "count the books", "in each pile."], centred(posterSmall.draw, 280, 1)),
-  "Hint6-2.png": hintCard(LIBRARY.trim, 2, ["Piles of 6, 9, 6 and 4:", "the teal lock on wall 2", "opens at 6 9 6 4."], answerTiles(["6", "9", "6", "4"], { top: 40 })),
+  "Hint6-2.png": hintCard(LIBRARY.trim, 2, ["Piles of 6, 9, 6 and 4:", "the teal lock opens", "at 6 9 6 4."], answerTiles(["6", "9", "6", "4"], { top: 40 })),
   "Hint6-3.png": hintCard(LIBRARY.trim, 3, ["Four green books stand", "on the bookcase.", "Look at their heights."], centred(greenSmall.draw, 420, 1)),
   "Hint6-4.png": hintCard(LIBRARY.trim, 4, ["Short, middle, tall,", "middle: set the scale", "lock's bars 1, 2, 3, 2."], (g) => {
     GREEN_LEVELS.forEach((level, i) => {
@@ -230,7 +230,7 @@ const hints: PictureTable = {
     });
   }),
   "Hint6-5.png": hintCard(LIBRARY.trim, 5, ["The projector has no", "power: give it the", "battery."], centred(projector.draw, 220, 1.4)),
-  "Hint6-6.png": hintCard(LIBRARY.trim, 6, ["Drag the vault key", "onto the safe", "on wall 4."], (g) => {
+  "Hint6-6.png": hintCard(LIBRARY.trim, 6, ["Drag the vault key", "onto the safe."], (g) => {
     sticker(g, roundRect(150, 20, 260, 230, 20), PALETTE.steelDeep, { line: 5 });
     sticker(g, circle(230, 135, 40), PALETTE.blue, { line: 5 });
     sticker(g, roundRect(310, 100, 46, 70, 12), PALETTE.gold, { line: 4 });

@@ -9,6 +9,7 @@ import { pictures as extraItems } from "./extraItems.ts";
 import { pictures as icons } from "./icons.ts";
 import { pictures as items } from "./items.ts";
 import { pictures as lockEntrances } from "./lockEntrances.ts";
+import { pictures as lockedSign } from "./lockedSign.ts";
 import { pictures as marks } from "./marks.ts";
 import { pictures as papers } from "./papers.ts";
 import type { Picture, PictureTable } from "./picture.ts";
@@ -40,7 +41,7 @@ import { pictures as wallThings } from "./wallThings.ts";
 
 const PICTURE_TABLES: readonly PictureTable[] = [
   buttons, items, extraItems, rooms, boxes, marks, papers, screens, icons, things, thingsBig, cipherBoxes, wallThings,
-  digitScaleBoxes, symbolPanelBoxes, endings, colourLetterBoxes, lockEntrances,
+  digitScaleBoxes, symbolPanelBoxes, endings, colourLetterBoxes, lockEntrances, lockedSign,
   roomsStage1, roomsStage2, roomsStage4, roomsStage5, roomsStage6, roomsStage8, roomsStage9, roomsStage10, roomsStage10Named,
   stage6, stage3, stage7, stage7Clues, stage8, stage1, stage2, stage10, stage5, stage9,
 ];

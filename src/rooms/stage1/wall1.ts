@@ -10,10 +10,13 @@ import { DOOR_OPENS } from "../../sounds.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
 import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
-import { clickOnly, closeUp } from "../wallRules.ts";
+import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.ts";
+import { closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { POWER_SWITCH, STAGE_1_DOOR_KEY, STAGE_1_ITEMS } from "./items.ts";
 import { clearFlag } from "../../endings/stageEnding.ts";
+
+const DOOR: LockedDoor = { object: "Door", picture: "Door1.png", x: 50, y: 420 };
 
 export const STAGE_1_CLEAR: StageClear = {
   doorKey: STAGE_1_DOOR_KEY.object,
@@ -32,13 +35,14 @@ export const stage1Wall1: SceneDefinition = {
     sprite("BGClear", ["ClearView1.png"]),
     sprite("BG", ["シーン１.png"]),
     sprite("BGDark", ["シーン１Dark5.png"]),
-    sprite("Door", ["Door1.png"]),
+    sprite(DOOR.object, [DOOR.picture]),
+    LOCKED_SIGN_OBJECT,
     sprite("Television", ["Television1.png", "Television1On.png"]),
     sprite("TelevisionBIG", ["Television1BIG.png", "Television1OnBIG.png"]),
   ],
   layout: [
     ...mainView(),
-    at("Door", 50, 420, { z: 2 }),
+    at(DOOR.object, DOOR.x, DOOR.y, { z: 2 }),
     at("Television", 370, 576, { z: 2 }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "TelevisionBIG", 50, 400),
@@ -48,7 +52,7 @@ export const stage1Wall1: SceneDefinition = {
     drops: [doorKeyDrop(STAGE_1_CLEAR)],
     items: STAGE_1_ITEMS,
     ring: wallRing(1, 1, HYPHEN),
-    taps: [clickOnly("Door"), closeUp("Television", "BGDark")],
+    taps: [...lockedDoor(DOOR), closeUp("Television", "BGDark")],
     display: [
       whiteOutEnd(STAGE_1_CLEAR),
       rule([variableIs(POWER_SWITCH, 1), triggerOnce()], [setAnimation("Television", LIT), setAnimation("TelevisionBIG", LIT)]),

@@ -9,21 +9,23 @@ import { DOOR_OPENS } from "../../sounds.ts";
 import { drop, pickUp } from "../itemBar.ts";
 import { mainView } from "../wallLayout.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
-import { clickOnly, lockEntrance } from "../wallRules.ts";
+import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.ts";
+import { lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { ATTIC_DOOR_OPEN, CUTTER, STAGE_10_DOOR_KEY, STAGE_10_ITEMS } from "./items.ts";
 
-const DOOR_AT = { x: 400, y: 430 } as const;
+const DOOR: LockedDoor = { object: "Door", picture: "AtticDoor10.png", x: 400, y: 430 };
 
 export const stage10Wall1: SceneDefinition = {
   name: "シーン１０－１",
   objects: [
     sprite("BG", ["Stage10Wall1.png"]),
-    sprite("Door", ["AtticDoor10.png"]),
+    sprite(DOOR.object, [DOOR.picture]),
+    LOCKED_SIGN_OBJECT,
     sprite("DoorOpen", ["AtticDoor10Open.png"]),
     sprite("Cutter", ["CutterOnTrunk10.png"]),
   ],
-  layout: [...mainView(), at("Door", DOOR_AT.x, DOOR_AT.y, { z: 2 }), at("Cutter", 130, 760, { z: 2 })],
+  layout: [...mainView(), at(DOOR.object, DOOR.x, DOOR.y, { z: 2 }), at("Cutter", 130, 760, { z: 2 })],
   rules: wallSheet({
     drops: [
       // The key stays in the lock: its icon leaves the bar at once, not at the next visit.
@@ -37,11 +39,16 @@ export const stage10Wall1: SceneDefinition = {
     ],
     items: STAGE_10_ITEMS,
     ring: wallRing(10, 1, HYPHEN),
-    taps: [clickOnly("Door"), lockEntrance("DoorOpen", "シーン１０－４Dormel"), pickUp("Cutter", CUTTER)],
+    taps: [
+      // Locked while the key is not found, lies in the letter box or is held; the drop above turns it first.
+      ...lockedDoor(DOOR, [0, 1, STAGE_10_DOOR_KEY.held].map((value) => [variableIs(STAGE_10_DOOR_KEY.variable, value)])),
+      lockEntrance("DoorOpen", "シーン１０－４Dormel"),
+      pickUp("Cutter", CUTTER),
+    ],
     display: [
       rule(
         [variableIs(STAGE_10_DOOR_KEY.variable, ATTIC_DOOR_OPEN), triggerOnce()],
-        [create("DoorOpen", DOOR_AT.x, DOOR_AT.y), remove("Door")],
+        [create("DoorOpen", DOOR.x, DOOR.y), remove("Door")],
       ),
     ],
     itemBarAdditions: { [CUTTER.object]: { held: [remove("Cutter")], used: [remove("Cutter")] } },

@@ -8,9 +8,12 @@ import { sprite } from "../../project/objectDefinitions.ts";
 import { doorKeyDrop, whiteOutEnd } from "../stageClear.ts";
 import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { LONG_VOWEL, wallRing } from "../wallRing.ts";
-import { clickOnly, closeUp, lockEntrance } from "../wallRules.ts";
+import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.ts";
+import { closeUp, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { STAGE_2_CLEAR, STAGE_2_ITEMS } from "./items.ts";
+
+const DOOR: LockedDoor = { object: "Door", picture: "CabinDoor2.png", x: 440, y: 424 };
 
 export const stage2Wall2: SceneDefinition = {
   name: "シーン２ー２",
@@ -18,14 +21,15 @@ export const stage2Wall2: SceneDefinition = {
     sprite("BGClear", ["ClearView2.png"]),
     sprite("BG", ["シーン２2.png"]),
     sprite("BGDark", ["シーン２Dark3.png"]),
-    sprite("Door", ["CabinDoor2.png"]),
+    sprite(DOOR.object, [DOOR.picture]),
+    LOCKED_SIGN_OBJECT,
     sprite("PotStacks", ["PotStacks2.png"]),
     sprite("PotStacksBIG", ["PotStacks2BIG.png"]),
     sprite("ScaleBoxEntrance", ["ScaleBoxStage2.png"]),
   ],
   layout: [
     ...mainView(),
-    at("Door", 440, 424, { z: 2 }),
+    at(DOOR.object, DOOR.x, DOOR.y, { z: 2 }),
     at("PotStacks", 40, 560, { z: 2 }),
     at("ScaleBoxEntrance", 110, 800, { z: 3 }),
     ...closeUpView("BGDark", 1),
@@ -37,7 +41,7 @@ export const stage2Wall2: SceneDefinition = {
     items: STAGE_2_ITEMS,
     ring: wallRing(2, 2, LONG_VOWEL),
     taps: [
-      clickOnly("Door"),
+      ...lockedDoor(DOOR),
       closeUp("PotStacks", "BGDark"),
       lockEntrance("ScaleBoxEntrance", STAGE_2_STACKED_SCALE_BOX),
     ],

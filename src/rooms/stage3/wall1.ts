@@ -8,12 +8,15 @@ import { DOOR_OPENS } from "../../sounds.ts";
 import { pickUp, useOn } from "../itemBar.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
 import { clearView, mainView } from "../wallLayout.ts";
+import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.ts";
 import { clickOnly } from "../wallRules.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { PLIERS, STAGE_3_DOOR_KEY, STAGE_3_ITEMS } from "./items.ts";
 import { closedThing, insideTaken, openingRule, type Opening } from "./opening.ts";
 import { clearFlag } from "../../endings/stageEnding.ts";
+
+const DOOR: LockedDoor = { object: "Door", picture: "ドア.png", x: 390, y: 400 };
 
 export const STAGE_3_CLEAR: StageClear = {
   doorKey: "KeyItem35",
@@ -36,17 +39,18 @@ export const stage3Wall1: SceneDefinition = {
   objects: [
     sprite("BGClear", ["ClearView3.png"]),
     sprite("BG", ["Stage3Wall1.png"]),
-    sprite("Door", ["ドア.png"]),
+    sprite(DOOR.object, [DOOR.picture]),
+    LOCKED_SIGN_OBJECT,
     sprite("Birdcage", ["Stage3Birdcage.png"]),
     sprite("BirdcageOPEN", ["Stage3BirdcageOpen.png"]),
     sprite("DoorKeyInCage", ["Stage3DoorKeyInCage.png"]),
   ],
-  layout: [...mainView(), at("Door", 390, 400, { z: 2 }), closedThing(BIRDCAGE), ...clearView()],
+  layout: [...mainView(), at(DOOR.object, DOOR.x, DOOR.y, { z: 2 }), closedThing(BIRDCAGE), ...clearView()],
   rules: wallSheet({
     drops: [doorKeyDrop(STAGE_3_CLEAR), useOn(PLIERS, "Birdcage")],
     items: STAGE_3_ITEMS,
     ring: wallRing(3, 1, HYPHEN),
-    taps: [clickOnly("Door"), clickOnly("Birdcage"), pickUp("DoorKeyInCage", STAGE_3_DOOR_KEY)],
+    taps: [...lockedDoor(DOOR), clickOnly("Birdcage"), pickUp("DoorKeyInCage", STAGE_3_DOOR_KEY)],
     display: [whiteOutEnd(STAGE_3_CLEAR), openingRule(BIRDCAGE)],
     itemBarAdditions: insideTaken(BIRDCAGE),
   }),

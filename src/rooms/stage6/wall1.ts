@@ -8,10 +8,13 @@ import { DOOR_OPENS } from "../../sounds.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
 import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
-import { clickOnly, closeUp } from "../wallRules.ts";
+import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.ts";
+import { closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { STAGE_6_DOOR_KEY, STAGE_6_ITEMS } from "./items.ts";
 import { clearFlag } from "../../endings/stageEnding.ts";
+
+const DOOR: LockedDoor = { object: "Door", picture: "LibraryDoor6.png", x: 400, y: 420 };
 
 export const STAGE_6_CLEAR: StageClear = {
   doorKey: STAGE_6_DOOR_KEY.object,
@@ -27,13 +30,14 @@ export const stage6Wall1: SceneDefinition = {
     sprite("BGClear", ["ClearView6.png"]),
     sprite("BG", ["Stage6Wall1.png"]),
     sprite("BGDark", ["Stage6Wall1Dark.png"]),
-    sprite("Door", ["LibraryDoor6.png"]),
+    sprite(DOOR.object, [DOOR.picture]),
+    LOCKED_SIGN_OBJECT,
     sprite("BookPoster", ["BookPoster6.png"]),
     sprite("BookPosterBIG", ["BookPoster6BIG.png"]),
   ],
   layout: [
     ...mainView(),
-    at("Door", 400, 420, { z: 2 }),
+    at(DOOR.object, DOOR.x, DOOR.y, { z: 2 }),
     at("BookPoster", 70, 330, { z: 2 }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "BookPosterBIG", 80, 280),
@@ -43,7 +47,7 @@ export const stage6Wall1: SceneDefinition = {
     drops: [doorKeyDrop(STAGE_6_CLEAR)],
     items: STAGE_6_ITEMS,
     ring: wallRing(6, 1, HYPHEN),
-    taps: [clickOnly("Door"), closeUp("BookPoster", "BGDark")],
+    taps: [...lockedDoor(DOOR), closeUp("BookPoster", "BGDark")],
     display: [whiteOutEnd(STAGE_6_CLEAR)],
   }),
 };

@@ -12,10 +12,13 @@ import { useOn } from "../itemBar.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
 import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
+import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.ts";
 import { clickOnly, closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { BLUE_KEY, STAGE_7_DOOR_KEY, STAGE_7_ITEMS } from "./items.ts";
 import { clearFlag } from "../../endings/stageEnding.ts";
+
+const DOOR: LockedDoor = { object: "Door", picture: "KitchenDoor7.png", x: 420, y: 420 };
 
 export const STAGE_7_CLEAR: StageClear = {
   doorKey: STAGE_7_DOOR_KEY.object,
@@ -40,7 +43,8 @@ export const stage7Wall1: SceneDefinition = {
     sprite("BGClear", ["ClearView7.png"]),
     sprite("BG", ["Stage7Wall1.png"]),
     sprite("BGDark", ["Stage7Wall1Dark.png"]),
-    sprite("Door", ["KitchenDoor7.png"]),
+    sprite(DOOR.object, [DOOR.picture]),
+    LOCKED_SIGN_OBJECT,
     sprite("Fridge", ["Fridge7.png"]),
     sprite("FridgeOPEN", ["Fridge7Open.png"]),
     sprite("Milk", ["Milk7.png"]),
@@ -48,7 +52,7 @@ export const stage7Wall1: SceneDefinition = {
   ],
   layout: [
     ...mainView(),
-    at("Door", 420, 420, { z: 2 }),
+    at(DOOR.object, DOOR.x, DOOR.y, { z: 2 }),
     at("Fridge", FRIDGE_AT.x, FRIDGE_AT.y, { z: FRIDGE_Z }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "MilkBIG", 80, 280),
@@ -58,7 +62,7 @@ export const stage7Wall1: SceneDefinition = {
     drops: [doorKeyDrop(STAGE_7_CLEAR), useOn(BLUE_KEY, "Fridge")],
     items: STAGE_7_ITEMS,
     ring: wallRing(7, 1, HYPHEN),
-    taps: [clickOnly("Door"), clickOnly("Fridge"), closeUp("Milk", "BGDark")],
+    taps: [...lockedDoor(DOOR), clickOnly("Fridge"), closeUp("Milk", "BGDark")],
     display: [
       whiteOutEnd(STAGE_7_CLEAR),
       rule(

@@ -7,10 +7,13 @@ import { DOOR_OPENS } from "../../sounds.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
 import { clearView, mainView } from "../wallLayout.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
-import { clickOnly, lockEntrance } from "../wallRules.ts";
+import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.ts";
+import { lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { STAGE_8_DOOR_KEY, STAGE_8_ITEMS } from "./items.ts";
 import { clearFlag } from "../../endings/stageEnding.ts";
+
+const DOOR: LockedDoor = { object: "Door", picture: "LabDoor8.png", x: 400, y: 420 };
 
 export const STAGE_8_CLEAR: StageClear = {
   doorKey: STAGE_8_DOOR_KEY.object,
@@ -25,12 +28,13 @@ export const stage8Wall1: SceneDefinition = {
   objects: [
     sprite("BGClear", ["ClearView8.png"]),
     sprite("BG", ["Stage8Wall1.png"]),
-    sprite("Door", ["LabDoor8.png"]),
+    sprite(DOOR.object, [DOOR.picture]),
+    LOCKED_SIGN_OBJECT,
     sprite("PanelBoxEntrance", ["PanelBoxEntrance9.png"]),
   ],
   layout: [
     ...mainView(),
-    at("Door", 400, 420, { z: 2 }),
+    at(DOOR.object, DOOR.x, DOOR.y, { z: 2 }),
     at("PanelBoxEntrance", 110, 470, { z: 2 }),
     ...clearView(),
   ],
@@ -38,7 +42,7 @@ export const stage8Wall1: SceneDefinition = {
     drops: [doorKeyDrop(STAGE_8_CLEAR)],
     items: STAGE_8_ITEMS,
     ring: wallRing(8, 1, HYPHEN),
-    taps: [clickOnly("Door"), lockEntrance("PanelBoxEntrance", "シーン８－１２（パネル９）")],
+    taps: [...lockedDoor(DOOR), lockEntrance("PanelBoxEntrance", "シーン８－１２（パネル９）")],
     display: [whiteOutEnd(STAGE_8_CLEAR)],
   }),
 };

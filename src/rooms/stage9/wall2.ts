@@ -10,12 +10,15 @@ import { drop, pickUp } from "../itemBar.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
 import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
-import { clickOnly, closeUp } from "../wallRules.ts";
+import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.ts";
+import { closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { CLOCK_FACES, CLOCK_LAYOUT, CLOCK_OBJECTS } from "./clock.ts";
 import { CAR_KEY, COIN, STAGE_9_ITEMS } from "./items.ts";
 import { clearFlag } from "../../endings/stageEnding.ts";
 import { CLOCK_STOPPED } from "./timeLimit.ts";
+
+const DOOR: LockedDoor = { object: "Door", picture: "RollUpDoor9.png", x: 150, y: 310 };
 
 export const STAGE_9_CLEAR: StageClear = {
   doorKey: CAR_KEY.object,
@@ -31,7 +34,8 @@ export const stage9Wall2: SceneDefinition = {
     sprite("BGClear", ["ClearView9.png"]),
     sprite("BG", ["Stage9Wall2.png"]),
     sprite("BGDark", ["Stage9Wall2Dark.png"]),
-    sprite("Door", ["RollUpDoor9.png"]),
+    sprite(DOOR.object, [DOOR.picture]),
+    LOCKED_SIGN_OBJECT,
     sprite("Tyres", ["Tyres9.png"]),
     sprite("TyreBIG", ["Tyre9BIG.png"]),
     sprite("Coin", ["CoinInTyre9.png"]),
@@ -39,7 +43,7 @@ export const stage9Wall2: SceneDefinition = {
   ],
   layout: [
     ...mainView(),
-    at("Door", 150, 310, { z: 2 }),
+    at(DOOR.object, DOOR.x, DOOR.y, { z: 2 }),
     at("Tyres", 0, 820, { z: 2 }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "TyreBIG", 80, 380),
@@ -51,7 +55,7 @@ export const stage9Wall2: SceneDefinition = {
     drops: [doorKeyDrop(STAGE_9_CLEAR), drop(CAR_KEY.object, "Door", setVariable(CLOCK_STOPPED, 1))],
     items: STAGE_9_ITEMS,
     ring: wallRing(9, 2, HYPHEN),
-    taps: [clickOnly("Door"), closeUp("Tyres", "BGDark"), pickUp("Coin", COIN)],
+    taps: [...lockedDoor(DOOR), closeUp("Tyres", "BGDark"), pickUp("Coin", COIN)],
     display: [whiteOutEnd(STAGE_9_CLEAR), ...CLOCK_FACES],
     itemBarAdditions: { [COIN.object]: { held: [remove("Coin")], used: [remove("Coin")] } },
   }),

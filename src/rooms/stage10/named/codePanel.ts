@@ -6,9 +6,11 @@
 // panel's tray. The panel only goes forward: the lever answers at 0, the
 // socket at 1, and nothing sets it back but the stage's restart.
 import { FIFTEEN_CELL_GRID, FIFTEEN_CELL_PATTERN } from "../../../boxes/panel/fifteenCellBox.ts";
-import { collides, create, playSound, pointerOver, rule, setVariable, triggerOnce, variableIs } from "../../../rules/build.ts";
+import {
+  collides, create, playSound, pointerOver, remove, rule, setAnimation, setVariable, triggerOnce, tweenOpacity, variableIs,
+} from "../../../rules/build.ts";
 import type { Rule } from "../../../rules/model.ts";
-import { CLICK, KEY_ITEM_APPEARS } from "../../../sounds.ts";
+import { CLICK, DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS } from "../../../sounds.ts";
 import { usedGate } from "../items.ts";
 import { DIAMOND } from "./items.ts";
 
@@ -36,14 +38,50 @@ export function panelLamps(): readonly Rule[] {
   );
 }
 
-/** The lever clicks at every tap; on a dark panel with the cells at the figure 5 it lights the panel. */
+/** Where the lever's lamp and its "Not yet" sign stand, under the lever. */
+export const LEVER_LAMP_AT = { x: 597, y: 790 } as const;
+const NOT_YET_AT = { x: 530, y: 880 } as const;
+const NOT_YET = "LeverNotYet";
+/** Game time the "Not yet" sign takes to fade away, ms. */
+const NOT_YET_MS = 1500;
+
+const onTheFive = () => FIFTEEN_CELL_GRID.variables.map((variable, index) => variableIs(variable, FIFTEEN_CELL_PATTERN[index] ?? 0));
+
+/**
+ * The lever clicks at every tap; on a dark panel with the cells at the
+ * figure 5 it lights the panel. On a dark panel that is not at the 5 (the
+ * first sub-rule did not light it) the lever jams.
+ */
 export function leverRule(): Rule {
-  const onTheFive = FIFTEEN_CELL_GRID.variables.map((variable, index) => variableIs(variable, FIFTEEN_CELL_PATTERN[index] ?? 0));
   return rule(
     [pointerOver("PanelLever")],
     [playSound(CLICK, 120)],
-    [rule([variableIs(CODE_PANEL, DARK_PANEL), ...onTheFive], [playSound(KEY_ITEM_APPEARS, 60), setVariable(CODE_PANEL, LEVER_PULLED)])],
+    [
+      rule([variableIs(CODE_PANEL, DARK_PANEL), ...onTheFive()], [playSound(KEY_ITEM_APPEARS, 60), setVariable(CODE_PANEL, LEVER_PULLED)]),
+      rule(
+        [variableIs(CODE_PANEL, DARK_PANEL)],
+        [
+          playSound(DOOR_KNOB_RATTLE, 120),
+          remove(NOT_YET),
+          create(NOT_YET, NOT_YET_AT.x, NOT_YET_AT.y),
+          tweenOpacity(NOT_YET, "まだ", 0, NOT_YET_MS),
+        ],
+      ),
+    ],
   );
+}
+
+/**
+ * The lever's lamp glows green while the dark panel's cells stand at the 5
+ * (they change only in the attic), and stays green once the lever has lit it.
+ */
+export function leverLamp(): readonly Rule[] {
+  const green = [setAnimation("LeverLamp", 1)];
+  return [
+    rule([variableIs(CODE_PANEL, DARK_PANEL), ...onTheFive(), triggerOnce()], green),
+    rule([variableIs(CODE_PANEL, LEVER_PULLED), triggerOnce()], green),
+    rule([variableIs(CODE_PANEL, DIAMOND_SET), triggerOnce()], green),
+  ];
 }
 
 /** The diamond on the panel fits its socket only once the lever has lit the panel; before, it snaps back. */

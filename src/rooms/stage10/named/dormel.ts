@@ -1,11 +1,11 @@
 // "シーン１０－４Dormel", Dormel's room, the first of the rooms below the attic:
 // the stairs from the attic door end here, and the ladder leads back up to
 // the attic's wall 1. The code panel fills the wall (codePanel.ts): fifteen
-// lamps that show the attic box's cells, the lever, the diamond's socket and
-// the tray, which opens with the diamond set and holds the door key of the
-// rooms below. The toolbox key hangs on the coat hook.
+// lamps that show the attic box's cells, the lever and its lamp, the
+// diamond's socket and the tray, which opens with the diamond set and holds
+// the door key of the rooms below. The toolbox key hangs on the coat hook.
 import { at, type SceneDefinition } from "../../../engine/sceneDefinition.ts";
-import { sprite } from "../../../project/objectDefinitions.ts";
+import { sprite, TWEEN } from "../../../project/objectDefinitions.ts";
 import { create, remove, rule, setAnimation, triggerOnce, variableIs } from "../../../rules/build.ts";
 import { pickUp } from "../../itemBar.ts";
 import { mainView } from "../../wallLayout.ts";
@@ -13,7 +13,7 @@ import { stageMenuName } from "../../wallRing.ts";
 import { lockEntrance } from "../../wallRules.ts";
 import { wallSheet } from "../../wallSheet.ts";
 import {
-  CODE_PANEL, DIAMOND_SET, diamondInSocket, LEVER_PULLED, leverRule, PANEL_AT, panelLamps, SOCKET_AT,
+  CODE_PANEL, DIAMOND_SET, diamondInSocket, LEVER_LAMP_AT, LEVER_PULLED, leverLamp, leverRule, PANEL_AT, panelLamps, SOCKET_AT,
 } from "./codePanel.ts";
 import { DIAMOND, NAMED_DOOR_KEY, NAMED_ROOM_FACES, STAGE_10_NAMED_ITEMS, TOOLBOX_KEY } from "./items.ts";
 
@@ -29,6 +29,8 @@ export const dormelRoom: SceneDefinition = {
     sprite("CodePanel", ["CodePanel10.png", "CodePanel10Lit.png"]),
     sprite("PanelLamp", ["PanelLamp10.png"]),
     sprite("PanelLever", ["PanelLever10.png", "PanelLever10Down.png"]),
+    sprite("LeverLamp", ["LeverLamp10.png", "LeverLamp10Ready.png"]),
+    sprite("LeverNotYet", ["LeverNotYet10.png"], [TWEEN]),
     sprite("PanelTray", ["PanelTray10.png", "PanelTray10Open.png"]),
     sprite("DiamondInSocket", ["DiamondInSocket10.png"]),
     sprite("DoorKeyInTray", ["DoorKeyInTray10.png"]),
@@ -40,6 +42,7 @@ export const dormelRoom: SceneDefinition = {
     at("CodePanel", PANEL_AT.x, PANEL_AT.y, { z: 2 }),
     at("PanelTray", TRAY_AT.x, TRAY_AT.y, { z: 2 }),
     at("PanelLever", 580, 560, { z: 2 }),
+    at("LeverLamp", LEVER_LAMP_AT.x, LEVER_LAMP_AT.y, { z: 2 }),
     at("ToolboxKeyOnHook", 575, 320, { z: 2 }),
   ],
   rules: wallSheet({
@@ -54,6 +57,7 @@ export const dormelRoom: SceneDefinition = {
     ],
     display: [
       ...panelLamps(),
+      ...leverLamp(),
       rule([variableIs(CODE_PANEL, LEVER_PULLED), triggerOnce()], [setAnimation("PanelLever", 1), setAnimation("CodePanel", 1)]),
       rule([variableIs(CODE_PANEL, DIAMOND_SET), triggerOnce()], [setAnimation("PanelLever", 1), setAnimation("CodePanel", 1), setAnimation("PanelTray", 1)]),
       rule(

@@ -10,11 +10,14 @@ import { pickUp, useOn } from "../../itemBar.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../../stageClear.ts";
 import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../../wallLayout.ts";
 import { stageMenuName } from "../../wallRing.ts";
-import { clickOnly, gatedCloseUp } from "../../wallRules.ts";
+import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../../lockedDoor.ts";
+import { gatedCloseUp } from "../../wallRules.ts";
 import { wallSheet } from "../../wallSheet.ts";
 import { usedGate } from "../items.ts";
 import { NAMED_DOOR_KEY, NAMED_ROOM_FACES, RED_BOX_KEY, SAW, STAGE_10_NAMED_ITEMS } from "./items.ts";
 import { clearFlag } from "../../../endings/stageEnding.ts";
+
+const DOOR: LockedDoor = { object: "Door", picture: "TavernDoor10.png", x: 420, y: 420 };
 
 export const STAGE_10_CLEAR: StageClear = {
   doorKey: NAMED_DOOR_KEY.object,
@@ -33,14 +36,15 @@ export const tavernRoom: SceneDefinition = {
     sprite("BGClear", ["ClearView10.png"]),
     sprite("BG", ["Tavern10.png"]),
     sprite("BGDark", ["Tavern10Dark.png"]),
-    sprite("Door", ["TavernDoor10.png"]),
+    sprite(DOOR.object, [DOOR.picture]),
+    LOCKED_SIGN_OBJECT,
     sprite("Crate", ["Crate10.png", "Crate10Open.png"]),
     sprite("CrateBIG", ["Crate10OpenBIG.png"]),
     sprite("RedBoxKeyInCrate", ["RedBoxKeyInCrate10.png"]),
   ],
   layout: [
     ...mainView(),
-    at("Door", 420, 420, { z: 2 }),
+    at(DOOR.object, DOOR.x, DOOR.y, { z: 2 }),
     at("Crate", 50, 780, { z: 2 }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "CrateBIG", 80, 420),
@@ -52,7 +56,7 @@ export const tavernRoom: SceneDefinition = {
     items: STAGE_10_NAMED_ITEMS,
     ring: { right: "シーン１０－４Dormel", left: "シーン１０－６事務所", menu: stageMenuName(10) },
     taps: [
-      clickOnly("Door"),
+      ...lockedDoor(DOOR),
       gatedCloseUp("Crate", usedGate(SAW), "BGDark"),
       pickUp("RedBoxKeyInCrate", RED_BOX_KEY),
     ],

@@ -1,0 +1,43 @@
+// A locked door of a wall answers a tap: its knob rattles ("ドアノブ（がちゃがちゃ）"
+// at 120) and a padlock with shake marks shows over the door and fades away,
+// so the player knows the door is locked, not dead. Each wall lays out the
+// sign's object with its own (`LOCKED_SIGN_OBJECT`).
+import { sprite, TWEEN } from "../project/objectDefinitions.ts";
+import { pictureSize } from "../project/pictureSize.ts";
+import { create, noInstance, playSound, pointerOver, remove, rule, tweenOpacity } from "../rules/build.ts";
+import type { Condition, Rule } from "../rules/model.ts";
+import { DOOR_KNOB_RATTLE } from "../sounds.ts";
+
+const SIGN = "LockedRattle";
+const SIGN_PICTURE = "LockedRattle.png";
+/** Game time the sign takes to fade away, ms. */
+const LOCKED_SIGN_MS = 900;
+
+export const LOCKED_SIGN_OBJECT = sprite(SIGN, [SIGN_PICTURE], [TWEEN]);
+
+/** The door's object, its picture and where the layout puts it, design pixels. */
+export interface LockedDoor {
+  readonly object: string;
+  readonly picture: string;
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * The tap on the locked door. On a door wall the rattle stays quiet from the
+ * door key's drop on, when the white sheet exists (the drop comes first in
+ * the release group); `whileLocked` lists the states in which a door opened
+ * by an item is still locked, one rule each.
+ */
+export function lockedDoor(door: LockedDoor, whileLocked: readonly (readonly Condition[])[] = [[noInstance("BGWhite")]]): Rule[] {
+  const shown = pictureSize(door.picture);
+  const sign = pictureSize(SIGN_PICTURE);
+  const x = door.x + (shown.width - sign.width) / 2;
+  const y = door.y + (shown.height - sign.height) / 2;
+  return whileLocked.map((locked) =>
+    rule(
+      [pointerOver(door.object), ...locked],
+      [playSound(DOOR_KNOB_RATTLE, 120), remove(SIGN), create(SIGN, x, y), tweenOpacity(SIGN, "ガチャガチャ", 0, LOCKED_SIGN_MS)],
+    ),
+  );
+}
