@@ -39,6 +39,11 @@ const TAPS_OUT: ReadonlyMap<string, readonly { readonly object: string; readonly
   SCENES.map((definition) => [definition.name, plainSwitchTaps(definition.rules)]),
 );
 
+/** The plain taps that switch away from `scene`, and where each leads, in sheet order. */
+export function switchTapsOf(scene: string): readonly { readonly object: string; readonly to: string }[] {
+  return TAPS_OUT.get(scene) ?? [];
+}
+
 function plainSwitchTaps(rules: RuleGroup): { object: string; to: string }[] {
   return rules.flatMap((rule) => {
     const own = rule.conditions.length === 1 && rule.conditions[0]?.kind === "pointerOver"
