@@ -92,8 +92,9 @@ interface Visit {
   readonly dials: DialShown[];
   /** Files of the pictures drawn. */
   readonly drawnFiles: string[];
-  /** Decoded pictures the page held, on the walk only. */
+  /** Decoded pictures the page held, and the bytes the game said it held; on the walks only. */
   readonly held?: HeldPicture[];
+  readonly reported?: number;
 }
 
 async function probedPhone(browser: Browser): Promise<Phone> {
@@ -150,30 +151,34 @@ function strays(scene: string, held: readonly HeldPicture[]): string[] {
 }
 
 /**
- * The decoded pictures held once the game sleeps. A picture of the last
- * neighbourhood still decoding when the player moved on is let go as it
- * comes in, so a stray is given a few moments to go before it counts.
+ * The decoded pictures held once the game sleeps, and the bytes the game
+ * itself says it holds. A picture of the last neighbourhood still decoding
+ * when the player moved on is let go as it comes in, so the count is given a
+ * few moments to settle.
  */
-async function weighed(phone: Phone, scene: string): Promise<HeldPicture[]> {
+async function weighed(phone: Phone, scene: string): Promise<{ held: HeldPicture[]; reported: number }> {
   await waitUntil(phone.page, (game) => game.sleeping);
-  let held = await heldPictures(phone.page);
-  for (let tries = 0; tries < 10 && strays(scene, held).length > 0; tries++) {
+  for (let tries = 0; ; tries++) {
+    const held = await heldPictures(phone.page);
+    const reported = await hook(phone.page, (game) => game.decodedBytes);
+    const settled = strays(scene, held).length === 0 && reported === bytesHeld(held);
+    if (settled || tries === 5) return { held, reported };
     await phone.page.waitForTimeout(100);
-    held = await heldPictures(phone.page);
   }
-  return held;
 }
+
+const bytesHeld = (held: readonly HeldPicture[]) => held.reduce((sum, picture) => sum + picture.bytes, 0);
 
 async function look(phone: Phone, scene: string, weigh: boolean): Promise<Visit> {
   const said = phone.errors.length;
   const { shown, drawn } = await drawnScene(phone, scene);
   const faults = undrawn(shown, drawn).map((sprite) => `${scene}: ${sprite} not drawn`);
-  const held = weigh ? await weighed(phone, scene) : undefined;
+  const weight = weigh ? await weighed(phone, scene) : undefined;
   const kind = DIAL_BOXES.get(scene);
   const turned = kind === undefined ? { dials: [], faults: [] } : await turnDials(phone, scene, kind);
   faults.push(...turned.faults, ...phone.errors.slice(said).map((error) => `${scene}: ${error}`));
   const drawnFiles = [...new Set(drawn.map((picture) => picture.file))];
-  return { scene, faults, dials: turned.dials, drawnFiles, ...(held !== undefined ? { held } : {}) };
+  return { scene, faults, dials: turned.dials, drawnFiles, ...(weight !== undefined ? weight : {}) };
 }
 
 /**
@@ -315,17 +320,17 @@ describe.skipIf(CHROMIUM === undefined)("what the player sees", () => {
     }
   });
 
-  it("holds at most 64 MiB of decoded pictures anywhere on the walk, and only pictures of the scene or of a scene one switch away", () => {
+  it("holds at most 64 MiB of decoded pictures anywhere on the walks, as the game counts them, and only pictures of the scene or of a scene one switch away", () => {
     const stops = walked.filter((visit) => visit.held !== undefined);
     // What the scene drew is held: the count sees every picture the page decodes.
     const unseen = stops.flatMap((visit) =>
       visit.drawnFiles.filter((file) => !(visit.held ?? []).some((picture) => picture.file === file)).map((file) => `${visit.scene}: ${file}`),
     );
     expect(unseen).toEqual([]);
-    const over = stops
-      .map((visit) => ({ scene: visit.scene, mib: (visit.held ?? []).reduce((sum, picture) => sum + picture.bytes, 0) / MIB }))
-      .filter((stop) => stop.mib * MIB > DECODED_BUDGET_BYTES);
-    expect(over).toEqual([]);
+    const weights = stops.map((visit) => ({ scene: visit.scene, mib: bytesHeld(visit.held ?? []) / MIB, reported: (visit.reported ?? 0) / MIB }));
+    expect(weights.filter((stop) => stop.mib * MIB > DECODED_BUDGET_BYTES)).toEqual([]);
+    // The game's own count, which the benchmark reports, is the page's.
+    expect(weights.filter((stop) => stop.reported !== stop.mib)).toEqual([]);
     const strayed = stops.flatMap((visit) => strays(visit.scene, visit.held ?? []).map((file) => `${visit.scene}: ${file}`));
     expect(strayed).toEqual([]);
   });
