@@ -105,8 +105,8 @@ async function probedPhone(browser: Browser): Promise<Phone> {
   return phone;
 }
 
-async function open(phone: Phone, base: string, scene: string): Promise<void> {
-  await phone.page.goto(startUrl(base, { scene }));
+async function open(phone: Phone, base: string, scene: string, set: Readonly<Record<string, number>> = {}): Promise<void> {
+  await phone.page.goto(startUrl(base, { scene, set }));
   await waitForGame(phone.page);
   await frames(phone.page, 2);
 }
@@ -231,24 +231,59 @@ async function walk(phone: Phone, base: string, first: string, seen: Set<string>
   return visits;
 }
 
+/** A scene opened from the start URL with these variables set. */
+interface Start {
+  readonly scene: string;
+  readonly set?: Readonly<Record<string, number>>;
+}
+
 /** Each scene opened from the start URL, on a few phones at once. */
-async function openEach(browser: Browser, base: string, scenes: readonly string[]): Promise<Visit[]> {
+async function openEach(browser: Browser, base: string, starts: readonly Start[], phones = OPENING_PHONES): Promise<Visit[]> {
   const visits: Visit[] = [];
   let next = 0;
   const phone = async () => {
     const opener = await probedPhone(browser);
     try {
-      for (let index = next++; index < scenes.length; index = next++) {
-        const scene = scenes[index] as string;
-        await open(opener, base, scene);
+      for (let index = next++; index < starts.length; index = next++) {
+        const { scene, set } = starts[index] as Start;
+        await open(opener, base, scene, set);
         visits.push(await look(opener, scene, false));
       }
     } finally {
       await opener.context.close();
     }
   };
-  await Promise.all(Array.from({ length: OPENING_PHONES }, phone));
+  await Promise.all(Array.from({ length: phones }, phone));
   return visits;
+}
+
+type Rules = NonNullable<ReturnType<ReturnType<typeof gameData>["registry"]["get"]>>["definition"]["rules"];
+
+/** Each value of a variable at which the rules create a key item, the item bar's rules among them. */
+function itemValues(rules: Rules, conditions: readonly { variable: string; value: number }[] = []): { variable: string; value: number }[] {
+  return rules.flatMap((rule) => {
+    const held = [...conditions, ...rule.conditions.flatMap((c) => (c.kind === "variableIs" ? [{ variable: c.variable, value: c.value }] : []))];
+    const createsItem = rule.actions.some((action) => action.kind === "create" && action.object.startsWith("KeyItem"));
+    return [...(createsItem ? held : []), ...itemValues(rule.subRules, held)];
+  });
+}
+
+/**
+ * For each stage, the wall whose item bar can show the most items, opened
+ * with every one of them in the bar (each at the first value that shows it).
+ */
+function wallsWithEveryItem(): Start[] {
+  const { registry } = gameData();
+  const best = new Map<number, { scene: string; set: Record<string, number> }>();
+  for (const scene of registry.names) {
+    const set: Record<string, number> = {};
+    for (const { variable, value } of itemValues(registry.get(scene)?.definition.rules ?? [])) {
+      if (variable.startsWith("キーアイテム")) set[variable] = Math.min(set[variable] ?? value, value);
+    }
+    const stage = stageOf(scene);
+    if (Object.keys(set).length > Object.keys(best.get(stage)?.set ?? {}).length) best.set(stage, { scene, set });
+  }
+  return [...best.values()];
 }
 
 describe.skipIf(CHROMIUM === undefined)("what the player sees", () => {
@@ -272,9 +307,12 @@ describe.skipIf(CHROMIUM === undefined)("what the player sees", () => {
       const walking = Promise.all(
         walkers.map((phone, index) => walk(phone, suite.server.url, project.firstSceneName, seen, (scene) => (WALKS[index] ?? []).includes(stageOf(scene)))),
       );
-      const opening = openEach(suite.browser, suite.server.url, registry.names.filter((scene) => !reached.has(scene)));
-      // A scene whose way the walks found no tap for is opened from the start URL, as soon as they are done.
-      const left = walking.then(() => openEach(suite.browser, suite.server.url, registry.names.filter((scene) => reached.has(scene) && !seen.has(scene))));
+      const opening = openEach(suite.browser, suite.server.url, registry.names.filter((scene) => !reached.has(scene)).map((scene) => ({ scene })));
+      // Once the walks are done: the walls with every item of their stage in the bar, and any scene whose way the walks found no tap for.
+      const left = walking.then(() => {
+        const unseen = registry.names.filter((scene) => reached.has(scene) && !seen.has(scene)).map((scene) => ({ scene }));
+        return openEach(suite.browser, suite.server.url, [...wallsWithEveryItem(), ...unseen], WALKS.length);
+      });
       const [walks, openedFirst, openedLast] = await Promise.all([walking, opening, left]);
       walked = walks.flat();
       opened = [...openedFirst, ...openedLast];
@@ -285,7 +323,7 @@ describe.skipIf(CHROMIUM === undefined)("what the player sees", () => {
 
   it("comes to every scene of the game, each sprite on screen drawn from its own picture, nothing said on the console", () => {
     const visits = [...walked, ...opened];
-    expect(visits.map((visit) => visit.scene).sort()).toEqual([...registry.names].sort());
+    expect([...new Set(visits.map((visit) => visit.scene))].sort()).toEqual([...registry.names].sort());
     expect(visits.flatMap((visit) => visit.faults)).toEqual([]);
   });
 
