@@ -217,6 +217,8 @@ async function walk(phone: Phone, base: string, first: string, seen: Set<string>
   const step = (from: string) =>
     nextStep(from, (scene) => !seen.has(scene) && ownStage(scene), refused) ?? nextStep(from, (scene) => !seen.has(scene), refused);
   for (let scene = first, tap = step(scene); tap !== undefined; tap = step(scene)) {
+    // A player taps what is on screen: the scene passed through is drawn first.
+    await drawnScene(phone, scene);
     const point = await windowCentre(phone.page, tap).catch(() => undefined);
     const onScreen = point !== undefined && point.x > 0 && point.y > 0 && point.x < 390 && point.y < 844;
     if (onScreen) await phone.page.touchscreen.tap(point.x, point.y);
