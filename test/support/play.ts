@@ -4,6 +4,7 @@
 // and turns them, by the one token each dial shows.
 import { expect } from "vitest";
 import type { Placement, SceneDefinition } from "../../src/engine/sceneDefinition.ts";
+import { gameData } from "../../src/boot.ts";
 import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
 import type { RuleGroup } from "../../src/rules/model.ts";
 import { SCENES } from "../../src/scenes.ts";
@@ -38,6 +39,18 @@ export function walkInto(game: HeadlessGame, scene: string): void {
 
 type Tap = { readonly object: string; readonly to: string };
 type Reading = (variable: string) => number;
+
+/**
+ * The plain taps that switch away from `scene`, and where each leads, in
+ * sheet order; rungs on a variable read `read` (a new game's values, 0 for
+ * the places last left, by default).
+ */
+export function switchTapsOf(scene: string, read: Reading = NEW_GAME): readonly Tap[] {
+  const definition = SCENES.find((candidate) => candidate.name === scene);
+  return definition === undefined ? [] : plainSwitchTaps(definition.rules, read);
+}
+
+const NEW_GAME: Reading = (variable) => gameData().project.variable(variable)?.defaultValue ?? 0;
 
 function plainSwitchTaps(rules: RuleGroup, read: Reading): Tap[] {
   return rules.flatMap((rule) => {
