@@ -3,16 +3,15 @@
 // sideboard or a lamp the player left behind on the wall before.
 import { describe, expect, it } from "vitest";
 import { startHeadless } from "../../src/headless.ts";
-import { pictureOf } from "../../src/project/objectDefinitions.ts";
 import { SCENES } from "../../src/scenes.ts";
 import type { SceneDefinition } from "../../src/engine/sceneDefinition.ts";
 import { allPictures } from "../../tools/art/tables.ts";
+import { objectPicture } from "./scenePictures.ts";
 
 const ART = allPictures();
 
 function pictureNamed(scene: SceneDefinition, object: string): string | undefined {
-  const definition = scene.objects.find((o) => o.name === object);
-  return definition === undefined || definition.type === "Text" ? undefined : pictureOf(definition, 0);
+  return objectPicture(scene.objects, object);
 }
 
 /** The room picture a backdrop veils, by its file; undefined for a backdrop drawn on its own. */

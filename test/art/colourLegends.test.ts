@@ -2,14 +2,9 @@
 // colours its dials turn through, in their order, and no other: stage 1's
 // box turns red, blue, green and yellow; stage 5's red, blue and green. The
 // sign is read as a player reads it, the coloured dots from left to right.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { pictureOf } from "../../src/project/objectDefinitions.ts";
 import { SCENES } from "../../src/scenes.ts";
-
-const ASSETS = join(import.meta.dirname, "..", "..", "assets");
+import { assetPixels, objectPicture } from "./scenePictures.ts";
 
 type Colour = "red" | "orange" | "yellow" | "green" | "blue" | "purple";
 
@@ -31,11 +26,7 @@ function named(r: number, g: number, b: number): Colour | undefined {
 
 /** The named colours met along one row of a picture, left to right, each run once. */
 async function signColours(file: string, y: number, fromX: number, toX: number): Promise<Colour[]> {
-  const image = await loadImage(readFileSync(join(ASSETS, file)));
-  const canvas = createCanvas(image.width, image.height);
-  const g = canvas.getContext("2d");
-  g.drawImage(image, 0, 0);
-  const { data } = g.getImageData(fromX, y, toX - fromX, 1);
+  const data = await assetPixels(file, { x: fromX, y, w: toX - fromX, h: 1 });
   const seen: Colour[] = [];
   let last: Colour | undefined;
   for (let i = 0; i < data.length; i += 4) {
@@ -47,8 +38,7 @@ async function signColours(file: string, y: number, fromX: number, toX: number):
 }
 
 function picture(scene: string, object: string): string {
-  const definition = SCENES.find((s) => s.name === scene)?.objects.find((o) => o.name === object);
-  const file = definition === undefined || definition.type === "Text" ? undefined : pictureOf(definition, 0);
+  const file = objectPicture(SCENES.find((s) => s.name === scene)?.objects ?? [], object);
   if (file === undefined) throw new Error(`${scene} has no picture for ${object}`);
   return file;
 }

@@ -3,17 +3,12 @@
 // so a gold key in the box never turns copper in the bar. Compared by the
 // colour that covers most of each picture (outline, shadow and clear pixels
 // aside), as a player sees "the gold one" or "the red one".
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { GLOBAL_OBJECTS } from "../../src/project/globalObjects.ts";
-import { pictureOf } from "../../src/project/objectDefinitions.ts";
 import type { ObjectDefinition } from "../../src/project/types.ts";
 import { SCENES } from "../../src/scenes.ts";
 import { marginColour } from "../../src/shell/marginColour.ts";
-
-const ASSETS = join(import.meta.dirname, "..", "..", "assets");
+import { assetPixels, objectPicture } from "./scenePictures.ts";
 
 /** Box scene, the reward lying in it once solved, the item-bar object it becomes. */
 const REWARDS: readonly (readonly [string, string, string])[] = [
@@ -36,19 +31,14 @@ const REWARDS: readonly (readonly [string, string, string])[] = [
 ];
 
 function pictureFile(objects: readonly ObjectDefinition[], name: string): string {
-  const object = objects.find((o) => o.name === name);
-  const file = object === undefined || object.type === "Text" ? undefined : pictureOf(object, 0);
+  const file = objectPicture(objects, name);
   if (file === undefined) throw new Error(`no picture for ${name}`);
   return file;
 }
 
 /** The colour most of the picture's body shows: opaque pixels only, the dark outline left out. */
 async function bodyColour(file: string): Promise<[number, number, number]> {
-  const image = await loadImage(readFileSync(join(ASSETS, file)));
-  const canvas = createCanvas(image.width, image.height);
-  const g = canvas.getContext("2d");
-  g.drawImage(image, 0, 0);
-  const { data } = g.getImageData(0, 0, image.width, image.height);
+  const data = await assetPixels(file);
   const body: number[] = [];
   for (let i = 0; i < data.length; i += 4) {
     const [r, gr, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];

@@ -9,7 +9,6 @@
 // appears at y 352 in the niche above the dials. A box picture is laid out
 // at (0, BOX_TOP) (src/boxes/number3/numberBoxLayout.ts), so its windows and
 // niche stand exactly there.
-import { Path2D } from "@napi-rs/canvas";
 import { apple } from "./objects.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
