@@ -73,14 +73,14 @@ function shelving(g: Ctx, x: number, top: number, w: number, bottom: number): vo
   floorShadow(g, x + w / 2, bottom, w * 0.5, 10);
   for (const lx of [x, x + w - 14]) sticker(g, roundRect(lx, top, 14, bottom - top, 3), PALETTE.steelDeep, D);
   // Paint cans in the room's own dull colours, so their order reads as no pattern to decode.
-  const cans = [ROOM.wallShade, ROOM.trim, ROOM.floor, quiet(ROOM, PALETTE.sandDeep, 0.5)];
+  const cans = [ROOM.wallShade, quiet(ROOM, ROOM.trim, 0.45), ROOM.floor, quiet(ROOM, PALETTE.sandDeep, 0.5)];
   for (let r = 0; r < 4; r++) {
     const y = top + 150 + r * ((bottom - top - 170) / 3);
     sticker(g, roundRect(x - 6, y, w + 12, 16, 3), PALETTE.steel, D);
     for (let k = 0; k < 3; k++) {
       const cx = x + 30 + k * ((w - 60) / 3) + (r % 2) * 20;
       sticker(g, roundRect(cx, y - 70, 60, 70, 8), cans[(r * 2 + k) % cans.length]!, QUIET);
-      sticker(g, roundRect(cx + 8, y - 50, 44, 24, 4), quiet(ROOM, PALETTE.cream, 0.4), { line: 0 });
+      sticker(g, roundRect(cx + 8, y - 50, 44, 24, 4), "rgba(255, 246, 230, 0.3)", { line: 0 });
     }
   }
 }
