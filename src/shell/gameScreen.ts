@@ -23,6 +23,7 @@ export class GameScreen {
   private pixelRatio = 1;
   private readonly resizeListeners: (() => void)[] = [];
   private watchedPixelRatio: number | undefined;
+  private edgeStrip: HTMLCanvasElement | undefined;
   private edgesDue = false;
   /** The margin has been painted since the canvas took its present size. */
   private marginPainted = false;
@@ -108,10 +109,20 @@ export class GameScreen {
     context.save();
   }
 
-  /** Fills the margin rectangle `d…` with the one colour of the edge strip `s…` (device pixels). */
+  /**
+   * Fills the margin rectangle `d…` with the one colour of the edge strip `s…`
+   * (device pixels). The strip is copied to a small canvas kept for reading,
+   * so the game's own canvas is never read back pixel by pixel.
+   */
   private paintMargin(sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
     if (sw <= 0 || sh <= 0) return;
-    this.context.fillStyle = marginColour(this.context.getImageData(sx, sy, sw, sh).data);
+    const strip = (this.edgeStrip ??= document.createElement("canvas"));
+    strip.width = sw;
+    strip.height = sh;
+    const reader = strip.getContext("2d", { willReadFrequently: true });
+    if (reader === null) return;
+    reader.drawImage(this.canvas, sx, sy, sw, sh, 0, 0, sw, sh);
+    this.context.fillStyle = marginColour(reader.getImageData(0, 0, sw, sh).data);
     this.context.fillRect(dx, dy, dw, dh);
   }
 
