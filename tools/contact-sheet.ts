@@ -37,6 +37,7 @@ const LOCK_PAIRS: readonly (readonly [string, string])[] = [
   ["LetterBoxStage2.png", "LetterBoxBIGStage2.png"],
   ["LetterBoxStage1.png", "LetterBoxBIGStage1.png"],
   ["ColourBoxSmall.png", "ColourBoxBIG.png"],
+  ["ColourBoxSmallStage5.png", "ColourBoxBIGStage5.png"],
   ["Stage3RoseBox.png", "Stage3RoseBoxBIG.png"],
   ["Stage3TeaBox.png", "Stage3TeaBoxBIG.png"],
   ["ShapeLock5.png", "ShapeBoxBIG.png"],

@@ -33,6 +33,8 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
     "KeyItem43DoorKey.png", "KeyItem52DoorKey.png", "KeyItem63DoorKey.png", "KeyItem82Doorkey.png",
     "KeyItem93CarKey.png", "KeyItem105.png",
   ]),
+  // Stage 10's door key lying in its letter box, drawn as the item it gives.
+  ...images(true, ["DoorKeyInBox10.png"]),
 
   // Pictures of the scenes' own objects, scene by scene.
 
@@ -57,6 +59,7 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
 
   // Rooms of stages 1, 2 and 4.
   // The walls that show a view of their own beyond the room pictures of the resources.
+  ...images(true, ["シーン１2Dark.png"]),
   ...images(true, ["Stage1Wall3.png", "Stage1Wall4.png", "Stage2Wall3.png", "Stage2Wall4.png", "Stage4Wall4.png"]),
   ...images(true, ["ClearView4.png"]),
   ...images(true, [
@@ -107,7 +110,7 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   // mark and hammer.
   ...images(true, ["B", "M", "K", "R", "D", "E", "O", "I", "A", "U", "S", "L", "Y", "T", "N"].map((letter) => `LetterTile${letter}.png`)),
   ...images(true, [1, 2, 7, 8, 10].flatMap((stage) => [`LetterBoxBIGStage${stage}.png`, `LetterBoxStage${stage}.png`])),
-  ...images(true, ["ColourBoxBIG.png", "ColourBoxSmall.png", "ColourBoxCheck.png", "ColourBoxPaperStage1.png", "LetterPaperStage2.png", "LetterPaperStage8.png"]),
+  ...images(true, ["ColourBoxBIG.png", "ColourBoxSmall.png", "ColourBoxBIGStage5.png", "ColourBoxSmallStage5.png", "ColourBoxCheck.png", "ColourBoxPaperStage1.png", "LetterPaperStage2.png", "LetterPaperStage8.png"]),
   ...images(true, ["JewelBoxBIG.png", "JewelBoxBIGSet.png", "JewelBoxStage2.png", "GateKeyInBox.png"]),
   ...images(true, ["FlowerMark.png", "Hammer.png"]),
 
@@ -168,7 +171,7 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint2-${hint}.png`)),
   // Stage 10: the attic's walls 1, 2 and 4, the rooms below with their things
   // and clues, the tavern's clear view, and the stage's hint cards.
-  ...images(true, ["Stage10Wall1.png", "AtticDoor10.png", "AtticDoor10Open.png", "CutterOnTrunk10.png", "Stage10Wall4.png"]),
+  ...images(true, ["Stage10Wall1.png", "AtticDoor10.png", "AtticDoor10Open.png", "CutterOnTrunk10.png", "Stage10Wall4.png", "Stage10Wall4Dark.png"]),
   ...images(true, ["Stage10Wall2.png", "Stage10Wall2Dark.png", "Parcel10.png", "Parcel10Open.png", "Parcel10OpenBIG.png"]),
   ...images(true, ["TreasureKeyInParcel10.png", "KeyTags10.png", "PatternNote10.png"]),
   ...images(true, ["DormelRoom10.png", "AtticLadder10.png", "CodePanel10.png", "CodePanel10Lit.png", "PanelLamp10.png"]),

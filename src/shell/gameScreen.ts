@@ -2,19 +2,20 @@
 // per device pixel (sharp on high-density screens), and the design screen is
 // drawn into the fitted rectangle in its middle. The margin is painted here,
 // not left to the page, so nothing of the page ever shows beside the game:
-// once a scene is drawn, the margin takes the colours of the scene's edges,
-// softened and stretched outwards, so a taller or wider phone shows the room
-// going on rather than black bars. That copy reads the canvas back, which
-// makes it raster at once; it is left to the next display frame, so a
-// scene's draw never waits for it (the margin keeps its colours till then).
+// once a scene is drawn, each margin takes one clean colour of the scene's
+// edge beside it (marginColour.ts), so a taller or wider phone shows the
+// room's floor or ceiling going on rather than black bars, and never a
+// stretch of blurred pixels. Reading the edge back makes the canvas raster
+// at once; it is left to the next display frame, so a scene's draw never
+// waits for it (the margin keeps its colours till then).
 import type { Size } from "../engine/services.ts";
 import { fitDesign, type Fit } from "./fit.ts";
+import { marginColour } from "./marginColour.ts";
 
 export const MARGIN_COLOUR = "#000000";
-/** Device pixels of the design screen's edge that colour the margin, and how many colours the margin blends. */
+/** Device pixels of the design screen's edge read for a margin's colour, and how far inside the edge they lie. */
 const EDGE_PX = 2;
 const EDGE_INSET_PX = 2;
-const EDGE_COLOURS = 12;
 
 export class GameScreen {
   readonly context: CanvasRenderingContext2D;
@@ -22,7 +23,6 @@ export class GameScreen {
   private pixelRatio = 1;
   private readonly resizeListeners: (() => void)[] = [];
   private watchedPixelRatio: number | undefined;
-  private edgeCopy: HTMLCanvasElement | undefined;
   private edgeStrip: HTMLCanvasElement | undefined;
   private edgesDue = false;
   /** The margin has been painted since the canvas took its present size. */
@@ -76,7 +76,7 @@ export class GameScreen {
     context.fillRect(0, 0, this.design.width, this.design.height);
   }
 
-  /** After a scene is drawn: the margin takes its edge colours at the next display frame. */
+  /** After a scene is drawn: the margins take their edge colours at the next display frame. */
   extendEdgesSoon(): void {
     if (this.edgesDue) return;
     this.edgesDue = true;
@@ -99,38 +99,31 @@ export class GameScreen {
     const height = Math.round(this.design.height * this.fit.scale * ratio);
     const right = this.canvas.width - left - width;
     const bottom = this.canvas.height - top - height;
-    // Sampled a little inside the design screen: its outermost device pixels may blend with the margin.
+    // Read a little inside the design screen: its outermost device pixels may blend with the margin.
     const inset = EDGE_INSET_PX;
-    if (top > 0) this.stretch(left, top + inset, width, EDGE_PX, left, 0, width, top);
-    if (bottom > 0) this.stretch(left, top + height - inset - EDGE_PX, width, EDGE_PX, left, top + height, width, bottom);
-    if (left > 0) this.stretch(left + inset, 0, EDGE_PX, this.canvas.height, 0, 0, left, this.canvas.height);
-    if (right > 0) this.stretch(left + width - inset - EDGE_PX, 0, EDGE_PX, this.canvas.height, left + width, 0, right, this.canvas.height);
+    if (top > 0) this.paintMargin(left, top + inset, width, EDGE_PX, 0, 0, this.canvas.width, top);
+    if (bottom > 0) this.paintMargin(left, top + height - inset - EDGE_PX, width, EDGE_PX, 0, top + height, this.canvas.width, bottom);
+    if (left > 0) this.paintMargin(left + inset, top, EDGE_PX, height, 0, 0, left, this.canvas.height);
+    if (right > 0) this.paintMargin(left + width - inset - EDGE_PX, top, EDGE_PX, height, left + width, 0, right, this.canvas.height);
     context.restore();
     context.save();
   }
 
   /**
-   * A strip of the canvas, averaged down to a few colours and spread over the
-   * target rectangle. The strip is copied out pixel for pixel first, so the
-   * averaging cannot reach past it into the margin.
+   * Fills the margin rectangle `d…` with the one colour of the edge strip `s…`
+   * (device pixels). The strip is copied to a small canvas kept for reading,
+   * so the game's own canvas is never read back pixel by pixel.
    */
-  private stretch(sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
-    const horizontal = sw >= sh;
-    const copy = (this.edgeCopy ??= document.createElement("canvas"));
+  private paintMargin(sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
+    if (sw <= 0 || sh <= 0) return;
     const strip = (this.edgeStrip ??= document.createElement("canvas"));
-    copy.width = sw;
-    copy.height = sh;
-    strip.width = horizontal ? EDGE_COLOURS : 1;
-    strip.height = horizontal ? 1 : EDGE_COLOURS;
-    const copyContext = copy.getContext("2d");
-    const stripContext = strip.getContext("2d");
-    if (copyContext === null || stripContext === null) return;
-    copyContext.drawImage(this.canvas, sx, sy, sw, sh, 0, 0, sw, sh);
-    stripContext.imageSmoothingEnabled = true;
-    stripContext.imageSmoothingQuality = "high";
-    stripContext.drawImage(copy, 0, 0, strip.width, strip.height);
-    this.context.imageSmoothingEnabled = true;
-    this.context.drawImage(strip, 0, 0, strip.width, strip.height, dx, dy, dw, dh);
+    strip.width = sw;
+    strip.height = sh;
+    const reader = strip.getContext("2d", { willReadFrequently: true });
+    if (reader === null) return;
+    reader.drawImage(this.canvas, sx, sy, sw, sh, 0, 0, sw, sh);
+    this.context.fillStyle = marginColour(reader.getImageData(0, 0, sw, sh).data);
+    this.context.fillRect(dx, dy, dw, dh);
   }
 
   private resize(): void {

@@ -123,16 +123,24 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
       return [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
     };
 
-    it("fills the margin of a taller phone with the colours of the scene's edge", async () => {
+    it("fills each margin of a taller phone with one clean colour of the scene's edge", async () => {
       await openWall();
       await frames(page, 3);
       const fit = await hook(page, (game) => game.fit);
       expect(fit.offsetY).toBeGreaterThan(20);
       const shot = await page.screenshot({ path: join(ARTIFACTS, "margin.png") });
       // Device pixels: 3 a CSS pixel.
-      const margin = await pixel(shot, 195 * 3, 3);
-      const edge = await pixel(shot, 195 * 3, Math.ceil(fit.offsetY * 3) + 2);
-      margin.forEach((channel, i) => expect(Math.abs(channel - (edge[i] ?? 0))).toBeLessThan(48));
+      const top = Math.floor(fit.offsetY * 3);
+      const bottom = Math.ceil((fit.offsetY + 1280 * fit.scale) * 3);
+      for (const [inMargin, inScreen] of [[3, top + 2], [844 * 3 - 3, bottom - 3]] as const) {
+        // One colour across the whole band, near as can be to the edge beside it: no stretched or blurred pixels.
+        const band = await Promise.all([3, 195 * 3, 390 * 3 - 4].map((x) => pixel(shot, x, inMargin)));
+        for (const other of band) expect(other).toEqual(band[0]);
+        // The colour most of the edge shows: most of nine pixels along it match the band.
+        const edge = await Promise.all([1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => pixel(shot, k * 117, inScreen)));
+        const near = edge.filter((colour) => colour.every((channel, i) => Math.abs(channel - (band[0]![i] ?? 0)) < 24));
+        expect(near.length).toBeGreaterThanOrEqual(5);
+      }
     });
 
     it("shows a pressed button while the finger is down, and the scene as it was once it lifts", async () => {

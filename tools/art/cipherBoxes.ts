@@ -9,7 +9,7 @@
 // appears at y 352 in the niche above the dials. A box picture is laid out
 // at (0, BOX_TOP) (src/boxes/number3/numberBoxLayout.ts), so its windows and
 // niche stand exactly there.
-import { Path2D } from "@napi-rs/canvas";
+import { apple } from "./objects.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { seeded, between, seedOf } from "./prng.ts";
@@ -156,23 +156,13 @@ const paperClue = picture(720, 270, (g) => {
   g.restore();
 });
 
-/** The apple lying in stage 9's box, much bigger than its item-bar icon. */
+/** The apple lying in stage 9's box: its item-bar apple, drawn nearly twice as big. */
 const appleInBox = picture(190, 190, (g) => {
   sticker(g, ellipse(95, 174, 70, 10), "rgba(0, 0, 0, 0.25)", { line: 0 });
-  const fruit = new Path2D();
-  fruit.moveTo(95, 52);
-  fruit.bezierCurveTo(60, 26, 14, 46, 18, 100);
-  fruit.bezierCurveTo(22, 150, 62, 178, 95, 164);
-  fruit.bezierCurveTo(128, 178, 168, 150, 172, 100);
-  fruit.bezierCurveTo(176, 46, 130, 26, 95, 52);
-  fruit.closePath();
-  sticker(g, fruit, linear(g, 0, 40, 0, 176, [PALETTE.coral, PALETTE.red, PALETTE.redDeep]), { line: 5, shadow: 4 });
-  gloss(g, fruit, 18, 40, 154, 130, 0.3);
-  sticker(g, ellipse(58, 86, 12, 22), "rgba(255, 255, 255, 0.55)", { line: 0 });
-  line(g, [[95, 56], [100, 30], [108, 16]], 9);
-  line(g, [[95, 56], [100, 30], [108, 16]], 5, PALETTE.woodDeep);
-  const leaf = polygon([[106, 32], [128, 12], [156, 16], [138, 38]]);
-  sticker(g, leaf, linear(g, 106, 12, 156, 38, [PALETTE.green, PALETTE.greenDeep]), { line: 4 });
+  g.save();
+  g.scale(1.9, 1.9);
+  apple(g);
+  g.restore();
 });
 
 export const pictures: PictureTable = {

@@ -141,34 +141,55 @@ const COLOUR_X = [58, 275, 490] as const;
 const COLOUR_ROW = 420 - COLOUR_BOX_TOP;
 const COLOUR_CHECK = { x: 250, y: 600 - COLOUR_BOX_TOP, w: 220, h: 100 };
 
-/** The enlarged colour box of stages 1 and 5: three round wells under the colour buttons, the check below. */
-const colourBoxBig = picture(720, 490, (g) => {
-  const body = roundRect(20, 10, 680, 460, 36);
-  sticker(g, body, linear(g, 0, 10, 0, 470, [TEAL.body, TEAL.bodyDeep]), { line: 6, shadow: 10 });
-  gloss(g, body, 20, 10, 680, 200, 0.12);
-  for (const [x, y] of [[44, 34], [676, 34], [44, 446], [676, 446]] as const) sticker(g, circle(x, y, 10), PALETTE.gold, { line: 3 });
-  // The sign: three colour dots, as on the small box on the wall.
-  sticker(g, roundRect(250, 24, 220, 72, 24), TEAL.bodyDeep, { line: 4 });
-  [PALETTE.red, PALETTE.yellow, PALETTE.blue].forEach((colour, i) => sticker(g, circle(318 + i * 42, 60, 15), colour, { line: 3 }));
-  const plate = roundRect(34, COLOUR_ROW - 22, 652, 174, 30);
-  sticker(g, plate, linear(g, 0, COLOUR_ROW - 22, 0, COLOUR_ROW + 152, [PALETTE.steel, PALETTE.steelDeep]), { line: 5, shadow: 5 });
-  for (const x of COLOUR_X) {
-    sticker(g, circle(x + 65, COLOUR_ROW + 65, 74), PALETTE.night, { line: 4 });
-    sticker(g, polygon([[x + 53, COLOUR_ROW + 162], [x + 77, COLOUR_ROW + 162], [x + 65, COLOUR_ROW + 148]]), TEAL.bodyDeep, { line: 3 });
-  }
-  sticker(g, roundRect(COLOUR_CHECK.x - 12, COLOUR_CHECK.y - 10, COLOUR_CHECK.w + 24, COLOUR_CHECK.h + 20, 40), TEAL.bodyDeep, { line: 5 });
-});
+/**
+ * The colours a colour box's dials turn through, in their order: the sign on
+ * the box (and on its small twin on the wall) shows exactly these, so the
+ * sign never names a colour the dials cannot show.
+ */
+const STAGE_1_DIAL_COLOURS = [PALETTE.red, PALETTE.blue, PALETTE.green, PALETTE.yellow] as const;
+const STAGE_5_DIAL_COLOURS = [PALETTE.red, PALETTE.blue, PALETTE.green] as const;
 
-/** The colour boxes' small twin on their walls (stage 1's `PasswordBox`, stage 5's lock): teal, three wells. */
-const colourBoxSmall = picture(220, 190, (g) => {
-  const body = roundRect(8, 20, 204, 160, 18);
-  sticker(g, body, linear(g, 0, 20, 0, 180, [TEAL.body, TEAL.bodyDeep]), { line: 5, shadow: 6 });
-  sticker(g, roundRect(60, 30, 100, 34, 12), TEAL.bodyDeep, { line: 3 });
-  [PALETTE.red, PALETTE.yellow, PALETTE.blue].forEach((colour, i) => sticker(g, circle(86 + i * 24, 47, 8), colour, { line: 2 }));
-  sticker(g, roundRect(20, 76, 180, 62, 14), PALETTE.steelDeep, { line: 4 });
-  for (let i = 0; i < 3; i++) sticker(g, circle(52 + i * 58, 107, 22), PALETTE.night, { line: 3 });
-  sticker(g, roundRect(80, 148, 60, 22, 11), PALETTE.gold, { line: 3 });
-});
+/** Picture x of the sign's dots, centred on `cx`, `gap` apart. */
+function signDots(count: number, cx: number, gap: number): number[] {
+  return Array.from({ length: count }, (_, i) => cx + (i - (count - 1) / 2) * gap);
+}
+
+/** Centres of the sign's colour dots on the enlarged box, in picture pixels (the box lies at y 300). */
+export function colourSignDots(count: number): { x: number; y: number }[] {
+  return signDots(count, 360, 42).map((x) => ({ x, y: 60 }));
+}
+
+/** The enlarged colour box: the sign of its dial colours, three round wells under the colour buttons, the check below. */
+function colourBoxBig(colours: readonly string[]): Picture {
+  return picture(720, 490, (g) => {
+    const body = roundRect(20, 10, 680, 460, 36);
+    sticker(g, body, linear(g, 0, 10, 0, 470, [TEAL.body, TEAL.bodyDeep]), { line: 6, shadow: 10 });
+    gloss(g, body, 20, 10, 680, 200, 0.12);
+    for (const [x, y] of [[44, 34], [676, 34], [44, 446], [676, 446]] as const) sticker(g, circle(x, y, 10), PALETTE.gold, { line: 3 });
+    sticker(g, roundRect(250, 24, 220, 72, 24), TEAL.bodyDeep, { line: 4 });
+    colourSignDots(colours.length).forEach(({ x, y }, i) => sticker(g, circle(x, y, 15), colours[i]!, { line: 3 }));
+    const plate = roundRect(34, COLOUR_ROW - 22, 652, 174, 30);
+    sticker(g, plate, linear(g, 0, COLOUR_ROW - 22, 0, COLOUR_ROW + 152, [PALETTE.steel, PALETTE.steelDeep]), { line: 5, shadow: 5 });
+    for (const x of COLOUR_X) {
+      sticker(g, circle(x + 65, COLOUR_ROW + 65, 74), PALETTE.night, { line: 4 });
+      sticker(g, polygon([[x + 53, COLOUR_ROW + 162], [x + 77, COLOUR_ROW + 162], [x + 65, COLOUR_ROW + 148]]), TEAL.bodyDeep, { line: 3 });
+    }
+    sticker(g, roundRect(COLOUR_CHECK.x - 12, COLOUR_CHECK.y - 10, COLOUR_CHECK.w + 24, COLOUR_CHECK.h + 20, 40), TEAL.bodyDeep, { line: 5 });
+  });
+}
+
+/** A colour box's small twin on its wall (stage 1's `PasswordBox`, stage 5's lock): teal, its sign, three wells. */
+function colourBoxSmall(colours: readonly string[]): Picture {
+  return picture(220, 190, (g) => {
+    const body = roundRect(8, 20, 204, 160, 18);
+    sticker(g, body, linear(g, 0, 20, 0, 180, [TEAL.body, TEAL.bodyDeep]), { line: 5, shadow: 6 });
+    sticker(g, roundRect(54, 30, 112, 34, 12), TEAL.bodyDeep, { line: 3 });
+    signDots(colours.length, 110, 24).forEach((x, i) => sticker(g, circle(x, 47, 8), colours[i]!, { line: 2 }));
+    sticker(g, roundRect(20, 76, 180, 62, 14), PALETTE.steelDeep, { line: 4 });
+    for (let i = 0; i < 3; i++) sticker(g, circle(52 + i * 58, 107, 22), PALETTE.night, { line: 3 });
+    sticker(g, roundRect(80, 148, 60, 22, 11), PALETTE.gold, { line: 3 });
+  });
+}
 
 /** `ButtonColor`, the colour box's check: the gold button on a teal collar. */
 const colourCheck = picture(220, 100, (g) => {
@@ -268,8 +289,10 @@ export const pictures: PictureTable = {
   "LetterBoxStage8.png": letterBoxSmall(STEEL),
   "LetterBoxStage10.png": letterBoxSmall(TEAL),
   "LetterPaperStage2.png": stage2Paper,
-  "ColourBoxBIG.png": colourBoxBig,
-  "ColourBoxSmall.png": colourBoxSmall,
+  "ColourBoxBIG.png": colourBoxBig(STAGE_1_DIAL_COLOURS),
+  "ColourBoxSmall.png": colourBoxSmall(STAGE_1_DIAL_COLOURS),
+  "ColourBoxBIGStage5.png": colourBoxBig(STAGE_5_DIAL_COLOURS),
+  "ColourBoxSmallStage5.png": colourBoxSmall(STAGE_5_DIAL_COLOURS),
   "ColourBoxCheck.png": colourCheck,
   "ColourBoxPaperStage1.png": colourPaper,
   "JewelBoxBIG.png": jewelBoxBig(false),

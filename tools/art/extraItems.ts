@@ -1,12 +1,13 @@
 // Key items of stages 4 to 10, our own pictures beyond the given ones. Each
 // item with a used look gets its darkened twin under the same name with
 // "Dark" before ".png".
-import { diagonalKey, BRONZE, GOLD, SILVER } from "./keys.ts";
+import { diagonalKey, BRONZE, GOLD, SILVER, type KeyLook } from "./keys.ts";
 import { ICON, keyIcon } from "./items.ts";
 import { apple, axe, battery, coin, cutter, diamondGem } from "./objects.ts";
 import { PALETTE } from "./palette.ts";
 import { darkened, fitted, picture, type Picture, type PictureTable } from "./picture.ts";
 import { circle, line, roundRect, sticker } from "./shapes.ts";
+import { roomKey } from "./things.ts";
 
 const icon = (draw: Parameters<typeof fitted>[4]) => fitted(ICON, ICON, 100, 100, draw);
 
@@ -15,6 +16,8 @@ const whiteKey = keyIcon({ metal: PALETTE.white, metalDeep: PALETTE.grey, bow: "
 const vaultKey = keyIcon({ ...SILVER, bow: "square", teeth: [1, 0.4, 1, 0.6], gem: PALETTE.greyDeep });
 const goldTreasureKey = keyIcon({ ...GOLD, bow: "clover", gem: PALETTE.red });
 const doorKey = (gem: string) => keyIcon({ ...GOLD, gem });
+/** The door key of stage 10's numbered walls: copper with a teal stone, in the bar and lying in its letter box. */
+const STAGE_10_DOOR_KEY: KeyLook = { ...BRONZE, gem: PALETTE.teal };
 
 /** A small key on a ring with a numbered orange tag, as lockers have. */
 const lockerKey = picture(ICON, ICON, (g) => {
@@ -43,6 +46,15 @@ const carKey = picture(ICON, ICON, (g) => {
   g.restore();
 });
 
+/**
+ * The coin's slot puts its picture's corner at (308, 189), 24 pixels lower
+ * than the other items', so the coin is drawn off its picture's centre, at
+ * the middle of its well (367, 217 on the screen); the picture stops short
+ * of the well's bottom rather than reach down past it.
+ */
+const COIN_IN_WELL = { x: 367 - 308, y: 217 - 189 } as const;
+const coinIcon = picture(2 * COIN_IN_WELL.x, 2 * COIN_IN_WELL.y + 8, (g) => coin(g, COIN_IN_WELL.x, COIN_IN_WELL.y, 26));
+
 function withUsedLook(normals: Readonly<Record<string, Picture>>): Record<string, Picture> {
   const table: Record<string, Picture> = {};
   for (const [file, art] of Object.entries(normals)) {
@@ -61,11 +73,11 @@ export const pictures: PictureTable = {
     "KeyItem62VaultKey.png": vaultKey,
     "KeyItem81LockerKey.png": lockerKey,
     // Stage 9's first item is named only by its number; a gold coin stands in.
-    "KeyItem91.png": icon(coin),
+    "KeyItem91.png": coinIcon,
     "KeyItem92Apple.png": icon(apple),
     "KeyItem101Cutter.png": icon(cutter),
     "KeyItem102TreasureKey.png": goldTreasureKey,
-    "KeyItem103DoorKey.png": keyIcon({ ...BRONZE, gem: PALETTE.teal }),
+    "KeyItem103DoorKey.png": keyIcon(STAGE_10_DOOR_KEY),
     // Stage 10's diamond, named only by its number.
     "KeyItem104.png": icon(diamondGem),
   }),
@@ -74,6 +86,7 @@ export const pictures: PictureTable = {
   "KeyItem63DoorKey.png": doorKey(PALETTE.blue),
   "KeyItem82Doorkey.png": doorKey(PALETTE.orange),
   "KeyItem93CarKey.png": carKey,
+  "DoorKeyInBox10.png": roomKey(STAGE_10_DOOR_KEY),
   // The door key of stage 10's named rooms.
   "KeyItem105.png": doorKey(PALETTE.teal),
 };

@@ -104,40 +104,31 @@ export function television(g: Ctx, lw: number): void {
   for (let y = 180; y < 236; y += 12) line(g, [[300, y], [332, y]], lw * 0.5, PALETTE.woodDark);
 }
 
-export type RemoteLook = "plain" | "off" | "on" | "back";
-
-/** Base 90 × 230: the TV remote; its light shows off or on, and `back` shows the empty battery bay. */
-export function remote(g: Ctx, lw: number, look: RemoteLook): void {
+/**
+ * Base 90 × 230: the TV remote, its power switch on top (a rocker on a cream
+ * panel, red at OFF, green at ON), the keypad below. Its close-up is this
+ * same drawing, big, cut in two where the switch panel ends (`REMOTE_CUT`):
+ * the switch half is the tappable switch, the keypad half lies under it.
+ */
+export function remote(g: Ctx, lw: number, on: boolean): void {
   const body = roundRect(8, 6, 74, 216, 30);
   sticker(g, body, linear(g, 0, 0, 90, 0, [PALETTE.greyDeep, PALETTE.night]), { line: lw, shadow: lw });
-  if (look === "back") {
-    sticker(g, roundRect(20, 60, 50, 130, 10), PALETTE.night, { line: lw * 0.7 });
-    for (const y of [76, 132]) sticker(g, roundRect(28, y, 34, 44, 6), PALETTE.greyDeep, { line: lw * 0.4 });
-    line(g, [[45, 30], [45, 44]], lw, PALETTE.grey);
-    return;
+  gloss(g, body, 8, 6, 74, 216, 0.15);
+  sticker(g, roundRect(20, 16, 50, 98, 10), PALETTE.cream, { line: lw * 0.5 });
+  write(g, "ON", 45, 29, { size: 11, colour: on ? PALETTE.greenDeep : PALETTE.grey, weight: 700 });
+  write(g, "OFF", 45, 109, { size: 10, colour: on ? PALETTE.grey : PALETTE.redDeep, weight: 700 });
+  sticker(g, roundRect(29, 33, 32, 62, 7), PALETTE.steelDeep, { line: lw * 0.5 });
+  const rocker = roundRect(31, on ? 35 : 64, 28, 29, 6);
+  sticker(g, rocker, on ? PALETTE.green : PALETTE.red, { line: lw * 0.5 });
+  gloss(g, rocker, 31, on ? 35 : 64, 28, 29, 0.35);
+  for (let row = 0; row < 3; row++) {
+    for (let col = 0; col < 3; col++) sticker(g, roundRect(18 + col * 20, 130 + row * 22, 14, 14, 4), PALETTE.cream, { line: lw * 0.4 });
   }
-  const led = look === "on" ? PALETTE.green : look === "off" ? PALETTE.grey : PALETTE.redDeep;
-  sticker(g, circle(45, 22, 6), led, { line: lw * 0.5 });
-  if (look === "on") sticker(g, circle(45, 22, 12), "rgba(114,184,101,0.35)", { line: 0 });
-  sticker(g, circle(45, 50, 13), PALETTE.red, { line: lw * 0.6 });
-  for (let row = 0; row < 4; row++) {
-    for (let col = 0; col < 3; col++) sticker(g, roundRect(18 + col * 20, 80 + row * 24, 14, 14, 4), PALETTE.cream, { line: lw * 0.4 });
-  }
-  sticker(g, roundRect(24, 184, 42, 22, 8), PALETTE.teal, { line: lw * 0.5 });
+  sticker(g, roundRect(24, 196, 42, 18, 8), PALETTE.teal, { line: lw * 0.5 });
 }
 
-/** Base 220 × 300: a wall plate with a rocker switch, lit green when on. */
-export function powerSwitch(g: Ctx, lw: number, on: boolean): void {
-  sticker(g, roundRect(10, 10, 200, 276, 24), PALETTE.cream, { line: lw, shadow: lw });
-  write(g, "ON", 110, 56, { size: 30, colour: on ? PALETTE.greenDeep : PALETTE.grey, weight: 700 });
-  write(g, "OFF", 110, 268, { size: 30, colour: on ? PALETTE.grey : PALETTE.redDeep, weight: 700 });
-  sticker(g, roundRect(50, 70, 120, 166, 16), PALETTE.steelDeep, { line: lw });
-  const top = on ? 78 : 150;
-  const rocker = roundRect(60, top, 100, 78, 14);
-  sticker(g, rocker, on ? PALETTE.green : PALETTE.red, { line: lw });
-  gloss(g, rocker, 60, top, 100, 78, 0.35);
-  sticker(g, roundRect(60, on ? 156 : 78, 100, 72, 14), PALETTE.steel, { line: lw * 0.8 });
-}
+/** Base y at which the remote's close-up is cut: under the switch panel, above the keypad. */
+export const REMOTE_CUT = 122.7;
 
 /** Base 200 × 200: a whole pizza with pepperoni and basil. */
 export function pizza(g: Ctx, lw: number): void {

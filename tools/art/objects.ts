@@ -128,12 +128,14 @@ export function cutter(g: Ctx): void {
   g.restore();
 }
 
-export function coin(g: Ctx): void {
-  const face = circle(50, 50, 40);
-  sticker(g, face, linear(g, 0, 10, 0, 90, [PALETTE.yellow, PALETTE.goldDeep]), { line: 3.5, shadow: 4 });
-  sticker(g, circle(50, 50, 30), PALETTE.gold, { line: 2.5 });
-  sticker(g, star(50, 51, 18, 8), PALETTE.yellow, { line: 2.5 });
-  gloss(g, face, 10, 10, 80, 80, 0.35);
+/** A gold coin with a star, centred on (`cx`, `cy`) with radius `r`; by default filling a 100 × 100 box. */
+export function coin(g: Ctx, cx = 50, cy = 50, r = 40): void {
+  const k = r / 40;
+  const face = circle(cx, cy, r);
+  sticker(g, face, linear(g, 0, cy - r, 0, cy + r, [PALETTE.yellow, PALETTE.goldDeep]), { line: 3.5, shadow: 4 });
+  sticker(g, circle(cx, cy, 30 * k), PALETTE.gold, { line: 2.5 });
+  sticker(g, star(cx, cy + k, 18 * k, 8 * k), PALETTE.yellow, { line: 2.5 });
+  gloss(g, face, cx - r, cy - r, 2 * r, 2 * r, 0.35);
 }
 
 /** A padlock hanging on the box's front. */

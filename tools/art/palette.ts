@@ -80,6 +80,13 @@ export const STAGE_9_ROOM: RoomScheme = { wall: "#cdd8cf", wallShade: "#b2c1b5",
 /** Stage 10, an attic at night: deep indigo, gold lamplight. */
 export const STAGE_10_ROOM: RoomScheme = { wall: "#4b4470", wallShade: "#3a345a", trim: "#c79a4a", floor: "#6b4a36", floorShade: "#503626", accent: PALETTE.gold };
 
+/** `colour` mixed `amount` (0–1) of the way into `into`; both "#rrggbb". */
+export function mix(colour: string, into: string, amount: number): string {
+  const channel = (hex: string, i: number) => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
+  const mixed = [0, 1, 2].map((i) => Math.round(channel(colour, i) * (1 - amount) + channel(into, i) * amount));
+  return `#${mixed.map((c) => c.toString(16).padStart(2, "0")).join("")}`;
+}
+
 /** The room schemes of stages 1 to 10, by stage − 1. */
 export const STAGE_ROOMS: readonly RoomScheme[] = [
   STAGE_1_ROOM, STAGE_2_ROOM, STAGE_3_ROOM, STAGE_4_ROOM, STAGE_5_ROOM,

@@ -11,6 +11,8 @@ export interface Picture {
   readonly width: number;
   readonly height: number;
   readonly draw: Draw;
+  /** A close-up backdrop's room: the wall picture it lays its veil over. */
+  readonly backdropOf?: Picture;
 }
 
 /** File name (with ".png") → picture. */

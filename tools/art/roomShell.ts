@@ -2,10 +2,10 @@
 // the stage's surface, the skirting and the floor, in the bands of the art
 // direction (tools/art/README.md). The item bar's band (y 140–280) is left as
 // bare wall; a stage's module paints its furniture from y 290 down.
-import { BANDS, type RoomScheme } from "./palette.ts";
+import { BANDS, mix, type RoomScheme } from "./palette.ts";
 import { darkened, picture, type Ctx, type Picture } from "./picture.ts";
 import { between, seedOf, seeded } from "./prng.ts";
-import { ellipse, line, linear, roundRect, sticker } from "./shapes.ts";
+import { ellipse, line, linear, roundRect, sticker, type StickerStyle } from "./shapes.ts";
 
 export const SCREEN_W = 720;
 export const SCREEN_H = 1280;
@@ -20,6 +20,18 @@ export interface RoomPlan {
   readonly floor: FloorSurface;
   /** Seeds the small irregularities (knots, cracks), so each wall differs. */
   readonly seed: string;
+}
+
+/**
+ * Quiet scenery, the things painted into a room that do nothing (a jar, a
+ * clock, a flask, a tool on a board): a 2-pixel outline of pale ink and no
+ * shadow, where a thing to tap has 5 pixels of ink and a drop shadow.
+ */
+export const QUIET: StickerStyle = { line: 2, ink: "rgba(74, 52, 38, 0.4)" };
+
+/** A quiet scenery colour: `colour` faded half into the room's wall, so no decoration outshines a thing to tap. */
+export function quiet(scheme: RoomScheme, colour: string, amount = 0.5): string {
+  return mix(colour, scheme.wall, amount);
 }
 
 /** Background lines: thin, pale ink, no shadow, so they never look like things. */
@@ -129,7 +141,7 @@ export function roomWall(plan: RoomPlan, furnish: (g: Ctx) => void): Picture {
  */
 export function closeUpBackdrop(source: Picture, strength = 0.7): Picture {
   const dark = darkened(source, strength);
-  return picture(SCREEN_W, SCREEN_H, (g) => {
+  const drawing = picture(SCREEN_W, SCREEN_H, (g) => {
     dark.draw(g);
     // Flat rings rather than a smooth gradient, in keeping with the style
     // and far smaller as a file.
@@ -140,6 +152,7 @@ export function closeUpBackdrop(source: Picture, strength = 0.7): Picture {
       g.fill();
     }
   });
+  return { ...drawing, backdropOf: source };
 }
 
 /** The soft shadow a thing casts on the floor (or a shelf) it stands on; `alpha` 0–1. */

@@ -77,9 +77,11 @@ export const pictures: PictureTable = {
   "Stage1Wall3.png": wall3,
   "Stage1Wall4.png": wall4,
   "シーン１Dark5.png": closeUpBackdrop(wall1),
-  // Close-up backdrops: wall 3's close-ups and boxes take the first two, wall 4's the others.
+  // Close-up backdrops, each of the wall its close-ups and boxes are seen from:
+  // wall 3's take the first two, wall 4's the next two, wall 2's letter box its own.
   "シーン１Dark.png": closeUpBackdrop(wall3),
   "シーン１Dark2.png": closeUpBackdrop(wall3),
   "シーン１Dark3.png": closeUpBackdrop(wall4),
   "シーン１Dark4.png": closeUpBackdrop(wall4),
+  "シーン１2Dark.png": closeUpBackdrop(wall2),
 };

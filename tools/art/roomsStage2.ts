@@ -126,7 +126,7 @@ export const pictures: PictureTable = {
   "シーン２2.png": wall2,
   "Stage2Wall3.png": wall3,
   "Stage2Wall4.png": wall4,
-  // Close-up backdrops: the first two are wall 1's close-ups; the boxes of the stage take the rest.
+  // Close-up backdrops, each of the wall its close-ups and boxes are seen from.
   "シーン２Dark.png": closeUpBackdrop(wall1),
   "シーン２Dark2.png": closeUpBackdrop(wall1),
   "シーン２Dark3.png": closeUpBackdrop(wall2),

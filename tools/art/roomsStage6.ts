@@ -1,11 +1,11 @@
 // Stage 6, the library, wall 4: bookcases over the wall safe, the reading
-// desk with the scale lock on it, a globe and a green lamp. The safe's keyhole
+// desk with the scale lock on it, a green lamp and a pile of books. The safe's keyhole
 // asks for the vault key; opened, it shows the clock lock inside.
 import { INK, PALETTE } from "./palette.ts";
 import { picture, type Ctx, type PictureTable } from "./picture.ts";
 import { bookshelf, clockDial, floorShadow, lockPlate, STAGE_ROOMS, wall } from "./roomKit.ts";
 import { closeUp } from "./rooms.ts";
-import { circle, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
+import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 
 const LIBRARY = STAGE_ROOMS[6];
 
@@ -13,23 +13,26 @@ function desk(g: Ctx): void {
   floorShadow(g, 560, 955, 160);
   sticker(g, roundRect(392, 716, 320, 34, 8), PALETTE.woodDeep, { line: 4 });
   for (const x of [410, 670]) sticker(g, roundRect(x, 748, 22, 200, 6), PALETTE.woodDark, { line: 3 });
-  // The green lamp and the globe stand back on the desk, left of the lock's place.
-  sticker(g, roundRect(664, 560, 12, 156, 4), PALETTE.goldDeep, { line: 3 });
-  sticker(g, roundRect(620, 520, 90, 44, 16), PALETTE.green, { line: 3 });
+  // The green lamp stands back on the desk, right of the lock (x 396–630), whole inside the picture.
+  sticker(g, ellipse(674, 712, 26, 7), PALETTE.goldDeep, { line: 3 });
+  sticker(g, roundRect(669, 600, 10, 110, 4), PALETTE.goldDeep, { line: 3 });
+  sticker(g, polygon([[650, 566], [698, 566], [708, 604], [640, 604]]), PALETTE.green, { line: 3 });
 }
 
-function globe(g: Ctx): void {
-  floorShadow(g, 600, 1090, 60, 12);
-  line(g, [[600, 1000], [600, 1084]], 6, PALETTE.woodDark);
-  sticker(g, circle(600, 960, 52), PALETTE.sky, { line: 3 });
-  sticker(g, circle(585, 945, 18), PALETTE.green, { line: 0 });
-  sticker(g, circle(620, 975, 14), PALETTE.green, { line: 0 });
+/** A pile of books left on the floor by the desk: quiet, in the room's own colours. */
+function bookPile(g: Ctx): void {
+  floorShadow(g, 590, 1086, 80, 10);
+  const books = [[520, 1050, 150, LIBRARY.trim], [532, 1022, 124, LIBRARY.wallShade], [514, 994, 138, PALETTE.woodDeep]] as const;
+  for (const [x, y, w, colour] of books) {
+    sticker(g, roundRect(x, y, w, 30, 5), colour, { line: 2, ink: "rgba(74, 52, 38, 0.45)" });
+    line(g, [[x + 10, y + 15], [x + w - 10, y + 15]], 2, "rgba(255, 246, 230, 0.35)");
+  }
 }
 
 const vaultWall = wall(6, "stage6-wall4", (g) => {
   bookshelf(g, 24, 300, 340, 540, LIBRARY.trim, 2);
   desk(g);
-  globe(g);
+  bookPile(g);
   floorShadow(g, 190, 1128, 160);
 });
 

@@ -4,9 +4,10 @@
 // bench of the letter lock, wall 3 the cabinet of the clock lock between two
 // benches of flasks, wall 4 the locker's place and a blackboard. The things a
 // player taps are drawn in stage8.ts and laid out by the walls.
-import { INK, PALETTE } from "./palette.ts";
+import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type PictureTable } from "./picture.ts";
 import { clockDial, floorShadow, lockPlate, STAGE_ROOMS, wall } from "./roomKit.ts";
+import { QUIET, quiet } from "./roomShell.ts";
 import { closeUp } from "./rooms.ts";
 import { circle, line, polygon, roundRect, sticker } from "./shapes.ts";
 
@@ -21,9 +22,10 @@ function bench(g: Ctx, x: number, w: number): void {
   line(g, [[x + w / 2, 800], [x + w / 2, 936]], 2, FAINT);
 }
 
+/** A flask of some liquid standing on a bench: quiet scenery, its colour faded into the wall. */
 function flask(g: Ctx, x: number, colour: string): void {
-  sticker(g, roundRect(x + 14, 640, 20, 50, 4), "rgba(255,255,255,0.7)", { line: 2.5 });
-  sticker(g, polygon([[x + 14, 690], [x + 34, 690], [x + 50, 758], [x - 2, 758]]), colour, { line: 2.5 });
+  sticker(g, roundRect(x + 14, 640, 20, 50, 4), "rgba(255,255,255,0.5)", QUIET);
+  sticker(g, polygon([[x + 14, 690], [x + 34, 690], [x + 50, 758], [x - 2, 758]]), quiet(LAB, colour, 0.6), QUIET);
 }
 
 /** The pipes that run under the ceiling of every wall, below the item bar. */
@@ -39,15 +41,14 @@ const doorWall = wall(8, "stage8-wall1", (g) => {
   sticker(g, roundRect(470, 354, 120, 40, 8), PALETTE.greenDeep, { line: 2 });
   sticker(g, polygon([[500, 374], [520, 362], [520, 386]]), PALETTE.cream, { line: 0 });
   sticker(g, roundRect(524, 370, 44, 8, 3), PALETTE.cream, { line: 0 });
-  // The extinguisher on the floor and its hook.
+  // The extinguisher on the floor and the safety sign low on the wall: quiet scenery.
   floorShadow(g, 110, 958, 50, 12);
-  sticker(g, roundRect(84, 780, 56, 176, 22), PALETTE.red, { line: 3 });
-  sticker(g, roundRect(96, 760, 32, 24, 6), PALETTE.greyDeep, { line: 2 });
-  line(g, [[128, 770], [160, 790], [158, 850]], 5, INK);
-  // The safety sign: an eye-wash cross on green, low on the wall.
-  sticker(g, roundRect(210, 800, 110, 110, 12), PALETTE.mint, { line: 2 });
-  line(g, [[265, 824], [265, 886]], 12, PALETTE.cream);
-  line(g, [[234, 855], [296, 855]], 12, PALETTE.cream);
+  sticker(g, roundRect(84, 780, 56, 176, 22), quiet(LAB, PALETTE.red, 0.55), QUIET);
+  sticker(g, roundRect(96, 760, 32, 24, 6), quiet(LAB, PALETTE.greyDeep), QUIET);
+  line(g, [[128, 770], [160, 790], [158, 850]], 4, FAINT);
+  sticker(g, roundRect(210, 800, 110, 110, 12), quiet(LAB, PALETTE.mint, 0.4), QUIET);
+  line(g, [[265, 824], [265, 886]], 12, quiet(LAB, PALETTE.cream));
+  line(g, [[234, 855], [296, 855]], 12, quiet(LAB, PALETTE.cream));
 });
 
 // Wall 2: the coat hook at the left, the bench of the letter lock at the right.
@@ -82,9 +83,10 @@ const labWall = wall(8, "stage8-wall3", (g) => {
 const lockerWall = wall(8, "stage8-wall4", (g) => {
   pipes(g);
   floorShadow(g, 170, 960, 130);
-  sticker(g, roundRect(340, 420, 340, 260, 10), PALETTE.woodDeep, { line: 3 });
-  sticker(g, roundRect(356, 436, 308, 228, 6), "#3f5a4c", { line: 2 });
-  const chalk = "rgba(255, 253, 248, 0.55)";
+  // The blackboard is quiet scenery: a pale slate in a steel frame, its doodles faint.
+  sticker(g, roundRect(340, 420, 340, 260, 10), LAB.trim, QUIET);
+  sticker(g, roundRect(356, 436, 308, 228, 6), quiet(LAB, "#3f5a4c", 0.55), QUIET);
+  const chalk = "rgba(255, 253, 248, 0.4)";
   // An atom and a flask, in chalk: nothing to read.
   g.save();
   g.strokeStyle = chalk;
@@ -97,7 +99,7 @@ const lockerWall = wall(8, "stage8-wall4", (g) => {
   g.restore();
   sticker(g, circle(450, 550, 8), chalk, { line: 0 });
   line(g, [[570, 500], [570, 540], [540, 610], [620, 610], [590, 540], [590, 500]], 3, chalk);
-  sticker(g, roundRect(356, 664, 308, 14, 4), PALETTE.wood, { line: 2 });
+  sticker(g, roundRect(356, 664, 308, 14, 4), LAB.wallShade, QUIET);
   bench(g, 400, 280);
   flask(g, 620, PALETTE.green);
 });

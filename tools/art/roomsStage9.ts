@@ -7,8 +7,7 @@
 // taps are things of their own, drawn in stage9.ts.
 import { PALETTE, STAGE_9_ROOM } from "./palette.ts";
 import type { Ctx, PictureTable } from "./picture.ts";
-import { wallClock } from "./roomDecor.ts";
-import { closeUpBackdrop, floorShadow, roomWall, type RoomPlan } from "./roomShell.ts";
+import { closeUpBackdrop, floorShadow, QUIET, quiet, roomWall, type RoomPlan } from "./roomShell.ts";
 import { tyre } from "./stage9.ts";
 import { circle, ellipse, line, polygon, roundRect, sticker } from "./shapes.ts";
 
@@ -25,23 +24,40 @@ function workbench(g: Ctx, x: number, top: number, w: number, bottom: number): v
   sticker(g, roundRect(x + w - 230, top + 30, 180, 90, 6), PALETTE.wood, D);
   sticker(g, roundRect(x + w - 170, top + 68, 60, 12, 6), PALETTE.woodDark, { line: 2 });
   // A paint tin and a rag on the lower shelf.
-  sticker(g, roundRect(x + 70, bottom - 180, 70, 70, 8), PALETTE.blue, D);
-  sticker(g, ellipse(x + 220, bottom - 116, 50, 14), PALETTE.red, D);
+  sticker(g, roundRect(x + 70, bottom - 180, 70, 70, 8), quiet(ROOM, PALETTE.blue, 0.6), QUIET);
+  sticker(g, ellipse(x + 220, bottom - 116, 50, 14), quiet(ROOM, PALETTE.red, 0.6), QUIET);
 }
 
+/** The pegboard over the bench with a hammer, a wrench and a saw: quiet scenery, nothing on it to take. */
 function pegboard(g: Ctx, x: number, y: number, w: number, h: number): void {
-  sticker(g, roundRect(x, y, w, h, 8), PALETTE.sandDeep, F);
+  const board = quiet(ROOM, PALETTE.sandDeep, 0.45);
+  sticker(g, roundRect(x, y, w, h, 8), board, QUIET);
   for (let px = x + 20; px < x + w - 10; px += 30) {
-    for (let py = y + 20; py < y + h - 10; py += 30) sticker(g, circle(px, py, 3), "rgba(74, 52, 38, 0.35)", { line: 0 });
+    for (let py = y + 20; py < y + h - 10; py += 30) sticker(g, circle(px, py, 3), "rgba(74, 52, 38, 0.2)", { line: 0 });
   }
-  // Hammer, wrench, saw.
-  line(g, [[x + 60, y + 50], [x + 60, y + 200]], 10, PALETTE.wood);
-  sticker(g, roundRect(x + 30, y + 36, 60, 28, 6), PALETTE.steelDeep, D);
-  line(g, [[x + 140, y + 60], [x + 140, y + 220]], 12, PALETTE.steel);
-  sticker(g, circle(x + 140, y + 56, 18), PALETTE.steel, D);
-  sticker(g, circle(x + 140, y + 56, 8), PALETTE.sandDeep, { line: 2 });
-  sticker(g, polygon([[x + 200, y + 50], [x + 280, y + 70], [x + 280, y + 200], [x + 200, y + 170]]), PALETTE.steel, D);
-  sticker(g, roundRect(x + 190, y + 40, 30, 50, 8), PALETTE.red, D);
+  const steel = quiet(ROOM, PALETTE.steel, 0.4);
+  line(g, [[x + 60, y + 50], [x + 60, y + 200]], 10, quiet(ROOM, PALETTE.wood, 0.5));
+  sticker(g, roundRect(x + 30, y + 36, 60, 28, 6), quiet(ROOM, PALETTE.steelDeep, 0.4), QUIET);
+  line(g, [[x + 140, y + 60], [x + 140, y + 220]], 12, steel);
+  sticker(g, circle(x + 140, y + 56, 18), steel, QUIET);
+  sticker(g, circle(x + 140, y + 56, 8), board, { line: 0 });
+  sticker(g, polygon([[x + 200, y + 50], [x + 280, y + 70], [x + 280, y + 200], [x + 200, y + 170]]), steel, QUIET);
+  sticker(g, roundRect(x + 190, y + 40, 30, 50, 8), quiet(ROOM, PALETTE.red, 0.6), QUIET);
+}
+
+/** An extension cable coiled on a hook: quiet scenery on the bench wall. */
+function cableCoil(g: Ctx, cx: number, cy: number): void {
+  sticker(g, roundRect(cx - 6, cy - 70, 12, 24, 4), ROOM.trim, QUIET);
+  g.save();
+  g.strokeStyle = quiet(ROOM, PALETTE.orangeDeep, 0.55);
+  g.lineWidth = 7;
+  for (const r of [34, 42, 50]) {
+    g.beginPath();
+    g.ellipse(cx, cy, r * 0.8, r, 0, 0, Math.PI * 2);
+    g.stroke();
+  }
+  g.restore();
+  line(g, [[cx + 30, cy + 40], [cx + 44, cy + 110]], 6, quiet(ROOM, PALETTE.orangeDeep, 0.55));
 }
 
 function ladder(g: Ctx, x: number, top: number, bottom: number): void {
@@ -56,14 +72,15 @@ function ladder(g: Ctx, x: number, top: number, bottom: number): void {
 function shelving(g: Ctx, x: number, top: number, w: number, bottom: number): void {
   floorShadow(g, x + w / 2, bottom, w * 0.5, 10);
   for (const lx of [x, x + w - 14]) sticker(g, roundRect(lx, top, 14, bottom - top, 3), PALETTE.steelDeep, D);
-  const cans = [PALETTE.red, PALETTE.blue, PALETTE.gold, PALETTE.green, PALETTE.purple];
+  // Paint cans in the room's own dull colours, so their order reads as no pattern to decode.
+  const cans = [ROOM.wallShade, quiet(ROOM, ROOM.trim, 0.45), ROOM.floor, quiet(ROOM, PALETTE.sandDeep, 0.5)];
   for (let r = 0; r < 4; r++) {
     const y = top + 150 + r * ((bottom - top - 170) / 3);
     sticker(g, roundRect(x - 6, y, w + 12, 16, 3), PALETTE.steel, D);
     for (let k = 0; k < 3; k++) {
       const cx = x + 30 + k * ((w - 60) / 3) + (r % 2) * 20;
-      sticker(g, roundRect(cx, y - 70, 60, 70, 8), cans[(r + k) % cans.length]!, D);
-      sticker(g, roundRect(cx + 8, y - 50, 44, 24, 4), PALETTE.cream, { line: 2 });
+      sticker(g, roundRect(cx, y - 70, 60, 70, 8), cans[(r * 2 + k) % cans.length]!, QUIET);
+      sticker(g, roundRect(cx + 8, y - 50, 44, 24, 4), "rgba(255, 246, 230, 0.3)", { line: 0 });
     }
   }
 }
@@ -88,13 +105,13 @@ function bicycle(g: Ctx, cx: number, cy: number): void {
 const wall1 = roomWall(plan("stage9-bench"), (g) => {
   // The number box stands on the bench at x 156–324, its foot at y 690.
   pegboard(g, 360, 300, 300, 300);
-  wallClock(g, 200, 380, 60, PALETTE.steelDeep);
+  cableCoil(g, 200, 400);
   workbench(g, 60, 690, 610, 1000);
 });
 
 const wall2 = roomWall(plan("stage9-door"), (g) => {
   tyre(g, 650, 990, 56, 22);
-  sticker(g, roundRect(610, 890, 70, 80, 10), PALETTE.red, D);
+  sticker(g, roundRect(610, 890, 70, 80, 10), quiet(ROOM, PALETTE.red, 0.6), QUIET);
   sticker(g, ellipse(360, 1060, 110, 26), "rgba(29, 22, 32, 0.25)", { line: 0 });
 });
 
@@ -108,7 +125,7 @@ const wall4 = roomWall(plan("stage9-shelves"), (g) => {
   for (const hx of [460, 640]) sticker(g, roundRect(hx - 8, 360, 16, 30, 4), PALETTE.greyDeep, D);
   bicycle(g, 550, 520);
   line(g, [[470, 1000], [620, 720]], 8, PALETTE.wood);
-  sticker(g, polygon([[440, 990], [500, 1010], [470, 960]]), PALETTE.gold, D);
+  sticker(g, polygon([[440, 990], [500, 1010], [470, 960]]), quiet(ROOM, PALETTE.gold, 0.5), QUIET);
 });
 
 export const pictures: PictureTable = {

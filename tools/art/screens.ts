@@ -25,11 +25,14 @@ function backdrop(g: Ctx, top: string, bottom: string): void {
   g.restore();
 }
 
+/** Confetti keeps this far off the screen's edges (design pixels), whose colour the margin beyond them takes. */
+const CONFETTI_EDGE = 24;
+
 function confetti(g: Ctx, seedText: string, count: number): void {
   const random = seeded(seedOf(seedText));
   for (let i = 0; i < count; i++) {
     g.save();
-    g.translate(between(random, 0, W), between(random, 0, H));
+    g.translate(between(random, CONFETTI_EDGE, W - CONFETTI_EDGE), between(random, CONFETTI_EDGE, H - CONFETTI_EDGE));
     g.rotate(between(random, 0, Math.PI));
     const colour = CONFETTI[Math.floor(random() * CONFETTI.length)]!;
     if (random() < 0.5) sticker(g, roundRect(-10, -5, 20, 10, 3), colour, { line: 2 });

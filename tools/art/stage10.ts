@@ -430,6 +430,7 @@ export const pictures: PictureTable = {
   "TreasureKeyInParcel10.png": treasureKeyInParcel,
   "KeyTags10.png": keyTags,
   "Stage10Wall4.png": wall4,
+  "Stage10Wall4Dark.png": closeUp(wall4),
   "DormelRoom10.png": dormel,
   "AtticLadder10.png": ladder,
   "CodePanel10.png": codePanel(false),

@@ -8,8 +8,8 @@ import { daySky, doorJambs, lawn } from "./clearViews.ts";
 import { DOOR_H, DOOR_W, doorLeaf } from "./doors.ts";
 import { PALETTE, STAGE_7_ROOM } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
-import { pottedPlant, wallClock, wallShelf, windowPane } from "./roomDecor.ts";
-import { closeUpBackdrop, floorShadow, roomWall, SCREEN_H, SCREEN_W } from "./roomShell.ts";
+import { pottedPlant, wallShelf, windowPane } from "./roomDecor.ts";
+import { closeUpBackdrop, floorShadow, QUIET, quiet, roomWall, SCREEN_H, SCREEN_W } from "./roomShell.ts";
 import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 
 const KITCHEN = STAGE_7_ROOM;
@@ -41,11 +41,18 @@ function counter(g: Ctx, x: number, top: number, w: number, doors: number): void
   }
 }
 
-/** A jar of preserves on a shelf, its bottom at `y`. */
+/** A jar of preserves on a shelf, its bottom at `y`: quiet scenery, its fill faded into the wall. */
 function jar(g: Ctx, cx: number, y: number, w: number, h: number, fill: string): void {
-  sticker(g, roundRect(cx - w / 2, y - h, w, h, 10), "rgba(255, 253, 248, 0.7)", D);
-  sticker(g, roundRect(cx - w / 2 + 6, y - h * 0.7, w - 12, h * 0.7 - 6, 6), fill, { line: 0 });
-  sticker(g, roundRect(cx - w / 2 - 3, y - h - 12, w + 6, 16, 5), PALETTE.red, D);
+  sticker(g, roundRect(cx - w / 2, y - h, w, h, 10), "rgba(255, 253, 248, 0.6)", QUIET);
+  sticker(g, roundRect(cx - w / 2 + 6, y - h * 0.7, w - 12, h * 0.7 - 6, 6), quiet(KITCHEN, fill, 0.55), { line: 0 });
+  sticker(g, roundRect(cx - w / 2 - 3, y - h - 12, w + 6, 16, 5), quiet(KITCHEN, KITCHEN.trim, 0.35), QUIET);
+}
+
+/** A plate hung on the wall for show: quiet scenery in the trim's mint. */
+function wallPlate(g: Ctx, cx: number, cy: number, r: number): void {
+  sticker(g, circle(cx, cy, r), quiet(KITCHEN, KITCHEN.trim, 0.45), QUIET);
+  sticker(g, circle(cx, cy, r * 0.72), quiet(KITCHEN, PALETTE.cream, 0.3), QUIET);
+  sticker(g, circle(cx, cy, r * 0.3), quiet(KITCHEN, PALETTE.coral, 0.6), { line: 0 });
 }
 
 /** Pans hanging from a rail: background, so thin lines and no shadow. */
@@ -60,20 +67,18 @@ function hangingPans(g: Ctx, x: number, y: number): void {
 
 // Wall 1: the fridge (left) and the back door (right) stand as things of their own.
 const wall1 = kitchenWall("stage7-door", (g) => {
-  wallClock(g, 350, 350, 46, KITCHEN.trim);
-  // A bowl of lemons on top of the fridge.
-  sticker(g, ellipse(160, 388, 70, 14), PALETTE.steelDeep, D);
-  for (const [dx, dy] of [[-36, -14], [0, -22], [34, -12]] as const) sticker(g, ellipse(160 + dx, 388 + dy, 24, 17), PALETTE.yellow, D);
-  sticker(g, polygon([[90, 384], [230, 384], [210, 404], [110, 404]]), PALETTE.steel, D);
+  // Quiet scenery: a plate on the wall, a bowl of lemons on the fridge, an apron on its peg, the doormat.
+  wallPlate(g, 350, 350, 44);
+  sticker(g, ellipse(160, 388, 70, 14), quiet(KITCHEN, PALETTE.steelDeep), QUIET);
+  for (const [dx, dy] of [[-36, -14], [0, -22], [34, -12]] as const) sticker(g, ellipse(160 + dx, 388 + dy, 24, 17), quiet(KITCHEN, PALETTE.yellow, 0.3), QUIET);
+  sticker(g, polygon([[90, 384], [230, 384], [210, 404], [110, 404]]), quiet(KITCHEN, PALETTE.steel), QUIET);
   floorShadow(g, 160, 966, 130);
-  // An apron hanging on a peg between the fridge and the door.
-  sticker(g, circle(350, 470, 8), KITCHEN.trim, D);
-  line(g, [[326, 520], [350, 474], [374, 520]], 3, PALETTE.inkSoft);
-  sticker(g, polygon([[322, 520], [378, 520], [392, 700], [308, 700]]), PALETTE.coral, D);
-  sticker(g, roundRect(326, 610, 48, 40, 8), PALETTE.red, { line: 2 });
-  // The doormat.
-  sticker(g, roundRect(410, 1000, 280, 70, 14), PALETTE.sandDeep, D);
-  sticker(g, roundRect(426, 1012, 248, 46, 10), PALETTE.sand, { line: 0 });
+  sticker(g, circle(350, 470, 8), KITCHEN.trim, QUIET);
+  line(g, [[326, 520], [350, 474], [374, 520]], 3, "rgba(74, 52, 38, 0.35)");
+  sticker(g, polygon([[322, 520], [378, 520], [392, 700], [308, 700]]), quiet(KITCHEN, PALETTE.coral, 0.55), QUIET);
+  sticker(g, roundRect(326, 610, 48, 40, 8), quiet(KITCHEN, PALETTE.coral, 0.35), QUIET);
+  sticker(g, roundRect(410, 1000, 280, 70, 14), quiet(KITCHEN, PALETTE.sandDeep, 0.3), QUIET);
+  sticker(g, roundRect(426, 1012, 248, 46, 10), quiet(KITCHEN, PALETTE.sand, 0.3), { line: 0 });
 });
 
 // Wall 2: the stove with its hood's pipe over it; the cupboard hangs above; pans at the left.
@@ -84,18 +89,18 @@ const wall2 = kitchenWall("stage7-stove", (g) => {
   floorShadow(g, 360, 1104, 200);
   sticker(g, roundRect(180, 650, 360, 450, 12), PALETTE.white, { line: 4 });
   sticker(g, roundRect(180, 640, 360, 40, 10), PALETTE.steel, { line: 4 });
-  for (const x of [240, 480]) sticker(g, circle(x, 708, 11), PALETTE.greyDeep, D);
-  for (const x of [320, 400]) sticker(g, circle(x, 708, 11), PALETTE.red, D);
+  // The knobs stay grey: nothing on the stove turns.
+  for (const x of [240, 320, 400, 480]) sticker(g, circle(x, 708, 11), quiet(KITCHEN, PALETTE.greyDeep, 0.35), QUIET);
   sticker(g, roundRect(216, 760, 288, 260, 14), PALETTE.steel, { line: 4 });
   sticker(g, roundRect(246, 800, 228, 150, 10), PALETTE.night, D);
   line(g, [[262, 820], [320, 790]], 6, "rgba(255, 255, 255, 0.2)");
   line(g, [[250, 784], [470, 784]], 8, PALETTE.steelDeep);
-  // A kettle on the stove and a crock of spoons on the counter at the right.
-  sticker(g, ellipse(300, 620, 52, 44), PALETTE.red, D);
-  line(g, [[270, 584], [300, 560], [330, 584]], 6, PALETTE.woodDark);
+  // Quiet scenery: a kettle on the stove and a crock of spoons on the counter at the right.
+  sticker(g, ellipse(300, 620, 52, 44), quiet(KITCHEN, PALETTE.coral, 0.5), QUIET);
+  line(g, [[270, 584], [300, 560], [330, 584]], 5, quiet(KITCHEN, PALETTE.woodDark, 0.4));
   counter(g, 560, 800, 160, 1);
-  sticker(g, roundRect(610, 720, 60, 80, 10), PALETTE.blue, D);
-  for (const [x, top] of [[622, 650], [640, 640], [658, 660]] as const) line(g, [[x, top], [x, 720]], 5, PALETTE.woodDeep);
+  sticker(g, roundRect(610, 720, 60, 80, 10), quiet(KITCHEN, PALETTE.blue, 0.6), QUIET);
+  for (const [x, top] of [[622, 650], [640, 640], [658, 660]] as const) line(g, [[x, top], [x, 720]], 5, quiet(KITCHEN, PALETTE.woodDeep, 0.4));
   counter(g, 0, 800, 170, 1);
 });
 
@@ -104,20 +109,20 @@ const wall3 = kitchenWall("stage7-sink", (g) => {
   tiles(g, 0, 620, SCREEN_W, 200);
   windowPane(g, 220, 300, 280, 300, KITCHEN.trim, "garden");
   sticker(g, roundRect(206, 596, 308, 22, 6), KITCHEN.trim, D);
-  pottedPlant(g, 560, 800, 60, PALETTE.coral);
+  pottedPlant(g, 560, 800, 60, quiet(KITCHEN, PALETTE.coral, 0.4));
   counter(g, 20, 800, 680, 4);
-  // A dish rack at the left of the sink.
-  sticker(g, roundRect(60, 740, 130, 60, 8), PALETTE.steel, D);
-  for (const x of [80, 110, 140]) sticker(g, ellipse(x, 730, 14, 40), PALETTE.cream, D);
-  // A tea towel hanging from the counter's front.
-  sticker(g, polygon([[520, 840], [590, 840], [584, 960], [526, 960]]), PALETTE.red, D);
-  for (const y of [880, 920]) line(g, [[524, y], [588, y]], 4, PALETTE.cream);
+  // Quiet scenery: a dish rack at the left of the sink, a tea towel on the counter's front.
+  sticker(g, roundRect(60, 740, 130, 60, 8), quiet(KITCHEN, PALETTE.steel), QUIET);
+  for (const x of [80, 110, 140]) sticker(g, ellipse(x, 730, 14, 40), quiet(KITCHEN, PALETTE.cream, 0.3), QUIET);
+  sticker(g, polygon([[520, 840], [590, 840], [584, 960], [526, 960]]), quiet(KITCHEN, PALETTE.coral, 0.5), QUIET);
+  for (const y of [880, 920]) line(g, [[524, y], [588, y]], 4, quiet(KITCHEN, PALETTE.cream, 0.3));
 });
 
 // Wall 4: two shelves of jars; the counter carries the four-digit lock, the spice shelf the letter lock.
 const wall4 = kitchenWall("stage7-jars", (g) => {
   tiles(g, 0, 640, 380, 300);
-  const fills = [PALETTE.orange, PALETTE.red, PALETTE.yellow, PALETTE.green, PALETTE.purple, PALETTE.coral];
+  // Preserves in warm shades of one kind, so the jars' order reads as no colour code.
+  const fills = [PALETTE.orange, PALETTE.coral, PALETTE.gold];
   for (const [shelfY, seed] of [[420, 0], [560, 3]] as const) {
     wallShelf(g, 40, shelfY, 640, KITCHEN.trim, PALETTE.tealDeep);
     for (let k = 0; k < 6; k++) jar(g, 90 + k * 106, shelfY, 56 + ((k + seed) % 3) * 10, 70 + ((k * 7 + seed) % 3) * 14, fills[(k + seed) % fills.length]!);
@@ -125,7 +130,7 @@ const wall4 = kitchenWall("stage7-jars", (g) => {
   counter(g, 30, 930, 320, 2);
   // The spice shelf under the letter lock.
   wallShelf(g, 410, 810, 260, KITCHEN.trim, PALETTE.tealDeep);
-  pottedPlant(g, 600, 1100, 70, PALETTE.blue);
+  pottedPlant(g, 600, 1100, 70, quiet(KITCHEN, PALETTE.blue, 0.55));
 });
 
 /** 260 × 540: the back door, mint frame, cream leaf with a four-pane window, a red knob. */

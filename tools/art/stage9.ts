@@ -135,6 +135,18 @@ function crowWithKey(g: Ctx): void {
   sticker(g, circle(15, 84, 6), PALETTE.red, { line: 2 });
 }
 
+/**
+ * The latch where the two casements meet: a round orange knob with a coin
+ * slot cut across it, deep and wide enough to read as "a coin fits here".
+ */
+function latch(g: Ctx, cx: number, cy: number): void {
+  const knob = circle(cx, cy, 34);
+  sticker(g, knob, PALETTE.orange, { line: 5, shadow: 4 });
+  gloss(g, knob, cx - 34, cy - 34, 68, 68, 0.3);
+  sticker(g, roundRect(cx - 25, cy - 8, 50, 16, 8), PALETTE.night, { line: 3 });
+  line(g, [[cx - 18, cy + 2], [cx + 18, cy + 2]], 3, PALETTE.greyDeep);
+}
+
 const windowShut = picture(WINDOW_W, WINDOW_H, (g) => {
   const frame = roundRect(0, 0, WINDOW_W, WINDOW_H - 30, 14);
   sticker(g, frame, ROOM.trim, T);
@@ -146,9 +158,7 @@ const windowShut = picture(WINDOW_W, WINDOW_H, (g) => {
   g.restore();
   line(g, [[WINDOW_W / 2, GLASS.y], [WINDOW_W / 2, GLASS.y + GLASS.h]], 10, ROOM.trim);
   line(g, [[GLASS.x + 20, GLASS.y + 150], [GLASS.x + 120, GLASS.y + 30]], 10, "rgba(255,255,255,0.35)");
-  // The slotted latch where the two casements meet: a coin turns it.
-  sticker(g, circle(WINDOW_W / 2, GLASS.y + 160, 22), PALETTE.orange, { line: 4, shadow: 3 });
-  line(g, [[WINDOW_W / 2 - 12, GLASS.y + 160], [WINDOW_W / 2 + 12, GLASS.y + 160]], 5, INK);
+  latch(g, WINDOW_W / 2, GLASS.y + 160);
   sill(g);
 });
 

@@ -3,14 +3,27 @@
 // drawers with more detail.
 import { balloon, bat, ghost } from "./creatures.ts";
 import { anchor, door, handBag, notice, signboard, toolBag, treasureChest, woodenCage } from "./furniture.ts";
-import { calendar, card, dart, dartboard, handheldConsole, pizza, powerSwitch, remote, television } from "./gadgets.ts";
+import { calendar, card, dart, dartboard, handheldConsole, pizza, remote, REMOTE_CUT, television } from "./gadgets.ts";
 import { diagonalKey, BRONZE, GOLD, SILVER, type KeyLook } from "./keys.ts";
 import { jewel, saw, witchHat } from "./objects.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, scaled, type Picture, type PictureTable } from "./picture.ts";
 
+/** The remote's close-up is the wall's remote 2.44 times over, 220 × 562, cut at `REMOTE_CUT` into the switch half and the keypad half. */
+const REMOTE_BIG = 220 / 90;
+export function remoteHalf(half: "switch" | "keypad", on: boolean): Picture {
+  const cut = REMOTE_CUT * REMOTE_BIG;
+  return picture(220, Math.round(half === "switch" ? cut : 562 - cut), (g) => {
+    g.save();
+    if (half === "keypad") g.translate(0, -cut);
+    g.scale(REMOTE_BIG, REMOTE_BIG);
+    remote(g, 5 / REMOTE_BIG, on);
+    g.restore();
+  });
+}
+
 /** A key lying in a room or in an opened box, 150 × 150: bigger than its item icon. */
-function roomKey(look: KeyLook): Picture {
+export function roomKey(look: KeyLook): Picture {
   return picture(150, 150, (g) => diagonalKey(g, 150, { line: 4.5, ...look }));
 }
 
@@ -21,9 +34,10 @@ export const pictures: PictureTable = {
   "カレンダー.png": scaled(200, 250, 200, 250, (g, lw) => calendar(g, lw, false)),
   "携帯ゲーム機.png": scaled(220, 130, 220, 130, (g, lw) => handheldConsole(g, lw, false)),
   "テレビON.png": scaled(360, 300, 360, 300, television),
-  "テレビリモコン.png": scaled(90, 230, 90, 230, (g, lw) => remote(g, lw, "plain")),
-  "電源OFF.png": scaled(220, 300, 220, 300, (g, lw) => powerSwitch(g, lw, false)),
-  "電源ON.png": scaled(220, 300, 220, 300, (g, lw) => powerSwitch(g, lw, true)),
+  "テレビリモコン.png": scaled(90, 230, 90, 230, (g, lw) => remote(g, lw, false)),
+  // The remote's close-up, top half: its power switch, off and on (the keypad half is in thingsBig.ts).
+  "電源OFF.png": remoteHalf("switch", false),
+  "電源ON.png": remoteHalf("switch", true),
   "ピザ.png": scaled(200, 200, 200, 200, pizza),
   "バッグ.png": scaled(220, 200, 220, 200, handBag),
   "アンカー.png": scaled(180, 220, 180, 220, anchor),

@@ -36,7 +36,7 @@ export const stage6ClockBox = cipherBox({
   objects: [
     ...markTokenObjects(CLOCK_DIALS, HANDS),
     sprite("DoorKey", ["DoorKeyInClockBox6.png"]),
-    sprite("BGDark", ["Stage6BoxBackdrop.png"]),
+    sprite("BGDark", ["Stage6Wall4Dark.png"]),
     sprite("CryptoBox", ["ClockBoxBIGStage6.png"]),
   ],
   layout: [

@@ -33,7 +33,7 @@ export const stage1ColourBox = cipherBox({
     sprite("ButtonColor", ["ColourBoxCheck.png"]),
     sprite("PaperBIG", ["ColourBoxPaperStage1.png"]),
     ...colourTokenObjects([0, 1, 2, 3]),
-    sprite("BGDark", ["シーン１Dark.png"]),
+    sprite("BGDark", ["シーン１Dark3.png"]),
     sprite("CryptoBoxColor", ["ColourBoxBIG.png"]),
   ],
   layout: [

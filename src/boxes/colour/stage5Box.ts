@@ -14,7 +14,7 @@ export const stage5ColourBox: SceneDefinition = {
   name: "シーン５－４２（暗号箱色）",
   objects: [
     sprite("BGDark", ["Stage5Wall4Dark.png"]),
-    sprite("CryptoBoxColor", ["ColourBoxBIG.png"]),
+    sprite("CryptoBoxColor", ["ColourBoxBIGStage5.png"]),
     sprite("FlowerMark", ["FlowerMark.png"]),
     sprite("Hammer", ["Hammer.png"]),
     sprite("ButtonColor", ["ColourBoxCheck.png"]),

@@ -15,5 +15,5 @@ export const stage1LetterBox = letterBox({
   tokenRow: 631,
   combination: [5, 2, 4, 4],
   reward: itemInBoxReward({ variable: "キーアイテム11", item: "DoorKey", at: { x: 288, y: 288 } }),
-  pictures: { backdrop: "シーン１Dark2.png", box: "LetterBoxBIGStage1.png", reward: "ドアの鍵.png" },
+  pictures: { backdrop: "シーン１2Dark.png", box: "LetterBoxBIGStage1.png", reward: "ドアの鍵.png" },
 });

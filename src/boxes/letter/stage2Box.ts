@@ -21,6 +21,6 @@ export const stage2LetterBox = letterBox({
     at: { x: 0, y: 416 },
     controlRemoval: ["HitBoxButton", ...TILES_BY_VALUE],
   }),
-  pictures: { backdrop: "シーン２Dark.png", box: "LetterBoxBIGStage2.png", reward: "LetterPaperStage2.png" },
+  pictures: { backdrop: "シーン２Dark5.png", box: "LetterBoxBIGStage2.png", reward: "LetterPaperStage2.png" },
   dialGroups: true,
 });

@@ -36,7 +36,7 @@ const reward = itemInOpenedBoxReward({
 export const jewelBox: SceneDefinition = {
   name: JEWEL_BOX,
   objects: [
-    sprite("BGDark", ["シーン２Dark3.png"]),
+    sprite("BGDark", ["シーン２Dark4.png"]),
     sprite("CryptoBoxBIG2", ["JewelBoxBIGSet.png"]),
     sprite("CryptoBoxBIG", ["JewelBoxBIG.png"]),
     sprite("GateKey", ["GateKeyInBox.png"]),

@@ -16,5 +16,5 @@ export const stage1NumberBox = threeDigitBox({
     at: { x: 0, y: 352 },
     controlRemoval: THREE_DIGIT_CONTROLS,
   }),
-  pictures: { backdrop: "シーン１Dark.png", box: "NumberBoxBIGStage1.png", reward: "NumberBoxPaperStage1.png" },
+  pictures: { backdrop: "シーン１Dark3.png", box: "NumberBoxBIGStage1.png", reward: "NumberBoxPaperStage1.png" },
 });

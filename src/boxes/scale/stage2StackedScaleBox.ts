@@ -82,7 +82,7 @@ export const stage2StackedScaleBox = cipherBox({
     alsoRemoves: SCALE_PANEL,
   }),
   objects: [
-    sprite("BGDark", ["シーン２Dark2.png"]),
+    sprite("BGDark", ["シーン２Dark3.png"]),
     sprite("CryptoBox", ["StackedScaleBoxBIGStage2.png"]),
     sprite("HalloweenHat", ["ハロウィン帽子.png"]),
     ...[4, 3, 2, 1].flatMap((dial) => fallingLevels(4).map((level) => sprite(stackedBar(dial, level), [`StackedScaleBar${level}.png`]))),

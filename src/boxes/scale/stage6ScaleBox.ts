@@ -46,7 +46,7 @@ export const stage6ScaleBox = cipherBox({
   combination: [1, 2, 3, 2],
   reward: itemInBoxReward({ variable: "キーアイテム61", item: "Battery", at: { x: 180, y: 224 } }),
   objects: [
-    sprite("BGDark", ["Stage6BoxBackdrop.png"]),
+    sprite("BGDark", ["Stage6Wall4Dark.png"]),
     ...[4, 3, 2, 1].map((dial) => sprite(bar(dial), ["緑のメーター.png"])),
     sprite("CryptoBox", ["ScaleBoxBIGStage6.png"]),
     sprite("Battery", ["BatteryInBox.png"]),

@@ -20,8 +20,8 @@ export const stage1Wall4: SceneDefinition = {
   name: "シーン１－４",
   objects: [
     sprite("BG", ["Stage1Wall4.png"]),
-    sprite("BGDark", ["シーン１Dark.png"]),
-    sprite("BGDark2", ["シーン１Dark2.png"]),
+    sprite("BGDark", ["シーン１Dark3.png"]),
+    sprite("BGDark2", ["シーン１Dark4.png"]),
     sprite("BGDark3", ["シーン１Dark3.png"]),
     sprite("BGDark4", ["シーン１Dark4.png"]),
     sprite("Pizza", ["ピザ.png"]),
@@ -52,7 +52,8 @@ export const stage1Wall4: SceneDefinition = {
     ...closeUpView("BGDark3", 3),
     inView(closeUpOrigin(3), "AnchorBIG", 130, 320),
     ...closeUpView("BGDark4", 4),
-    inView(closeUpOrigin(4), "RemoteControllerBIG", 50, 420),
+    // The remote's keypad half, right under its switch half (the switch faces at SWITCH_AT).
+    inView(closeUpOrigin(4), "RemoteControllerBIG", SWITCH_AT.x - closeUpOrigin(4).x, SWITCH_AT.y + 300),
   ],
   rules: wallSheet({
     items: STAGE_1_ITEMS,

@@ -26,7 +26,7 @@ export const stage5Wall4: SceneDefinition = {
     sprite("SeaChest", ["SeaChest5.png"]),
     sprite("SeaChestOPEN", ["SeaChest5Open.png"]),
     sprite("DoorKey", ["DoorKeyInChest5.png"]),
-    sprite("ColourBoxEntrance", ["ColourBoxSmall.png"]),
+    sprite("ColourBoxEntrance", ["ColourBoxSmallStage5.png"]),
   ],
   layout: [...mainView(), at("SeaChest", CHEST.x, CHEST.y, { z: CHEST.z }), at("ColourBoxEntrance", 250, 800, { z: 3 })],
   rules: wallSheet({
