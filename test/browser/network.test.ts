@@ -5,7 +5,7 @@ import type { BrowserContext, Page, Route } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { gameData } from "../../src/boot.ts";
 import { PictureDemand } from "../../src/shell/sceneFacts.ts";
-import { NO_CHROMIUM, findChromium, frames, hook, openPhone, startUrl, waitForGame, waitUntil, windowCentre } from "./harness.ts";
+import { NO_CHROMIUM, findChromium, hook, openPhone, startUrl, waitForGame, waitUntil, windowCentre } from "./harness.ts";
 import { devServerAndChromium } from "./suite.ts";
 
 const CHROMIUM = findChromium();
