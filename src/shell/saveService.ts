@@ -9,6 +9,9 @@
 // one up instead (when the other tab writes, and again before each write of
 // its own), restarts the running scene so it shows what it now holds, and
 // goes on from there. A tab left open on old progress thus never lowers it.
+// What the player did in this tab since its last save (a jewel set in a box,
+// not yet saved as no scene has started since) is not lost to the other
+// tab's save: those values are kept over the newer ones, and saved on top.
 //
 // A damaged save keeps every value that is valid; the original is set aside
 // (kept under another key, for a bug report) and the player is told, as when
@@ -59,6 +62,8 @@ export class SavedProgress {
   private game: Game | undefined;
   /** The variables' own count of changes as last saved or taken up; undefined: not yet saved. */
   private savedAt: number | undefined;
+  /** The values as last saved, restored or taken up: what this tab has changed since is its own. */
+  private saved: Readonly<Record<string, number>> = {};
   /** What was kept beside the variables as last saved or taken up, as saved. */
   private savedBeside: string | undefined;
   private beside: SavedBeside | undefined;
@@ -74,6 +79,7 @@ export class SavedProgress {
     if (!store.writable()) this.tell("unwritable");
     const save = store.read();
     this.savedAt = variables.revision;
+    this.saved = this.valuesOf(variables);
     this.savedBeside = JSON.stringify(beside?.snapshot());
     if (save === undefined) return;
     const read = readSave(save, known);
@@ -85,6 +91,7 @@ export class SavedProgress {
     this.takeRecord(read.record, variables);
     this.revision = read.record.revision;
     this.savedAt = variables.revision;
+    this.saved = this.valuesOf(variables);
     if (read.dropped.length === 0) return;
     this.setAside(save, `The saved game was set aside and the rest of it kept, without:\n${read.dropped.join("\n")}`);
     // What was kept is saved again at once, under the set-aside one's revision.
@@ -113,18 +120,22 @@ export class SavedProgress {
     const besideNow = JSON.stringify(stages);
     if (variables.revision === this.savedAt && besideNow === this.savedBeside) return;
     const revision = this.revision + 1;
-    if (!this.options.store.write(encodeSave({ revision, variables: this.valuesOf(variables), stages }))) {
+    const values = this.valuesOf(variables);
+    if (!this.options.store.write(encodeSave({ revision, variables: values, stages }))) {
       this.tell("unwritable");
       return;
     }
     this.revision = revision;
     this.savedAt = variables.revision;
+    this.saved = values;
     this.savedBeside = besideNow;
   }
 
   /**
-   * Takes up a save another tab wrote since this one's; true when the store
-   * holds a save this tab must not write over.
+   * Takes up a save another tab wrote since this one's, keeping over it what
+   * this tab changed since its own last save; true when the store holds a
+   * save this tab must not write over (a newer one with nothing of this
+   * tab's own left to add, or one of a newer version).
    */
   private takeUpNewer(): boolean {
     const game = this.game;
@@ -134,16 +145,27 @@ export class SavedProgress {
     if (read.kind === "newer") this.tell("newer elsewhere");
     if (read.kind !== "read") return read.kind === "newer";
     if (read.record.revision <= this.revision) return false;
+    const own = this.changedSinceSaved(game.variables);
     const before = game.variables.revision;
-    this.takeRecord(read.record, game.variables);
+    this.takeRecord({ ...read.record, variables: { ...read.record.variables, ...own } }, game.variables);
     this.revision = read.record.revision;
-    this.savedAt = game.variables.revision;
+    this.saved = read.record.variables;
+    const nothingOwn = Object.keys(own).length === 0;
+    this.savedAt = nothingOwn ? game.variables.revision : undefined;
     if (game.variables.revision !== before) {
       // Scenes draw what the variables hold as they start.
       game.requestSwitch(game.scene.name);
       this.options.onTakenUp?.();
     }
-    return true;
+    return nothingOwn;
+  }
+
+  private changedSinceSaved(variables: GlobalVariables): Record<string, number> {
+    const own: Record<string, number> = {};
+    for (const [name, value] of Object.entries(this.saved)) {
+      if (variables.get(name) !== value) own[name] = variables.get(name);
+    }
+    return own;
   }
 
   private takeRecord(record: SaveRecord, variables: GlobalVariables): void {

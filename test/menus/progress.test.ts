@@ -258,6 +258,23 @@ describe("two tabs on one save", () => {
     expect([storage.variables()[STAGE_4_CLEAR], storage.variables()["○×△パネル赤"], newer.player.variable("○×△パネル赤")]).toEqual([1, 1, 1]);
   });
 
+  it("what a tab did since its last save outlives a save the other tab writes meanwhile, and is saved on top of it", () => {
+    const storage = new Storage();
+    const first = new Tab(storage, { scene: "シーン２－３２（数３桁）", variables: { キーアイテム24: 1 } });
+    first.hide();
+    // The jewel set in the box: no scene has started since, so it is not saved yet.
+    first.player.drag("KeyItem24", "CryptoBoxBIG");
+    expect([first.player.variable("キーアイテム24"), storage.variables()["キーアイテム24"]]).toEqual([2, 1]);
+    // A second tab, opened on that save, turns a wall and so writes it.
+    const second = new Tab(storage, { scene: "シーン４－４" });
+    second.player.tap("RedPanelCircle");
+    second.player.tap("RightButton");
+    first.player.frame();
+    expect([first.player.variable("キーアイテム24"), first.player.variable("○×△パネル赤")]).toEqual([2, 1]);
+    first.hide();
+    expect([storage.variables()["キーアイテム24"], storage.variables()["○×△パネル赤"], second.player.variable("キーアイテム24")]).toEqual([2, 1, 2]);
+  });
+
   it("a tab that finds a newer save holding what it holds itself stays where it stands, in its close-up", () => {
     const storage = new Storage();
     const first = new Tab(storage, { scene: "シーン４－４" });

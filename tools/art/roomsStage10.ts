@@ -26,11 +26,21 @@ export function beams(g: Ctx): void {
   }
 }
 
+/**
+ * A dust sheet thrown over a chair: quiet scenery, an opaque cloth in the
+ * wall's own pale tone with two soft folds, so it reads as cloth and not as
+ * a pane of glass. `left` and `right` are its foot; the top rises to `top`.
+ */
+export function dustSheet(g: Ctx, left: number, right: number, top: number, foot = 960): void {
+  const mid = (left + right) / 2;
+  sticker(g, polygon([[left, foot], [left + 20, top + 20], [mid, top], [right - 10, top + 10], [right, foot]]), "#cdc6de", { line: 2 });
+  for (const x of [mid - 24, mid + 22]) line(g, [[x, top + 40], [x + 6, foot - 10]], 2, "rgba(74, 66, 110, 0.35)");
+}
+
 const treasureWall = wall(10, "stage10-wall3", (g) => {
   beams(g);
   moonWindow(g, 360, 470, 110);
-  // A dust sheet over a chair and a trunk in the corner: background only.
-  sticker(g, polygon([[560, 960], [590, 720], [690, 700], [712, 960]]), "rgba(220, 214, 236, 0.55)", { line: 2 });
+  dustSheet(g, 560, 712, 700);
   floorShadow(g, 370, 1110, 170);
 });
 

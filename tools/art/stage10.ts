@@ -7,7 +7,7 @@
 // the attic's indigo and gold; things a player taps wear a pale rim on their
 // lit side so that they read on the dark walls.
 import { centred, hintCard } from "./hintCards.ts";
-import { moonWindow, beams } from "./roomsStage10.ts";
+import { beams, dustSheet, moonWindow } from "./roomsStage10.ts";
 import { drawKey, GOLD, SILVER } from "./keys.ts";
 import { cutter, diamondGem, saw } from "./objects.ts";
 import { INK, PALETTE } from "./palette.ts";
@@ -36,9 +36,9 @@ function trunk(g: Ctx, x: number, y: number, w: number, h: number): void {
 
 const wall1 = wall(10, "stage10-wall1", (g) => {
   beams(g);
+  // A dust sheet over a chair in the corner, behind the trunk, and a lantern hung from a nail.
+  dustSheet(g, 20, 200, 600);
   trunk(g, 60, 850, 280, 110);
-  // A dust sheet over a chair in the corner and a lantern hung from a nail.
-  sticker(g, polygon([[20, 960], [40, 620], [140, 600], [200, 960]]), "rgba(220, 214, 236, 0.35)", { line: 2 });
   sticker(g, circle(220, 420, 34), GLOW, { line: 0 });
   sticker(g, roundRect(200, 400, 40, 50, 8), PALETTE.yellow, { line: 3 });
   line(g, [[220, 330], [220, 400]], 3, NIGHT.trim);
@@ -195,9 +195,9 @@ function codePanel(lit: boolean): Picture {
   });
 }
 
-/** A lit lamp of the code panel, exactly over its window. 50 × 50 (the window's inside). */
+/** A lit lamp of the code panel, exactly over its window, red as the attic box's lit cells. 50 × 50 (the window's inside). */
 const panelLamp = picture(50, 50, (g) => {
-  sticker(g, roundRect(2, 2, 46, 46, 6), PALETTE.yellow, { line: 3 });
+  sticker(g, roundRect(2, 2, 46, 46, 6), PALETTE.red, { line: 3 });
   gloss(g, roundRect(2, 2, 46, 46, 6), 2, 2, 46, 46, 0.5);
 });
 
@@ -412,7 +412,8 @@ const hints: PictureTable = {
   "Hint10-5.png": hintCard(NIGHT.wall, 5, ["The toolbox key on the", "hook opens the toolbox;", "its saw opens the crate."], centred(toolbox(false).draw, 320, 1.2)),
   "Hint10-6.png": hintCard(NIGHT.wall, 6, ["Slide the pot aside in", "the room with the red", "chest: a 5 in fifteen", "squares."], centred(patternNote.draw, 140, 1.7)),
   "Hint10-7.png": hintCard(NIGHT.wall, 7, ["Light the attic's panel", "box as a 5, then pull", "the code panel's lever."], (g) => {
-    cellGrid(g, 190, 0, 52, 8, FIVE, PALETTE.gold);
+    // Red, as the box lights its cells.
+    cellGrid(g, 190, 0, 52, 8, FIVE, PALETTE.red);
   }),
   "Hint10-8.png": hintCard(NIGHT.wall, 8, ["Set the diamond in the", "panel's socket; take the", "key to the green door", "by the bottles."], centred(codePanel(true).draw, 300, 0.55)),
 };

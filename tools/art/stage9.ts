@@ -158,7 +158,8 @@ const windowShut = picture(WINDOW_W, WINDOW_H, (g) => {
   g.restore();
   line(g, [[WINDOW_W / 2, GLASS.y], [WINDOW_W / 2, GLASS.y + GLASS.h]], 10, ROOM.trim);
   line(g, [[GLASS.x + 20, GLASS.y + 150], [GLASS.x + 120, GLASS.y + 30]], 10, "rgba(255,255,255,0.35)");
-  latch(g, WINDOW_W / 2, GLASS.y + 160);
+  // High on the mullion, clear of the crow on the sill.
+  latch(g, WINDOW_W / 2, GLASS.y + 90);
   sill(g);
 });
 
