@@ -90,9 +90,13 @@ const gameOver = picture(W, H, (g) => {
   backdrop(g, PALETTE.night, PALETTE.black);
   g.save();
   g.globalAlpha = 0.12;
-  for (let i = 0; i < 12; i++) sticker(g, circle(60 + i * 57, 1180 - (i % 3) * 30, 50), PALETTE.sky, { line: 0 });
+  // Bubbles along the floor, under the button.
+  for (let i = 0; i < 12; i++) sticker(g, circle(60 + i * 57, 1216 - (i % 3) * 20, 40), PALETTE.sky, { line: 0 });
   g.restore();
-  write(g, "Tap to try again", W / 2, 1120, { size: 44, colour: PALETTE.yellow, outline: 4, weight: 700 });
+  g.save();
+  g.translate(W / 2 - 230, 1030);
+  pill(460, 110, "Tap to try again", PALETTE.orange, PALETTE.orangeDeep).draw(g);
+  g.restore();
 });
 
 const gameOverTitle = picture(560, 180, (g) => {
