@@ -60,9 +60,10 @@ export class SavedProgress {
   /** Revision of the save this tab went on from or last wrote. */
   private revision = 0;
   private game: Game | undefined;
-  /** The variables' own count of changes as last saved or taken up; undefined: not yet saved. */
-  private savedAt: number | undefined;
-  /** The values as last saved, restored or taken up: what this tab has changed since is its own. */
+  /**
+   * The values as last saved, restored or taken up: what differs from them is
+   * this tab's own, not yet saved. Empty, every value differs: the next save is written.
+   */
   private saved: Readonly<Record<string, number>> = {};
   /** What was kept beside the variables as last saved or taken up, as saved. */
   private savedBeside: string | undefined;
@@ -78,7 +79,6 @@ export class SavedProgress {
     const { store, known } = this.options;
     if (!store.writable()) this.tell("unwritable");
     const save = store.read();
-    this.savedAt = variables.revision;
     this.saved = this.valuesOf(variables);
     this.savedBeside = JSON.stringify(beside?.snapshot());
     if (save === undefined) return;
@@ -90,12 +90,11 @@ export class SavedProgress {
     }
     this.takeRecord(read.record, variables);
     this.revision = read.record.revision;
-    this.savedAt = variables.revision;
     this.saved = this.valuesOf(variables);
     if (read.dropped.length === 0) return;
     this.setAside(save, `The saved game was set aside and the rest of it kept, without:\n${read.dropped.join("\n")}`);
     // What was kept is saved again at once, under the set-aside one's revision.
-    this.savedAt = undefined;
+    this.saved = {};
   }
 
   /** From the first frame on: the game whose variables are saved. */
@@ -116,17 +115,16 @@ export class SavedProgress {
   saveNow(): void {
     const variables = this.game?.variables;
     if (variables === undefined || this.takeUpNewer()) return;
+    const values = this.valuesOf(variables);
     const stages = this.beside?.snapshot();
     const besideNow = JSON.stringify(stages);
-    if (variables.revision === this.savedAt && besideNow === this.savedBeside) return;
+    if (Object.keys(this.changedSinceSaved(values)).length === 0 && besideNow === this.savedBeside) return;
     const revision = this.revision + 1;
-    const values = this.valuesOf(variables);
     if (!this.options.store.write(encodeSave({ revision, variables: values, stages }))) {
       this.tell("unwritable");
       return;
     }
     this.revision = revision;
-    this.savedAt = variables.revision;
     this.saved = values;
     this.savedBeside = besideNow;
   }
@@ -145,27 +143,21 @@ export class SavedProgress {
     if (read.kind === "newer") this.tell("newer elsewhere");
     if (read.kind !== "read") return read.kind === "newer";
     if (read.record.revision <= this.revision) return false;
-    const own = this.changedSinceSaved(game.variables);
+    const own = this.changedSinceSaved(this.valuesOf(game.variables));
     const before = game.variables.revision;
     this.takeRecord({ ...read.record, variables: { ...read.record.variables, ...own } }, game.variables);
     this.revision = read.record.revision;
     this.saved = read.record.variables;
-    const nothingOwn = Object.keys(own).length === 0;
-    this.savedAt = nothingOwn ? game.variables.revision : undefined;
     if (game.variables.revision !== before) {
       // Scenes draw what the variables hold as they start.
       game.requestSwitch(game.scene.name);
       this.options.onTakenUp?.();
     }
-    return nothingOwn;
+    return Object.keys(own).length === 0;
   }
 
-  private changedSinceSaved(variables: GlobalVariables): Record<string, number> {
-    const own: Record<string, number> = {};
-    for (const [name, value] of Object.entries(this.saved)) {
-      if (variables.get(name) !== value) own[name] = variables.get(name);
-    }
-    return own;
+  private changedSinceSaved(values: Readonly<Record<string, number>>): Record<string, number> {
+    return Object.fromEntries(Object.entries(values).filter(([name, value]) => this.saved[name] !== value));
   }
 
   private takeRecord(record: SaveRecord, variables: GlobalVariables): void {
