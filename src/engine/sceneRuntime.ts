@@ -185,11 +185,14 @@ export class SceneRuntime {
 
   /** Instances in drawing order: layers in order, then z-order, then creation. */
   drawingOrder(): Instance[] {
-    const layerIndex = new Map(this.scene.layers.map((layer, index) => [layer, index]));
-    return [...this.instances].sort(
-      (a, b) => (layerIndex.get(a.layer) ?? 0) - (layerIndex.get(b.layer) ?? 0) || a.z - b.z || a.serial - b.serial,
-    );
+    return [...this.instances].sort(this.drawnLater);
   }
+
+  /** Below 0 when `a` is drawn before (under) `b`: layers in order, then z-order, then creation. */
+  private readonly drawnLater = (a: Instance, b: Instance): number => {
+    const layers = this.scene.layers;
+    return layers.indexOf(a.layer) - layers.indexOf(b.layer) || a.z - b.z || a.serial - b.serial;
+  };
 
   /** A press takes the topmost draggable instance under the pointer, whose drag behaviour is on. */
   private startDrag(): void {
@@ -198,19 +201,11 @@ export class SceneRuntime {
       if (!isDraggableNow(instance)) continue;
       const point = this.pointerIn(instance.layer);
       if (!instance.contains(point.x, point.y)) continue;
-      if (top === undefined || this.drawnAbove(instance, top)) top = instance;
+      if (top === undefined || this.drawnLater(instance, top) > 0) top = instance;
     }
     if (top === undefined) return;
     const point = this.pointerIn(top.layer);
     this.drag = { instance: top, offsetX: point.x - top.x, offsetY: point.y - top.y, fromX: top.x, fromY: top.y };
-  }
-
-  /** `a` is drawn over `b`: as `drawingOrder` sorts them, without sorting every instance for one press. */
-  private drawnAbove(a: Instance, b: Instance): boolean {
-    const layers = this.scene.layers;
-    const byLayer = layers.indexOf(a.layer) - layers.indexOf(b.layer);
-    if (byLayer !== 0) return byLayer > 0;
-    return a.z !== b.z ? a.z > b.z : a.serial > b.serial;
   }
 
   private markChanged(): void {
