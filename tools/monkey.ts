@@ -32,7 +32,8 @@
 //                                        then a twentieth of that from each stage's door)
 import { createGame, gameData } from "../src/boot.ts";
 import type { Game } from "../src/engine/game.ts";
-import { fullWidth } from "../src/project/fullWidth.ts";
+import { numberSpelt } from "../src/project/fullWidth.ts";
+import { clearFlag } from "../src/endings/stageEnding.ts";
 import { RecordingSoundPlayer, ScriptedAdService } from "../src/engine/recorders.ts";
 import { FRAME_MS } from "../src/engine/scriptedPlayer.ts";
 import type { Rule } from "../src/rules/model.ts";
@@ -75,10 +76,9 @@ const switches = (rules: readonly Rule[]): boolean =>
 function clearScreenStage(scene: string): number | undefined {
   const match = /^Ending Scene ?([0-9０-９]+)$/.exec(scene);
   if (match === null) return undefined;
-  return Number((match[1] as string).replace(/[０-９]/g, (digit) => String(digit.charCodeAt(0) - 0xff10)));
+  return numberSpelt(match[1] as string);
 }
 
-const clearFlag = (stage: number) => `ゲームクリア${fullWidth(stage)}`;
 
 /** One tab's storage: the monkey's game is the only one that writes it. */
 class MemorySaves implements SaveStore {

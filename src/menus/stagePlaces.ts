@@ -7,7 +7,7 @@
 // Each stage remembers the place the player last stood in, as the index of
 // that place in its list below ("ステージ現在地１" … "ステージ現在地１０", 0 for
 // the first wall): the stage tile and the menu's way back read it.
-import { fullWidth, range } from "../project/fullWidth.ts";
+import { fullWidth, numberSpelt, range } from "../project/fullWidth.ts";
 import { rule, switchScene, variableIs } from "../rules/build.ts";
 import type { Rule } from "../rules/model.ts";
 import { HYPHEN, LONG_VOWEL, wallName } from "../rooms/wallRing.ts";
@@ -51,17 +51,13 @@ const FULL_WIDTH_DIGITS = "[０-９]+";
 const ROOM = new RegExp(`^シーン(${FULL_WIDTH_DIGITS})[－ー](${FULL_WIDTH_DIGITS})(.*)$`);
 const MENU = new RegExp(`^(?:Menu|Hint) Scene(${FULL_WIDTH_DIGITS})$`);
 
-function numberOf(digits: string): number {
-  return Number([...digits].map((digit) => (digit.codePointAt(0) ?? 0) - 0xff10).join(""));
-}
-
 export function sceneInStage(scene: string): SceneInStage | undefined {
   const unnumbered = UNNUMBERED_BOXES.get(scene);
   if (unnumbered !== undefined) return { stage: unnumbered, part: "box" };
   const menu = MENU.exec(scene);
-  if (menu !== null) return { stage: numberOf(menu[1] ?? ""), part: "menu" };
+  if (menu !== null) return { stage: numberSpelt(menu[1] ?? ""), part: "menu" };
   const room = ROOM.exec(scene);
   if (room === null) return undefined;
-  const stage = numberOf(room[1] ?? "");
+  const stage = numberSpelt(room[1] ?? "");
   return { stage, part: STAGE_PLACES[stage - 1]?.includes(scene) === true ? "place" : "box" };
 }

@@ -10,6 +10,11 @@ export function fullWidth(n: number): string {
   return [...String(n)].map((digit) => String.fromCodePoint(FULL_WIDTH_ZERO + Number(digit))).join("");
 }
 
+/** The whole number that digits spell, full-width or plain: "１０" → 10, "4" → 4. */
+export function numberSpelt(digits: string): number {
+  return Number(digits.replace(/[０-９]/g, (digit) => String((digit.codePointAt(0) ?? FULL_WIDTH_ZERO) - FULL_WIDTH_ZERO)));
+}
+
 /** The whole numbers first … last. */
 export function range(first: number, last: number): number[] {
   return Array.from({ length: last - first + 1 }, (_, i) => first + i);
