@@ -21,7 +21,7 @@ import {
   tweenFinished,
   tweenOpacity,
 } from "../rules/build.ts";
-import type { Rule } from "../rules/model.ts";
+import type { Action, Rule } from "../rules/model.ts";
 import { drop } from "./itemBar.ts";
 
 export interface StageClear {
@@ -33,6 +33,8 @@ export interface StageClear {
   readonly endScreen: string;
   /** Set to 1 as the white-out ends ("ゲームクリア４"). */
   readonly clearFlag: string;
+  /** Further actions as the door opens (stage 9's clock stopped). */
+  readonly asTheDoorOpens?: readonly Action[];
 }
 
 /** Background of the clear view; the white sheet's position covers it, so a layout puts it there. */
@@ -56,6 +58,7 @@ export function doorKeyDrop(clear: StageClear): Rule {
     clear.doorKey,
     "Door",
     playSound(clear.sound, clear.volume),
+    ...(clear.asTheDoorOpens ?? []),
     centreCamera(CLEAR_VIEW),
     // From the create on, the new sheet is the rule's only pick: the three
     // actions after it leave an earlier sheet fading as it was.

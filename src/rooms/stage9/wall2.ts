@@ -6,7 +6,7 @@ import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { remove, setVariable } from "../../rules/build.ts";
 import { DOOR_OPENS } from "../../sounds.ts";
-import { drop, pickUp } from "../itemBar.ts";
+import { pickUp } from "../itemBar.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
 import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
@@ -26,6 +26,7 @@ export const STAGE_9_CLEAR: StageClear = {
   volume: 100,
   endScreen: "Ending Scene 9",
   clearFlag: clearFlag(9),
+  asTheDoorOpens: [setVariable(CLOCK_STOPPED, 1)],
 };
 
 export const stage9Wall2: SceneDefinition = {
@@ -52,7 +53,7 @@ export const stage9Wall2: SceneDefinition = {
     ...CLOCK_LAYOUT,
   ],
   rules: wallSheet({
-    drops: [doorKeyDrop(STAGE_9_CLEAR), drop(CAR_KEY.object, "Door", setVariable(CLOCK_STOPPED, 1))],
+    drops: [doorKeyDrop(STAGE_9_CLEAR)],
     items: STAGE_9_ITEMS,
     ring: wallRing(9, 2, HYPHEN),
     taps: [...lockedDoor(DOOR), closeUp("Tyres", "BGDark"), pickUp("Coin", COIN)],
