@@ -5,7 +5,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { BrowserContext, Page } from "playwright-core";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { gameData } from "../../src/boot.ts";
 import { CLICK } from "../../src/sounds.ts";
 import {
@@ -15,13 +15,12 @@ import {
   frames,
   hook,
   mouseDrag,
-  openPhone,
   startUrl,
   waitForGame,
   windowCentre,
   waitUntil,
 } from "./harness.ts";
-import { devServerAndChromium } from "./suite.ts";
+import { devServerAndChromium, phonePerTest } from "./suite.ts";
 
 const CHROMIUM = findChromium();
 if (CHROMIUM === undefined) console.warn(NO_CHROMIUM);
@@ -37,22 +36,12 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
   let context: BrowserContext;
   let page: Page;
   let consoleErrors: string[];
-  let consoleWarnings: string[];
 
   beforeAll(() => {
     mkdirSync(ARTIFACTS, { recursive: true });
   });
 
-  beforeEach(async () => {
-    ({ context, page, errors: consoleErrors, warnings: consoleWarnings } = await openPhone(suite.browser));
-  });
-
-  afterEach(async () => {
-    await context.close();
-    expect(consoleErrors).toEqual([]);
-    // A sound that cannot be loaded or decoded is only warned about.
-    expect(consoleWarnings).toEqual([]);
-  });
+  phonePerTest(suite, (phone) => ({ context, page, errors: consoleErrors } = phone), { noWarnings: true });
 
   it("loads behind its loading screen and opens the first scene no sooner than 1.5 s after it appeared", async () => {
     await page.goto(suite.server.url);

@@ -2,11 +2,11 @@
 // taps made while the next scene's pictures are still on their way, and a
 // drag the system cancels over stage 4's door.
 import type { BrowserContext, Page, Route } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { toWindow } from "../../src/shell/fit.ts";
 import { CLICK, DOOR_OPENS } from "../../src/sounds.ts";
-import { NO_CHROMIUM, findChromium, frames, hook, openPhone, startUrl, waitForGame, waitUntil, windowCentre } from "./harness.ts";
-import { devServerAndChromium } from "./suite.ts";
+import { NO_CHROMIUM, findChromium, frames, hook, startUrl, waitForGame, waitUntil, windowCentre } from "./harness.ts";
+import { devServerAndChromium, phonePerTest } from "./suite.ts";
 
 const CHROMIUM = findChromium();
 if (CHROMIUM === undefined) console.warn(NO_CHROMIUM);
@@ -19,16 +19,8 @@ describe.skipIf(CHROMIUM === undefined)("touches the game lets pass", () => {
   const suite = devServerAndChromium(CHROMIUM ?? "");
   let context: BrowserContext;
   let page: Page;
-  let consoleErrors: string[];
 
-  beforeEach(async () => {
-    ({ context, page, errors: consoleErrors } = await openPhone(suite.browser));
-  });
-
-  afterEach(async () => {
-    await context.close();
-    expect(consoleErrors).toEqual([]);
-  });
+  phonePerTest(suite, (phone) => ({ context, page } = phone));
 
   /** A tap at a point of the design screen. */
   const tapAt = async (x: number, y: number) => {

@@ -2,11 +2,11 @@
 // not arrive, a connection lost and found again, an advertisement that never
 // loads, a player who taps twice, and a script that is slow to come.
 import type { BrowserContext, Page, Route } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { gameData } from "../../src/boot.ts";
 import { PictureDemand } from "../../src/shell/sceneFacts.ts";
-import { NO_CHROMIUM, findChromium, hook, openPhone, startUrl, waitForGame, waitUntil, windowCentre } from "./harness.ts";
-import { devServerAndChromium } from "./suite.ts";
+import { NO_CHROMIUM, findChromium, hook, startUrl, waitForGame, waitUntil, windowCentre } from "./harness.ts";
+import { devServerAndChromium, phonePerTest } from "./suite.ts";
 
 const CHROMIUM = findChromium();
 if (CHROMIUM === undefined) console.warn(NO_CHROMIUM);
@@ -30,17 +30,9 @@ describe.skipIf(CHROMIUM === undefined)("the game on an unsteady network", () =>
   const suite = devServerAndChromium(CHROMIUM ?? "");
   let context: BrowserContext;
   let page: Page;
-  let errors: string[];
   let warnings: string[];
 
-  beforeEach(async () => {
-    ({ context, page, errors, warnings } = await openPhone(suite.browser));
-  });
-
-  afterEach(async () => {
-    await context.close();
-    expect(errors.filter((error) => !FAILED_REQUEST.test(error))).toEqual([]);
-  });
+  phonePerTest(suite, (phone) => ({ context, page, warnings } = phone), { allowedErrors: FAILED_REQUEST });
 
   const connectionLost = () => page.getByRole("alertdialog", { name: "Connection lost" });
   const tap = async (object: string) => {

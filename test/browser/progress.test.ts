@@ -3,21 +3,20 @@
 // tabs on one save never lower it; a damaged save keeps what it can and says
 // so in a notice, as does a browser that cannot save.
 import type { BrowserContext, Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   NO_CHROMIUM,
   findChromium,
   frames,
   hook,
   mouseDrag,
-  openPhone,
   startUrl,
   waitForGame,
   waitUntil,
   windowCentre,
 } from "./harness.ts";
 import { toWindow } from "../../src/shell/fit.ts";
-import { devServerAndChromium } from "./suite.ts";
+import { devServerAndChromium, phonePerTest } from "./suite.ts";
 
 const CHROMIUM = findChromium();
 if (CHROMIUM === undefined) console.warn(NO_CHROMIUM);
@@ -34,16 +33,8 @@ describe.skipIf(CHROMIUM === undefined)("progress in the browser", () => {
   let context: BrowserContext;
   let page: Page;
   let warnings: string[];
-  let errors: string[];
 
-  beforeEach(async () => {
-    ({ context, page, errors, warnings } = await openPhone(suite.browser));
-  });
-
-  afterEach(async () => {
-    await context.close();
-    expect(errors).toEqual([]);
-  });
+  phonePerTest(suite, (phone) => ({ context, page, warnings } = phone));
 
   async function tap(object: string, on: Page = page): Promise<void> {
     const point = await windowCentre(on, object);

@@ -1,8 +1,8 @@
 // What each browser suite starts once and closes after its last test: Vite's
 // dev server and a chromium, started side by side.
 import type { Browser } from "playwright-core";
-import { afterAll, beforeAll } from "vitest";
-import { launchChromium, startDevServer, type DevServer } from "./harness.ts";
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from "vitest";
+import { launchChromium, openPhone, startDevServer, type DevServer, type Phone } from "./harness.ts";
 
 export interface BrowserSuite {
   readonly server: DevServer;
@@ -27,6 +27,33 @@ export function devServerAndChromium(executablePath: string): BrowserSuite {
       return suite.browser ?? fail("chromium is not started yet");
     },
   };
+}
+
+export interface ConsoleChecks {
+  /** Errors the suite's tests bring about on purpose (a picture refused, say). */
+  readonly allowedErrors?: RegExp;
+  /** No warning either: a sound that cannot be loaded or decoded is only warned about. */
+  readonly noWarnings?: boolean;
+}
+
+/**
+ * A fresh phone for each test, handed to `take` before the test and closed
+ * after it, its console checked: no error but those allowed.
+ */
+export function phonePerTest(suite: BrowserSuite, take: (phone: Phone) => void, checks: ConsoleChecks = {}): void {
+  let phone: Phone | undefined;
+  beforeEach(async () => {
+    phone = await openPhone(suite.browser);
+    take(phone);
+  });
+  afterEach(async () => {
+    if (phone === undefined) return;
+    const { context, errors, warnings } = phone;
+    phone = undefined;
+    await context.close();
+    expect(errors.filter((error) => checks.allowedErrors?.test(error) !== true)).toEqual([]);
+    if (checks.noWarnings === true) expect(warnings).toEqual([]);
+  });
 }
 
 function fail(message: string): never {

@@ -1,27 +1,18 @@
 // Stage 9's clock in a real Chromium: the frame loop keeps running while the
 // clock counts, so the time left falls on a wall that nothing else changes.
-import type { BrowserContext, Page } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NO_CHROMIUM, findChromium, frames, hook, openPhone, startUrl, waitForGame, waitUntil } from "./harness.ts";
-import { devServerAndChromium } from "./suite.ts";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { NO_CHROMIUM, findChromium, frames, hook, startUrl, waitForGame, waitUntil } from "./harness.ts";
+import { devServerAndChromium, phonePerTest } from "./suite.ts";
 
 const CHROMIUM = findChromium();
 if (CHROMIUM === undefined) console.warn(NO_CHROMIUM);
 
 describe.skipIf(CHROMIUM === undefined)("stage 9's clock in the browser", () => {
   const suite = devServerAndChromium(CHROMIUM ?? "");
-  let context: BrowserContext;
   let page: Page;
-  let errors: string[];
 
-  beforeEach(async () => {
-    ({ context, page, errors } = await openPhone(suite.browser));
-  });
-
-  afterEach(async () => {
-    await context.close();
-    expect(errors).toEqual([]);
-  });
+  phonePerTest(suite, (phone) => ({ page } = phone));
 
   it("counts down on a wall left untouched, and its digits turn with it", async () => {
     await page.goto(startUrl(suite.server.url, { scene: "シーン９－１" }));
