@@ -4,9 +4,8 @@
 import type { Instance } from "../engine/instance.ts";
 import type { SceneRuntime } from "../engine/sceneRuntime.ts";
 import { startOpacityTween } from "../engine/tween.ts";
-import { unreachable } from "./conditions.ts";
 import type { RuleContext } from "./context.ts";
-import type { Action } from "./model.ts";
+import { unreachable, type Action } from "./model.ts";
 import { NO_PICKS, type Picks } from "./picks.ts";
 
 export function runAction(action: Action, picks: Picks, context: RuleContext): void {

@@ -1,8 +1,7 @@
 // One-line constructors for rules, so that a scene file lists its rules in
 // sheet order and reads like its table of rules.
+import { BASE_LAYER } from "../engine/sceneDefinition.ts";
 import type { Action, Condition, Rule } from "./model.ts";
-
-const BASE_LAYER = "";
 
 export function rule(conditions: readonly Condition[], actions: readonly Action[] = [], subRules: readonly Rule[] = []): Rule {
   return { conditions, actions, subRules };

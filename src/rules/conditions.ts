@@ -2,7 +2,7 @@
 import type { Instance } from "../engine/instance.ts";
 import { isTweenFinished } from "../engine/tween.ts";
 import type { RuleContext } from "./context.ts";
-import type { Condition } from "./model.ts";
+import { unreachable, type Condition } from "./model.ts";
 import { NO_PICKS, type Picks } from "./picks.ts";
 
 export function testCondition(condition: Condition, picks: Picks, context: RuleContext): boolean {
@@ -75,8 +75,4 @@ function testCollision(object: string, other: string, picks: Picks, context: Rul
   picks.set(object, keptFirst === undefined ? NO_PICKS : [...keptFirst]);
   picks.set(other, keptSecond === undefined ? NO_PICKS : [...keptSecond]);
   return keptFirst !== undefined;
-}
-
-export function unreachable(value: never): never {
-  throw new Error(`unhandled rule step ${JSON.stringify(value)}`);
 }

@@ -52,7 +52,8 @@ export type Action =
       readonly easing: "linear";
       /** Game time, ms. */
       readonly durationMs: number;
-      readonly deleteAtEnd: boolean;
+      /** Every tween of the game leaves its instance in the scene at the end. */
+      readonly deleteAtEnd: false;
     }
   /** Carried out after the frame; the rest of the frame still runs. */
   | { readonly kind: "switchScene"; readonly scene: string }
@@ -72,7 +73,7 @@ export interface Rule {
 
 export type RuleGroup = readonly Rule[];
 
-/** The objects a condition or action names. */
+/** The objects a condition or action names; a new kind must say which it names. */
 export function objectsNamed(step: Condition | Action): readonly string[] {
   switch (step.kind) {
     case "collides":
@@ -90,7 +91,25 @@ export function objectsNamed(step: Condition | Action): readonly string[] {
     case "setBehaviour":
     case "tweenOpacity":
       return [step.object];
-    default:
+    case "released":
+    case "variableIs":
+    case "triggerOnce":
+    case "sceneStart":
+    case "adLoading":
+    case "adReady":
+    case "playSound":
+    case "setGlobalVolume":
+    case "setVariable":
+    case "switchScene":
+    case "adTestMode":
+    case "adLoadInterstitial":
       return [];
+    default:
+      return unreachable(step);
   }
+}
+
+/** The end of an exhaustive switch over rule steps: a kind left out is a compile error here. */
+export function unreachable(value: never): never {
+  throw new Error(`unhandled rule step ${JSON.stringify(value)}`);
 }
