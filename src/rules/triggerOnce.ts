@@ -2,22 +2,19 @@
 // its own, numbered in sheet order when the scene is registered; the memory
 // of a running scene is two flags per slot.
 import type { Condition, RuleGroup } from "./model.ts";
+import { everyRule } from "./walk.ts";
 
 /** Numbers the trigger-once conditions of a sheet; the same condition object twice is a fault of the sheet. */
 export function numberTriggerOnces(sheet: RuleGroup): { slots: ReadonlyMap<Condition, number>; shared: Condition[] } {
   const slots = new Map<Condition, number>();
   const shared: Condition[] = [];
-  const visit = (rules: RuleGroup): void => {
-    for (const rule of rules) {
-      for (const condition of rule.conditions) {
-        if (condition.kind !== "triggerOnce") continue;
-        if (slots.has(condition)) shared.push(condition);
-        else slots.set(condition, slots.size);
-      }
-      visit(rule.subRules);
+  for (const { rule } of everyRule(sheet)) {
+    for (const condition of rule.conditions) {
+      if (condition.kind !== "triggerOnce") continue;
+      if (slots.has(condition)) shared.push(condition);
+      else slots.set(condition, slots.size);
     }
-  };
-  visit(sheet);
+  }
   return { slots, shared };
 }
 

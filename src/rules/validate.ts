@@ -4,8 +4,9 @@
 //   scene "シーン４－１", rule 7: unknown object "Dor"
 import type { CompiledScene } from "../engine/compiledScene.ts";
 import { pictureOf } from "../project/objectDefinitions.ts";
-import type { Action, Condition, RuleGroup } from "./model.ts";
+import type { Action, Condition } from "./model.ts";
 import { objectsNamed } from "./model.ts";
+import { everyRule } from "./walk.ts";
 
 /** What names mean outside the scene. */
 export interface Vocabulary {
@@ -41,16 +42,11 @@ export function validateScene(scene: CompiledScene, vocabulary: Vocabulary): str
     if (!scene.layers.includes(layer)) faults.push(`${place}: unknown layer "${layer}"`);
   });
 
-  const visit = (rules: RuleGroup, path: string): void => {
-    rules.forEach((rule, index) => {
-      const number = path === "" ? `${index + 1}` : `${path}.${index + 1}`;
-      for (const step of [...rule.conditions, ...rule.actions]) {
-        for (const fault of stepFaults(step, scene, vocabulary)) faults.push(where(`rule ${number}: ${fault}`));
-      }
-      visit(rule.subRules, number);
-    });
-  };
-  visit(scene.definition.rules, "");
+  for (const { rule, path } of everyRule(scene.definition.rules)) {
+    for (const step of [...rule.conditions, ...rule.actions]) {
+      for (const fault of stepFaults(step, scene, vocabulary)) faults.push(where(`rule ${path}: ${fault}`));
+    }
+  }
   return faults;
 }
 

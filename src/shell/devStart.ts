@@ -9,9 +9,8 @@
 // A variable no table or rule knows, or a value the game never gives it (a
 // dial set outside its cycle), is reported and left out, as an unknown scene
 // is. Production builds never read these parameters.
-import type { CompiledScene } from "../engine/compiledScene.ts";
-import type { RuleGroup } from "../rules/model.ts";
 import type { AdOutcome } from "./adStandIn.ts";
+import type { KnownValues } from "./saveRecord.ts";
 
 export interface DevStart {
   readonly scene?: string;
@@ -53,41 +52,19 @@ export function parseDevStart(search: string): DevStart {
 }
 
 /**
- * Every value each variable can hold in play: its default, and every value a
- * rule sets it to or tests it for. A dial's variable takes the values of its
- * cycle and no other.
+ * The start's variables the game can hold, and a fault for each it cannot:
+ * checked against the values the save takes too (a default, a value some
+ * rule writes, a value of stage 9's clock), so a start URL reaches only
+ * states that play can reach. A value a rule merely tests for is not enough.
  */
-export function valuesInPlay(
-  scenes: Iterable<CompiledScene>,
-  declared: readonly { readonly name: string; readonly defaultValue: number }[],
-): Map<string, Set<number>> {
-  const values = new Map<string, Set<number>>();
-  const add = (name: string, value: number) => {
-    let known = values.get(name);
-    if (known === undefined) values.set(name, (known = new Set()));
-    known.add(value);
-  };
-  for (const variable of declared) add(variable.name, variable.defaultValue);
-  const visit = (rules: RuleGroup): void => {
-    for (const rule of rules) {
-      for (const condition of rule.conditions) if (condition.kind === "variableIs") add(condition.variable, condition.value);
-      for (const action of rule.actions) if (action.kind === "setVariable") add(action.variable, action.value);
-      visit(rule.subRules);
-    }
-  };
-  for (const scene of scenes) visit(scene.definition.rules);
-  return values;
-}
-
-/** The start's variables the game can hold, and a fault for each it cannot. */
 export function checkStartVariables(
   variables: Readonly<Record<string, number>>,
-  inPlay: ReadonlyMap<string, ReadonlySet<number>>,
+  known: KnownValues,
 ): { variables: Record<string, number>; faults: string[] } {
   const kept: Record<string, number> = {};
   const faults: string[] = [];
   for (const [name, value] of Object.entries(variables)) {
-    const values = inPlay.get(name);
+    const values = known.get(name);
     if (values === undefined) faults.push(`set: no variable is named "${name}"`);
     else if (!values.has(value)) {
       const sorted = [...values].sort((a, b) => a - b).join(", ");

@@ -3,7 +3,7 @@
 // data stops the start with every fault listed on the page.
 import { gameData, type GameData } from "../boot.ts";
 import { BrowserShell } from "./browserShell.ts";
-import { checkStartVariables, parseDevStart, valuesInPlay, type DevStart } from "./devStart.ts";
+import { checkStartVariables, parseDevStart, type DevStart } from "./devStart.ts";
 import { showFailure } from "./failure.ts";
 
 const root = document.getElementById("game-root") ?? document.body;
@@ -19,7 +19,7 @@ function fail(title: string, error: unknown): void {
 function readDevStart(data: GameData): DevStart {
   if (!import.meta.env.DEV) return { variables: {}, faults: [] };
   const parsed = parseDevStart(location.search);
-  const checked = checkStartVariables(parsed.variables, valuesInPlay(data.registry.all(), data.project.variables));
+  const checked = checkStartVariables(parsed.variables, data.saveable);
   const start = { ...parsed, variables: checked.variables, faults: [...parsed.faults, ...checked.faults] };
   for (const fault of start.faults) console.error(`Start URL: ${fault}`);
   if (start.scene === undefined || data.registry.get(start.scene) !== undefined) return start;

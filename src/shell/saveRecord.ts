@@ -12,7 +12,7 @@
 // so one bad value never costs the rest. A save that cannot be read at all,
 // or that a newer version of the game wrote, is not taken.
 import type { SceneDefinition } from "../engine/sceneDefinition.ts";
-import type { Rule } from "../rules/model.ts";
+import { sheetFacts } from "../rules/sheetFacts.ts";
 
 /** Raised whenever what a save holds changes its meaning; older versions are still read. */
 export const SAVE_VERSION = 2;
@@ -32,13 +32,12 @@ export type KnownValues = ReadonlyMap<string, ReadonlySet<number>>;
 export function knownValues(defaults: ReadonlyMap<string, number>, scenes: readonly SceneDefinition[]): KnownValues {
   const known = new Map<string, Set<number>>();
   for (const [name, value] of defaults) known.set(name, new Set([value]));
-  const visit = (rule: Rule): void => {
-    for (const action of rule.actions) {
-      if (action.kind === "setVariable") known.get(action.variable)?.add(action.value);
+  for (const scene of scenes) {
+    for (const [name, values] of sheetFacts(scene.rules).written) {
+      const kept = known.get(name);
+      for (const value of values) kept?.add(value);
     }
-    rule.subRules.forEach(visit);
-  };
-  for (const scene of scenes) scene.rules.forEach(visit);
+  }
   return known;
 }
 

@@ -7,13 +7,13 @@
 import type { CompiledScene } from "../engine/compiledScene.ts";
 import type { PictureSizes } from "../engine/services.ts";
 import { pictureOf } from "../project/objectDefinitions.ts";
-import type { RuleGroup } from "../rules/model.ts";
+import { sheetFacts } from "../rules/sheetFacts.ts";
+
+const factsOf = (scene: CompiledScene) => sheetFacts(scene.definition.rules);
 
 export function picturesOf(scene: CompiledScene): Set<string> {
   const objects = new Set(scene.definition.layout.map((placement) => placement.object));
-  visitActions(scene.definition.rules, (action) => {
-    if (action.kind === "create") objects.add(action.object);
-  });
+  for (const object of factsOf(scene).created) objects.add(object);
   const pictures = new Set<string>();
   for (const name of objects) {
     const definition = scene.objects.get(name)?.definition;
@@ -28,11 +28,7 @@ export function picturesOf(scene: CompiledScene): Set<string> {
 
 /** Scenes the scene's rules can switch to, in sheet order. */
 export function neighboursOf(scene: CompiledScene): string[] {
-  const targets = new Set<string>();
-  visitActions(scene.definition.rules, (action) => {
-    if (action.kind === "switchScene" && action.scene !== scene.name) targets.add(action.scene);
-  });
-  return [...targets];
+  return factsOf(scene).switchTargets.filter((target) => target !== scene.name);
 }
 
 /** The stage-clear picture, "クリア画面.png". */
@@ -44,36 +40,16 @@ const CLEAR_PICTURE = "BGStageClear";
  * failure screen ask for one too, and no confetti belongs over them.
  */
 export function isClearScreen(scene: CompiledScene): boolean {
-  let shows = scene.definition.layout.some((placement) => placement.object === CLEAR_PICTURE);
-  visitActions(scene.definition.rules, (action) => {
-    if (action.kind === "create" && action.object === CLEAR_PICTURE) shows = true;
-  });
-  return shows;
+  return scene.definition.layout.some((placement) => placement.object === CLEAR_PICTURE) || factsOf(scene).created.has(CLEAR_PICTURE);
 }
 
 /** Objects a rule tests the pointer over, and objects that can be dragged. */
 export function tappableObjects(scene: CompiledScene): Set<string> {
-  const objects = new Set<string>();
-  const visit = (rules: RuleGroup): void => {
-    for (const rule of rules) {
-      for (const condition of rule.conditions) if (condition.kind === "pointerOver") objects.add(condition.object);
-      visit(rule.subRules);
-    }
-  };
-  visit(scene.definition.rules);
+  const objects = new Set(factsOf(scene).tapped);
   for (const [name, object] of scene.objects) {
     if (object.definition.type !== "Text" && object.definition.behaviors.some((b) => b.type === "Draggable")) objects.add(name);
   }
   return objects;
-}
-
-type Action = RuleGroup[number]["actions"][number];
-
-function visitActions(rules: RuleGroup, visit: (action: Action) => void): void {
-  for (const rule of rules) {
-    for (const action of rule.actions) visit(action);
-    visitActions(rule.subRules, visit);
-  }
 }
 
 /** Decoded pictures held at any time, bytes at four a pixel: what a low-end phone's browser spares a tab. */

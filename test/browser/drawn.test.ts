@@ -8,6 +8,8 @@
 import type { Browser } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { gameData } from "../../src/boot.ts";
+import type { RuleGroup } from "../../src/rules/model.ts";
+import { everyRule } from "../../src/rules/walk.ts";
 import { switchTapsOf } from "../support/play.ts";
 import { NO_CHROMIUM, findChromium, frames, hook, openPhone, startUrl, waitForGame, waitUntil, windowCentre, type Phone } from "./harness.ts";
 import { readColour, readHand, readLetter } from "./marks.ts";
@@ -260,14 +262,13 @@ async function openEach(browser: Browser, base: string, starts: readonly Start[]
   return visits;
 }
 
-type Rules = NonNullable<ReturnType<ReturnType<typeof gameData>["registry"]["get"]>>["definition"]["rules"];
-
 /** Each value of a variable at which the rules create a key item, the item bar's rules among them. */
-function itemValues(rules: Rules, conditions: readonly { variable: string; value: number }[] = []): { variable: string; value: number }[] {
-  return rules.flatMap((rule) => {
-    const held = [...conditions, ...rule.conditions.flatMap((c) => (c.kind === "variableIs" ? [{ variable: c.variable, value: c.value }] : []))];
-    const createsItem = rule.actions.some((action) => action.kind === "create" && action.object.startsWith("KeyItem"));
-    return [...(createsItem ? held : []), ...itemValues(rule.subRules, held)];
+function itemValues(rules: RuleGroup): { variable: string; value: number }[] {
+  return everyRule(rules).flatMap(({ rule, within }) => {
+    if (!rule.actions.some((action) => action.kind === "create" && action.object.startsWith("KeyItem"))) return [];
+    return [...within, rule].flatMap((holding) =>
+      holding.conditions.flatMap((c) => (c.kind === "variableIs" ? [{ variable: c.variable, value: c.value }] : [])),
+    );
   });
 }
 

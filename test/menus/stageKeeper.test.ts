@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { gameData } from "../../src/boot.ts";
 import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
-import type { RuleGroup } from "../../src/rules/model.ts";
+import { sheetFacts } from "../../src/rules/sheetFacts.ts";
 import { SCENES } from "../../src/scenes.ts";
 import { encodeSave } from "../../src/shell/saveRecord.ts";
 import type { SaveStore } from "../../src/shell/saveService.ts";
@@ -106,17 +106,9 @@ describe("each stage keeps its own dials and reward flags", () => {
   });
 });
 
-/** Every scene a rule of these sheets can switch to, sub-rules included. */
-function switchTargets(rules: RuleGroup): string[] {
-  return rules.flatMap((rule) => [
-    ...rule.actions.flatMap((action) => (action.kind === "switchScene" ? [action.scene] : [])),
-    ...switchTargets(rule.subRules),
-  ]);
-}
-
 describe("into a stage and back", () => {
   it("every scene of the game can be reached from the title, stage 9's failure by its clock", () => {
-    const targets = new Map(SCENES.map((scene) => [scene.name, switchTargets(scene.rules)]));
+    const targets = new Map(SCENES.map((scene) => [scene.name, [...sheetFacts(scene.rules).switchTargets]]));
     for (const wall of ["シーン９－１", "シーン９－２", "シーン９－３", "シーン９－４"]) targets.get(wall)?.push("Game Over 9");
     const reached = new Set(["Title Scene"]);
     for (const scene of reached) for (const next of targets.get(scene) ?? []) reached.add(next);

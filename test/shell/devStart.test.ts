@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { gameData } from "../../src/boot.ts";
-import { checkStartVariables, parseDevStart, valuesInPlay } from "../../src/shell/devStart.ts";
+import { sheetFacts } from "../../src/rules/sheetFacts.ts";
+import { checkStartVariables, parseDevStart } from "../../src/shell/devStart.ts";
 
 describe("the development start URL", () => {
   it("names a scene and sets variables, decoded exactly", () => {
@@ -42,11 +43,10 @@ describe("the development start URL", () => {
 });
 
 describe("the start URL's variables, checked against the game", () => {
-  const { registry, project } = gameData();
-  const inPlay = valuesInPlay(registry.all(), project.variables);
+  const { registry, saveable } = gameData();
 
   it("keeps a variable at a value the game gives it", () => {
-    expect(checkStartVariables({ キーアイテム43ドアの鍵: 2, "暗号箱・３桁～百の位～": 9 }, inPlay)).toEqual({
+    expect(checkStartVariables({ キーアイテム43ドアの鍵: 2, "暗号箱・３桁～百の位～": 9 }, saveable)).toEqual({
       variables: { キーアイテム43ドアの鍵: 2, "暗号箱・３桁～百の位～": 9 },
       faults: [],
     });
@@ -59,9 +59,24 @@ describe("the start URL's variables, checked against the game", () => {
     ["暗号箱・３桁～一の位～", 0, 'set: "暗号箱・３桁～一の位～" never holds 0 in the game (it holds 1, 2, 3, 4, 5, 6, 7, 8, 9)'],
     ["暗号箱・３桁～十の位～", 10, 'set: "暗号箱・３桁～十の位～" never holds 10 in the game (it holds 1, 2, 3, 4, 5, 6, 7, 8, 9)'],
   ])("reports %s:%i and leaves it out", (name, value, fault) => {
-    expect(checkStartVariables({ [name]: value, キーアイテム43ドアの鍵: 2 }, inPlay)).toEqual({
+    expect(checkStartVariables({ [name]: value, キーアイテム43ドアの鍵: 2 }, saveable)).toEqual({
       variables: { キーアイテム43ドアの鍵: 2 },
       faults: [fault],
     });
+  });
+
+  it("refuses a value some rule tests for but none gives, and keeps the values the rules give", () => {
+    // The star box's door key: held at 2 once picked up; the box's rules test 3, which nothing ever writes.
+    const starBox = registry.get("シーン４ー３２")!.definition.rules;
+    expect(sheetFacts(starBox).tested.get("キーアイテム43ドアの鍵")).toContain(3);
+    expect(checkStartVariables({ キーアイテム43ドアの鍵: 3 }, saveable)).toEqual({
+      variables: {},
+      faults: ['set: "キーアイテム43ドアの鍵" never holds 3 in the game (it holds 0, 1, 2)'],
+    });
+    expect(checkStartVariables({ キーアイテム43ドアの鍵: 1 }, saveable).faults).toEqual([]);
+  });
+
+  it("keeps a value only stage 9's clock gives, counted beside the rules", () => {
+    expect(checkStartVariables({ 制限時間: 5 }, saveable)).toEqual({ variables: { 制限時間: 5 }, faults: [] });
   });
 });

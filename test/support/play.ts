@@ -6,7 +6,9 @@ import { expect } from "vitest";
 import type { Placement, SceneDefinition } from "../../src/engine/sceneDefinition.ts";
 import { gameData } from "../../src/boot.ts";
 import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
-import type { RuleGroup } from "../../src/rules/model.ts";
+import type { Rule, RuleGroup } from "../../src/rules/model.ts";
+import { sheetFacts } from "../../src/rules/sheetFacts.ts";
+import { everyRule } from "../../src/rules/walk.ts";
 import { SCENES } from "../../src/scenes.ts";
 
 /** A scene after its first frame, with nothing heard yet. */
@@ -52,19 +54,24 @@ export function switchTapsOf(scene: string, read: Reading = NEW_GAME): readonly 
 
 const NEW_GAME: Reading = (variable) => gameData().project.variable(variable)?.defaultValue ?? 0;
 
+/** A plain tap's switches, and those of its rungs that hold, each under the tapped object. */
 function plainSwitchTaps(rules: RuleGroup, read: Reading): Tap[] {
-  return rules.flatMap((rule) => {
-    const [only] = rule.conditions;
-    const own = rule.conditions.length === 1 && only?.kind === "pointerOver"
-      ? [...rule.actions, ...rule.subRules.flatMap((rung) => (rungHolds(rung, read) ? rung.actions : []))].flatMap((action) =>
-          action.kind === "switchScene" ? [{ object: only.object, to: action.scene }] : [])
-      : [];
-    return [...own, ...plainSwitchTaps(rule.subRules, read)];
+  return everyRule(rules).flatMap(({ rule, within }) => {
+    const parent = within.at(-1);
+    const tapped = plainTapOf(rule) ?? (parent !== undefined && rungHolds(rule, read) ? plainTapOf(parent) : undefined);
+    if (tapped === undefined) return [];
+    return rule.actions.flatMap((action) => (action.kind === "switchScene" ? [{ object: tapped, to: action.scene }] : []));
   });
 }
 
+/** The object a rule taps when the tap is its only condition. */
+function plainTapOf(rule: Rule): string | undefined {
+  const [only] = rule.conditions;
+  return rule.conditions.length === 1 && only?.kind === "pointerOver" ? only.object : undefined;
+}
+
 /** A rung of a tap: a sub-rule whose conditions all test variables, all of which hold. */
-function rungHolds(rung: RuleGroup[number], read: Reading): boolean {
+function rungHolds(rung: Rule, read: Reading): boolean {
   return rung.conditions.length > 0 && rung.conditions.every((condition) => condition.kind === "variableIs" && read(condition.variable) === condition.value);
 }
 
@@ -93,12 +100,9 @@ function shortestWay(from: string, to: string, read: Reading): string[] | undefi
   return way;
 }
 
-/** Every write of a variable by a rule of these sheets, sub-rules included, in sheet order. */
+/** Every value a rule of these sheets, sub-rules included, writes into a variable, each once. */
 export function variableWrites(rules: RuleGroup): { variable: string; value: number }[] {
-  return rules.flatMap((rule) => [
-    ...rule.actions.flatMap((action) => (action.kind === "setVariable" ? [{ variable: action.variable, value: action.value }] : [])),
-    ...variableWrites(rule.subRules),
-  ]);
+  return [...sheetFacts(rules).written].flatMap(([variable, values]) => [...values].map((value) => ({ variable, value })));
 }
 
 /** Every value any rule of any registered scene writes into one of `variables`, sorted, each once. */
