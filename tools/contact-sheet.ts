@@ -11,6 +11,7 @@
 import { writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { createCanvas, GlobalFonts } from "@napi-rs/canvas";
+import { toScreen } from "../src/engine/screenView.ts";
 import { startHeadless } from "../src/headless.ts";
 import { hintsOpen } from "../src/menus/hints.ts";
 import { pictureOf } from "../src/project/objectDefinitions.ts";
@@ -79,9 +80,7 @@ function shownScene(scene: string, variables: Readonly<Record<string, number>>, 
   const { width, height } = game.game.screen;
   return picture(width, height, (g) => {
     for (const instance of runtime.drawingOrder()) {
-      const camera = runtime.camera(instance.layer) ?? { x: width / 2, y: height / 2 };
-      const x = instance.x + width / 2 - camera.x;
-      const y = instance.y + height / 2 - camera.y;
+      const { x, y } = toScreen(instance, runtime.camera(instance.layer), game.game.screen);
       g.globalAlpha = Math.min(1, instance.opacity / 255);
       const definition = instance.object.definition;
       if (definition.type === "Text") {

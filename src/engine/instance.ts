@@ -52,6 +52,14 @@ export class Instance {
     return !this.behavioursOff.has(behaviour);
   }
 
+  /** A press on it now starts a drag: its object has a drag behaviour, and no rule has switched that off. */
+  get draggableNow(): boolean {
+    for (const behaviour of this.object.definition.behaviors) {
+      if (behaviour.type === "Draggable") return this.isBehaviourOn(behaviour.name);
+    }
+    return false;
+  }
+
   contains(px: number, py: number): boolean {
     const size = this.size;
     return size !== undefined && px >= this.x && px <= this.x + size.width && py >= this.y && py <= this.y + size.height;

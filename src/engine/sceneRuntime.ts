@@ -5,12 +5,8 @@ import { TriggerOnceMemory } from "../rules/triggerOnce.ts";
 import type { CompiledScene } from "./compiledScene.ts";
 import { Instance } from "./instance.ts";
 import type { PointerFrame } from "./pointer.ts";
+import { toLayer, type Point } from "./screenView.ts";
 import { advanceTweens, hasRunningTween } from "./tween.ts";
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
 
 /** Z-order of an instance a rule creates, unless the rule sets one: above every layout instance (0–9). */
 export const CREATED_Z_ORDER = 10;
@@ -85,10 +81,7 @@ export class SceneRuntime {
   beginFrame(pointer: PointerFrame, dtMs: number): void {
     this.frameNumber++;
     this.pointer = pointer;
-    for (const view of this.layerRow) {
-      view.pointer.x = pointer.x + view.camera.x - this.screen.width / 2;
-      view.pointer.y = pointer.y + view.camera.y - this.screen.height / 2;
-    }
+    for (const view of this.layerRow) toLayer(pointer, view.camera, this.screen, view.pointer);
     if (pointer.pressed) this.startDrag();
     if (!pointer.down && !pointer.released) this.cancelDrag();
     this.moveDrag();
@@ -198,7 +191,7 @@ export class SceneRuntime {
   private startDrag(): void {
     let top: Instance | undefined;
     for (const instance of this.instances) {
-      if (!isDraggableNow(instance)) continue;
+      if (!instance.draggableNow) continue;
       const point = this.pointerIn(instance.layer);
       if (!instance.contains(point.x, point.y)) continue;
       if (top === undefined || this.drawnLater(instance, top) > 0) top = instance;
@@ -227,11 +220,4 @@ export class SceneRuntime {
     const point = this.pointerIn(drag.instance.layer);
     this.setPosition(drag.instance, point.x - drag.offsetX, point.y - drag.offsetY);
   }
-}
-
-function isDraggableNow(instance: Instance): boolean {
-  for (const behaviour of instance.object.definition.behaviors) {
-    if (behaviour.type === "Draggable") return instance.isBehaviourOn(behaviour.name);
-  }
-  return false;
 }

@@ -1,9 +1,9 @@
 // The scripted player: the headless game driven as a player would drive it,
 // with taps and drags on named objects. Every scene test goes through it.
 import type { Game } from "./game.ts";
-import type { Instance } from "./instance.ts";
 import type { RecordingSoundPlayer, ScriptedAdService } from "./recorders.ts";
-import type { Point } from "./sceneRuntime.ts";
+import { isOnScreen, screenCentre, type Point } from "./screenView.ts";
+import type { Size } from "./services.ts";
 
 /** One frame of a 60 fps display, ms. */
 export const FRAME_MS = 1000 / 60;
@@ -25,7 +25,7 @@ export class ScriptedPlayer {
     private readonly soundPlayer: RecordingSoundPlayer,
     /** The advertising stand-in: requests seen, test mode, and controls to finish or fail a load. */
     readonly ads: ScriptedAdService,
-    private readonly screen: { readonly width: number; readonly height: number },
+    private readonly screen: Size,
   ) {}
 
   /** Name of the running scene. */
@@ -95,7 +95,7 @@ export class ScriptedPlayer {
       z: instance.z,
       opacity: instance.opacity,
       animation: instance.animation,
-      draggable: isDraggable(instance),
+      draggable: instance.draggableNow,
       layer: instance.layer,
     }));
   }
@@ -110,18 +110,9 @@ export class ScriptedPlayer {
   /** Screen position of the centre of the object's first instance whose centre is on screen. */
   private onScreenCentre(object: string): Point {
     for (const instance of this.game.scene.instancesOf(object)) {
-      const size = instance.size;
-      const camera = this.game.scene.camera(instance.layer);
-      if (size === undefined || camera === undefined) continue;
-      const x = instance.x + size.width / 2 - (camera.x - this.screen.width / 2);
-      const y = instance.y + size.height / 2 - (camera.y - this.screen.height / 2);
-      if (x >= 0 && x <= this.screen.width && y >= 0 && y <= this.screen.height) return { x, y };
+      const centre = screenCentre(instance, this.game.scene.camera(instance.layer), this.screen);
+      if (centre !== undefined && isOnScreen(centre, this.screen)) return centre;
     }
     throw new Error(`scene "${this.scene}": no instance of "${object}" lies on screen`);
   }
-}
-
-function isDraggable(instance: Instance): boolean {
-  const draggable = instance.object.definition.behaviors.find((b) => b.type === "Draggable");
-  return draggable !== undefined && instance.isBehaviourOn(draggable.name);
 }

@@ -2,7 +2,7 @@
 // `window.__vellomar` in the browser console, and what the browser tests and
 // the benchmark assert on. Every read is a copy; nothing here changes the game.
 import type { Game } from "../engine/game.ts";
-import type { Point } from "../engine/sceneRuntime.ts";
+import type { Point } from "../engine/screenView.ts";
 import type { Fit } from "./fit.ts";
 
 export type ShellPhase = "loading" | "running" | "failed";

@@ -2,6 +2,7 @@
 // on both axes, as large as fits, and centred; what is left is margin. The
 // game keeps its 720 × 1280 resolution whatever the window's shape, so a
 // landscape window shows the game upright between two side margins.
+import type { Point } from "../engine/screenView.ts";
 import type { Size } from "../engine/services.ts";
 
 export interface Fit {
@@ -10,11 +11,6 @@ export interface Fit {
   /** CSS pixels from the window's top-left corner to the design screen's. */
   readonly offsetX: number;
   readonly offsetY: number;
-}
-
-export interface Point {
-  readonly x: number;
-  readonly y: number;
 }
 
 /** `design` in design pixels, `window` in CSS pixels. */

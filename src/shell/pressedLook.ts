@@ -4,6 +4,7 @@
 // screen (a backdrop that takes a tap anywhere) is left as it is.
 import type { Instance } from "../engine/instance.ts";
 import type { SceneRuntime } from "../engine/sceneRuntime.ts";
+import { toLayer } from "../engine/screenView.ts";
 import type { Size } from "../engine/services.ts";
 
 export function instanceUnder(
@@ -17,10 +18,8 @@ export function instanceUnder(
   for (let i = order.length - 1; i >= 0; i--) {
     const instance = order[i];
     if (instance === undefined || instance.opacity <= 0 || !tappable.has(instance.name)) continue;
-    const camera = scene.camera(instance.layer);
-    const px = x + (camera === undefined ? 0 : camera.x - screen.width / 2);
-    const py = y + (camera === undefined ? 0 : camera.y - screen.height / 2);
-    if (!instance.contains(px, py)) continue;
+    const at = toLayer({ x, y }, scene.camera(instance.layer), screen);
+    if (!instance.contains(at.x, at.y)) continue;
     const size = instance.size;
     if (size !== undefined && size.width >= screen.width && size.height >= screen.height) return undefined;
     return instance;

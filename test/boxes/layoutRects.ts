@@ -1,5 +1,6 @@
 // The rectangles a player sees and hits: every instance of an object as the
 // running scene has it, at its picture's size, and their overlap.
+import { toScreen, type Point } from "../../src/engine/screenView.ts";
 import type { HeadlessGame } from "../../src/headless.ts";
 
 export interface Rect {
@@ -24,7 +25,6 @@ export function drawnRects(game: HeadlessGame, object: string): Rect[] {
 }
 
 /** Screen point of a rectangle's centre, the base layer's camera as it stands. */
-export function screenCentre(game: HeadlessGame, rect: Rect): { x: number; y: number } {
-  const camera = game.camera();
-  return { x: rect.x + rect.width / 2 - (camera.x - 360), y: rect.y + rect.height / 2 - (camera.y - 640) };
+export function screenCentre(game: HeadlessGame, rect: Rect): Point {
+  return toScreen({ x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 }, game.camera(), game.game.screen);
 }

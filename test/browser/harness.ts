@@ -7,8 +7,9 @@ import { delimiter, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
+import { toScreen, type Point } from "../../src/engine/screenView.ts";
 import { PROJECT_RECORD_DATA } from "../../src/project/record.ts";
-import { toWindow, type Point } from "../../src/shell/fit.ts";
+import { toWindow } from "../../src/shell/fit.ts";
 import type { InstanceSnapshot, VellomarDebug } from "../../src/shell/debugHook.ts";
 
 export const ROOT = fileURLToPath(new URL("../..", import.meta.url));
@@ -150,11 +151,9 @@ export async function windowCentre(page: Page, object: string, index = 0): Promi
   if (found === undefined) throw new Error(`no instance ${index} of "${object}" in the running scene`);
   const { instance, camera, fit } = found;
   const { windowWidth, windowHeight } = PROJECT_RECORD_DATA.properties;
-  return toWindow(
-    fit,
-    instance.x + instance.width / 2 + windowWidth / 2 - camera.x,
-    instance.y + instance.height / 2 + windowHeight / 2 - camera.y,
-  );
+  const centre = { x: instance.x + instance.width / 2, y: instance.y + instance.height / 2 };
+  const onScreen = toScreen(centre, camera, { width: windowWidth, height: windowHeight });
+  return toWindow(fit, onScreen.x, onScreen.y);
 }
 
 /** Drags an instance with the mouse, in steps, and lets it go over another. */

@@ -4,7 +4,9 @@
 // file at that place.
 import type { Page } from "playwright-core";
 import { gameData } from "../../src/boot.ts";
+import { toScreen } from "../../src/engine/screenView.ts";
 import { pictureOf } from "../../src/project/objectDefinitions.ts";
+import { sheetFacts } from "../../src/rules/sheetFacts.ts";
 import type { InstanceSnapshot } from "../../src/shell/debugHook.ts";
 import type { DrawnPicture } from "./pageProbe.ts";
 
@@ -43,8 +45,7 @@ export async function sceneAsDrawn(page: Page, scene: string): Promise<{ shown: 
     if (definition === undefined || definition.type === "Text" || instance.opacity <= 0) return [];
     const picture = pictureOf(definition, instance.animation);
     const file = picture === undefined ? undefined : project.pictureFile(picture);
-    const x = instance.x + windowWidth / 2 - (camera?.x ?? windowWidth / 2);
-    const y = instance.y + windowHeight / 2 - (camera?.y ?? windowHeight / 2);
+    const { x, y } = toScreen(instance, camera, { width: windowWidth, height: windowHeight });
     const onScreen = x < windowWidth && y < windowHeight && x + instance.width > 0 && y + instance.height > 0;
     return file === undefined || !onScreen ? [] : [{ object, file, x, y }];
   });
@@ -63,19 +64,11 @@ export function undrawn(shown: readonly ShownSprite[], drawn: readonly DrawnPict
     .map((sprite) => `${sprite.object} (${sprite.file}) at (${sprite.x}, ${sprite.y})`);
 }
 
-type Rules = NonNullable<ReturnType<typeof registry.get>>["definition"]["rules"];
-type Action = Rules[number]["actions"][number];
-
-function everyAction(rules: Rules): Action[] {
-  return rules.flatMap((rule) => [...rule.actions, ...everyAction(rule.subRules)]);
-}
-
 /** The files of every picture a scene can show: each animation of what its layout places and its rules create. */
 export function filesShownBy(scene: string): Set<string> {
   const compiled = registry.get(scene);
   if (compiled === undefined) return new Set();
-  const objects = new Set(compiled.definition.layout.map((placement) => placement.object));
-  for (const action of everyAction(compiled.definition.rules)) if (action.kind === "create") objects.add(action.object);
+  const objects = new Set([...compiled.definition.layout.map((placement) => placement.object), ...sheetFacts(compiled.definition.rules).created]);
   const files = new Set<string>();
   for (const object of objects) {
     const definition = compiled.objects.get(object)?.definition;
@@ -91,7 +84,5 @@ export function filesShownBy(scene: string): Set<string> {
 
 /** The scenes a scene's rules can switch to. */
 export function switchTargetsOf(scene: string): Set<string> {
-  const targets = new Set<string>();
-  for (const action of everyAction(registry.get(scene)?.definition.rules ?? [])) if (action.kind === "switchScene") targets.add(action.scene);
-  return targets;
+  return new Set(sheetFacts(registry.get(scene)?.definition.rules ?? []).switchTargets);
 }

@@ -6,6 +6,7 @@ import { describe, expect, it } from "vitest";
 import { createGame, gameData } from "../../src/boot.ts";
 import type { Game } from "../../src/engine/game.ts";
 import { RecordingSoundPlayer, ScriptedAdService } from "../../src/engine/recorders.ts";
+import { screenCentre } from "../../src/engine/screenView.ts";
 import { FrameLoop } from "../../src/shell/frameLoop.ts";
 import { FakeFrames } from "./fakeFrames.ts";
 
@@ -14,13 +15,9 @@ type Step = (game: Game, ads: ScriptedAdService) => void;
 /** Centre of the object's first instance on the base layer, through its camera. */
 function centre(game: Game, object: string): { x: number; y: number } {
   const instance = game.scene.instancesOf(object)[0];
-  const camera = game.scene.camera(instance?.layer ?? "");
-  if (instance === undefined || camera === undefined) throw new Error(`no "${object}" in "${game.scene.name}"`);
-  const size = instance.size ?? { width: 0, height: 0 };
-  return {
-    x: instance.x + size.width / 2 - camera.x + game.screen.width / 2,
-    y: instance.y + size.height / 2 - camera.y + game.screen.height / 2,
-  };
+  const centre = instance === undefined ? undefined : screenCentre(instance, game.scene.camera(instance.layer), game.screen);
+  if (centre === undefined) throw new Error(`no "${object}" in "${game.scene.name}"`);
+  return centre;
 }
 
 const press = (object: string): Step => (game) => {
