@@ -8,7 +8,7 @@
 // medal.
 //
 // After every frame it checks what must always hold, each check for a fault
-// a player would meet:
+// a player would meet (one row each of INVARIANTS below, in this order):
 //   - no exception, nothing logged as an error or a warning: a crash, a switch
 //     to a scene of no such name, a save set aside as damaged;
 //   - one running scene, registered under its name, and every scene has a way
@@ -24,21 +24,28 @@
 //     advertisement;
 //   - every save written gives back, restored into a new game, every value
 //     the game holds: progress lost or corrupted by saving;
-//   - a scene left alone for two seconds, with no tween running and no
-//     advertisement loading, has settled: a rule that changes something every
-//     frame keeps the phone awake and drawing.
+//   - a scene left alone for two seconds, with no tween running, no
+//     advertisement loading and no clock counting (stage 9's), has settled: a
+//     rule that changes something every frame keeps the phone awake and
+//     drawing.
 //
 //   npm run monkey [frames] [seed]      (a million frames from the title by default,
 //                                        then a twentieth of that from each stage's door)
 import { createGame, gameData } from "../src/boot.ts";
-import type { Game } from "../src/engine/game.ts";
-import { numberSpelt } from "../src/project/fullWidth.ts";
 import { clearFlag } from "../src/endings/stageEnding.ts";
+import { AD_PATIENCE_MS } from "../src/endings/adGate.ts";
+import type { Game } from "../src/engine/game.ts";
 import { RecordingSoundPlayer, ScriptedAdService } from "../src/engine/recorders.ts";
+import type { SceneRuntime } from "../src/engine/sceneRuntime.ts";
+import { screenCentre } from "../src/engine/screenView.ts";
 import { FRAME_MS } from "../src/engine/scriptedPlayer.ts";
-import type { Rule } from "../src/rules/model.ts";
-import { SavedProgress, type SaveStore } from "../src/shell/saveService.ts";
+import { numberSpelt } from "../src/project/fullWidth.ts";
+import { sheetFacts } from "../src/rules/sheetFacts.ts";
+import { BANDS } from "./art/palette.ts";
 import { seeded } from "./art/prng.ts";
+import { MonkeyAdNetwork } from "./monkeyAds.ts";
+import { MonkeyHand } from "./monkeyHand.ts";
+import { MemorySaves, progressIn } from "./monkeySaves.ts";
 import { DOOR_STARTS, type MonkeyStart } from "./monkeyStarts.ts";
 
 export { DOOR_STARTS } from "./monkeyStarts.ts";
@@ -55,245 +62,205 @@ export interface MonkeyReport {
   readonly broken?: string;
 }
 
-/** Top of the item bar band and its bottom, design pixels. */
-const ITEM_BAR = { top: 130, bottom: 270 } as const;
-/** An interstitial's patience and a few frames more, ms of game time. */
-const AD_WAIT_LIMIT_MS = 5000 + 250;
+/** What every check sees after a frame. */
+interface AfterFrame {
+  readonly frame: number;
+  readonly game: Game;
+  readonly hand: MonkeyHand;
+  readonly ads: ScriptedAdService;
+  /** Errors and warnings logged so far. */
+  readonly logged: readonly string[];
+  /** The name of the scene this frame's switch left, if there was one. */
+  readonly left: string | undefined;
+  /** The running scene had not run before in this run. */
+  readonly firstVisit: boolean;
+  /** The save this frame wrote, if it wrote one. */
+  readonly saved: string | undefined;
+}
+
+/** What broke, or undefined while the invariant holds. */
+type Check = (after: AfterFrame) => string | undefined;
+
+/** From an interstitial's patience running out to the hand-over, at most, ms of game time. */
+const HAND_OVER_WITHIN_MS = 250;
 /** Game time alone after which a scene must have settled, ms. */
 const SETTLE_WITHIN_MS = 2000;
 
-/** Every object a rule of these sheets tests a dragged item against: the things drops are made on. */
-const dropTargets = (rules: readonly Rule[]): string[] =>
-  rules.flatMap((rule) => [
-    ...rule.conditions.flatMap((condition) => (condition.kind === "collides" ? [condition.other] : [])),
-    ...dropTargets(rule.subRules),
-  ]);
+/** One row for each check of the list above, in its order; each run makes its checks afresh. */
+const INVARIANTS: readonly { readonly holds: string; readonly check: () => Check }[] = [
+  { holds: "nothing logged", check: () => ({ logged }) => logged[0] },
+  { holds: "a registered scene with a way out", check: () => wayOut },
+  { holds: "one icon each, in the item bar", check: () => itemBar },
+  { holds: "a medal for each cleared stage", check: () => medals },
+  { holds: "a clear screen left cleared", check: () => clearRecorded },
+  { holds: "an interstitial waited for within its patience", check: adPatience },
+  { holds: "the save gives back every value", check: () => saveGivesBack },
+  { holds: "a scene left alone settles", check: settles },
+];
 
-const switches = (rules: readonly Rule[]): boolean =>
-  rules.some((rule) => rule.actions.some((action) => action.kind === "switchScene") || switches(rule.subRules));
+const wayOut: Check = ({ game, firstVisit }) => {
+  const scene = gameData().registry.get(game.scene.name);
+  if (scene === undefined) return "the running scene is not registered";
+  if (firstVisit && sheetFacts(scene.definition.rules).switchTargets.length === 0) return "no rule of it switches scene";
+  return undefined;
+};
 
-/** The stage number in a clear screen's name ("Ending Scene 4", "Ending Scene３"), else undefined. */
-function clearScreenStage(scene: string): number | undefined {
-  const match = /^Ending Scene ?([0-9０-９]+)$/.exec(scene);
-  if (match === null) return undefined;
-  return numberSpelt(match[1] as string);
-}
-
-
-/** One tab's storage: the monkey's game is the only one that writes it. */
-class MemorySaves implements SaveStore {
-  constructor(public save?: string) {}
-  read() {
-    return this.save;
+/** In the frame after a release: a scene the release switched to has run its first frame and built its bar. */
+const itemBar: Check = ({ frame, hand, game }) => {
+  if (frame !== hand.liftedAt + 1) return undefined;
+  const icons = new Map<string, number>();
+  for (const instance of game.scene.instances) {
+    if (!instance.name.startsWith("KeyItem")) continue;
+    icons.set(instance.name, (icons.get(instance.name) ?? 0) + 1);
+    const y = screenCentre(instance, game.scene.camera(instance.layer), game.screen)?.y;
+    const inBar = y === undefined || (y >= BANDS.itemBar.top && y <= BANDS.itemBar.bottom);
+    if (!inBar) return `${instance.name} lies at y ${Math.round(y)}, outside the item bar`;
   }
-  write(save: string) {
-    this.save = save;
-    return true;
-  }
-  setAside() {
-    this.save = undefined;
-  }
-  writable() {
-    return true;
-  }
-  onChange() {}
-}
+  for (const [name, count] of icons) if (count > 1) return `${name} shows ${count} icons`;
+  return undefined;
+};
 
-const progressIn = (store: SaveStore, known: ReturnType<typeof gameData>["saveable"]) =>
-  new SavedProgress({
-    store,
-    known,
-    notify: (notice) => {
-      throw new Error(`the save told the player "${notice}"`);
-    },
-  });
+const medals: Check = ({ game }) => {
+  const scene = game.scene;
+  if (scene.name !== "Stage Select Scene" || scene.frameNumber === 0) return undefined;
+  const flags = Array.from({ length: 10 }, (_, index) => game.variables.get(clearFlag(index + 1))).filter((value) => value === 1).length;
+  const shown = scene.instancesOf("ClearedMedal").length;
+  return shown === flags ? undefined : `${shown} medals for ${flags} cleared stages`;
+};
 
-export function runMonkey(frames: number, seed: number, start?: MonkeyStart): MonkeyReport {
-  const { registry, saveable } = gameData();
-  const ads = new ScriptedAdService();
-  const store = new MemorySaves();
-  const saver = progressIn(store, saveable);
-  const game = createGame({ sound: new RecordingSoundPlayer(), ads, progress: saver, ...(start === undefined ? {} : { scene: start.scene, variables: start.variables }) });
-  let drags = start?.drags ?? 0;
-  const { width, height } = game.screen;
-  const next = seeded(seed);
-  const visited = new Set<string>();
-  const cleared = new Set<number>();
-  let saves = 0;
-  const logged: string[] = [];
-  const originalError = console.error;
-  const originalWarn = console.warn;
-  console.error = (...parts: unknown[]) => logged.push(parts.map(String).join(" "));
-  console.warn = console.error;
+const clearRecorded: Check = ({ left, game }) => {
+  const stage = left === undefined ? undefined : clearScreenStage(left);
+  if (stage === undefined || game.variables.get(clearFlag(stage)) === 1) return undefined;
+  return `stage ${stage}'s clear screen was left with "${clearFlag(stage)}" at ${game.variables.get(clearFlag(stage))}`;
+};
 
-  /** Pending input: a list of steps, one a frame. */
-  let steps: (() => void)[] = [];
-  let releasedAt = -1;
-  let lastInputAt = 0;
+function adPatience(): Check {
   let requestsSeen = 0;
   let requestedAt: number | undefined;
-  const onScreen = () => {
-    const scene = game.scene;
-    return scene.instances.filter((instance) => {
-      const size = instance.size;
-      const camera = scene.camera(instance.layer);
-      if (size === undefined || camera === undefined) return false;
-      const x = instance.x + size.width / 2 - (camera.x - width / 2);
-      const y = instance.y + size.height / 2 - (camera.y - height / 2);
-      return x >= 0 && x <= width && y >= 0 && y <= height;
-    });
-  };
-  const screenCentre = (instance: (typeof game.scene.instances)[number]) => {
-    const size = instance.size ?? { width: 0, height: 0 };
-    const camera = game.scene.camera(instance.layer) ?? { x: width / 2, y: height / 2 };
-    return { x: instance.x + size.width / 2 - (camera.x - width / 2), y: instance.y + size.height / 2 - (camera.y - height / 2) };
-  };
-  const plan = (frame: number) => {
-    const shown = onScreen();
-    const pick = () => shown[Math.floor(next() * shown.length)];
-    const roll = drags-- > 0 ? 0 : next();
-    const held = shown.filter((instance) => instance.object.definition.name.startsWith("KeyItem"));
-    const from = roll < 0.25 && held.length > 0 ? held[Math.floor(next() * held.length)] : roll < 0.9 ? pick() : undefined;
-    const start = from === undefined ? { x: next() * width, y: next() * height } : screenCentre(from);
-    const targets = new Set(dropTargets(game.scene.scene.definition.rules));
-    const things = shown.filter((instance) => targets.has(instance.object.definition.name));
-    const onto = () => (things.length > 0 && next() < 0.7 ? things[Math.floor(next() * things.length)] : pick());
-    const target = from !== undefined && roll < 0.25 ? onto() : undefined;
-    const end = target === undefined ? start : screenCentre(target);
-    const touch = (act: () => void) => () => {
-      act();
-      lastInputAt = frame + steps.length;
-    };
-    const lift = touch(() => {
-      game.pointer.lift();
-      releasedAt = frame + steps.length + 1;
-    });
-    const pause = next() < 0.03 ? 150 : Math.floor(next() * 20);
-    steps = [
-      touch(() => { game.pointer.move(start.x, start.y); game.pointer.press(); }),
-      ...(target === undefined ? [] : [touch(() => game.pointer.move(end.x, end.y))]),
-      lift,
-      ...Array.from({ length: pause }, () => () => undefined),
-    ];
-  };
-  // Each request meets its fate: loaded or failed after up to 4 s, or never answered (a lost network).
-  let answered = 0;
-  let fate: { at: number; load: "finish" | "fail" } | undefined;
-  const playAdNetwork = (frame: number) => {
-    if (ads.requests.length > answered) {
-      answered = ads.requests.length;
-      const roll = next();
-      const at = frame + Math.floor(next() * 240);
-      fate = roll < 0.3 ? undefined : { at, load: roll < 0.4 ? "fail" : "finish" };
-    }
-    if (fate !== undefined && ads.loading && frame >= fate.at) {
-      if (fate.load === "finish") ads.finishLoad();
-      else ads.failLoad();
-      fate = undefined;
-    } else if (ads.ready && next() < 0.1) ads.close();
-  };
-
-  let previous: { name: string; scene: Game["scene"] } = { name: game.scene.name, scene: game.scene };
-  let idleSince = 0;
-  const check = (frame: number): string | undefined => {
-    const scene = game.scene;
-    const at = `in "${scene.name}"`;
-    if (registry.get(scene.name) === undefined) return `the running scene "${scene.name}" is not registered`;
-    if (logged.length > 0) return `${at}: ${logged[0]}`;
-    if (!visited.has(scene.name)) {
-      visited.add(scene.name);
-      if (!switches(scene.scene.definition.rules)) return `"${scene.name}" has no way out`;
-    }
-    if (scene !== previous.scene) {
-      const left = clearScreenStage(previous.name);
-      if (left !== undefined) {
-        if (game.variables.get(clearFlag(left)) !== 1) return `${at}: stage ${left}'s clear screen was left with "${clearFlag(left)}" at ${game.variables.get(clearFlag(left))}`;
-        cleared.add(left);
-      }
-      previous = { name: scene.name, scene };
-      requestedAt = undefined;
-    }
-    const saved = savedFaults();
-    if (saved !== undefined) return `${at}: ${saved}`;
-    const medals = medalFault();
-    if (medals !== undefined) return `${at}: ${medals}`;
-    const waiting = adWaitFault(frame);
-    if (waiting !== undefined) return `${at}: ${waiting}`;
-    if (ads.loading || scene.tweening) idleSince = frame;
-    if ((frame - Math.max(idleSince, lastInputAt)) * FRAME_MS > SETTLE_WITHIN_MS && !game.settled) {
-      return `${at}: alone for ${SETTLE_WITHIN_MS} ms, with no tween and no advertisement loading, it has not settled`;
-    }
-    if (frame !== releasedAt + 1) return undefined;
-    return itemBarFault();
-  };
-
-  let lastSave: string | undefined;
-  const savedFaults = (): string | undefined => {
-    if (store.save === lastSave || store.save === undefined) return undefined;
-    lastSave = store.save;
-    saves++;
-    const restored = createGame({ sound: new RecordingSoundPlayer(), ads: new ScriptedAdService(), progress: progressIn(new MemorySaves(store.save), saveable) });
-    const lost = [...saveable.keys()].find((name) => restored.variables.get(name) !== game.variables.get(name));
-    if (lost === undefined) return undefined;
-    return `the save gives back "${lost}" as ${restored.variables.get(lost)}, the game holds ${game.variables.get(lost)}`;
-  };
-
-  const medalFault = (): string | undefined => {
-    const scene = game.scene;
-    if (scene.name !== "Stage Select Scene" || scene.frameNumber === 0) return undefined;
-    const flags = Array.from({ length: 10 }, (_, index) => game.variables.get(clearFlag(index + 1))).filter((value) => value === 1).length;
-    const medals = scene.instancesOf("ClearedMedal").length;
-    return medals === flags ? undefined : `${medals} medals for ${flags} cleared stages`;
-  };
-
-  const adWaitFault = (frame: number): string | undefined => {
+  return ({ frame, ads, left }) => {
+    if (left !== undefined) requestedAt = undefined;
     if (ads.requests.length > requestsSeen) {
       requestsSeen = ads.requests.length;
       requestedAt = frame;
     }
-    if (requestedAt === undefined || (frame - requestedAt) * FRAME_MS <= AD_WAIT_LIMIT_MS) return undefined;
-    return `an interstitial asked for ${Math.round((frame - requestedAt) * FRAME_MS)} ms ago is still waited for`;
+    const waitedMs = requestedAt === undefined ? 0 : (frame - requestedAt) * FRAME_MS;
+    if (waitedMs <= AD_PATIENCE_MS + HAND_OVER_WITHIN_MS) return undefined;
+    return `an interstitial asked for ${Math.round(waitedMs)} ms ago is still waited for`;
   };
+}
 
-  const itemBarFault = (): string | undefined => {
-    const scene = game.scene;
-    const icons = new Map<string, number>();
-    for (const instance of scene.instances) {
-      const name = instance.object.definition.name;
-      if (!name.startsWith("KeyItem")) continue;
-      icons.set(name, (icons.get(name) ?? 0) + 1);
-      const y = screenCentre(instance).y;
-      if (y < ITEM_BAR.top || y > ITEM_BAR.bottom) return `in "${scene.name}": ${name} lies at y ${Math.round(y)}, outside the item bar`;
-    }
-    for (const [name, count] of icons) if (count > 1) return `in "${scene.name}": ${name} shows ${count} icons`;
-    return undefined;
+const saveGivesBack: Check = ({ saved, game }) => {
+  if (saved === undefined) return undefined;
+  const restored = createGame({ sound: new RecordingSoundPlayer(), ads: new ScriptedAdService(), progress: progressIn(new MemorySaves(saved)) });
+  const lost = [...gameData().saveable.keys()].find((name) => restored.variables.get(name) !== game.variables.get(name));
+  if (lost === undefined) return undefined;
+  return `the save gives back "${lost}" as ${restored.variables.get(lost)}, the game holds ${game.variables.get(lost)}`;
+};
+
+function settles(): Check {
+  let busySince = 0;
+  return ({ frame, game, ads, hand }) => {
+    if (ads.loading || game.scene.tweening || game.watcher?.busy === true) busySince = frame;
+    const aloneMs = (frame - Math.max(busySince, hand.lastTouchAt)) * FRAME_MS;
+    if (aloneMs <= SETTLE_WITHIN_MS || game.settled) return undefined;
+    return `alone for ${SETTLE_WITHIN_MS} ms, with no tween, no advertisement loading and no clock counting, it has not settled`;
   };
+}
 
-  let broken: string | undefined;
-  let frame = 0;
-  try {
-    for (; frame < frames && broken === undefined; frame++) {
-      if (steps.length === 0) plan(frame);
-      steps.shift()?.();
-      playAdNetwork(frame);
-      game.frame(FRAME_MS);
-      saver.afterFrame();
-      broken = check(frame);
-    }
-  } catch (error) {
-    broken = `in "${game.scene.name}": ${error instanceof Error ? error.stack ?? error.message : String(error)}`;
-  } finally {
-    console.error = originalError;
-    console.warn = originalWarn;
+/** The stage number in a clear screen's name ("Ending Scene 4", "Ending Scene３"), else undefined. */
+function clearScreenStage(scene: string): number | undefined {
+  const match = /^Ending Scene ?([0-9０-９]+)$/.exec(scene);
+  return match === null ? undefined : numberSpelt(match[1] as string);
+}
+
+/** What the run has come through, brought up to date after every frame for the checks and the report. */
+class RunLog {
+  readonly visited = new Set<string>();
+  readonly cleared = new Set<number>();
+  saves = 0;
+  private scene: SceneRuntime;
+  private lastSave: string | undefined;
+
+  constructor(
+    private readonly game: Game,
+    private readonly store: MemorySaves,
+  ) {
+    this.scene = game.scene;
   }
-  return {
-    frames: frame,
-    seed,
-    scenesVisited: [...visited],
-    cleared: [...cleared].sort((a, b) => a - b),
-    saves,
-    ...(broken === undefined ? {} : { broken: `frame ${frame}: ${broken}` }),
-  };
+
+  update(): Pick<AfterFrame, "left" | "firstVisit" | "saved"> {
+    const { scene, variables } = this.game;
+    const firstVisit = !this.visited.has(scene.name);
+    this.visited.add(scene.name);
+    const left = scene === this.scene ? undefined : this.scene.name;
+    this.scene = scene;
+    const stage = left === undefined ? undefined : clearScreenStage(left);
+    if (stage !== undefined && variables.get(clearFlag(stage)) === 1) this.cleared.add(stage);
+    const saved = this.store.save === this.lastSave ? undefined : this.store.save;
+    if (saved !== undefined) {
+      this.lastSave = saved;
+      this.saves++;
+    }
+    return { left, firstVisit, saved };
+  }
+}
+
+/** Errors and warnings logged while the run runs; the console is given back after. */
+function loggingInto<T>(run: (logged: readonly string[]) => T): T {
+  const logged: string[] = [];
+  const { error, warn } = console;
+  console.error = (...parts: unknown[]) => logged.push(parts.map(String).join(" "));
+  console.warn = console.error;
+  try {
+    return run(logged);
+  } finally {
+    console.error = error;
+    console.warn = warn;
+  }
+}
+
+export function runMonkey(frames: number, seed: number, start?: MonkeyStart): MonkeyReport {
+  return loggingInto((logged) => {
+    const random = seeded(seed);
+    const ads = new ScriptedAdService();
+    const store = new MemorySaves();
+    const saver = progressIn(store);
+    const game = createGame({ sound: new RecordingSoundPlayer(), ads, progress: saver, ...(start === undefined ? {} : { scene: start.scene, variables: start.variables }) });
+    const hand = new MonkeyHand(game, random, start?.drags);
+    const network = new MonkeyAdNetwork(ads, random);
+    const log = new RunLog(game, store);
+    const checks = INVARIANTS.map(({ holds, check }) => ({ holds, check: check() }));
+    let broken: string | undefined;
+    let frame = 0;
+    try {
+      for (; frame < frames && broken === undefined; frame++) {
+        hand.act(frame);
+        network.answer(frame);
+        game.frame(FRAME_MS);
+        saver.afterFrame();
+        const after = { frame, game, hand, ads, logged, ...log.update() };
+        broken = firstBroken(checks, after);
+      }
+    } catch (error) {
+      broken = `in "${game.scene.name}": ${error instanceof Error ? error.stack ?? error.message : String(error)}`;
+    }
+    return {
+      frames: frame,
+      seed,
+      scenesVisited: [...log.visited],
+      cleared: [...log.cleared].sort((a, b) => a - b),
+      saves: log.saves,
+      ...(broken === undefined ? {} : { broken: `frame ${frame}: ${broken}` }),
+    };
+  });
+}
+
+function firstBroken(checks: readonly { holds: string; check: Check }[], after: AfterFrame): string | undefined {
+  for (const { holds, check } of checks) {
+    const fault = check(after);
+    if (fault !== undefined) return `in "${after.game.scene.name}": ${holds}: ${fault}`;
+  }
+  return undefined;
 }
 
 function main(): void {

@@ -9,6 +9,12 @@ describe("the monkey run", () => {
     expect(report.scenesVisited.filter((scene) => scene.startsWith("シーン")).length).toBeGreaterThan(10);
   });
 
+  // Stage 9's clock counts game time in its walls and boxes: a wall of it left alone is busy, not restless.
+  it("stands about in stage 9, its clock counting, without a scene taken for one that never settles", () => {
+    const runs = [6, 7, 8].map((seed) => runMonkey(1500, seed, { scene: "シーン９－１", variables: {} }));
+    expect(runs.map((run) => run.broken)).toEqual([undefined, undefined, undefined]);
+  });
+
   // A few seeds, for a random hand may walk away from the door first; every run must keep every invariant.
   it.each(DOOR_STARTS)("from stage $stage's door, key in hand, reaches the white-out, the clear screen, its advertisement and the medal", (start) => {
     const runs = [1, 2, 3, 4, 5].map((seed) => runMonkey(1500, seed, start));
