@@ -21,7 +21,7 @@ export interface GameData {
   readonly project: Project;
   readonly registry: SceneRegistry;
   readonly pictureSizes: PictureSizes;
-  /** Every variable a save may hold, with the values it may take. */
+  /** Every variable a save may hold, with the values it may take; the development start's values are checked against it too. */
   readonly saveable: KnownValues;
 }
 

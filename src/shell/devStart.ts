@@ -54,8 +54,9 @@ export function parseDevStart(search: string): DevStart {
 /**
  * The start's variables the game can hold, and a fault for each it cannot:
  * checked against the values the save takes too (a default, a value some
- * rule writes, a value of stage 9's clock), so a start URL reaches only
- * states that play can reach. A value a rule merely tests for is not enough.
+ * rule writes, a value of stage 9's clock; for a switch no rule sets, a value
+ * a rule tests it for), so a start URL reaches only states that play can
+ * reach. A value a rule merely tests a written variable for is not enough.
  */
 export function checkStartVariables(
   variables: Readonly<Record<string, number>>,

@@ -12,7 +12,7 @@
 // so one bad value never costs the rest. A save that cannot be read at all,
 // or that a newer version of the game wrote, is not taken.
 import type { SceneDefinition } from "../engine/sceneDefinition.ts";
-import { sheetFacts } from "../rules/sheetFacts.ts";
+import { sheetFacts, type SheetFacts, type VariableValues } from "../rules/sheetFacts.ts";
 
 /** Raised whenever what a save holds changes its meaning; older versions are still read. */
 export const SAVE_VERSION = 2;
@@ -26,19 +26,29 @@ export interface SaveRecord {
   readonly stages?: unknown;
 }
 
-/** Each variable the game has, with every value it can hold: its default and each value a rule sets. */
+/**
+ * Each variable the game has, with every value it can hold: its default and
+ * each value a rule sets it to. A variable that no rule sets is a switch set
+ * from outside the rules (the advertising test mode, "テストモード"): it can
+ * hold each value a rule tests it for.
+ */
 export type KnownValues = ReadonlyMap<string, ReadonlySet<number>>;
 
 export function knownValues(defaults: ReadonlyMap<string, number>, scenes: readonly SceneDefinition[]): KnownValues {
+  const written = valuesOf(scenes, (facts) => facts.written);
+  const tested = valuesOf(scenes, (facts) => facts.tested);
   const known = new Map<string, Set<number>>();
-  for (const [name, value] of defaults) known.set(name, new Set([value]));
-  for (const scene of scenes) {
-    for (const [name, values] of sheetFacts(scene.rules).written) {
-      const kept = known.get(name);
-      for (const value of values) kept?.add(value);
-    }
-  }
+  for (const [name, value] of defaults) known.set(name, new Set([value, ...(written.get(name) ?? tested.get(name) ?? [])]));
   return known;
+}
+
+/** The values of each variable, over every scene's sheet. */
+function valuesOf(scenes: readonly SceneDefinition[], of: (facts: SheetFacts) => VariableValues): Map<string, Set<number>> {
+  const all = new Map<string, Set<number>>();
+  for (const scene of scenes) {
+    for (const [name, values] of of(sheetFacts(scene.rules))) all.set(name, new Set([...(all.get(name) ?? []), ...values]));
+  }
+  return all;
 }
 
 /** A variable the game has, at a value it can take. */

@@ -65,7 +65,7 @@ describe("the start URL's variables, checked against the game", () => {
     });
   });
 
-  it("refuses a value some rule tests for but none gives, and keeps the values the rules give", () => {
+  it("refuses a value some rule tests for but none gives", () => {
     // The star box's door key: held at 2 once picked up; the box's rules test 3, which nothing ever writes.
     const starBox = registry.get("シーン４ー３２")!.definition.rules;
     expect(sheetFacts(starBox).tested.get("キーアイテム43ドアの鍵")).toContain(3);
@@ -73,10 +73,13 @@ describe("the start URL's variables, checked against the game", () => {
       variables: {},
       faults: ['set: "キーアイテム43ドアの鍵" never holds 3 in the game (it holds 0, 1, 2)'],
     });
-    expect(checkStartVariables({ キーアイテム43ドアの鍵: 1 }, saveable).faults).toEqual([]);
   });
 
-  it("keeps a value only stage 9's clock gives, counted beside the rules", () => {
-    expect(checkStartVariables({ 制限時間: 5 }, saveable)).toEqual({ variables: { 制限時間: 5 }, faults: [] });
+  it.each([
+    ["a rule gives (the door key revealed in its box)", "キーアイテム43ドアの鍵", 1],
+    ["only stage 9's clock gives, counted beside the rules", "制限時間", 5],
+    ["the end screens test a switch for that no rule sets (the advertising test mode)", "テストモード", 1],
+  ])("keeps a value %s", (_, name, value) => {
+    expect(checkStartVariables({ [name]: value }, saveable)).toEqual({ variables: { [name]: value }, faults: [] });
   });
 });
