@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { gameData } from "../../src/boot.ts";
+import { createGame, gameData } from "../../src/boot.ts";
+import { RecordingSoundPlayer, ScriptedAdService } from "../../src/engine/recorders.ts";
 import { sheetFacts } from "../../src/rules/sheetFacts.ts";
 import { checkStartVariables, parseDevStart } from "../../src/shell/devStart.ts";
+import { SavedProgress, type SaveNotice, type SaveStore } from "../../src/shell/saveService.ts";
 
 describe("the development start URL", () => {
   it("names a scene and sets variables, decoded exactly", () => {
@@ -81,5 +83,27 @@ describe("the start URL's variables, checked against the game", () => {
     ["the end screens test a switch for that no rule sets (the advertising test mode)", "テストモード", 1],
   ])("keeps a value %s", (_, name, value) => {
     expect(checkStartVariables({ [name]: value }, saveable)).toEqual({ variables: { [name]: value }, faults: [] });
+  });
+
+  it("a value it keeps comes back from the save, which takes the same values", () => {
+    let save: string | undefined;
+    const setAside: string[] = [];
+    const store: SaveStore = {
+      read: () => save,
+      write: (written) => ((save = written), true),
+      setAside: (original) => setAside.push(original),
+      writable: () => true,
+      onChange: () => undefined,
+    };
+    const notices: SaveNotice[] = [];
+    const run = (variables: Record<string, number>) => {
+      const progress = new SavedProgress({ store, known: saveable, notify: (notice) => notices.push(notice) });
+      const game = createGame({ sound: new RecordingSoundPlayer(), ads: new ScriptedAdService(), progress, scene: "Ending Scene 4", variables });
+      progress.saveNow();
+      return game;
+    };
+    const started = checkStartVariables({ テストモード: 1 }, saveable).variables;
+    run(started);
+    expect([run({}).variables.get("テストモード"), setAside, notices]).toEqual([1, [], []]);
   });
 });
