@@ -13,12 +13,14 @@
 //     to a scene of no such name, a save set aside as damaged;
 //   - one running scene, registered under its name, and every scene has a way
 //     out (some rule of it switches scene): a player shut in;
-//   - after each release, each key item shows at most one icon, in the item
-//     bar: an item doubled, or left where it was dropped;
+//   - after each release, every key item's icon lies in the item bar, and an
+//     item shows at most one icon a finger can drag (an item used in front of
+//     the player has its used look laid on two): an item doubled, or left
+//     where it was dropped;
 //   - on the stage select, one medal for each cleared stage: a medal lost, or
 //     made again every frame;
-//   - a stage's clear screen left only with the stage cleared: a clear not
-//     recorded;
+//   - a stage's clear screen, from its first frame on, with the stage
+//     cleared: a clear not recorded, or lost to a reload on the clear screen;
 //   - an interstitial asked for is waited for at most its patience (5 s) and
 //     a little: a clear screen or hint offer that hangs on a lost
 //     advertisement;
@@ -34,6 +36,7 @@ import { createGame, gameData } from "../src/boot.ts";
 import type { Game } from "../src/engine/game.ts";
 import { numberSpelt } from "../src/project/fullWidth.ts";
 import { clearFlag } from "../src/endings/stageEnding.ts";
+import { DRAG } from "../src/rooms/itemBar.ts";
 import { RecordingSoundPlayer, ScriptedAdService } from "../src/engine/recorders.ts";
 import { FRAME_MS } from "../src/engine/scriptedPlayer.ts";
 import type { Rule } from "../src/rules/model.ts";
@@ -204,12 +207,13 @@ export function runMonkey(frames: number, seed: number, start?: MonkeyStart): Mo
       visited.add(scene.name);
       if (!switches(scene.scene.definition.rules)) return `"${scene.name}" has no way out`;
     }
+    const clearing = clearScreenStage(scene.name);
+    if (clearing !== undefined && scene.frameNumber > 0 && game.variables.get(clearFlag(clearing)) !== 1) {
+      return `${at}: stage ${clearing}'s clear screen shows with "${clearFlag(clearing)}" at ${game.variables.get(clearFlag(clearing))}`;
+    }
     if (scene !== previous.scene) {
       const left = clearScreenStage(previous.name);
-      if (left !== undefined) {
-        if (game.variables.get(clearFlag(left)) !== 1) return `${at}: stage ${left}'s clear screen was left with "${clearFlag(left)}" at ${game.variables.get(clearFlag(left))}`;
-        cleared.add(left);
-      }
+      if (left !== undefined) cleared.add(left);
       previous = { name: scene.name, scene };
       requestedAt = undefined;
     }
@@ -261,11 +265,11 @@ export function runMonkey(frames: number, seed: number, start?: MonkeyStart): Mo
     for (const instance of scene.instances) {
       const name = instance.object.definition.name;
       if (!name.startsWith("KeyItem")) continue;
-      icons.set(name, (icons.get(name) ?? 0) + 1);
+      if (instance.isBehaviourOn(DRAG)) icons.set(name, (icons.get(name) ?? 0) + 1);
       const y = screenCentre(instance).y;
       if (y < ITEM_BAR.top || y > ITEM_BAR.bottom) return `in "${scene.name}": ${name} lies at y ${Math.round(y)}, outside the item bar`;
     }
-    for (const [name, count] of icons) if (count > 1) return `in "${scene.name}": ${name} shows ${count} icons`;
+    for (const [name, count] of icons) if (count > 1) return `in "${scene.name}": ${name} shows ${count} icons to drag`;
     return undefined;
   };
 
