@@ -100,15 +100,27 @@ export interface CipherBox {
   readonly layout: readonly Placement[];
   /**
    * The dial tap rules and the dial swap rules each as the sub-rules of a
-   * condition-less rule of their own (stage 2's letter box keeps them so);
-   * they run at the same place and to the same effect.
+   * condition-less rule of their own (stage 2's letter box and stacked scale
+   * box keep them so); they run at the same place and to the same effect.
    */
   readonly dialGroups?: boolean;
+  /**
+   * The reward display rules as the sub-rules of a condition-less rule (the
+   * three-digit boxes keep them so) instead of in the top group itself.
+   */
+  readonly rewardGroup?: boolean;
+  /**
+   * An empty rule before the dial tap rules, and after each of the release
+   * rule, the swap rules and the reward rules (the scale boxes' sheets hold
+   * them); they do nothing.
+   */
+  readonly spacers?: boolean;
 }
 
 export function cipherBox(box: CipherBox): SceneDefinition {
   const faults = faultsOf(box);
   if (faults.length > 0) throw new Error(`cipher box "${box.name}": ${faults.join("; ")}`);
+  const spacer = box.spacers === true ? [rule([])] : [];
   return {
     name: box.name,
     objects: box.objects,
@@ -118,10 +130,14 @@ export function cipherBox(box: CipherBox): SceneDefinition {
         backRule(box.parentWall),
         ...box.reward.releaseRules,
         checkRule(box.checkButton, box.dialSet, box.combination, box.reward.variable),
+        ...spacer,
         ...inGroup(dialTapRules(box.dialSet), box.dialGroups),
       ),
+      ...spacer,
       ...inGroup(dialSwapRules(box.dialSet), box.dialGroups),
-      group(...box.reward.displayRules),
+      ...spacer,
+      ...inGroup(box.reward.displayRules, box.rewardGroup),
+      ...spacer,
       ...boxVolumeRules(),
     ],
   };
