@@ -76,8 +76,8 @@ export const NAMED_VARIABLES: readonly string[] = [
   "キーアイテム21ハンマー",
   "１０壺の移動",
   "１０暗号パネル",
-  // The scenes left to us: how many hints of each stage are open, and the
-  // request for one more between a stage's menu and its hint list.
+  // The hints: how many of each stage are open, and the request for one
+  // more that passes between a stage's menu and its hint list.
   ...family("ヒント開放", 1, 10),
   "ヒント申込",
   "ヒント追加",

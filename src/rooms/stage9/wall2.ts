@@ -55,7 +55,8 @@ export const stage9Wall2: SceneDefinition = {
     items: STAGE_9_ITEMS,
     ring: wallRing(9, 2, HYPHEN),
     taps: [...lockedDoor(DOOR), closeUp("Tyres", "BGDark"), pickUp("Coin", COIN)],
-    display: [whiteOutEnd(STAGE_9_CLEAR), ...CLOCK_FACES],
+    display: [whiteOutEnd(STAGE_9_CLEAR)],
+    laidOver: CLOCK_FACES,
     itemBarAdditions: { [COIN.object]: { held: [remove("Coin")], used: [remove("Coin")] } },
   }),
 };
