@@ -5,7 +5,8 @@
 // Names are compared character for character: digits are full-width
 // everywhere except in the declared key-item states ("キーアイテム11" …
 // "キーアイテム105") and in the named variables of stages 2, 4 and 5.
-import { fullWidth, range } from "./fullWidth.ts";
+import { fullWidth } from "./fullWidth.ts";
+import { range } from "./range.ts";
 import type { VariableDefinition } from "./types.ts";
 
 function declare(value: string, names: readonly string[]): VariableDefinition[] {
