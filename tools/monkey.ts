@@ -13,12 +13,14 @@
 //     to a scene of no such name, a save set aside as damaged;
 //   - one running scene, registered under its name, and every scene has a way
 //     out (some rule of it switches scene): a player shut in;
-//   - after each release, each key item shows at most one icon, in the item
-//     bar: an item doubled, or left where it was dropped;
+//   - after each release, every key item's icon lies in the item bar, and an
+//     item shows at most one icon a finger can drag (an item used in front of
+//     the player has its used look laid on two): an item doubled, or left
+//     where it was dropped;
 //   - on the stage select, one medal for each cleared stage: a medal lost, or
 //     made again every frame;
-//   - a stage's clear screen left only with the stage cleared: a clear not
-//     recorded;
+//   - a stage's clear screen, from its first frame on, with the stage
+//     cleared: a clear not recorded, or lost to a reload on the clear screen;
 //   - an interstitial asked for is waited for at most its patience (5 s) and
 //     a little: a clear screen or hint offer that hangs on a lost
 //     advertisement;
@@ -92,7 +94,7 @@ const INVARIANTS: readonly { readonly holds: string; readonly check: () => Check
   { holds: "a registered scene with a way out", check: () => wayOut },
   { holds: "one icon each, in the item bar", check: () => itemBar },
   { holds: "a medal for each cleared stage", check: () => medals },
-  { holds: "a clear screen left cleared", check: () => clearRecorded },
+  { holds: "a clear screen shown cleared", check: () => clearRecorded },
   { holds: "an interstitial waited for within its patience", check: adPatience },
   { holds: "the save gives back every value", check: () => saveGivesBack },
   { holds: "a scene left alone settles", check: settles },
@@ -111,12 +113,12 @@ const itemBar: Check = ({ frame, hand, game }) => {
   const icons = new Map<string, number>();
   for (const instance of game.scene.instances) {
     if (!instance.name.startsWith("KeyItem")) continue;
-    icons.set(instance.name, (icons.get(instance.name) ?? 0) + 1);
+    if (instance.draggableNow) icons.set(instance.name, (icons.get(instance.name) ?? 0) + 1);
     const y = screenCentre(instance, game.scene.camera(instance.layer), game.screen)?.y;
     const inBar = y === undefined || (y >= BANDS.itemBar.top && y <= BANDS.itemBar.bottom);
     if (!inBar) return `${instance.name} lies at y ${Math.round(y)}, outside the item bar`;
   }
-  for (const [name, count] of icons) if (count > 1) return `${name} shows ${count} icons`;
+  for (const [name, count] of icons) if (count > 1) return `${name} shows ${count} icons to drag`;
   return undefined;
 };
 
@@ -128,10 +130,10 @@ const medals: Check = ({ game }) => {
   return shown === flags ? undefined : `${shown} medals for ${flags} cleared stages`;
 };
 
-const clearRecorded: Check = ({ left, game }) => {
-  const stage = left === undefined ? undefined : clearScreenStage(left);
-  if (stage === undefined || game.variables.get(clearFlag(stage)) === 1) return undefined;
-  return `stage ${stage}'s clear screen was left with "${clearFlag(stage)}" at ${game.variables.get(clearFlag(stage))}`;
+const clearRecorded: Check = ({ game }) => {
+  const stage = clearScreenStage(game.scene.name);
+  if (stage === undefined || game.scene.frameNumber === 0 || game.variables.get(clearFlag(stage)) === 1) return undefined;
+  return `stage ${stage}'s clear screen shows with "${clearFlag(stage)}" at ${game.variables.get(clearFlag(stage))}`;
 };
 
 function adPatience(): Check {

@@ -27,17 +27,10 @@ export interface DialSet {
   /**
    * The values in the order a dial's taps walk them; the last wraps to the
    * first and there is no way back. A dial holding a value outside the cycle
-   * and its strays shows no token and can never be turned, so whatever resets
-   * the dials must write values of the cycle (the declared defaults are).
+   * shows no token and can never be turned, so whatever resets the dials must
+   * write values of the cycle (the declared defaults are).
    */
   readonly cycle: readonly number[];
-  /**
-   * Values that another box of the kind can leave in these variables but that
-   * lie outside this cycle. Each is shown by its token, and a tap on it steps
-   * to the cycle's first value, which joins the dial to the cycle; nothing
-   * steps into a stray value here.
-   */
-  readonly strays?: readonly number[];
   /** The token object that shows `value` on dial `dial` (counted from 1). */
   readonly token: (value: number, dial: number) => string;
   /**
@@ -46,6 +39,8 @@ export interface DialSet {
    * the dial's swap rule for `value`, before its token is created.
    */
   readonly shows?: (dial: number, value: number) => readonly Action[];
+  /** Actions the dial's swap rule for `value` runs last, once its token is swapped (a stacked column dropping its upper bars). */
+  readonly afterSwap?: (dial: number, value: number) => readonly Action[];
 }
 
 /** The value words of token names: `One1` shows 1 on dial 1, `Seven2` 7 on dial 2. */
@@ -68,14 +63,8 @@ export function valueWordToken(value: number, dial: number): string {
   return `${word}${dial}`;
 }
 
-/** The values a dial's rules answer, in rule order: the cycle, then the strays. */
-function shownValues(set: DialSet): readonly number[] {
-  return [...set.cycle, ...(set.strays ?? [])];
-}
-
-/** The value after `value` in the cycle: the last wraps to the first, a stray steps to the first. */
+/** The value after `value` in the cycle: the last wraps to the first. */
 export function nextValue(set: DialSet, value: number): number {
-  if (set.strays?.includes(value)) return set.cycle[0] as number;
   const at = set.cycle.indexOf(value);
   if (at < 0) throw new Error(`${value} is not in the dial cycle ${set.cycle.join(", ")}`);
   return set.cycle[(at + 1) % set.cycle.length] as number;
@@ -90,7 +79,7 @@ export function previousValue(set: DialSet, value: number): number {
 
 /** Every token of the set, dial by dial, each dial's in cycle order: the order of the tap and swap rules. */
 export function tokensInRuleOrder(set: DialSet): string[] {
-  return set.dials.flatMap((_, index) => shownValues(set).map((value) => set.token(value, index + 1)));
+  return set.dials.flatMap((_, index) => set.cycle.map((value) => set.token(value, index + 1)));
 }
 
 /** A tap on the token of `value` on dial `dial` (from 1): the switch sound, then the next value, a constant. */
@@ -100,7 +89,7 @@ export function dialTapRule(set: DialSet, dial: number, value: number): Rule {
 
 /** The dial tap rules of the release group: dial 1 in cycle order, then dial 2, and so on. */
 export function dialTapRules(set: DialSet): Rule[] {
-  return set.dials.flatMap((_, index) => shownValues(set).map((value) => dialTapRule(set, index + 1, value)));
+  return set.dials.flatMap((_, index) => set.cycle.map((value) => dialTapRule(set, index + 1, value)));
 }
 
 /**
@@ -113,25 +102,18 @@ export function dialSwapRule(set: DialSet, dial: number, value: number): Rule {
   const { variable, x, y } = dialAt(set, dial);
   return rule(
     [variableIs(variable, value), triggerOnce()],
-    [...(set.shows?.(dial, value) ?? []), create(set.token(value, dial), x, y), ...replaced(set, dial, value)],
+    [
+      ...(set.shows?.(dial, value) ?? []),
+      create(set.token(value, dial), x, y),
+      remove(set.token(previousValue(set, value), dial)),
+      ...(set.afterSwap?.(dial, value) ?? []),
+    ],
   );
-}
-
-/**
- * The tokens a dial's new value replaces: the value before it in the cycle;
- * for the cycle's first value also every stray, whose tap leads there; for
- * a stray none, as a dial only ever opens at one.
- */
-function replaced(set: DialSet, dial: number, value: number): Action[] {
-  const strays = set.strays ?? [];
-  if (strays.includes(value)) return [];
-  const before = [previousValue(set, value), ...(value === set.cycle[0] ? strays : [])];
-  return before.map((other) => remove(set.token(other, dial)));
 }
 
 /** The dial swap rules, in the order of the tap rules. */
 export function dialSwapRules(set: DialSet): Rule[] {
-  return set.dials.flatMap((_, index) => shownValues(set).map((value) => dialSwapRule(set, index + 1, value)));
+  return set.dials.flatMap((_, index) => set.cycle.map((value) => dialSwapRule(set, index + 1, value)));
 }
 
 function dialAt(set: DialSet, dial: number): Dial {

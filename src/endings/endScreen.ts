@@ -4,15 +4,18 @@
 // view while the advertisement loads, and hands over to a start scene as soon
 // as the advertisement is ready. Its rules, in this order:
 //   1. "テストモード" = 1: the advertising service to test mode, every frame;
-//   2. first frame: the start sound;
+//   2. first frame: the start sound (and the clear flag, where the screen
+//      records its clear as it opens);
 //   3–4. the volume rules;
 //   5. a release over the picture: the click, then the interstitial request;
 //   6–10. the ad gate (`adGate.ts`): the camera on the loading view while the
-//      interstitial this visit asked for loads; the switch to the start scene, with the clear flag
-//      where the screen records one, once the interstitial is ready, after a
-//      failed load, or 5 s after the tap with no load finished.
-// Without the last two the player would stand on the loading view for good
-// whenever the advertisement cannot load.
+//      interstitial this visit asked for loads; the switch to the start scene
+//      (with the clear flag, where the screen records its clear as it hands
+//      over) once the interstitial is ready, after a failed load, or 5 s
+//      after the tap with no load finished.
+// The gate's marks and its last two rules are the game's own, laid over the
+// screens' plain "loading, then ready" road: without them the player would
+// stand on the loading view for good whenever the advertisement cannot load.
 import type { Placement, SceneDefinition } from "../engine/sceneDefinition.ts";
 import type { ObjectDefinition } from "../project/types.ts";
 import {
@@ -30,6 +33,9 @@ import {
 import { CLICK } from "../sounds.ts";
 import { AD_GATE_LAYOUT, AD_GATE_OBJECTS, adGateRules, requestInterstitial } from "./adGate.ts";
 
+/** When a clear screen records its stage's clear. */
+export type ClearRecorded = "as it opens" | "as it hands over";
+
 export interface EndScreen {
   readonly name: string;
   /** Played once, at volume 100, in the screen's first frame. */
@@ -39,8 +45,8 @@ export interface EndScreen {
   /** The view the camera shows while an interstitial loads. */
   readonly loadingView: string;
   readonly startScene: string;
-  /** Set to 1 as the screen hands over, where the screen records a clear. */
-  readonly clearFlag?: string;
+  /** The clear the screen records, set to 1 in its first frame or as it hands over. */
+  readonly clear?: { readonly flag: string; readonly at: ClearRecorded };
   readonly objects?: readonly ObjectDefinition[];
   readonly layout: readonly Placement[];
 }
@@ -49,17 +55,17 @@ export interface EndScreen {
 export const LOADING_VIEW_X = 810;
 
 export function endScreen(screen: EndScreen): SceneDefinition {
-  const clear = screen.clearFlag === undefined ? [] : [setVariable(screen.clearFlag, 1)];
+  const record = (at: ClearRecorded) => (screen.clear?.at === at ? [setVariable(screen.clear.flag, 1)] : []);
   return {
     name: screen.name,
     objects: [...(screen.objects ?? []), ...AD_GATE_OBJECTS],
     layout: [...screen.layout, ...AD_GATE_LAYOUT],
     rules: [
       rule([variableIs("テストモード", 1)], [adTestMode()]),
-      rule([sceneStart()], [playSound(screen.startSound, 100)]),
+      rule([sceneStart()], [playSound(screen.startSound, 100), ...record("as it opens")]),
       ...volumeRules(),
       onRelease(tap(screen.picture, playSound(CLICK, 120), ...requestInterstitial())),
-      ...adGateRules({ handOver: [switchScene(screen.startScene), ...clear], loadingView: screen.loadingView }),
+      ...adGateRules({ handOver: [switchScene(screen.startScene), ...record("as it hands over")], loadingView: screen.loadingView }),
     ],
   };
 }

@@ -1,20 +1,26 @@
 // Every end screen of the game. Each stage's door wall switches to its clear
 // screen under the name listed here; stage 3's screen hands over to its start
-// scene, the others straight to the stage select. Stage 9 has a failure
-// screen besides.
+// scene and records the clear as it does, the others go straight to the stage
+// select and record the clear as they open. Stage 9 has a failure screen
+// besides.
 import type { SceneDefinition } from "../engine/sceneDefinition.ts";
 import { STAGE_SELECT } from "../menus/sceneNames.ts";
 import { gameOver9 } from "./gameOver9.ts";
-import { stageEnding } from "./stageEnding.ts";
+import { stageEnding, type StageEnding } from "./stageEnding.ts";
 import { START_SCENE_3, START_SCENES } from "./startScenes.ts";
 
-const toStageSelect = (stage: number) => ({ stage, name: `Ending Scene ${stage}`, startScene: STAGE_SELECT });
+const toStageSelect = (stage: number): StageEnding => ({
+  stage,
+  name: `Ending Scene ${stage}`,
+  startScene: STAGE_SELECT,
+  clearRecorded: "as it opens",
+});
 
 /** Scene name of each stage's clear screen, stage 1 first. */
-export const STAGE_ENDINGS = [
+export const STAGE_ENDINGS: readonly StageEnding[] = [
   toStageSelect(1),
   toStageSelect(2),
-  { stage: 3, name: "Ending Scene３", startScene: START_SCENE_3 },
+  { stage: 3, name: "Ending Scene３", startScene: START_SCENE_3, clearRecorded: "as it hands over" },
   toStageSelect(4),
   toStageSelect(5),
   toStageSelect(6),
@@ -22,6 +28,6 @@ export const STAGE_ENDINGS = [
   toStageSelect(8),
   toStageSelect(9),
   toStageSelect(10),
-] as const;
+];
 
 export const END_SCENES: readonly SceneDefinition[] = [...STAGE_ENDINGS.map(stageEnding), gameOver9, ...START_SCENES];

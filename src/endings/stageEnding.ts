@@ -1,17 +1,21 @@
-// The clear screen of a stage: cheers as it opens; a tap asks for an
-// interstitial, and the game goes back to the stage select with the stage's
-// clear flag ("ゲームクリア１" … "ゲームクリア１０") set, which the stage
-// select shows as a medal on the stage's tile.
+// The clear screen of a stage: cheers as it opens, and the stage's clear
+// flag ("ゲームクリア１" … "ゲームクリア１０") set, which the stage select
+// shows as a medal on the stage's tile; a tap asks for an interstitial, and
+// the game goes on to the stage select. Set in the screen's first frame, the
+// clear is in the save from then on, so a reload on the clear screen, before
+// any tap, keeps it. Stage 3's screen sets its flag only as it hands over to
+// its start scene (its door wall records the clear as the white-out ends).
 import { at, type SceneDefinition } from "../engine/sceneDefinition.ts";
 import { fullWidth } from "../project/fullWidth.ts";
 import { CHEERS } from "../sounds.ts";
-import { endScreen, LOADING_VIEW_X } from "./endScreen.ts";
+import { endScreen, LOADING_VIEW_X, type ClearRecorded } from "./endScreen.ts";
 
 export interface StageEnding {
   readonly stage: number;
   readonly name: string;
   /** Where the screen hands over to. */
   readonly startScene: string;
+  readonly clearRecorded: ClearRecorded;
 }
 
 export function clearFlag(stage: number): string {
@@ -25,7 +29,7 @@ export function stageEnding(ending: StageEnding): SceneDefinition {
     picture: "BGStageClear",
     loadingView: "BGLoad",
     startScene: ending.startScene,
-    clearFlag: clearFlag(ending.stage),
+    clear: { flag: clearFlag(ending.stage), at: ending.clearRecorded },
     layout: [at("BGStageClear", 0, 0), at("BGLoad", LOADING_VIEW_X, 0)],
   });
 }

@@ -59,11 +59,8 @@ export class Game {
   globalVolume = 100;
   /** The last frame changed nothing and nothing is under way (see above). */
   settled = false;
-
-  /** The design screen, pixels. */
+  /** As the options give them. */
   readonly screen: Size;
-
-  /** Game state kept beside the rules, if any. */
   readonly watcher: GameWatcher | undefined;
 
   private requestedSwitch: string | undefined;

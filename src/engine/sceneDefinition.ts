@@ -26,6 +26,12 @@ export interface SceneDefinition {
   readonly layers?: readonly string[];
   readonly layout: readonly Placement[];
   readonly rules: RuleGroup;
+  /**
+   * Z-order of the instances the rules create, for objects whose differs from
+   * the default above every layout instance (10): an open closet created over
+   * the key a rule has just laid in it takes the closed one's place under it.
+   */
+  readonly createdZ?: Readonly<Record<string, number>>;
 }
 
 export const BASE_LAYER = "";

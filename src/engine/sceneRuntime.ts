@@ -8,7 +8,7 @@ import type { PointerFrame } from "./pointer.ts";
 import { toLayer, type Point } from "./screenView.ts";
 import { advanceTweens, hasRunningTween } from "./tween.ts";
 
-/** Z-order of an instance a rule creates, unless the rule sets one: above every layout instance (0–9). */
+/** Z-order of an instance a rule creates, unless its scene or the rule sets one: above every layout instance (0–9). */
 export const CREATED_Z_ORDER = 10;
 
 const NO_INSTANCES: readonly Instance[] = [];
@@ -117,7 +117,7 @@ export class SceneRuntime {
   }
 
   /** Creating always succeeds for an object of the scene's list; validation makes sure of the name. */
-  create(object: string, x: number, y: number, layer: string, z = CREATED_Z_ORDER): Instance {
+  create(object: string, x: number, y: number, layer: string, z = this.scene.definition.createdZ?.[object] ?? CREATED_Z_ORDER): Instance {
     const sceneObject = this.scene.objects.get(object);
     if (sceneObject === undefined) throw new Error(`scene "${this.name}": unknown object "${object}"`);
     const instance = new Instance(sceneObject, this.serial++, x, y, layer, z);

@@ -12,7 +12,8 @@
 // centred on a backdrop of its own, which takes the tap back as well. The
 // Back button leads back to the stage's menu.
 import { at, type Placement, type SceneDefinition } from "../engine/sceneDefinition.ts";
-import { fullWidth, range } from "../project/fullWidth.ts";
+import { fullWidth } from "../project/fullWidth.ts";
+import { range } from "../project/range.ts";
 import { sprite, text } from "../project/objectDefinitions.ts";
 import { pictureSize } from "../project/pictureSize.ts";
 import {

@@ -8,7 +8,7 @@
 import { at, type Placement } from "../engine/sceneDefinition.ts";
 import { sprite } from "../project/objectDefinitions.ts";
 import type { ObjectDefinition } from "../project/types.ts";
-import { range } from "../project/fullWidth.ts";
+import { range } from "../project/range.ts";
 import { centreCamera, playSound, pointerOver, rule, setVariable, switchScene, tap, variableIs } from "../rules/build.ts";
 import type { Rule } from "../rules/model.ts";
 import { AD_GATE_LAYOUT, AD_GATE_OBJECTS, adGateRules, requestInterstitial } from "../endings/adGate.ts";

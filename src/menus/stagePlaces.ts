@@ -7,7 +7,8 @@
 // Each stage remembers the place the player last stood in, as the index of
 // that place in its list below ("ステージ現在地１" … "ステージ現在地１０", 0 for
 // the first wall): the stage tile and the menu's way back read it.
-import { fullWidth, numberSpelt, range } from "../project/fullWidth.ts";
+import { fullWidth, numberSpelt } from "../project/fullWidth.ts";
+import { range } from "../project/range.ts";
 import { rule, switchScene, variableIs } from "../rules/build.ts";
 import type { Rule } from "../rules/model.ts";
 import { HYPHEN, LONG_VOWEL, wallName } from "../rooms/wallRing.ts";

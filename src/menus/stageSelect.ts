@@ -5,7 +5,7 @@
 // at 1) wears a medal on its tile's corner; a tap on the medal is a tap on
 // the tile beneath.
 import { at, type Placement, type SceneDefinition } from "../engine/sceneDefinition.ts";
-import { range } from "../project/fullWidth.ts";
+import { range } from "../project/range.ts";
 import { sprite } from "../project/objectDefinitions.ts";
 import {
   create,

@@ -6,7 +6,8 @@
 // own only. Clear flags are never reset: a stage once cleared stays marked on
 // the stage select. Stage 9 adds its clock: the seconds left and the switch
 // its door stops it with.
-import { fullWidth, range } from "../project/fullWidth.ts";
+import { fullWidth } from "../project/fullWidth.ts";
+import { range } from "../project/range.ts";
 import { VARIABLE_TABLE } from "../project/variableTable.ts";
 
 const keyItems = (stage: number) => range(1, 5).map((item) => `キーアイテム${stage}${item}`);

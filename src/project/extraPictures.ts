@@ -1,4 +1,5 @@
-// Pictures of our own, beyond the 255 resources the game was drawn with.
+// The pictures the resource table holds after its 255 base resources, all
+// drawn by tools/.
 // The key items of stages 4 to 10 come first: the item bar shows animation 0
 // while an item is held and animation 1, its darkened face, once it is used;
 // door keys and the car key end their use with the stage, so they have no
@@ -66,7 +67,7 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
     "Shield.png", "ShieldBIG.png", "ClosetClosed.png", "ClosetOpen.png", "SymbolPoster.png", "SymbolPosterBIG.png",
     "ChestNote4.png",
   ]),
-  // Our own cipher boxes of these rooms: stage 1's four-digit box and stage 4's circle and star boxes.
+  // The cipher boxes of these rooms that the base resources hold no picture of: stage 1's four-digit box and stage 4's circle and star boxes.
   ...images(true, ["FourDigitBoxBIG.png", "FourDigitPaperStage1.png", "CircleBoxBIG.png", "StarBoxBIG.png"]),
 
   // Cipher boxes.

@@ -14,8 +14,3 @@ export function fullWidth(n: number): string {
 export function numberSpelt(digits: string): number {
   return Number(digits.replace(/[０-９]/g, (digit) => String((digit.codePointAt(0) ?? FULL_WIDTH_ZERO) - FULL_WIDTH_ZERO)));
 }
-
-/** The whole numbers first … last. */
-export function range(first: number, last: number): number[] {
-  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
-}

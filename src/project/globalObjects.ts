@@ -1,12 +1,12 @@
 // The 68 global objects that every scene holds, in the record's order:
 // 57 sprites, then the 11 text objects of the hint offer.
 //
-// Only the key items of stages 1 and 2 were drawn with the game. The key items
-// of stages 3 to 10 that the item bars show take their faces from our own
-// pictures (extraPictures.ts): animation 0 the normal face and, for those
+// Only the key items of stages 1 and 2 have faces among the base resources.
+// The key items of stages 3 to 10 that the item bars show take their faces
+// from the pictures of extraPictures.ts: animation 0 the normal face and, for those
 // that have a used look, animation 1 the darkened face; door keys and the car
 // key get a normal face only. The key items that no item bar shows
-// stay without any animation, as drawn: they exist and can be created, but
+// stay without any animation, as declared: they exist and can be created, but
 // have no look and no hit box until someone gives them pictures.
 import { DRAGGABLE, sprite, text, TWEEN } from "./objectDefinitions.ts";
 import type { ObjectDefinition, SpriteObject, TextObject } from "./types.ts";

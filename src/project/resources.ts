@@ -115,8 +115,8 @@ const ROOM_THINGS = [
   ]),
 ];
 
-/** The 255 resources the game was drawn with: 246 pictures and 9 sounds. */
-export const GIVEN_RESOURCES: readonly ResourceEntry[] = [
+/** The 255 resources the table begins with: 246 pictures and 9 sounds. */
+export const BASE_RESOURCES: readonly ResourceEntry[] = [
   ...SOUNDS,
   ...INTERFACE_BUTTONS,
   ...ITEM_BAR_BOXES,
@@ -131,5 +131,5 @@ export const GIVEN_RESOURCES: readonly ResourceEntry[] = [
   ...ROOM_THINGS,
 ];
 
-/** The table the project record holds: the given resources, then our own pictures. */
-export const ALL_RESOURCES: readonly ResourceEntry[] = [...GIVEN_RESOURCES, ...EXTRA_PICTURES];
+/** The table the project record holds: the base resources, then the pictures drawn for the later stages and scenes. */
+export const ALL_RESOURCES: readonly ResourceEntry[] = [...BASE_RESOURCES, ...EXTRA_PICTURES];

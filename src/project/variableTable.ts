@@ -5,7 +5,8 @@
 // Names are compared character for character: digits are full-width
 // everywhere except in the declared key-item states ("キーアイテム11" …
 // "キーアイテム105") and in the named variables of stages 2, 4 and 5.
-import { fullWidth, range } from "./fullWidth.ts";
+import { fullWidth } from "./fullWidth.ts";
+import { range } from "./range.ts";
 import type { VariableDefinition } from "./types.ts";
 
 function declare(value: string, names: readonly string[]): VariableDefinition[] {
@@ -76,8 +77,8 @@ export const NAMED_VARIABLES: readonly string[] = [
   "キーアイテム21ハンマー",
   "１０壺の移動",
   "１０暗号パネル",
-  // The scenes left to us: how many hints of each stage are open, and the
-  // request for one more between a stage's menu and its hint list.
+  // The hints: how many of each stage are open, and the request for one
+  // more that passes between a stage's menu and its hint list.
   ...family("ヒント開放", 1, 10),
   "ヒント申込",
   "ヒント追加",

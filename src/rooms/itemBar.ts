@@ -8,7 +8,6 @@ import {
   collides,
   create,
   group,
-  noInstance,
   playSound,
   rule,
   setAnimation,
@@ -69,7 +68,7 @@ export type ItemBarAdditions = Readonly<
  * The item bar rules of a stage, items in bar order: the held-value rule
  * (an icon at the slot), then for an item with a used value the used-value
  * rule (an icon at the slot, so that a scene entered at the used value shows
- * it) and the used-look rule.
+ * it) and the used-look rule. A wall's additions follow the icon's creation.
  */
 export function itemBar(table: ItemTable, additions: ItemBarAdditions = {}): readonly Rule[] {
   const rules = (table.barOrder ?? table.items).flatMap((item) => itemRules(item, table.usedLookOnce, additions[item.object]));
@@ -87,13 +86,9 @@ function itemRules(
   if (item.used === undefined) return [held];
   // An item that turns used while its wall is shown already has its held
   // icon in the slot (the drop that used it snapped it back): the used-value
-  // rule then leaves it there, so the slot always holds exactly one icon.
-  // The wall's own additions run either way.
-  const used = rule(
-    [variableIs(item.variable, item.used), triggerOnce()],
-    extra?.used ?? [],
-    [rule([noInstance(item.object)], [icon])],
-  );
+  // rule lays a second one on it, and the used-look rule darkens both, so the
+  // slot shows the one used item.
+  const used = rule([variableIs(item.variable, item.used), triggerOnce()], [icon, ...(extra?.used ?? [])]);
   const lookConditions = [variableIs(item.variable, item.used), ...(usedLookOnce ? [triggerOnce()] : [])];
   const usedLook = rule(lookConditions, [setAnimation(item.object, 1), setBehaviour(item.object, DRAG, false)]);
   return [held, used, usedLook];

@@ -1,4 +1,4 @@
-// A wall that holds nothing of its own yet beyond its room picture: the
+// A wall that holds nothing of its own beyond its room picture: the
 // ring, the menu button and the stage's item bar, so a player can walk the
 // whole ring and the items they carry come along. Walls with puzzles of
 // their own add objects, a layout and rules.
@@ -23,6 +23,7 @@ export interface PlainWall {
   readonly taps?: readonly Rule[];
   readonly display?: readonly Rule[];
   readonly volumeOffFirst?: boolean;
+  readonly laidOver?: readonly Rule[];
 }
 
 export function plainWall(wall: PlainWall): SceneDefinition {
@@ -37,6 +38,7 @@ export function plainWall(wall: PlainWall): SceneDefinition {
       ...(wall.taps === undefined ? {} : { taps: wall.taps }),
       ...(wall.display === undefined ? {} : { display: wall.display }),
       ...(wall.volumeOffFirst === undefined ? {} : { volumeOffFirst: wall.volumeOffFirst }),
+      ...(wall.laidOver === undefined ? {} : { laidOver: wall.laidOver }),
     }),
   };
 }

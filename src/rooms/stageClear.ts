@@ -1,18 +1,15 @@
 // The stage-clear sequence of a door wall: the door key dropped on `Door`
 // plays the stage's sound, turns the camera to the clear view and fades a
 // white sheet in over it; in the frame the fade has finished the stage's end
-// screen is asked for, and the stage's clear flag set in that same frame, so
-// the clear is saved as the end screen starts, whatever the player does on
-// it. Nothing else is stored: the sequence lives in the sheet and its tween,
-// and the door key stays held. Once the sheet exists the wall takes
-// no more taps, so nothing can leave the room or turn the camera away before
-// the end screen comes.
+// screen is asked for. Nothing is stored: the sequence lives in the sheet and
+// its tween, and the door key stays held. The clear is recorded by the clear
+// screen itself, as it opens (`src/endings/stageEnding.ts`). The clear view
+// holds nothing to tap, so once the camera stands on it nothing leaves the
+// room or turns the camera away before the end screen comes.
 import {
   centreCamera,
   create,
-  noInstance,
   playSound,
-  released,
   rule,
   setOpacity,
   setVariable,
@@ -31,8 +28,12 @@ export interface StageClear {
   readonly volume: number;
   /** Scene name of the stage's end screen. */
   readonly endScreen: string;
-  /** Set to 1 as the white-out ends ("ゲームクリア４"). */
-  readonly clearFlag: string;
+  /**
+   * Set to 1 as the white-out ends, by the door wall whose clear screen
+   * records the clear only as it hands over (stage 3's): a reload on that
+   * screen then still finds the stage cleared.
+   */
+  readonly clearFlag?: string;
   /** Further actions as the door opens (stage 9's clock stopped). */
   readonly asTheDoorOpens?: readonly Action[];
 }
@@ -69,17 +70,8 @@ export function doorKeyDrop(clear: StageClear): Rule {
   );
 }
 
-/**
- * A wall's release test: its release group runs only until a white sheet
- * exists. The frame of the door-key drop still runs the rest of its group
- * (the door's own click), since the test is made before the drop creates the
- * sheet.
- */
-export function untilTheClear(...releaseGroup: readonly Rule[]): Rule {
-  return rule([released(), noInstance(WHITE_SHEET)], [], releaseGroup);
-}
-
-/** A rule of the top group, every frame: a finished white-out records the clear and asks for the end screen, without a sound. */
+/** A rule of the top group, every frame: a finished white-out asks for the end screen, without a sound. */
 export function whiteOutEnd(clear: StageClear): Rule {
-  return rule([tweenFinished(WHITE_SHEET, WHITE_OUT)], [setVariable(clear.clearFlag, 1), switchScene(clear.endScreen)]);
+  const record = clear.clearFlag === undefined ? [] : [setVariable(clear.clearFlag, 1)];
+  return rule([tweenFinished(WHITE_SHEET, WHITE_OUT)], [...record, switchScene(clear.endScreen)]);
 }

@@ -68,8 +68,9 @@ export function closeUpView(background: string, n: number): readonly Placement[]
 }
 
 /**
- * The clear view of a door wall. No tap leads there, and none works there:
- * the white-out that shows it stops the wall's taps, so it has no back pill.
+ * The clear view of a door wall. No tap leads there, and it holds nothing to
+ * tap, not even a back pill: once the white-out shows it, the player only
+ * waits for the clear screen.
  */
 export function clearView(background = "BGClear"): readonly Placement[] {
   return [at(background, CLEAR_VIEW_ORIGIN.x, CLEAR_VIEW_ORIGIN.y, { z: 0 })];

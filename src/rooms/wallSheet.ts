@@ -1,20 +1,19 @@
-// The rule sheet of a wall view, in the one order every wall of stages 1, 2
-// and 4 keeps:
+// The rule sheet of a wall view, in the one order every wall keeps:
 //   1. on a release: the wall's drop tests, the snap back of the stage's
 //      items, back, right, left and menu, then the wall's own taps;
 //   2. the wall's own display rules;
 //   3. the stage's item bar rules;
-//   4. the volume rules.
-// A few walls keep the back rule last among their taps, or test "音量" = 0
-// before "音量" = 1, as their sheets were drawn up; neither shows in play.
+//   4. the volume rules;
+//   5. what the game lays over the wall's own rules (stage 9's clock).
+// Stage 5's door wall taps its back button last, after its own taps, and
+// several walls of the later stages test "音量" = 0 before "音量" = 1;
+// neither order shows in play.
 // Every rule of step 1 tests the same release, so one release can fire a drop
 // and several taps; a change made by a tap is drawn in its own frame, since
-// steps 2 and 3 come after it. Once a stage-clear white-out has begun, step 1
-// is skipped: the room takes no more taps.
-import { volumeRules, volumeRulesOffFirst } from "../rules/build.ts";
+// steps 2 and 3 come after it.
+import { onRelease, volumeRules, volumeRulesOffFirst } from "../rules/build.ts";
 import type { Rule, RuleGroup } from "../rules/model.ts";
 import { itemBar, snapBack, type ItemBarAdditions, type ItemTable } from "./itemBar.ts";
-import { untilTheClear } from "./stageClear.ts";
 import { backRule, leftRule, menuRule, navigation, rightRule } from "./wallRules.ts";
 import type { Ring } from "./wallRing.ts";
 
@@ -33,6 +32,8 @@ export interface WallSheet {
   readonly backLast?: boolean;
   /** The volume rules with "音量" = 0 first. */
   readonly volumeOffFirst?: boolean;
+  /** Rules the game lays over the wall's own, after all of them (stage 9's clock). */
+  readonly laidOver?: readonly Rule[];
 }
 
 export function wallSheet(sheet: WallSheet): RuleGroup {
@@ -41,9 +42,10 @@ export function wallSheet(sheet: WallSheet): RuleGroup {
     ? [rightRule(ring.right), leftRule(ring.left), menuRule(ring.menu), ...(sheet.taps ?? []), backRule()]
     : [...navigation(ring), ...(sheet.taps ?? [])];
   return [
-    untilTheClear(...(sheet.drops ?? []), snapBack(sheet.items), ...taps),
+    onRelease(...(sheet.drops ?? []), snapBack(sheet.items), ...taps),
     ...(sheet.display ?? []),
     ...itemBar(sheet.items, sheet.itemBarAdditions),
     ...(sheet.volumeOffFirst === true ? volumeRulesOffFirst() : volumeRules()),
+    ...(sheet.laidOver ?? []),
   ];
 }

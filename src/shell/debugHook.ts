@@ -71,28 +71,17 @@ export interface DebugSource {
   readonly redraw: () => void;
 }
 
+/** The readings the hook passes on as the shell gives them, each read anew. */
+const PASSED_ON = ["phase", "loadingShownAtMs", "startedAtMs", "frames", "draws", "failure", "decodedBytes", "sleeping"] as const;
+type PassedOn = (typeof PASSED_ON)[number];
+
 export function installDebugHook(source: DebugSource): void {
-  const hook: VellomarDebug = {
-    get phase() {
-      return source.phase();
-    },
-    get loadingShownAtMs() {
-      return source.loadingShownAtMs();
-    },
-    get startedAtMs() {
-      return source.startedAtMs();
-    },
+  const read = {
     get scene() {
       return source.game()?.scene.name;
     },
     get fit() {
       return { ...source.fit() };
-    },
-    get frames() {
-      return source.frames();
-    },
-    get draws() {
-      return source.draws();
     },
     get sounds() {
       return [...source.sounds];
@@ -100,21 +89,12 @@ export function installDebugHook(source: DebugSource): void {
     get soundsLoaded() {
       return [...source.soundsLoaded];
     },
-    get failure() {
-      return source.failure();
-    },
-    get decodedBytes() {
-      return source.decodedBytes();
-    },
-    get sleeping() {
-      return source.sleeping();
-    },
     get takesTouches() {
       const game = source.game();
       return game !== undefined && !game.pointer.isShut;
     },
-    variable: (name) => source.game()?.variables.get(name) ?? 0,
-    instances: (object) =>
+    variable: (name: string) => source.game()?.variables.get(name) ?? 0,
+    instances: (object: string): InstanceSnapshot[] =>
       (source.game()?.scene.instancesOf(object) ?? []).map((i) => ({
         x: i.x,
         y: i.y,
@@ -132,7 +112,7 @@ export function installDebugHook(source: DebugSource): void {
       const camera = source.game()?.scene.camera(layer);
       return camera === undefined ? undefined : { x: camera.x, y: camera.y };
     },
-    timeDraws: (count) => {
+    timeDraws: (count: number) => {
       const times: number[] = [];
       for (let i = 0; i < count; i++) {
         const start = performance.now();
@@ -142,6 +122,8 @@ export function installDebugHook(source: DebugSource): void {
       times.sort((a, b) => a - b);
       return times[Math.floor(times.length / 2)] ?? 0;
     },
-  };
+  } satisfies Omit<VellomarDebug, PassedOn>;
+  for (const name of PASSED_ON) Object.defineProperty(read, name, { get: source[name], enumerable: true });
+  const hook: VellomarDebug = read as typeof read & Pick<VellomarDebug, PassedOn>;
   Object.defineProperty(window, "__vellomar", { value: Object.freeze(hook), configurable: false });
 }

@@ -1,6 +1,6 @@
 // Progress kept between runs: the variables are read back from the save at
-// start-up, and written whenever a scene starts or the page is hidden, if
-// they changed since the last save. The game itself knows nothing of this:
+// start-up, and written whenever a scene starts, after its first frame, or
+// when the page is hidden, if they changed since the last save. The game itself knows nothing of this:
 // the browser keeps the save in localStorage (`localSaves.ts`), the headless
 // game keeps none.
 //
@@ -103,10 +103,14 @@ export class SavedProgress {
     this.options.store.onChange(() => this.takeUpNewer());
   }
 
-  /** After each frame: a save as a scene starts. */
+  /**
+   * After each frame: a save as a scene starts, and again once it has run its
+   * first frame, which may have set something of its own (a clear screen its
+   * clear); either is written only if a value changed.
+   */
   afterFrame(): void {
     const scene = this.game?.scene;
-    if (scene === this.savedScene) return;
+    if (scene === this.savedScene && scene?.frameNumber !== 1) return;
     this.savedScene = scene;
     this.saveNow();
   }

@@ -6,7 +6,8 @@ import { describe, expect, it } from "vitest";
 import type { Instance } from "../../src/engine/instance.ts";
 import { startHeadless } from "../../src/headless.ts";
 import { hintsOpen, stageHints } from "../../src/menus/hints.ts";
-import { fullWidth, range } from "../../src/project/fullWidth.ts";
+import { fullWidth } from "../../src/project/fullWidth.ts";
+import { range } from "../../src/project/range.ts";
 import { GAME_FONT_FAMILY, GAME_FONT_WEIGHTS, textFont } from "../../src/shell/textFont.ts";
 import { OFFER_PANEL } from "../../tools/art/screens.ts";
 

@@ -140,6 +140,15 @@ describe("stage 1's colour box", () => {
 });
 
 describe("stage 5's colour box", () => {
+  it("has no yellow: a dial entered at yellow shows no token, takes no tap and keeps yellow, while the others turn", () => {
+    const game = enter(STAGE_5.scene, dialsAt([3, 0, 0]));
+    expect([game.instances("YellowButton1").length, game.instances("RedButton1").length]).toEqual([0, 0]);
+    expect(soundsDuring(game, () => game.tapAt(PLACES[0] + 65, ROW + 65))).toEqual([]);
+    expect(soundsDuring(game, () => game.tap("RedButton2"))).toEqual([[DIAL_SWITCH, 100]]);
+    game.tap("BackButton");
+    expect([game.variable(LEFT), game.variable(CENTRE)]).toEqual([3, 1]);
+  });
+
   it("has no check: a tap on its check button's place changes nothing, and stage 1's solved flag changes nothing here", () => {
     const game = enter(STAGE_5.scene, { アイテム出現: 1 });
     expect(shownColours(game)).toEqual([0, 0, 0]);

@@ -138,19 +138,18 @@ describe("the symbol box's record", () => {
     expect(shownValues(game, SYMBOL_BOX)).toEqual([2, 1, 2]);
   });
 
-  it("the lid, apart from the controls, clicks and marks the record 2; no dial tap or wrong check writes it", () => {
+  it("the lid is only a picture: a tap on it plays nothing and writes nothing; no dial tap or wrong check writes the record", () => {
     const game = enter(SYMBOL_BOX.scene);
     game.tap("ExclamationMark1");
     game.tap("HitBoxButton");
     expect(game.variable("キーアイテム21ハンマー")).toBe(0);
-    expect(soundsDuring(game, () => game.tap("CryptoBox"))).toEqual([[CLICK, 120]]);
-    expect(game.variable("キーアイテム21ハンマー")).toBe(2);
-    expect(shownValues(game, SYMBOL_BOX)).toEqual([1, 0, 0]);
+    expect(soundsDuring(game, () => game.tap("CryptoBox"))).toEqual([]);
+    expect([game.variable("キーアイテム21ハンマー"), shownValues(game, SYMBOL_BOX)]).toEqual([0, [1, 0, 0]]);
   });
 
-  it("once solved, the lid still clicks but leaves the record at 1, so the tool locker stays unlatched", () => {
+  it("once solved, a tap on the lid leaves the record at 1, so the tool locker stays unlatched", () => {
     const game = enter(SYMBOL_BOX.scene, { "キーアイテム21ハンマー": 1 });
-    expect(soundsDuring(game, () => game.tap("CryptoBox"))).toEqual([[CLICK, 120]]);
+    expect(soundsDuring(game, () => game.tap("CryptoBox"))).toEqual([]);
     expect(game.variable("キーアイテム21ハンマー")).toBe(1);
   });
 });

@@ -2,19 +2,20 @@ import { describe, expect, it } from "vitest";
 import { startHeadless } from "../../src/headless.ts";
 import { AD_UNIT_ID } from "../../src/project/settings.ts";
 
-// name, start sound, picture, start scene, clear flag (undefined: records nothing)
+// name, start sound, picture, start scene, clear flag (undefined: records nothing),
+// whether the flag is set in the first frame (else as the screen hands over)
 const SCREENS = [
-  ["Ending Scene 1", "歓声と拍手.mp3", "BGStageClear", "Stage Select Scene", "ゲームクリア１"],
-  ["Ending Scene 2", "歓声と拍手.mp3", "BGStageClear", "Stage Select Scene", "ゲームクリア２"],
-  ["Ending Scene３", "歓声と拍手.mp3", "BGStageClear", "Start Scene３", "ゲームクリア３"],
-  ["Ending Scene 4", "歓声と拍手.mp3", "BGStageClear", "Stage Select Scene", "ゲームクリア４"],
-  ["Ending Scene 5", "歓声と拍手.mp3", "BGStageClear", "Stage Select Scene", "ゲームクリア５"],
-  ["Ending Scene 6", "歓声と拍手.mp3", "BGStageClear", "Stage Select Scene", "ゲームクリア６"],
-  ["Ending Scene 7", "歓声と拍手.mp3", "BGStageClear", "Stage Select Scene", "ゲームクリア７"],
-  ["Ending Scene 8", "歓声と拍手.mp3", "BGStageClear", "Stage Select Scene", "ゲームクリア８"],
-  ["Ending Scene 9", "歓声と拍手.mp3", "BGStageClear", "Stage Select Scene", "ゲームクリア９"],
-  ["Ending Scene 10", "歓声と拍手.mp3", "BGStageClear", "Stage Select Scene", "ゲームクリア１０"],
-  ["Game Over 9", "チーン1.mp3", "BG", "Start Scene９", undefined],
+  ["Ending Scene 1", "歓声と拍手.mp3", "BGStageClear", "Stage Select Scene", "ゲームクリア１", true],
+  ["Ending Scene 2", "歓声と拍手.mp3", "BGStageClear", "Stage Select Scene", "ゲームクリア２", true],
+  ["Ending Scene３", "歓声と拍手.mp3", "BGStageClear", "Start Scene３", "ゲームクリア３", false],
+  ["Ending Scene 4", "歓声と拍手.mp3", "BGStageClear", "Stage Select Scene", "ゲームクリア４", true],
+  ["Ending Scene 5", "歓声と拍手.mp3", "BGStageClear", "Stage Select Scene", "ゲームクリア５", true],
+  ["Ending Scene 6", "歓声と拍手.mp3", "BGStageClear", "Stage Select Scene", "ゲームクリア６", true],
+  ["Ending Scene 7", "歓声と拍手.mp3", "BGStageClear", "Stage Select Scene", "ゲームクリア７", true],
+  ["Ending Scene 8", "歓声と拍手.mp3", "BGStageClear", "Stage Select Scene", "ゲームクリア８", true],
+  ["Ending Scene 9", "歓声と拍手.mp3", "BGStageClear", "Stage Select Scene", "ゲームクリア９", true],
+  ["Ending Scene 10", "歓声と拍手.mp3", "BGStageClear", "Stage Select Scene", "ゲームクリア１０", true],
+  ["Game Over 9", "チーン1.mp3", "BG", "Start Scene９", undefined, false],
 ] as const;
 
 type Game = ReturnType<typeof startHeadless>;
@@ -28,14 +29,17 @@ function enter(scene: string, variables: Record<string, number> = {}) {
   return game;
 }
 
-describe.each(SCREENS)("%s", (scene, startSound, picture, startScene, clearFlag) => {
+describe.each(SCREENS)("%s", (scene, startSound, picture, startScene, clearFlag, recordsAsItOpens) => {
   const recorded = CLEAR_FLAGS.map((flag) => (flag === clearFlag ? 1 : 0));
+  const recordedAsItOpens = recordsAsItOpens ? recorded : CLEAR_FLAGS.map(() => 0);
 
-  it("sounds once as it opens and waits for a tap, recording nothing", () => {
-    const game = enter(scene);
+  it(`sounds once as it opens and waits for a tap, ${recordsAsItOpens ? "its clear recorded in its first frame" : "recording nothing"}`, () => {
+    const game = startHeadless({ scene });
+    game.frame();
+    expect(flags(game)).toEqual(recordedAsItOpens);
     game.wait(1000);
     expect(names(game)).toEqual([startSound]);
-    expect([game.scene, game.ads.requests.length, flags(game)]).toEqual([scene, 0, CLEAR_FLAGS.map(() => 0)]);
+    expect([game.scene, game.ads.requests.length, flags(game)]).toEqual([scene, 0, recordedAsItOpens]);
   });
 
   it("a tap clicks and asks for an interstitial; the loading view shows while it loads; once ready the start scene follows", () => {
@@ -45,7 +49,7 @@ describe.each(SCREENS)("%s", (scene, startSound, picture, startScene, clearFlag)
     expect(game.ads.requests).toEqual([{ adUnitId: AD_UNIT_ID, secondId: "", showOnLoad: true }]);
     expect(game.camera()).toEqual({ x: 810 + 360, y: 640 });
     game.wait(1000);
-    expect(flags(game).every((value) => value === 0)).toBe(true);
+    expect(flags(game)).toEqual(recordedAsItOpens);
     game.ads.finishLoad();
     game.frame();
     expect([game.scene, flags(game)]).toEqual([startScene, recorded]);

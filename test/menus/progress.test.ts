@@ -9,6 +9,8 @@ import { gameData } from "../../src/boot.ts";
 import { SAVE_VERSION } from "../../src/shell/saveRecord.ts";
 import { SavedProgress, type SaveNotice, type SaveStore } from "../../src/shell/saveService.ts";
 import { SCENES } from "../../src/scenes.ts";
+import { fullWidth } from "../../src/project/fullWidth.ts";
+import { medalledStages } from "../support/medals.ts";
 import { setDials, variableWrites } from "../support/play.ts";
 
 /** One browser's storage, shared by its tabs; a write is heard by every other tab. */
@@ -104,14 +106,18 @@ describe("progress kept between runs", () => {
     expect(again.instances("KeyItem43DoorKey").map((key) => [key.x, key.draggable])).toEqual([[580, true]]);
   });
 
-  it("a stage cleared is kept by a reload on its clear screen, before any tap", () => {
+  it.each<{ stage: number; wall: string; key: string; held: Record<string, number>; clearScreen: string }>([
+    { stage: 4, wall: DOOR_WALL, key: "KeyItem43DoorKey", held: { [DOOR_KEY]: 2 }, clearScreen: "Ending Scene 4" },
+    { stage: 5, wall: "シーン５－２", key: "KeyItem52DoorKey", held: { キーアイテム52ドアの鍵: 1 }, clearScreen: "Ending Scene 5" },
+    { stage: 3, wall: "シーン３－１", key: "KeyItem35", held: { キーアイテム35: 1 }, clearScreen: "Ending Scene３" },
+  ])("stage $stage cleared is kept by a reload on its clear screen, before any tap", ({ stage, wall, key, held, clearScreen }) => {
     const storage = new Storage();
-    const first = new Tab(storage, { scene: DOOR_WALL, variables: { [DOOR_KEY]: 2 } }).player;
-    first.drag("KeyItem43DoorKey", "Door");
+    const first = new Tab(storage, { scene: wall, variables: held }).player;
+    first.drag(key, "Door");
     first.wait(3600);
-    expect(first.scene).toBe("Ending Scene 4");
+    expect(first.scene).toBe(clearScreen);
     const again = new Tab(storage, { scene: "Stage Select Scene" });
-    expect([again.player.variable(STAGE_4_CLEAR), medals(again)]).toEqual([1, STAGE_4_MEDAL]);
+    expect([again.player.variable(`ゲームクリア${fullWidth(stage)}`), medalledStages(again.player)]).toEqual([1, [stage]]);
   });
 
   it("every variable a rule writes, declared or only named by the rules, survives a reload", () => {

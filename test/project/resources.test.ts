@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { EXTRA_PICTURES } from "../../src/project/extraPictures.ts";
-import { ALL_RESOURCES, GIVEN_RESOURCES } from "../../src/project/resources.ts";
+import { ALL_RESOURCES, BASE_RESOURCES } from "../../src/project/resources.ts";
 import type { ResourceEntry } from "../../src/project/types.ts";
 
-const byName = (name: string): ResourceEntry | undefined => GIVEN_RESOURCES.find((r) => r.name === name);
-const pictures = GIVEN_RESOURCES.filter((r) => r.kind === "image");
+const byName = (name: string): ResourceEntry | undefined => BASE_RESOURCES.find((r) => r.name === name);
+const pictures = BASE_RESOURCES.filter((r) => r.kind === "image");
 
-describe("the given resource table", () => {
+describe("the base resources", () => {
   it("has unique names and unique files, none with a folder", () => {
     const twice = (values: readonly string[]) => values.filter((value, index) => values.indexOf(value) !== index);
     expect([twice(ALL_RESOURCES.map((r) => r.name)), twice(ALL_RESOURCES.map((r) => r.file))]).toEqual([[], []]);
@@ -24,7 +24,7 @@ describe("the given resource table", () => {
   });
 
   it("stores no other picture under a file that is not its name", () => {
-    expect(GIVEN_RESOURCES.filter((r) => r.name !== r.file).map((r) => r.name)).toEqual([
+    expect(BASE_RESOURCES.filter((r) => r.name !== r.file).map((r) => r.name)).toEqual([
       "紙拡大～シーン１～（原本）.png", "紙拡大～シーン１～.png", "紙拡大～シーン１～2.png", "ドアの鍵（原本）.png", "ドアの鍵2.png",
     ]);
     expect(byName("ドアの鍵.png")?.file).toBe("ドアの鍵.png");
@@ -60,7 +60,7 @@ describe("the given resource table", () => {
   });
 });
 
-describe("our own pictures", () => {
+describe("the pictures drawn for the later stages", () => {
   it("are named by their files", () => {
     expect(EXTRA_PICTURES.filter((p) => p.file !== p.name)).toEqual([]);
   });

@@ -2,9 +2,11 @@
 // door's sound (and on stage 4's and 5's doors their own click or knob, the
 // finger being on it; the other doors keep their locked rattle for a tap),
 // the clear view, one white sheet fading in over 3.5 s, the key still held in
-// its slot, and in the end the stage's clear screen. Stage 4's sequence, with
+// its slot, and in the end the stage's clear screen, which records the clear
+// as it opens (stage 3's door does so itself). Stage 4's sequence, with
 // its timing to the frame and the taps it shuts out, is in stageClear.test.ts.
 import { describe, expect, it } from "vitest";
+import { fullWidth } from "../../src/project/fullWidth.ts";
 import { CLICK, DOOR_KNOB_RATTLE, DOOR_OPENS, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
 import { CLEAR_VIEW, enter, heard } from "./walls.ts";
 
@@ -24,7 +26,7 @@ describe.each([
   { stage: 9, wall: "シーン９－２", key: "KeyItem93CarKey", variable: "キーアイテム93", held: 2, sounds: OPENS, endScreen: "Ending Scene 9" },
   // Stage 10 ends at the tavern's front door, with the door key of the rooms below.
   { stage: 10, wall: "シーン１０－８酒場", key: "KeyItem105", variable: "キーアイテム１０５ドアの鍵", held: 2, sounds: OPENS, endScreen: "Ending Scene 10" },
-])("stage $stage: $key on the door of $wall", ({ wall, key, variable, held, sounds, endScreen }) => {
+])("stage $stage: $key on the door of $wall", ({ stage, wall, key, variable, held, sounds, endScreen }) => {
   const dropped = () => {
     const game = enter(wall, { [variable]: held });
     const slot = game.instances(key).map(({ x, y, animation }) => [x, y, animation]);
@@ -46,5 +48,22 @@ describe.each([
     expect([game.scene, (game.instances("BGWhite")[0]?.opacity ?? 0) > 200]).toEqual([wall, true]);
     game.wait(200);
     expect(game.scene).toBe(endScreen);
+  });
+
+  // Stage 3's clear screen records the clear only as it hands over: its door
+  // wall records it as the white-out ends.
+  const recordedBy = stage === 3 ? "the white-out's end" : `${endScreen}'s first frame`;
+  it(`has the clear recorded by ${recordedBy}, and by nothing before`, () => {
+    const { game } = dropped();
+    const flag = `ゲームクリア${fullWidth(stage)}`;
+    let writes = 0;
+    while (game.scene === wall) {
+      const before = game.game.variables.revision;
+      game.frame();
+      writes = game.game.variables.revision - before;
+    }
+    expect([writes, game.variable(flag)]).toEqual(stage === 3 ? [1, 1] : [0, 0]);
+    game.frame();
+    expect(game.variable(flag)).toBe(1);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CANCEL, CLICK } from "../../src/sounds.ts";
 import { closeUpCentre, enter, heard, itTurnsRoundItsRing, MAIN_VIEW } from "./walls.ts";
 
-// wall, right, left, menu: the ring rows of the walls with given sheets.
+// wall, right, left, menu: the ring rows of six walls of stages 1, 2 and 4.
 const RINGS = [
   ["シーン１－３", "シーン１－４", "シーン１－２", "Menu Scene１"],
   ["シーン１－４", "シーン１－１", "シーン１－３", "Menu Scene１"],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CLICK, DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
-import { openEveryHint, openHints } from "../support/play.ts";
+import { iconsSeen, openEveryHint, openHints } from "../support/play.ts";
 import { closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
 type Game = ReturnType<typeof enter>;
@@ -34,7 +34,7 @@ describe("シーン２ー３: the tool locker and the nailed crate", () => {
     game.drag("KeyItem23", "NailedCrate");
     expect(heard(game)).toEqual([[KEY_ITEM_APPEARS, 60], [CLICK, 120]]);
     expect([game.variable("キーアイテム23"), shown(game, "NailedCrate", "CrateOpen", "Jewel")]).toEqual([2, ["CrateOpen", "Jewel"]]);
-    expect(game.instances("KeyItem23").map(({ animation, draggable }) => [animation, draggable])).toEqual([[1, false]]);
+    expect(iconsSeen(game, "KeyItem23")).toEqual([[317, 168, 1, false]]);
     game.tap("Jewel");
     expect([game.variable("キーアイテム24"), shown(game, "Jewel")]).toEqual([1, []]);
     const later = enter("シーン２ー３", { キーアイテム23: 2, キーアイテム24: 2 });

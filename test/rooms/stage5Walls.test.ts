@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { iconsSeen } from "../support/play.ts";
 import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
 const WHITE_KEY = "キーアイテム51白い鍵";
@@ -28,7 +29,7 @@ describe("シーン５－３: the chart table's drawer", () => {
     game.drag("KeyItem51WhiteKey", "Drawer");
     expect(heard(game)).toEqual([[KEY_ITEM_APPEARS, 60], [CLICK, 120]]);
     expect(game.variable(WHITE_KEY)).toBe(3);
-    expect(game.instances("KeyItem51WhiteKey").map(({ x, y, animation, draggable }) => [x, y, animation, draggable])).toEqual([[452, 168, 1, false]]);
+    expect(iconsSeen(game, "KeyItem51WhiteKey")).toEqual([[452, 168, 1, false]]);
     expect([count(game, "DrawerOPEN"), count(game, "Drawer")]).toEqual([1, 0]);
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { iconsSeen } from "../support/play.ts";
 import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW, RATTLE_SOUND } from "./walls.ts";
 
 const COIN = "キーアイテム91";
@@ -7,8 +8,7 @@ const APPLE = "キーアイテム92";
 const CAR_KEY = "キーアイテム93";
 
 const count = (game: ReturnType<typeof enter>, object: string) => game.instances(object).length;
-const slot = (game: ReturnType<typeof enter>, object: string) =>
-  game.instances(object).map(({ x, y, animation, draggable }) => [x, y, animation, draggable]);
+const slot = iconsSeen;
 
 describe("シーン９－２: the tyres and the roll-up door", () => {
   it("the tyres open their close-up, where the coin is picked up: the pick-up sound, the coin gone, its icon in slot 3", () => {

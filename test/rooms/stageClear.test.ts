@@ -12,7 +12,7 @@ const sheets = (game: ReturnType<typeof enter>) => game.instances("BGWhite");
 
 describe("シーン４－１: the door key on the door", () => {
   // The drop itself, as on every stage's door, is in doorKeys.test.ts.
-  it("fades in evenly to 255 over 3500 ms and switches to Ending Scene 4 in the frame the fade ends, the clear recorded in that frame", () => {
+  it("fades in evenly to 255 over 3500 ms and switches to Ending Scene 4 in the frame the fade ends, a frame that writes no variable", () => {
     const game = enter(WALL, HOLDING_THE_KEY);
     game.drag("KeyItem43DoorKey", "Door");
     game.wait(1750);
@@ -20,9 +20,10 @@ describe("シーン４－１: the door key on the door", () => {
     const framesLeft = Math.round(1750 / FRAME_MS);
     for (let frame = 1; frame < framesLeft; frame++) game.frame();
     expect(game.scene).toBe(WALL);
-    expect([sheets(game)[0]!.opacity < 255, game.variable("ゲームクリア４")]).toEqual([true, 0]);
+    expect(sheets(game)[0]!.opacity < 255).toBe(true);
+    const writes = game.game.variables.revision;
     game.frame();
-    expect([game.scene, game.variable("ゲームクリア４")]).toEqual(["Ending Scene 4", 1]);
+    expect([game.scene, game.game.variables.revision - writes, game.variable("ゲームクリア４")]).toEqual(["Ending Scene 4", 0, 0]);
   });
 
   // Screen points inside each button of the main view: what a player's finger
@@ -53,22 +54,39 @@ describe("シーン４－１: the door key on the door", () => {
     expect(game.scene).toBe("Ending Scene 4");
   });
 
-  it("a door wall whose clear view held buttons of its own would take no tap of them either", () => {
+  // The sheet does not stop the wall's taps: only its clear view's layout,
+  // which holds nothing to tap, keeps the player waiting for the clear screen.
+  describe("a door wall whose clear view held buttons of its own", () => {
     const clearViewButtons = [
       at("BackButton", -828 + 250, 1160, { z: 8 }),
       at("RightButton", -828 + 594, 1150, { z: 8 }),
-      at("LeftButton", -828 + 16, 1150, { z: 8 }),
       at("MenuButton", -828 + 16, 20, { z: 8 }),
     ];
-    const game = enterVariant(withPlacements(stage4Wall1, ...clearViewButtons), HOLDING_THE_KEY);
-    game.drag("KeyItem43DoorKey", "Door");
-    const sounds = game.sounds.length;
-    for (const button of ["BackButton", "RightButton", "LeftButton", "MenuButton"]) {
+    const whitingOut = () => {
+      const game = enterVariant(withPlacements(stage4Wall1, ...clearViewButtons), HOLDING_THE_KEY);
+      game.drag("KeyItem43DoorKey", "Door");
+      return game;
+    };
+
+    it("BackButton turns back to the main view while the sheet goes on fading, and the end screen comes on time", () => {
+      const game = whitingOut();
+      game.wait(1000);
+      game.tap("BackButton");
+      expect([game.scene, game.camera(), sheets(game).length]).toEqual([WALL, MAIN_VIEW, 1]);
+      game.wait(2600);
+      expect(game.scene).toBe("Ending Scene 4");
+    });
+
+    it.each([
+      ["RightButton", "シーン４－２"],
+      ["MenuButton", "Menu Scene４"],
+    ])("%s leaves the wall mid-fade: no end screen, no clear, the key still held", (button, scene) => {
+      const game = whitingOut();
+      game.wait(1000);
       game.tap(button);
-      expect([game.scene, game.camera(), heard(game, sounds)]).toEqual([WALL, CLEAR_VIEW, []]);
-    }
-    game.wait(3500);
-    expect(game.scene).toBe("Ending Scene 4");
+      game.wait(3500);
+      expect([game.scene, game.variable("ゲームクリア４"), game.variable("キーアイテム43ドアの鍵")]).toEqual([scene, 0, 2]);
+    });
   });
 
   it.each([

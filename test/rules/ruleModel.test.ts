@@ -54,6 +54,21 @@ describe("picks", () => {
     expect(game.instances("Box").map((b) => b.z)).toEqual([3, 100]);
   });
 
+  it.each([
+    ["the default above every layout instance", {}, [10, 7]],
+    ["its scene's own z-order for an object, which a rule can still set", { createdZ: { Box: 2 } }, [2, 7]],
+  ])("a created instance takes %s", (_, extra, zs) => {
+    const game = playFixture([
+      scene("A", [], [
+        rule([variableIs("v", 1)], [create("Box", 0, 0), create("Other", 0, 0)]),
+        rule([variableIs("v", 1)], [create("Box", 100, 100), setZOrder("Box", 7)]),
+      ], extra),
+    ]);
+    game.setVariable("v", 1);
+    game.frame();
+    expect([game.instances("Box").map((b) => b.z), game.instances("Other")[0]?.z]).toEqual([zs, 10]);
+  });
+
   it("a sub-rule starts from its parent's picks", () => {
     const game = playFixture([
       scene("A", [at("Button", 0, 0), at("Button", 300, 0)], [

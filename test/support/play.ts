@@ -113,6 +113,16 @@ export function valuesWritten(variables: readonly string[]): number[] {
   return [...new Set(values)].sort((a, b) => a - b);
 }
 
+/**
+ * A key item's icons as a player sees them, [x, y, animation, draggable]: an
+ * item used in front of the player has its used look laid on two icons in
+ * its slot, which show as one.
+ */
+export function iconsSeen(game: HeadlessGame, item: string): [number, number, number, boolean][] {
+  const seen = game.instances(item).map(({ x, y, animation, draggable }) => [x, y, animation, draggable] as [number, number, number, boolean]);
+  return seen.filter((icon, index) => seen.findIndex((other) => other.join() === icon.join()) === index);
+}
+
 /** Sounds started since `from` (an index into game.sounds), as [name, volume]. */
 export function heard(game: HeadlessGame, from = 0): [string, number][] {
   return game.sounds.slice(from).map((sound) => [sound.name, sound.volume]);

@@ -54,7 +54,8 @@ function walking(game: HeadlessGame): Walk {
 }
 
 /**
- * The end of every walkthrough: on the stage's end screen `endScreen`, a tap,
+ * The end of every walkthrough: on the stage's end screen `endScreen`, the
+ * stage cleared from the screen's first frame on, a tap,
  * the advertisement shown, on through a start scene where the stage has one,
  * to the stage select, where the stage is cleared and its tile, alone of the
  * stages this game has played, wears a medal.
@@ -62,6 +63,7 @@ function walking(game: HeadlessGame): Walk {
 export function endsCleared(game: HeadlessGame, stage: number, endScreen: string): void {
   expect(game.scene).toBe(endScreen);
   game.frame();
+  expect(game.variable(`ゲームクリア${fullWidth(stage)}`)).toBe(1);
   game.tap("BGStageClear");
   game.ads.finishLoad();
   game.frame();

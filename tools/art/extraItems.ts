@@ -1,4 +1,4 @@
-// Key items of stages 4 to 10, our own pictures beyond the given ones. Each
+// Key items of stages 4 to 10, which have no faces among the base resources. Each
 // item with a used look gets its darkened twin under the same name with
 // "Dark" before ".png".
 import { diagonalKey, BRONZE, GOLD, SILVER, type KeyLook } from "./keys.ts";

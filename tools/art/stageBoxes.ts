@@ -1,4 +1,5 @@
-// The enlarged boxes of our own cipher boxes of stages 1 and 4, drawn for the
+// The enlarged boxes of stage 1's four-digit box and stage 4's circle and
+// star boxes, which the base resources hold no picture of, drawn for the
 // places their rules use, in screen pixels: each picture is laid out at
 // (0, 280). The three-digit ones (stage 4's circle and star boxes) share the
 // geometry of the number boxes (drums at x 113, 237, 362, y 640; check

@@ -1,8 +1,8 @@
-// Our own things of the walls of stages 1, 2 and 4 that the given pictures
-// lack: stage 4's shield, closet, symbol poster, chest note and the clear
+// Things of the walls of stages 1, 2 and 4 that the base resources hold no
+// picture of: stage 4's shield, closet, symbol poster, chest note and the clear
 // view behind the opened door; and the pictures of the menus, the stage
 // select and the boxes that are not built yet; and, from stageBoxes.ts, the
-// enlarged boxes of our own cipher boxes.
+// enlarged boxes of the cipher boxes the base resources hold none of.
 //
 // The clues drawn here are the game's: the poster gives the closet's panel
 // setting (red ×, blue △), the chest note the circle box's combination and

@@ -32,11 +32,11 @@ const DIALS = [
 export const FOUR_COLOUR_DIALS: DialSet = { dials: DIALS, cycle: [0, 1, 2, 3], token: colourToken };
 
 /**
- * Stage 5's dials: red → blue → green → red. Yellow, which stage 1's box can
- * leave, still shows its token here, and a tap on it steps to red; without
- * that a yellow dial would show nothing and never turn again in this box.
+ * Stage 5's dials: red → blue → green → red. Stage 1's yellow never reaches
+ * them: each stage keeps its own values of the colour dials
+ * (src/menus/stageKeeper.ts), and stage 5's start at red.
  */
-export const THREE_COLOUR_DIALS: DialSet = { dials: DIALS, cycle: [0, 1, 2], strays: [3], token: colourToken };
+export const THREE_COLOUR_DIALS: DialSet = { dials: DIALS, cycle: [0, 1, 2], token: colourToken };
 
 /** The tokens of a dial set, colour by colour and within a colour dial 1 first. */
 export function colourTokenObjects(values: readonly number[]): ObjectDefinition[] {

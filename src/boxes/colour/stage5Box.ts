@@ -1,8 +1,7 @@
 // Stage 5's colour box, entered from the wall "シーン５－４": the three
 // colour dials of stage 1's box, turning red, blue and green only. It has
 // no check and no reward; it sets and holds its colours, which the sea chest
-// of that wall answers (it stands open at green, red, blue). A dial that stage
-// 1's box left at yellow shows yellow here, and a tap on it turns it red.
+// of that wall answers (it stands open at green, red, blue).
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { onRelease } from "../../rules/build.ts";
@@ -18,7 +17,7 @@ export const stage5ColourBox: SceneDefinition = {
     sprite("FlowerMark", ["FlowerMark.png"]),
     sprite("Hammer", ["Hammer.png"]),
     sprite("ButtonColor", ["ColourBoxCheck.png"]),
-    ...colourTokenObjects([0, 1, 2, 3]),
+    ...colourTokenObjects(THREE_COLOUR_DIALS.cycle),
   ],
   layout: [
     at("BGDark", 0, 0, { z: 0 }),

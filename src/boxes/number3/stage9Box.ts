@@ -3,6 +3,12 @@
 // stage 9 then show it in their item bar. The box keeps its dials and check
 // button, so every later right check puts the apple back into the box, even
 // once it is taken or used.
+//
+// The stage's clock runs on while the player stands in the box, and when the
+// time is up the game leads on from here to "Game Over 9" (the stage keeper
+// asks for the switch, src/menus/stageKeeper.ts). That switch, like the
+// clock on the walls, is the stage's time limit laid over the box's own
+// rules, whose one way out is its back button.
 import { itemInBoxReward } from "../rewards.ts";
 import { threeDigitBox } from "./threeDigitBox.ts";
 

@@ -29,6 +29,7 @@ export function threeDigitBox(box: ThreeDigitBox): SceneDefinition {
     checkButton: "HitBoxButton",
     combination: box.combination,
     reward: box.reward,
+    rewardGroup: true,
     objects: [
       sprite("BGDark", [box.pictures.backdrop]),
       sprite("CryptoBoxBIG", [box.pictures.box]),

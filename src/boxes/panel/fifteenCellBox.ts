@@ -11,7 +11,8 @@
 //   □ □ ■
 //   ■ ■ ■
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
-import { fullWidth, range } from "../../project/fullWidth.ts";
+import { fullWidth } from "../../project/fullWidth.ts";
+import { range } from "../../project/range.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { onRelease } from "../../rules/build.ts";
 import { backRule, boxVolumeRules } from "../cipherBox.ts";

@@ -12,7 +12,8 @@
 // never solved twice and the key never comes back. The key lies above the
 // grid and the check button below it: no release reaches both.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
-import { fullWidth, range } from "../../project/fullWidth.ts";
+import { fullWidth } from "../../project/fullWidth.ts";
+import { range } from "../../project/range.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, group, onRelease, playSound, remove, rule, setVariable, setZOrder, tap, triggerOnce, variableIs } from "../../rules/build.ts";
 import { PICK_UP } from "../../sounds.ts";

@@ -6,10 +6,9 @@
 // opens without it on every later visit. The check button stays, so a later
 // right check lays the hat in the box again.
 //
-// Every swap rule deletes its column's bars before it builds the column for
-// its value, so each level shows exactly one bar whatever the order in which
-// the dial's values came (a column built only by adding bars to those shown
-// would pile a second bar onto a level that already has one).
+// A swap rule builds its column's bars up to its value, each at its level:
+// a bar already standing there gets another laid on it, which looks the same.
+// The rule of one bar takes the upper three away again.
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, remove } from "../../rules/build.ts";
 import type { Action } from "../../rules/model.ts";
@@ -47,10 +46,12 @@ function levelsShown(dial: number, value: number): number[] {
 
 function showStack(dial: number, value: number): Action[] {
   const x = BAR_X[dial - 1] as number;
-  return [
-    ...LEVELS.map((level) => remove(stackedBar(dial, level))),
-    ...levelsShown(dial, value).map((level) => create(stackedBar(dial, level), x, LEVEL_Y[level] as number)),
-  ];
+  return levelsShown(dial, value).map((level) => create(stackedBar(dial, level), x, LEVEL_Y[level] as number));
+}
+
+/** Back to one bar: away with the bars above it. */
+function dropToOne(dial: number, value: number): Action[] {
+  return value === 1 ? LEVELS.filter((level) => level > 1).map((level) => remove(stackedBar(dial, level))) : [];
 }
 
 const STACKED_SCALE_DIALS: DialSet = {
@@ -58,6 +59,7 @@ const STACKED_SCALE_DIALS: DialSet = {
   cycle: LEVELS,
   token: dialHitBox,
   shows: showStack,
+  afterSwap: dropToOne,
 };
 
 /** Every bar and hit box, deleted in this order once the box is solved: hit boxes dial by dial, then bars. */
@@ -81,6 +83,8 @@ export const stage2StackedScaleBox = cipherBox({
     at: { x: 108, y: 192 },
     alsoRemoves: SCALE_PANEL,
   }),
+  dialGroups: true,
+  spacers: true,
   objects: [
     sprite("BGDark", ["シーン２Dark3.png"]),
     sprite("CryptoBox", ["StackedScaleBoxBIGStage2.png"]),

@@ -45,6 +45,7 @@ export const stage6ScaleBox = cipherBox({
   checkButton: "HitBoxButton",
   combination: [1, 2, 3, 2],
   reward: itemInBoxReward({ variable: "キーアイテム61", item: "Battery", at: { x: 180, y: 224 } }),
+  spacers: true,
   objects: [
     sprite("BGDark", ["Stage6Wall4Dark.png"]),
     ...[4, 3, 2, 1].map((dial) => sprite(bar(dial), ["緑のメーター.png"])),

@@ -7,14 +7,10 @@
 //
 // The record unlatches the tool locker of wall 3 (see the stage's items).
 // The box's lid (`CryptoBox`) stands above the dials, clear of every token
-// and of the check button. A tap on it clicks, and while the box is unsolved
-// sets "キーアイテム21ハンマー" to 2, which nothing reads: the lid answers the
-// player, and once the record stands at 1 the lid cannot take it back and
-// shut the locker again. No tap on the controls writes the record but the
-// right check.
+// and of the check button; it is only a picture. No tap writes the record
+// but the right check.
 import { sprite } from "../../project/objectDefinitions.ts";
-import { onRelease, playSound, pointerOver, rule, setVariable, variableIs } from "../../rules/build.ts";
-import { CLICK } from "../../sounds.ts";
+import { onRelease } from "../../rules/build.ts";
 import { boxVolumeRules, backRule, checkRule } from "../cipherBox.ts";
 import { dialSwapRules, dialTapRules } from "../dialSet.ts";
 import { boxLayout } from "../boxLayout.ts";
@@ -53,7 +49,6 @@ export const symbolBox: SceneDefinition = {
   rules: [
     onRelease(
       backRule("シーン２ー１"),
-      rule([pointerOver("CryptoBox")], [playSound(CLICK, 120)], [rule([variableIs(SYMBOL_RECORD, 0)], [setVariable(SYMBOL_RECORD, 2)])]),
       checkRule("HitBoxButton", SYMBOL_DIALS, [1, 1, 2], SYMBOL_RECORD),
       ...dialTapRules(SYMBOL_DIALS),
     ),

@@ -14,7 +14,6 @@ import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.t
 import { closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { POWER_SWITCH, STAGE_1_DOOR_KEY, STAGE_1_ITEMS } from "./items.ts";
-import { clearFlag } from "../../endings/stageEnding.ts";
 
 const DOOR: LockedDoor = { object: "Door", picture: "Door1.png", x: 50, y: 420 };
 
@@ -23,7 +22,6 @@ export const STAGE_1_CLEAR: StageClear = {
   sound: DOOR_OPENS,
   volume: 100,
   endScreen: "Ending Scene 1",
-  clearFlag: clearFlag(1),
 };
 
 /** The television's second face: its screen lit. */

@@ -23,7 +23,6 @@
 import { DOOR_OPENS } from "../../sounds.ts";
 import { STAGE_2_DOOR_KEY } from "../itemTables.ts";
 import type { StageClear } from "../stageClear.ts";
-import { clearFlag } from "../../endings/stageEnding.ts";
 
 export { HAT, JEWEL, SAW, STAGE_2_ITEMS, STAGE_2_KEY } from "../itemTables.ts";
 
@@ -32,5 +31,4 @@ export const STAGE_2_CLEAR: StageClear = {
   sound: DOOR_OPENS,
   volume: 100,
   endScreen: "Ending Scene 2",
-  clearFlag: clearFlag(2),
 };

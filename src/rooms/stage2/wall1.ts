@@ -37,11 +37,12 @@ export const stage2Wall1: SceneDefinition = {
     ring: { right: "シーン２ー２", left: "シーン２ー４", menu: "Menu Scene２" },
     taps: [
       lockEntrance("CryptoBox", "シーン２－１２（トランプ）"),
-      // Beyond the taps this wall was first drawn up with: the symbol box's
-      // back button returns to this wall, so its way in hangs here as well.
-      lockEntrance("SymbolBoxEntrance", "シーン２ー１２（記号）"),
       closeUp("WoodenBoard", "BGDark"),
       closeUp("TrampHeart", "BGDark2"),
+      // The one tap the game lays over this wall's own: the symbol box's back
+      // button returns here, so the box's lock hangs on this wall too, and a
+      // player leaves the box where they came in.
+      lockEntrance("SymbolBoxEntrance", "シーン２ー１２（記号）"),
     ],
   }),
 };

@@ -23,6 +23,8 @@ export const STAGE_3_CLEAR: StageClear = {
   sound: DOOR_OPENS,
   volume: 100,
   endScreen: "Ending Scene３",
+  // Stage 3's clear screen records the clear only as it hands over to its
+  // start scene; recorded here already, the clear outlives a reload on it.
   clearFlag: clearFlag(3),
 };
 

@@ -6,7 +6,7 @@
 // panels stand.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { create, remove, rule, setZOrder, triggerOnce, variableIs } from "../../rules/build.ts";
+import { create, remove, rule, triggerOnce, variableIs } from "../../rules/build.ts";
 import { DOOR_OPENS } from "../../sounds.ts";
 import { pickUp } from "../itemBar.ts";
 import { BLUE_KEY, STAGE_4_ITEMS } from "../itemTables.ts";
@@ -14,14 +14,12 @@ import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
 import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
 import { clickOnly, closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
-import { clearFlag } from "../../endings/stageEnding.ts";
 
 export const STAGE_4_CLEAR: StageClear = {
   doorKey: "KeyItem43DoorKey",
   sound: DOOR_OPENS,
   volume: 100,
   endScreen: "Ending Scene 4",
-  clearFlag: clearFlag(4),
 };
 
 /** The closed closet's z-order, which the open one takes over. */
@@ -52,6 +50,9 @@ export const stage4Wall1: SceneDefinition = {
     inView(closeUpOrigin(1), "ShieldBIG", 80, 300),
     ...clearView(),
   ],
+  // Created after the key, the open closet would be drawn over it: it takes
+  // the closed closet's z-order instead, under the key.
+  createdZ: { ClosetOPEN: CLOSET_Z },
   rules: wallSheet({
     drops: [doorKeyDrop(STAGE_4_CLEAR)],
     items: STAGE_4_ITEMS,
@@ -60,17 +61,10 @@ export const stage4Wall1: SceneDefinition = {
     display: [
       whiteOutEnd(STAGE_4_CLEAR),
       // The closet reveal. The key it puts in the closet is deleted again in
-      // the same frame by the bar rules once the key is held or used. Created
-      // after the key, the open closet would be drawn over it at the same
-      // z-order: it takes the closed closet's z-order instead, under the key.
+      // the same frame by the bar rules once the key is held or used.
       rule(
         [...CLOSET_SETTING, triggerOnce()],
-        [
-          create("TreasureKey", 218, 718),
-          create("ClosetOPEN", 29, 637),
-          setZOrder("ClosetOPEN", CLOSET_Z),
-          remove("ClosetCLOSE"),
-        ],
+        [create("TreasureKey", 218, 718), create("ClosetOPEN", 29, 637), remove("ClosetCLOSE")],
       ),
     ],
     itemBarAdditions: {

@@ -12,14 +12,12 @@ import { lockEntrance } from "../wallRules.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { STAGE_5_DOOR_KEY, STAGE_5_ITEMS } from "./items.ts";
-import { clearFlag } from "../../endings/stageEnding.ts";
 
 export const STAGE_5_CLEAR: StageClear = {
   doorKey: STAGE_5_DOOR_KEY.object,
   sound: KEY_ITEM_APPEARS,
   volume: 60,
   endScreen: "Ending Scene 5",
-  clearFlag: clearFlag(5),
 };
 
 export const stage5Wall2: SceneDefinition = {

@@ -12,7 +12,6 @@ import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.t
 import { closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { STAGE_6_DOOR_KEY, STAGE_6_ITEMS } from "./items.ts";
-import { clearFlag } from "../../endings/stageEnding.ts";
 
 const DOOR: LockedDoor = { object: "Door", picture: "LibraryDoor6.png", x: 400, y: 420 };
 
@@ -21,7 +20,6 @@ export const STAGE_6_CLEAR: StageClear = {
   sound: DOOR_OPENS,
   volume: 100,
   endScreen: "Ending Scene 6",
-  clearFlag: clearFlag(6),
 };
 
 export const stage6Wall1: SceneDefinition = {

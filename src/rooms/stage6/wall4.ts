@@ -28,7 +28,7 @@ export const stage6Wall4: SceneDefinition = {
     ...mainView(),
     at("Vault", 40, 850, { z: 2 }),
     at("ScaleBoxEntrance", 396, 447, { z: 2 }),
-    // A close-up backdrop that nothing on this wall opens yet.
+    // The wall's close-up backdrop, which no tap on this wall opens.
     ...closeUpView("BGDark", 1),
   ],
   rules: wallSheet({

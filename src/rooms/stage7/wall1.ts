@@ -16,7 +16,6 @@ import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.t
 import { clickOnly, closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { BLUE_KEY, STAGE_7_DOOR_KEY, STAGE_7_ITEMS } from "./items.ts";
-import { clearFlag } from "../../endings/stageEnding.ts";
 
 const DOOR: LockedDoor = { object: "Door", picture: "KitchenDoor7.png", x: 420, y: 420 };
 
@@ -25,7 +24,6 @@ export const STAGE_7_CLEAR: StageClear = {
   sound: DOOR_OPENS,
   volume: 100,
   endScreen: "Ending Scene 7",
-  clearFlag: clearFlag(7),
 };
 
 const FRIDGE_AT = { x: 40, y: 400 } as const;

@@ -11,7 +11,6 @@ import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.t
 import { lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { STAGE_8_DOOR_KEY, STAGE_8_ITEMS } from "./items.ts";
-import { clearFlag } from "../../endings/stageEnding.ts";
 
 const DOOR: LockedDoor = { object: "Door", picture: "LabDoor8.png", x: 400, y: 420 };
 
@@ -20,7 +19,6 @@ export const STAGE_8_CLEAR: StageClear = {
   sound: DOOR_OPENS,
   volume: 100,
   endScreen: "Ending Scene 8",
-  clearFlag: clearFlag(8),
 };
 
 export const stage8Wall1: SceneDefinition = {

@@ -19,7 +19,7 @@ export const stage8Wall3: SceneDefinition = {
   layout: [
     ...mainView(),
     at("CryptoBox", 200, 500, { z: 2 }),
-    // A close-up backdrop that nothing on this wall opens yet.
+    // The wall's close-up backdrop, which no tap on this wall opens.
     ...closeUpView("BGDark", 1),
   ],
   rules: wallSheet({

@@ -4,7 +4,7 @@
 // per value of the count sets the three digits, so a wall entered shows the
 // time at once and each step of the count turns the digits as it comes.
 import { at, type Placement } from "../../engine/sceneDefinition.ts";
-import { range } from "../../project/fullWidth.ts";
+import { range } from "../../project/range.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import type { ObjectDefinition } from "../../project/types.ts";
 import { rule, setAnimation, triggerOnce, variableIs } from "../../rules/build.ts";

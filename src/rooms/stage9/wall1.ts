@@ -20,6 +20,6 @@ export const stage9Wall1: SceneDefinition = {
     items: STAGE_9_ITEMS,
     ring: wallRing(9, 1, HYPHEN),
     taps: [lockEntrance("CryptoBox", STAGE_9_NUMBER_BOX)],
-    display: CLOCK_FACES,
+    laidOver: CLOCK_FACES,
   }),
 };

@@ -15,7 +15,6 @@ import { closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { CLOCK_FACES, CLOCK_LAYOUT, CLOCK_OBJECTS } from "./clock.ts";
 import { CAR_KEY, COIN, STAGE_9_ITEMS } from "./items.ts";
-import { clearFlag } from "../../endings/stageEnding.ts";
 import { CLOCK_STOPPED } from "./timeLimit.ts";
 
 const DOOR: LockedDoor = { object: "Door", picture: "RollUpDoor9.png", x: 150, y: 310 };
@@ -25,7 +24,6 @@ export const STAGE_9_CLEAR: StageClear = {
   sound: DOOR_OPENS,
   volume: 100,
   endScreen: "Ending Scene 9",
-  clearFlag: clearFlag(9),
   asTheDoorOpens: [setVariable(CLOCK_STOPPED, 1)],
 };
 
@@ -57,7 +55,8 @@ export const stage9Wall2: SceneDefinition = {
     items: STAGE_9_ITEMS,
     ring: wallRing(9, 2, HYPHEN),
     taps: [...lockedDoor(DOOR), closeUp("Tyres", "BGDark"), pickUp("Coin", COIN)],
-    display: [whiteOutEnd(STAGE_9_CLEAR), ...CLOCK_FACES],
+    display: [whiteOutEnd(STAGE_9_CLEAR)],
+    laidOver: CLOCK_FACES,
     itemBarAdditions: { [COIN.object]: { held: [remove("Coin")], used: [remove("Coin")] } },
   }),
 };

@@ -75,8 +75,8 @@ export const stage9Wall3: SceneDefinition = {
       rule([variableIs(APPLE.variable, FED), triggerOnce()], [remove("Crow")]),
       rule([variableIs(CAR_KEY.variable, CAR_KEY.held), triggerOnce()], [remove("Crow")]),
       rule([variableIs(APPLE.variable, FED), variableIs(CAR_KEY.variable, 0), triggerOnce()], [create("CarKey", CAR_KEY_AT.x, CAR_KEY_AT.y)]),
-      ...CLOCK_FACES,
     ],
     itemBarAdditions: { [CAR_KEY.object]: { held: [remove("CarKey")] } },
+    laidOver: CLOCK_FACES,
   }),
 };

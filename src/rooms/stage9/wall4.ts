@@ -2,6 +2,11 @@
 // nothing of its own to open, the stage's item bar and the turns of the ring
 // (right to wall 1, where the number box stands on the workbench), and the
 // stage's clock.
+//
+// The wall's own rules show only the item bar. The clock, its pictures and
+// its display rules, is the stage's time limit laid over them, as on every
+// wall of the garage: a clock that vanished on one wall would mislead. Its
+// rules stand after the wall's own.
 import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { plainWall } from "../plainWall.ts";
 import { HYPHEN, wallRing } from "../wallRing.ts";
@@ -15,6 +20,6 @@ export const stage9Wall4: SceneDefinition = plainWall({
   items: STAGE_9_ITEMS,
   objects: CLOCK_OBJECTS,
   layout: CLOCK_LAYOUT,
-  display: CLOCK_FACES,
+  laidOver: CLOCK_FACES,
   volumeOffFirst: true,
 });

@@ -15,7 +15,6 @@ import { gatedCloseUp } from "../../wallRules.ts";
 import { wallSheet } from "../../wallSheet.ts";
 import { usedGate } from "../items.ts";
 import { NAMED_DOOR_KEY, NAMED_ROOM_FACES, RED_BOX_KEY, SAW, STAGE_10_NAMED_ITEMS } from "./items.ts";
-import { clearFlag } from "../../../endings/stageEnding.ts";
 
 const DOOR: LockedDoor = { object: "Door", picture: "TavernDoor10.png", x: 420, y: 420 };
 
@@ -24,7 +23,6 @@ export const STAGE_10_CLEAR: StageClear = {
   sound: DOOR_OPENS,
   volume: 100,
   endScreen: "Ending Scene 10",
-  clearFlag: clearFlag(10),
 };
 
 const takeTheKey = [remove("RedBoxKeyInCrate")];
