@@ -41,7 +41,7 @@ function buttonAt(stage: number): Placement {
 }
 
 /** The medal's place in its tile: inside the top right corner, beside the stage's number. */
-const MEDAL_IN_TILE = { x: 218, y: 8 } as const;
+const MEDAL_IN_TILE = { x: 220, y: 6 } as const;
 
 const medals: readonly Rule[] = STAGES.map((stage) => {
   const { x, y } = tileAt(stage);

@@ -35,6 +35,6 @@ describe("the stage select", () => {
     const medals = game.instances("ClearedMedal");
     expect(medals.length).toBe(1);
     // Inside the tile's top right corner, as the medal is drawn to sit there.
-    expect([medals[0]!.x - tile!.x, medals[0]!.y - tile!.y]).toEqual([218, 8]);
+    expect([medals[0]!.x - tile!.x, medals[0]!.y - tile!.y]).toEqual([220, 6]);
   });
 });

@@ -155,14 +155,24 @@ export function takeHintOffer(game: HeadlessGame): number {
   game.tap("HintsButton");
   if (game.scene.startsWith("Hint Scene")) {
     game.frame();
-    game.tap("HintNext");
-    game.frame();
-  }
+    askForNextHint(game);
+  } else yesToTheOffer(game);
+  return hintShown(game);
+}
+
+/** Yes to the hint offer, its advertisement loaded, and the first frame of the hint list it leads into. */
+function yesToTheOffer(game: HeadlessGame): void {
   game.tap("OfferYes");
   game.ads.finishLoad();
   game.frame();
   game.frame();
-  return hintShown(game);
+}
+
+/** In the hint list, the next-hint row, then yes to the menu's offer it turns to. */
+function askForNextHint(game: HeadlessGame): void {
+  game.tap("HintNext");
+  game.frame();
+  yesToTheOffer(game);
 }
 
 /**
@@ -196,12 +206,7 @@ export function hintLabels(game: HeadlessGame, labels: readonly number[]): numbe
 export function openEveryHint(game: HeadlessGame): number {
   let opened = 0;
   while (game.instances("HintNext").length > 0) {
-    game.tap("HintNext");
-    game.frame();
-    game.tap("OfferYes");
-    game.ads.finishLoad();
-    game.frame();
-    game.frame();
+    askForNextHint(game);
     game.tapAt(360, 1180);
     opened++;
   }
