@@ -7,7 +7,8 @@
 // the walls beside the enlarged box it opens, one pair to a row half, so a
 // lock and its box can be compared by eye. `--hints` lays out the hint offer
 // and the hint list as the game shows them (their text objects in the game's
-// font, the list with some hints open), then the first card of every stage.
+// font, the list with some hints open and some of steps done, the page of a
+// step done), then the first card of every stage.
 import { writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { createCanvas, GlobalFonts } from "@napi-rs/canvas";
@@ -108,6 +109,9 @@ function hintScreens(): (readonly [string, Picture])[] {
     ["Menu Scene 1: the hint offer", shownScene("Menu Scene１", {}, ["HintsButton"])],
     ["Hint Scene 1: 1 hint open", shownScene("Hint Scene１", { [hintsOpen(1)]: 1 })],
     ["Hint Scene 4: 3 of 7 open", shownScene("Hint Scene４", { [hintsOpen(4)]: 3 })],
+    ["Hint Scene 4: 3 steps done, 1 open", shownScene("Hint Scene４", { [hintsOpen(4)]: 1, "キーアイテム41青い鍵": 2 })],
+    ["Hint Scene 4: a step done, its page", shownScene("Hint Scene４", { "キーアイテム41青い鍵": 2 }, ["HintButton2"])],
+    ["Hint Scene 1: a step done, its page", shownScene("Hint Scene１", { "スイッチ１": 1 }, ["HintButton1"])],
     ["Hint Scene 10: all 8 open", shownScene("Hint Scene１０", { [hintsOpen(10)]: 8 })],
     ...Array.from({ length: 10 }, (_, stage) => named(`Hint${stage + 1}-1.png`)),
   ];

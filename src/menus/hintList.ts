@@ -1,9 +1,12 @@
 // The hint list of a stage, reached from its menu: a row per hint, its label
-// "Hint1" … "HintN" at the left. The hints open one at a time, in order, and
-// the list is rebuilt from how many are open ("ヒント開放１" …):
-//   - an open hint is a button with the hint's title beside its label; a tap
-//     turns the camera to that hint's page, a tap on the page turns it back;
-//   - the first hint not yet open is the next-hint button: a tap leads to
+// "Hint1" … "HintN" at the left. The list is laid out as it starts, from how
+// each hint stands (hintSteps.ts):
+//   - an opened hint is a button with the hint's title beside its label; a
+//     tap turns the camera to that hint's page, a tap on the page turns it
+//     back;
+//   - a hint whose step is done is the same button with a tick, opened
+//     without an advertisement, and its page says that the step is done;
+//   - the first hint that is neither is the next-hint button: a tap leads to
 //     the menu's hint offer, and a take of the offer opens that hint and
 //     shows its page as the list starts again;
 //   - the hints after it stay closed, their rows flat, with no title.
@@ -17,16 +20,19 @@ import { range } from "../project/range.ts";
 import { sprite, text } from "../project/objectDefinitions.ts";
 import { pictureSize } from "../project/pictureSize.ts";
 import {
-  centreCamera, create, onRelease, playSound, remove, rule, setVariable, switchScene, tap, triggerOnce, variableIs, volumeRules,
+  centreCamera, create, onRelease, playSound, rule, sceneStart, setAnimation, setVariable, switchScene, tap, variableIs, volumeRules,
 } from "../rules/build.ts";
 import type { Action, Rule } from "../rules/model.ts";
 import { stageMenuName } from "../rooms/wallRing.ts";
 import { CANCEL, CLICK } from "../sounds.ts";
 import { ASKING_FOR_HINT, HINT_EARNED, hintPicture, hintsOpen, type StageHints } from "./hints.ts";
+import { findNextHint, NEITHER, NEXT, NEXT_HINT, OPENED, STANDING, STEP_DONE, weighHint } from "./hintSteps.ts";
 
 const LIST = "BGHints";
-const NEXT = "HintNext";
+const NEXT_ROW = "HintNext";
 const CLOSED = "HintClosed";
+const DONE_BAND = "HintDoneBand";
+const DONE_NOTE = "HintDoneNote";
 const PAGE_STEP = 810;
 const button = (hint: number) => `HintButton${hint}`;
 const label = (hint: number) => `Hint${hint}English`;
@@ -37,6 +43,12 @@ const SCREEN = { width: 720, height: 1280 } as const;
 /** The rows: the pill's left edge and the first row's top, 105 apart; label and title on the pill. */
 const ROW = { x: 80, top: 300, step: 105, labelX: 110, titleX: 210, textDown: 28 } as const;
 const TITLE_STYLE = { characterSize: 30, color: { r: 74, g: 52, b: 38 }, bold: false } as const;
+/** The button's face with a tick: the hint of a step done. */
+const DONE_LOOK = 1;
+/** On the page of a step done, above its card: the band's place on the page and the note's on the band. */
+const DONE_BAND_AT = { x: 60, y: 140 } as const;
+const DONE_NOTE_AT = { x: 112, y: 163 } as const;
+const DONE_NOTE_STYLE = { characterSize: 34, color: { r: 255, g: 253, b: 248 }, bold: true } as const;
 
 export function hintSceneName(stage: number): string {
   return `Hint Scene${fullWidth(stage)}`;
@@ -54,67 +66,69 @@ function pages(count: number, stage: number): Placement[] {
   });
 }
 
-/** Every row as it stands with `open` hints open: the old rows cleared, the new ones laid. */
-function rowsWhenOpen(count: number, open: number): Action[] {
-  const hints = range(1, count);
-  const clear = [...hints.flatMap((hint) => [remove(button(hint)), remove(label(hint)), remove(title(hint))]), remove(NEXT), remove(CLOSED)];
-  const row = (hint: number): Action[] => {
-    const y = rowTop(hint);
-    const labelled = create(label(hint), ROW.labelX, y + ROW.textDown);
-    if (hint <= open) return [create(button(hint), ROW.x, y), labelled, create(title(hint), ROW.titleX, y + ROW.textDown)];
-    // Nothing opens before the offer has been taken once.
-    if (hint === open + 1 && open > 0) return [create(NEXT, ROW.x, y), labelled];
-    return [create(CLOSED, ROW.x, y), labelled];
-  };
-  return [...clear, ...hints.flatMap(row)];
-}
-
-/**
- * As the list starts after the offer was taken: hint `open + 1` opens and
- * its page shows. The flag is cleared in the same rule, so one take opens
- * one hint; with every hint open already it is only cleared.
- */
-function earnedHint(count: number, counter: string): Rule[] {
+/** The row of one hint as it stands, and for a step done the note on its page. */
+function row(hints: StageHints, hint: number): Rule[] {
+  const y = rowTop(hint);
+  const labelled = create(label(hint), ROW.labelX, y + ROW.textDown);
+  const opened: Action[] = [create(button(hint), ROW.x, y), labelled, create(title(hint), ROW.titleX, y + ROW.textDown)];
+  const pageX = hint * PAGE_STEP;
   return [
-    ...range(0, count - 1).map((open) =>
-      rule(
-        [variableIs(HINT_EARNED, 1), variableIs(counter, open)],
-        [setVariable(HINT_EARNED, 0), setVariable(counter, open + 1), centreCamera(backdrop(open + 1))],
-      ),
-    ),
-    rule([variableIs(HINT_EARNED, 1)], [setVariable(HINT_EARNED, 0)]),
+    ...weighHint(hints, hint),
+    rule([variableIs(NEXT_HINT, hint)], [setVariable(STANDING, NEXT)]),
+    rule([variableIs(STANDING, OPENED)], opened),
+    rule([variableIs(STANDING, STEP_DONE)], [
+      ...opened,
+      setAnimation(button(hint), DONE_LOOK),
+      create(DONE_BAND, pageX + DONE_BAND_AT.x, DONE_BAND_AT.y),
+      create(DONE_NOTE, pageX + DONE_NOTE_AT.x, DONE_NOTE_AT.y),
+    ]),
+    rule([variableIs(STANDING, NEXT)], [create(NEXT_ROW, ROW.x, y), labelled]),
+    rule([variableIs(STANDING, NEITHER)], [create(CLOSED, ROW.x, y), labelled]),
   ];
 }
 
-export function hintList(hints: StageHints): SceneDefinition {
-  const count = hints.titles.length;
-  const numbers = range(1, count);
+/**
+ * As the list starts after the offer was taken: the next hint opens and its
+ * page shows. The flag is cleared in the same rule, so one take opens one
+ * hint; with no hint left to open it is only cleared.
+ */
+function earnedHint(hints: StageHints): Rule {
   const counter = hintsOpen(hints.stage);
+  const opens = range(1, hints.hints.length).map((hint) =>
+    rule([variableIs(NEXT_HINT, hint)], [setVariable(counter, hint), centreCamera(backdrop(hint))]),
+  );
+  return rule([variableIs(HINT_EARNED, 1)], [setVariable(HINT_EARNED, 0)], opens);
+}
+
+export function hintList(hints: StageHints): SceneDefinition {
+  const count = hints.hints.length;
+  const numbers = range(1, count);
   const taps: Rule[] = numbers.flatMap((hint) => [
     tap(button(hint), playSound(CLICK, 120), centreCamera(backdrop(hint))),
     tap(backdrop(hint), playSound(CANCEL, 120), centreCamera(LIST)),
   ]);
-  const rows = range(0, count).map((open) => rule([variableIs(counter, open), triggerOnce()], rowsWhenOpen(count, open)));
   return {
     name: hintSceneName(hints.stage),
     objects: [
       sprite(LIST, ["HintList.png"]),
-      ...numbers.map((hint) => sprite(button(hint), ["HintButton.png"])),
-      sprite(NEXT, ["HintNext.png"]),
+      ...numbers.map((hint) => sprite(button(hint), ["HintButton.png", "HintDone.png"])),
+      sprite(NEXT_ROW, ["HintNext.png"]),
       sprite(CLOSED, ["HintClosed.png"]),
-      ...hints.titles.map((string, index) => text(title(index + 1), string, TITLE_STYLE)),
+      ...hints.hints.map((hint, index) => text(title(index + 1), hint.title, TITLE_STYLE)),
       ...numbers.map((hint) => sprite(backdrop(hint), ["HintPageBackdrop.png"])),
       ...numbers.map((hint) => sprite(page(hint), [hintPicture(hints.stage, hint)])),
+      sprite(DONE_BAND, ["HintDoneBand.png"]),
+      text(DONE_NOTE, "You have done this step already.", DONE_NOTE_STYLE),
     ],
     layout: [at(LIST, 0, 0), ...pages(count, hints.stage), at("BackButton", 250, 1160, { z: 1 })],
     rules: [
       onRelease(
         tap("BackButton", playSound(CANCEL, 120), switchScene(stageMenuName(hints.stage))),
-        tap(NEXT, playSound(CLICK, 120), setVariable(ASKING_FOR_HINT, 1), switchScene(stageMenuName(hints.stage))),
+        tap(NEXT_ROW, playSound(CLICK, 120), setVariable(ASKING_FOR_HINT, 1), switchScene(stageMenuName(hints.stage))),
         ...taps,
       ),
-      ...earnedHint(count, counter),
-      ...rows,
+      // The list is laid out once, as it starts: nothing it weighs can change while it stands.
+      rule([sceneStart()], [], [...findNextHint(hints), earnedHint(hints), ...findNextHint(hints), ...numbers.flatMap((hint) => row(hints, hint))]),
       ...volumeRules(),
     ],
   };

@@ -2,19 +2,20 @@
 // "Watch ads and check tips." asks for an interstitial with Yes and No, the
 // loading view while it loads, and the hand-over into the stage's hint list,
 // which opens the next hint as it starts. Each take of the offer opens one
-// hint: while none is open the menu's Hints button turns to the offer; once
-// one is, it goes to the list to read them again, whose next-hint row leads
-// back here for the next (hintList.ts).
+// hint, the first that is neither open nor of a step done: while no hint is
+// either, the menu's Hints button turns to the offer; once one is, it goes to
+// the list, where those are read again or for nothing, and whose next-hint
+// row leads back here for the next (hintList.ts).
 import { at, type Placement } from "../engine/sceneDefinition.ts";
 import { sprite } from "../project/objectDefinitions.ts";
 import type { ObjectDefinition } from "../project/types.ts";
-import { range } from "../project/range.ts";
 import { centreCamera, playSound, pointerOver, rule, setVariable, switchScene, tap, variableIs } from "../rules/build.ts";
 import type { Rule } from "../rules/model.ts";
 import { AD_GATE_LAYOUT, AD_GATE_OBJECTS, adGateRules, requestInterstitial } from "../endings/adGate.ts";
 import { CANCEL, CLICK } from "../sounds.ts";
 import { hintSceneName } from "./hintList.ts";
-import { ASKING_FOR_HINT, HINT_EARNED, hintsOpen, type StageHints } from "./hints.ts";
+import { ASKING_FOR_HINT, HINT_EARNED, type StageHints } from "./hints.ts";
+import { NEITHER, OPENED, STANDING, STEP_DONE, weighEveryHint } from "./hintSteps.ts";
 
 /** Left edges of the offer and of the loading view, design pixels; the menu itself is at 0. */
 export const OFFER_X = 810;
@@ -23,36 +24,38 @@ const LOADING_X = 1620;
 export const HINT_OFFER_OBJECTS: readonly ObjectDefinition[] = [
   sprite("BGAdOffer", ["広告確認.png"]),
   sprite("OfferTextBand", ["OfferTextBand.png"]),
-  sprite("OfferYes", ["OfferButtonHitBox.png"]),
-  sprite("OfferNo", ["OfferButtonHitBox.png"]),
+  sprite("OfferYes", ["OfferYesButton.png"]),
+  sprite("OfferNo", ["OfferNoButton.png"]),
   ...AD_GATE_OBJECTS,
 ];
 
-/** "Watch ads and check tips." on its band, Yes and No on the offer picture's blank buttons. */
+/** "Watch ads and check tips." on its band, Yes and No each centred on its button. */
 export const HINT_OFFER_LAYOUT: readonly Placement[] = [
   at("BGAdOffer", OFFER_X, 0),
-  at("OfferTextBand", OFFER_X + 48, 656, { z: 1 }),
-  at("adENGLISH", OFFER_X + 70, 665, { z: 2 }),
-  at("OfferYes", OFFER_X + 110, 740, { z: 1 }),
-  at("OfferNo", OFFER_X + 380, 740, { z: 1 }),
-  at("YesEnglish", OFFER_X + 200, 778, { z: 2 }),
-  at("NoEnglish", OFFER_X + 475, 778, { z: 2 }),
+  at("OfferTextBand", OFFER_X + 58, 664, { z: 1 }),
+  at("adENGLISH", OFFER_X + 70, 676, { z: 2 }),
+  at("OfferYes", OFFER_X + 110, 780, { z: 1 }),
+  at("OfferNo", OFFER_X + 410, 780, { z: 1 }),
+  at("YesEnglish", OFFER_X + 186, 807, { z: 2 }),
+  at("NoEnglish", OFFER_X + 492, 807, { z: 2 }),
   at("BGLoad", LOADING_X, 0),
   ...AD_GATE_LAYOUT,
 ];
 
 /**
  * Taps of the release group: the menu's Hints button turns to the offer
- * while no hint is open, else into the list; No turns back to `menuView`.
+ * while no hint is open nor of a step done, else into the list; No turns
+ * back to `menuView`.
  */
 export function hintOfferTaps(hints: StageHints, menuView: string): readonly Rule[] {
-  const open = hintsOpen(hints.stage);
-  const toList = range(1, hints.titles.length).map((opened) =>
-    rule([pointerOver("HintsButton"), variableIs(open, opened)], [playSound(CLICK, 120), switchScene(hintSceneName(hints.stage))]),
-  );
+  const toList = switchScene(hintSceneName(hints.stage));
   return [
-    rule([pointerOver("HintsButton"), variableIs(open, 0)], [playSound(CLICK, 120), centreCamera("BGAdOffer")]),
-    ...toList,
+    rule([pointerOver("HintsButton")], [playSound(CLICK, 120)], [
+      ...weighEveryHint(hints),
+      rule([variableIs(STANDING, NEITHER)], [centreCamera("BGAdOffer")]),
+      rule([variableIs(STANDING, OPENED)], [toList]),
+      rule([variableIs(STANDING, STEP_DONE)], [toList]),
+    ]),
     tap("OfferYes", playSound(CLICK, 120), ...requestInterstitial()),
     tap("OfferNo", playSound(CANCEL, 120), centreCamera(menuView)),
   ];

@@ -1,9 +1,10 @@
 // The stage select: ten stage tiles, each leading straight into its stage,
 // at the wall or room the player last stood in there (wall 1 the first
-// time), and the home button back to the title. The picture draws the tiles; clear hit
-// boxes lie over them. A cleared stage ("ゲームクリア１" … "ゲームクリア１０"
-// at 1) wears a medal on its tile's corner; a tap on the medal is a tap on
-// the tile beneath.
+// time), and the home button back to the title, in the corner above the
+// picture's title. The picture draws the tiles; clear hit boxes lie over
+// them. A cleared stage ("ゲームクリア１" … "ゲームクリア１０" at 1) wears a
+// medal inside its tile's corner; a tap on the medal is a tap on the tile
+// beneath.
 import { at, type Placement, type SceneDefinition } from "../engine/sceneDefinition.ts";
 import { range } from "../project/range.ts";
 import { sprite } from "../project/objectDefinitions.ts";
@@ -39,9 +40,12 @@ function buttonAt(stage: number): Placement {
   return at(button(stage), x, y, { z: 1 });
 }
 
+/** The medal's place in its tile: inside the top right corner, beside the stage's number. */
+const MEDAL_IN_TILE = { x: 220, y: 6 } as const;
+
 const medals: readonly Rule[] = STAGES.map((stage) => {
   const { x, y } = tileAt(stage);
-  return rule([variableIs(clearFlag(stage), 1), triggerOnce()], [create("ClearedMedal", x + 222, y - 20)]);
+  return rule([variableIs(clearFlag(stage), 1), triggerOnce()], [create("ClearedMedal", x + MEDAL_IN_TILE.x, y + MEDAL_IN_TILE.y)]);
 });
 
 const stageTaps: readonly Rule[] = STAGES.map((stage) =>
@@ -56,7 +60,7 @@ export const stageSelectScene: SceneDefinition = {
     sprite("ClearedMedal", ["StageClearedMedal.png"]),
     ...STAGES.map((stage) => sprite(button(stage), ["StageTileHitBox.png"])),
   ],
-  layout: [at("BGStageSelect", 0, 0), at("HomeButton", 20, 20, { z: 1 }), ...STAGES.map(buttonAt)],
+  layout: [at("BGStageSelect", 0, 0), at("HomeButton", 8, 6, { z: 1 }), ...STAGES.map(buttonAt)],
   rules: [
     onRelease(tap("HomeButton", playSound(CLICK, 120), switchScene(TITLE)), ...stageTaps),
     ...medals,

@@ -98,11 +98,11 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   // End screens and the menus around the stages: the ad gate's clear marks,
   // the stage menu, its restart question and hint offer, the medal of a
   // cleared stage, stage 9's game-over screen, the hint list and the hints.
-  ...images(true, ["AdGateMark.png", "AdGateField.png", "OfferButtonHitBox.png", "OfferTextBand.png"]),
+  ...images(true, ["AdGateMark.png", "AdGateField.png", "OfferYesButton.png", "OfferNoButton.png", "OfferTextBand.png"]),
   ...images(true, ["StageMenu.png", "MenuBackToRoom.png", "MenuHints.png", "MenuRestart.png", "MenuStageSelect.png"]),
   ...images(true, ["RestartQuestion.png", "RestartYes.png", "RestartNo.png", "StageClearedMedal.png"]),
   ...images(true, ["GameOver9.png", "GameOverTitle.png", "CrabYellow.png", "HintList.png", "HintPageBackdrop.png", "HintButton.png"]),
-  ...images(true, ["HintNext.png", "HintClosed.png"]),
+  ...images(true, ["HintNext.png", "HintClosed.png", "HintDone.png", "HintDoneBand.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6, 7].map((hint) => `Hint4-${hint}.png`)),
   // The colour, letter and jewel boxes: the letter tiles (one per letter,
   // shared by every token that shows it), each letter box enlarged and on its

@@ -82,4 +82,8 @@ export const NAMED_VARIABLES: readonly string[] = [
   ...family("ヒント開放", 1, 10),
   "ヒント申込",
   "ヒント追加",
+  // What the menu and the hint list weigh the hints at: written and read back
+  // in one frame, so whatever the save keeps of them is never read.
+  "ヒント状態",
+  "次のヒント",
 ];

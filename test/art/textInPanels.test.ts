@@ -1,5 +1,6 @@
 // Every text object of the hint offer and the hint lists stands inside the
-// panel or button it is laid on, measured in the game's own font at its size.
+// panel or button it is laid on, measured in the game's own font at its size;
+// and the offer's band and buttons stand well inside its panel.
 import { createRequire } from "node:module";
 import { createCanvas, GlobalFonts } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
@@ -18,6 +19,10 @@ for (const weight of Object.values(GAME_FONT_WEIGHTS)) {
 const measure = createCanvas(8, 8).getContext("2d");
 /** Design pixels a text keeps clear of its panel's edges, at the least. */
 const MARGIN = 8;
+/** Design pixels the offer's band and buttons keep clear of the offer panel's edge, outline and all. */
+const PANEL_EDGE = 24;
+/** Where, from a hint row's left edge, the tick of a step done begins, outline and all. */
+const TICK_LEFT = 474;
 
 interface Box {
   readonly left: number;
@@ -61,23 +66,31 @@ describe("texts inside their panels", () => {
     expect(clearance(textBox(only(game, text)), pictureBox(only(game, panel)))).toBeGreaterThanOrEqual(MARGIN);
   });
 
-  it("the hint offer's text band and buttons stand inside the offer's panel", () => {
+  it("the hint offer's text band and buttons keep well clear of the offer panel's edge", () => {
     const game = startHeadless({ scene: "Menu Scene１" });
     game.frame();
     const offer = only(game, "BGAdOffer").x;
     const panel = { left: offer + OFFER_PANEL.x, top: OFFER_PANEL.y, right: offer + OFFER_PANEL.x + OFFER_PANEL.w, bottom: OFFER_PANEL.y + OFFER_PANEL.h };
-    const inside = ["OfferTextBand", "OfferYes", "OfferNo"].map((object) => clearance(pictureBox(only(game, object)), panel) >= 0);
-    expect(inside).toEqual([true, true, true]);
+    const clear = ["OfferTextBand", "OfferYes", "OfferNo"].map((object) => clearance(pictureBox(only(game, object)), panel) >= PANEL_EDGE);
+    expect(clear).toEqual([true, true, true]);
+  });
+
+  it("the note on the page of a hint whose step is done stands inside its band", () => {
+    const game = startHeadless({ scene: "Hint Scene１", variables: { スイッチ１: 1 } });
+    game.frame();
+    expect(clearance(textBox(only(game, "HintDoneNote")), pictureBox(only(game, "HintDoneBand")))).toBeGreaterThanOrEqual(MARGIN);
   });
 
   it.each(range(1, 10))("every label and title of stage %i's hint list stands inside its row", (stage) => {
-    const count = stageHints(stage).titles.length;
+    const count = stageHints(stage).hints.length;
     const game = startHeadless({ scene: `Hint Scene${fullWidth(stage)}`, variables: { [hintsOpen(stage)]: count } });
     game.frame();
     const rows = range(1, count).filter((hint) => game.instances(`HintButton${hint}`).length > 0);
     const tightest = rows.flatMap((hint) => {
       const row = pictureBox(only(game, `HintButton${hint}`));
-      return [clearance(textBox(only(game, `Hint${hint}English`)), row), clearance(textBox(only(game, `HintTitle${hint}`)), row)];
+      // A row of a step done wears its tick at the right end: every title keeps clear of it.
+      const besideTick = { ...row, right: row.left + TICK_LEFT };
+      return [clearance(textBox(only(game, `Hint${hint}English`)), row), clearance(textBox(only(game, `HintTitle${hint}`)), besideTick)];
     });
     expect(rows).toHaveLength(count);
     expect(Math.min(...tightest)).toBeGreaterThanOrEqual(MARGIN);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { gameData } from "../../src/boot.ts";
-import { enter, openHints } from "../support/play.ts";
+import type { HeadlessGame } from "../../src/headless.ts";
+import { enter, hintRows, openHints } from "../support/play.ts";
 
 const PAGE = 810;
 const LIST_CENTRE = 360;
@@ -8,16 +9,7 @@ const LIST_CENTRE = 360;
 const STAGE_4_HINTS = 7;
 const OPEN_4 = "ヒント開放４";
 
-/** Which rows of stage 4's list are open (a button), next (the next-hint button) or closed. */
-function rows(game: ReturnType<typeof enter>): string[] {
-  const nextRow = game.instances("HintNext").map(({ y }) => Math.round((y - 300) / 105) + 1);
-  return Array.from({ length: STAGE_4_HINTS }, (_, index) => {
-    const hint = index + 1;
-    if (game.instances(`HintButton${hint}`).length === 1 && game.instances(`HintTitle${hint}`).length === 1) return "open";
-    if (nextRow.includes(hint)) return "next";
-    return game.instances(`HintTitle${hint}`).length === 0 ? "closed" : "closed with a title";
-  });
-}
+const rows = (game: HeadlessGame) => hintRows(game, STAGE_4_HINTS);
 
 describe("hints open one at a time", () => {
   it("the advertisement opens the first hint only; the next waits behind the next-hint button, the rest stay closed", () => {
@@ -75,9 +67,9 @@ describe("hints open one at a time", () => {
     expect(rows(game)).toEqual(["open", "open", "open", "next", "closed", "closed", "closed"]);
   });
 
-  it("the hint list entered before the offer was ever taken opens nothing", () => {
+  it("the hint list entered before any hint is opened or of a step done opens nothing: its first row leads to the offer", () => {
     const game = enter("Hint Scene４");
-    expect([rows(game), game.instances("HintNext").length]).toEqual([Array(STAGE_4_HINTS).fill("closed"), 0]);
+    expect([rows(game), game.variable(OPEN_4)]).toEqual([["next", "closed", "closed", "closed", "closed", "closed", "closed"], 0]);
   });
 
   it("each stage counts its own hints", () => {

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { startHeadless } from "../../src/headless.ts";
+import { fullWidth } from "../../src/project/fullWidth.ts";
 import { CLICK } from "../../src/sounds.ts";
+import { drawnRects, overlap, type Rect } from "../boxes/layoutRects.ts";
+
+/** How far `inner` stays inside `outer` on its tightest side, design pixels (negative: it runs out). */
+function clearInside(inner: Rect, outer: Rect): number {
+  return Math.min(inner.x - outer.x, inner.y - outer.y, outer.x + outer.width - inner.x - inner.width, outer.y + outer.height - inner.y - inner.height);
+}
 
 /** Each stage's menu and first wall, in stage order. */
 const BUILT = [
@@ -35,6 +42,21 @@ describe("title and stage select", () => {
     const game = enter("Stage Select Scene");
     game.tap(`StageTile${stage}`);
     expect([game.scene, game.sounds.map((s) => [s.name, s.volume])]).toEqual([wall, [[CLICK, 120]]]);
+  });
+
+  it.each([1, 2, 7, 9, 10])("stage %i's medal stands inside its own tile, clear of the gaps between tiles", (stage) => {
+    const game = enter("Stage Select Scene", { [`ゲームクリア${fullWidth(stage)}`]: 1 });
+    const [tile] = drawnRects(game, `StageTile${stage}`);
+    const [medal] = drawnRects(game, "ClearedMedal");
+    expect(clearInside(medal!, tile!)).toBeGreaterThanOrEqual(4);
+  });
+
+  it("the home button keeps clear of the title the picture writes", () => {
+    const game = enter("Stage Select Scene");
+    const [home] = drawnRects(game, "HomeButton");
+    // Where the picture writes "Stage Select", its outline included.
+    const title = { x: 100, y: 116, width: 520, height: 100 };
+    expect(overlap(home!, { x: title.x - 12, y: title.y - 12, width: title.width + 24, height: title.height + 24 })).toBe(false);
   });
 
   it("the home button leads back to the title", () => {

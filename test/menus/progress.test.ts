@@ -80,7 +80,7 @@ const DOOR_WALL = "シーン４－１";
 const DOOR_KEY = "キーアイテム43ドアの鍵";
 const STAGE_4_CLEAR = "ゲームクリア４";
 /** The medal on stage 4's tile of the stage select. */
-const STAGE_4_MEDAL = [[370 + 222, 450 - 20]];
+const STAGE_4_MEDAL = [[370 + 220, 450 + 6]];
 
 function medals(tab: Tab): number[][] {
   return tab.player.instances("ClearedMedal").map((medal) => [medal.x, medal.y]);

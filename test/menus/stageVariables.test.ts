@@ -34,6 +34,7 @@ describe("the stage select", () => {
     const tile = game.instances(`StageTile${stage}`)[0];
     const medals = game.instances("ClearedMedal");
     expect(medals.length).toBe(1);
-    expect([medals[0]!.x - tile!.x, medals[0]!.y - tile!.y]).toEqual([222, -20]);
+    // Inside the tile's top right corner, as the medal is drawn to sit there.
+    expect([medals[0]!.x - tile!.x, medals[0]!.y - tile!.y]).toEqual([220, 6]);
   });
 });

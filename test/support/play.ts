@@ -154,6 +154,59 @@ export function openHints(menu: string, hints: string, advertisement: "loads" | 
   return game;
 }
 
+/** The hint whose page the hint list's camera shows, 0 for the list itself (pages stand 810 apart). */
+export function hintShown(game: HeadlessGame): number {
+  return (game.camera().x - 360) / 810;
+}
+
+/**
+ * From a stage menu, the hint offer taken as a player takes it: the Hints
+ * button, and where it leads into the list its next-hint row; yes to the
+ * offer, its advertisement loaded, and the list started. Returns the hint
+ * whose page the list then shows.
+ */
+export function takeHintOffer(game: HeadlessGame): number {
+  game.tap("HintsButton");
+  if (game.scene.startsWith("Hint Scene")) {
+    game.frame();
+    askForNextHint(game);
+  } else yesToTheOffer(game);
+  return hintShown(game);
+}
+
+/** Yes to the hint offer, its advertisement loaded, and the first frame of the hint list it leads into. */
+function yesToTheOffer(game: HeadlessGame): void {
+  game.tap("OfferYes");
+  game.ads.finishLoad();
+  game.frame();
+  game.frame();
+}
+
+/** In the hint list, the next-hint row, then yes to the menu's offer it turns to. */
+function askForNextHint(game: HeadlessGame): void {
+  game.tap("HintNext");
+  game.frame();
+  yesToTheOffer(game);
+}
+
+/**
+ * How the first `count` rows of the hint list stand, top to bottom: "open"
+ * (a button with its title), "done" (the same with the tick of a step done),
+ * "next" (the next-hint button) or "closed" (rows 105 apart from y 300).
+ */
+export function hintRows(game: HeadlessGame, count: number): string[] {
+  const rowOf = (y: number) => Math.round((y - 300) / 105) + 1;
+  const next = game.instances("HintNext").map(({ y }) => rowOf(y));
+  return Array.from({ length: count }, (_, index) => {
+    const hint = index + 1;
+    const [button] = game.instances(`HintButton${hint}`);
+    const titled = game.instances(`HintTitle${hint}`).length === 1;
+    if (button !== undefined && titled) return button.animation === 1 ? "done" : "open";
+    if (next.includes(hint)) return "next";
+    return titled ? "closed with a title" : "closed";
+  });
+}
+
 /** Which of these hint labels the hint scene lists, open or closed: 1 for a label shown, 0 for one missing. */
 export function hintLabels(game: HeadlessGame, labels: readonly number[]): number[] {
   return labels.map((label) => game.instances(`Hint${label}English`).length);
@@ -167,12 +220,7 @@ export function hintLabels(game: HeadlessGame, labels: readonly number[]): numbe
 export function openEveryHint(game: HeadlessGame): number {
   let opened = 0;
   while (game.instances("HintNext").length > 0) {
-    game.tap("HintNext");
-    game.frame();
-    game.tap("OfferYes");
-    game.ads.finishLoad();
-    game.frame();
-    game.frame();
+    askForNextHint(game);
     game.tapAt(360, 1180);
     opened++;
   }

@@ -67,11 +67,15 @@ const backPill = picture(BACK_PILL.w, BACK_PILL.h, (g) => {
   write(g, "Back", 148, 60, { size: 38, colour: PALETTE.white, outline: 4, weight: 700 });
 });
 
-const homeButton = picture(NAV, NAV, (g) => {
-  roundFace(g, NAV, PALETTE.green, PALETTE.greenDeep);
-  const house = polygon([[55, 26], [84, 52], [76, 52], [76, 80], [34, 80], [34, 52], [26, 52]]);
+/** The stage select's home button: smaller than the wall buttons, so that it keeps clear of the screen's title. */
+const HOME = 92;
+const homeButton = picture(HOME, HOME, (g) => {
+  roundFace(g, HOME, PALETTE.green, PALETTE.greenDeep);
+  const k = HOME / NAV;
+  const corners: readonly (readonly [number, number])[] = [[55, 26], [84, 52], [76, 52], [76, 80], [34, 80], [34, 52], [26, 52]];
+  const house = polygon(corners.map(([x, y]) => [x * k, y * k] as const));
   sticker(g, house, PALETTE.white, { line: 4 });
-  sticker(g, roundRect(48, 60, 14, 20, 3), PALETTE.orange, { line: 3 });
+  sticker(g, roundRect(48 * k, 60 * k, 14 * k, 20 * k, 3), PALETTE.orange, { line: 3 });
 });
 
 function checkGlyph(g: Ctx, cx: number, cy: number, s: number, colour: string): void {

@@ -7,7 +7,7 @@ import { diagonalKey, GOLD } from "./keys.ts";
 import { padlock } from "./objects.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
-import { circle, ellipse, gloss, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
+import { circle, ellipse, gloss, line, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
 
 const W = 720;
@@ -49,18 +49,28 @@ const restartQuestion = picture(W, H, (g) => {
   lines.forEach((line, i) => write(g, line, W / 2, 530 + i * 52, { size: 38, weight: 600 }));
 });
 
-const medal = picture(80, 80, (g) => {
-  const face = circle(40, 40, 34);
-  sticker(g, face, linear(g, 0, 6, 0, 74, [PALETTE.yellow, PALETTE.goldDeep]), { line: 5, shadow: 5 });
-  sticker(g, star(40, 42, 22, 9), PALETTE.white, { line: 4 });
-  gloss(g, face, 6, 6, 68, 68, 0.3);
+/** A cleared stage's medal, small enough to sit inside its tile's corner beside the stage's number. */
+const medal = picture(56, 56, (g) => {
+  const face = circle(28, 27, 23);
+  sticker(g, face, linear(g, 0, 4, 0, 50, [PALETTE.yellow, PALETTE.goldDeep]), { line: 4, shadow: 4 });
+  sticker(g, star(28, 28.5, 15, 6), PALETTE.white, { line: 3 });
+  gloss(g, face, 5, 4, 46, 46, 0.3);
 });
 
-/** A dark band that carries the offer's white line of text across the cream dialog. */
-/** The dark band that "Watch ads and check tips." stands on, at its size 50, inside the offer's panel. */
-const offerBand = picture(624, 76, (g) => {
-  sticker(g, roundRect(4, 4, 616, 66, 30), PALETTE.night, { line: 4 });
+/** The dark pill that "Watch ads and check tips." stands on, at its size 50, well inside the offer's panel. */
+const offerBand = picture(604, 76, (g) => {
+  sticker(g, roundRect(3, 3, 598, 70, 18), PALETTE.night, { line: 4 });
 });
+
+/** The offer's Yes and No: light faces under their black labels, pressed in as any button. */
+const OFFER_BUTTON = { w: 200, h: 90 } as const;
+function offerButton(top: string, bottom: string): Picture {
+  return picture(OFFER_BUTTON.w, OFFER_BUTTON.h, (g) => {
+    const face = roundRect(6, 5, OFFER_BUTTON.w - 12, OFFER_BUTTON.h - 18, 30);
+    sticker(g, face, linear(g, 0, 5, 0, OFFER_BUTTON.h - 13, [top, bottom]), { line: 5, shadow: 7 });
+    gloss(g, face, 6, 5, OFFER_BUTTON.w - 12, OFFER_BUTTON.h - 18, 0.45);
+  });
+}
 
 /** The hint list's rows, 560 × 90: the label "HintN" stands at the left, an open hint's title beside it. */
 const HINT_ROW = { w: 560, h: 90 } as const;
@@ -76,6 +86,21 @@ const hintNext = picture(HINT_ROW.w, HINT_ROW.h, (g) => {
   sticker(g, hintRowFace, linear(g, 0, 5, 0, HINT_ROW.h - 13, [PALETTE.yellow, PALETTE.gold]), { line: 5, shadow: 7 });
   gloss(g, hintRowFace, 6, 5, HINT_ROW.w - 12, HINT_ROW.h - 18, 0.35);
   write(g, "Tap to open", HINT_ROW.w - 40, 54, { size: 32, weight: 700, align: "right" });
+});
+
+/** A hint whose step is done: the open row with a green tick at its right end. */
+const hintDone = picture(HINT_ROW.w, HINT_ROW.h, (g) => {
+  hintButton.draw(g);
+  const [x, y] = [HINT_ROW.w - 52, 40];
+  sticker(g, circle(x, y, 26), linear(g, 0, y - 26, 0, y + 26, [PALETTE.green, PALETTE.greenDeep]), { line: 4 });
+  const tick: [number, number][] = [[x - 12, y + 1], [x - 3, y + 10], [x + 13, y - 9]];
+  line(g, tick, 14);
+  line(g, tick, 7, PALETTE.white);
+});
+
+/** On the page of a hint whose step is done, the band its note stands on. */
+const hintDoneBand = picture(600, 80, (g) => {
+  sticker(g, roundRect(3, 3, 594, 70, 26), linear(g, 0, 3, 0, 73, [PALETTE.green, PALETTE.greenDeep]), { line: 4, shadow: 4 });
 });
 
 /** A hint still closed: a flat row, no shadow, a small padlock; it waits for the hints before it. */
@@ -236,7 +261,8 @@ const STAGE_4_HINTS: readonly Hint[] = [
 export const pictures: PictureTable = {
   "AdGateMark.png": clear(8, 8),
   "AdGateField.png": clear(8, 1000),
-  "OfferButtonHitBox.png": clear(230, 110),
+  "OfferYesButton.png": offerButton(PALETTE.mint, PALETTE.green),
+  "OfferNoButton.png": offerButton(PALETTE.white, PALETTE.grey),
   "OfferTextBand.png": offerBand,
   "StageMenu.png": stageMenu,
   "MenuBackToRoom.png": pill(452, 110, "Back to room", PALETTE.green, PALETTE.greenDeep),
@@ -253,6 +279,8 @@ export const pictures: PictureTable = {
   "HintList.png": hintList,
   "HintPageBackdrop.png": hintPageBackdrop,
   "HintButton.png": hintButton,
+  "HintDone.png": hintDone,
+  "HintDoneBand.png": hintDoneBand,
   "HintNext.png": hintNext,
   "HintClosed.png": hintClosed,
   ...Object.fromEntries(STAGE_4_HINTS.map((hint, i) => [`Hint4-${i + 1}.png`, hintPage(i + 1, hint)])),

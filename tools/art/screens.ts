@@ -179,7 +179,7 @@ const thankYou = picture(W, H, (g) => {
 /** The hint offer's panel, wide enough for "Watch ads and check tips." at its size 50 on its band. */
 export const OFFER_PANEL = { x: 30, y: 330, w: 660, h: 620 } as const;
 
-/** The offer of a hint for an advertisement: the room dimmed, a dialog with blank buttons for the text objects. */
+/** The offer of a hint for an advertisement: the room dimmed, a dialog whose text and buttons the scene lays over it. */
 const adOffer = picture(W, H, (g) => {
   g.fillStyle = "rgba(29, 22, 32, 0.72)";
   g.fillRect(0, 0, W, H);
@@ -190,11 +190,6 @@ const adOffer = picture(W, H, (g) => {
   sticker(g, roundRect(250, 500, 220, 150, 22), PALETTE.night, { line: 5 });
   sticker(g, polygon([[335, 535], [335, 615], [400, 575]]), PALETTE.white, { line: 4 });
   write(g, "AD", 510, 530, { size: 40, colour: PALETTE.red, outline: 3, weight: 700 });
-  for (const [x, fill, deep] of [[110, PALETTE.green, PALETTE.greenDeep], [380, PALETTE.grey, PALETTE.greyDeep]] as const) {
-    const button = roundRect(x, 740, 230, 110, 40);
-    sticker(g, button, linear(g, 0, 740, 0, 850, [fill, deep]), { line: 5, shadow: 6 });
-    gloss(g, button, x, 740, 230, 110, 0.3);
-  }
 });
 
 export const pictures: PictureTable = {

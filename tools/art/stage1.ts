@@ -170,9 +170,9 @@ const hints: PictureTable = {
   "Hint1-2.png": hintCard(ROOM.accent, 2, ["Now the television", "shows four darts: red,", "yellow, blue, green."], shown(television(300, true))),
   "Hint1-3.png": hintCard(ROOM.accent, 3, ["On the dartboard, each", "coloured dart sits", "in a numbered sector."], shown(dartboard(300))),
   "Hint1-4.png": hintCard(ROOM.accent, 4, ["Read the darts in the", "TV's order: the four-digit", "box opens at 7 2 9 4."], answerTiles(["7", "2", "9", "4"], { fill: DART_ORDER, baseline: 112 })),
-  "Hint1-5.png": hintCard(ROOM.accent, 5, ["Its paper says 3 4 5:", "the \"123\" box", "opens with it."], answerTiles(["3", "4", "5"], { baseline: 112 })),
-  "Hint1-6.png": hintCard(ROOM.accent, 6, ["The paper in the \"123\"", "box: set the colour", "box to blue, red, green."], answerTiles(["1", "2", "3"], { fill: [PALETTE.blue, PALETTE.red, PALETTE.green], baseline: 112 })),
-  "Hint1-7.png": hintCard(ROOM.accent, 7, ["The colour box's paper", "spells DOOR: the ABC", "box on the mantel."], answerTiles(["D", "O", "O", "R"], { baseline: 112 })),
+  "Hint1-5.png": hintCard(ROOM.accent, 5, ["The four-digit box's", "paper says 3 4 5: the", "\"123\" box opens with it."], answerTiles(["3", "4", "5"], { baseline: 112 })),
+  "Hint1-6.png": hintCard(ROOM.accent, 6, ["The paper in the \"123\"", "box says: set the colour", "box to blue, red, green."], answerTiles(["1", "2", "3"], { fill: [PALETTE.blue, PALETTE.red, PALETTE.green], baseline: 112 })),
+  "Hint1-7.png": hintCard(ROOM.accent, 7, ["The colour box's paper", "spells DOOR: set the ABC", "box on the mantel to it."], answerTiles(["D", "O", "O", "R"], { baseline: 112 })),
   "Hint1-8.png": hintCard(ROOM.accent, 8, ["Take the door key from", "the ABC box and drag", "it onto the door."], (g) => {
     drawKey(g, 170, 140, 240, { ...GOLD, gem: PALETTE.red });
   }),

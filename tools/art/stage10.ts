@@ -410,7 +410,7 @@ const hints: PictureTable = {
   "Hint10-3.png": hintCard(NIGHT.wall, 3, ["The key tags in the box", "spell the letter box's", "word: K E Y S."], centred(keyTags.draw, 540, 0.9)),
   "Hint10-4.png": hintCard(NIGHT.wall, 4, ["The door key opens the", "attic door: the stairs", "lead to the rooms below."], centred(atticDoorOpen.draw, 260, 0.6)),
   "Hint10-5.png": hintCard(NIGHT.wall, 5, ["The toolbox key on the", "hook opens the toolbox;", "its saw opens the crate."], centred(toolbox(false).draw, 320, 1.2)),
-  "Hint10-6.png": hintCard(NIGHT.wall, 6, ["Slide the pot aside in", "the room with the red", "chest: a 5 in fifteen", "squares."], centred(patternNote.draw, 140, 1.7)),
+  "Hint10-6.png": hintCard(NIGHT.wall, 6, ["Slide aside the pot by", "the red chest: its paper", "shows a 5 in 15 squares."], centred(patternNote.draw, 140, 1.7)),
   "Hint10-7.png": hintCard(NIGHT.wall, 7, ["Light the attic's panel", "box as a 5, then pull", "the code panel's lever."], (g) => {
     // Red, as the box lights its cells.
     cellGrid(g, 190, 0, 52, 8, FIVE, PALETTE.red);

@@ -249,7 +249,7 @@ const cardSuitLock = picture(280, 250, (g) => {
 });
 
 const hints: PictureTable = {
-  "Hint2-1.png": hintCard(CABIN.trim, 1, ["The wooden sign is a", "garden plan: four beds,", "four suits."], shown(gardenPlan, 0.42)),
+  "Hint2-1.png": hintCard(CABIN.trim, 1, ["The wooden sign is a", "garden plan: its four", "beds are four suits."], shown(gardenPlan, 0.42)),
   "Hint2-2.png": hintCard(CABIN.trim, 2, ["Set the red suit box", "like the plan: spade,", "clover, diamond, heart."], (g) => {
     PLAN.forEach((kind, i) => {
       const x = 190 + (i % 2) * 110;
@@ -258,18 +258,18 @@ const hints: PictureTable = {
       suit(g, kind, x + 48, y + 50, 66, 4);
     });
   }),
-  "Hint2-3.png": hintCard(CABIN.trim, 3, ["Its paper shows star,", "star, plus: set the", "purple symbol box."], (g) => symbolMarks(g, 280, 110, 110, 5)),
+  "Hint2-3.png": hintCard(CABIN.trim, 3, ["The red box's paper", "shows star, star, plus:", "the purple symbol box", "opens with them."], (g) => symbolMarks(g, 280, 110, 110, 5)),
   "Hint2-4.png": hintCard(CABIN.trim, 4, ["The purple tool locker", "wears the same marks:", "now it is open."], shown(toolLocker, 0.7)),
-  "Hint2-5.png": hintCard(CABIN.trim, 5, ["Its key opens the little", "chest; the saw in it", "cuts the nailed crate."], (g) => {
+  "Hint2-5.png": hintCard(CABIN.trim, 5, ["The locker's key opens", "the little chest. The", "saw inside cuts the", "nailed crate open."], (g) => {
     g.save();
     g.translate(130, 0);
     g.scale(3, 3);
     saw(g);
     g.restore();
   }),
-  "Hint2-6.png": hintCard(CABIN.trim, 6, ["Count the flowerpots on", "the potting bench: 2, 1,", "2, 3 bars in the scale box."], shown(potStacks(420, 300), 1)),
+  "Hint2-6.png": hintCard(CABIN.trim, 6, ["Count the flowerpots on", "the potting bench and", "set the scale box to", "2, 1, 2 and 3 bars."], shown(potStacks(420, 300), 1)),
   "Hint2-7.png": hintCard(CABIN.trim, 7, ["Give the hat to the", "pumpkin doll. Its rose", "card spells ROSE."], answerTiles(["R", "O", "S", "E"])),
-  "Hint2-8.png": hintCard(CABIN.trim, 8, ["Set the jewel in the", "jewel box, then 5 9 7.", "Key to the door!"], (g) => {
+  "Hint2-8.png": hintCard(CABIN.trim, 8, ["Set the jewel in the jewel", "box, turn it to 5 9 7 and", "take the door key."], (g) => {
     answerTiles(["5", "9", "7"])(g);
     g.save();
     g.translate(230, 170);

@@ -196,12 +196,12 @@ function colourDials(colours: readonly string[]): (g: Ctx) => void {
 
 const hints: PictureTable = {
   "Hint5-1.png": hintCard(CABIN.trim, 1, ["Flags hang over the", "hammock. Look at", "them closely."], centred(flagsSmall.draw, 500, 1)),
-  "Hint5-2.png": hintCard(CABIN.trim, 2, ["Circle, square, circle,", "triangle: set the", "shape lock by the door."], (g) => {
+  "Hint5-2.png": hintCard(CABIN.trim, 2, ["Set the shape lock by", "the door as the flags:", "circle, square, circle,", "triangle."], (g) => {
     FLAGS.forEach((shape, i) => shapeMark(g, shape, 100 + i * 120, 110, 90, 5));
   }),
   "Hint5-3.png": hintCard(CABIN.trim, 3, ["The white key fits", "the drawer of the", "chart table."], centred(drawerShut.draw, DRAWER_W, 1.2)),
   "Hint5-4.png": hintCard(CABIN.trim, 4, ["The captain's card", "in the drawer shows", "three lights."], centred(cardSmall.draw, 420, 1)),
-  "Hint5-5.png": hintCard(CABIN.trim, 5, ["Set the sea chest's", "colour lock green, red,", "blue, then come back."], colourDials(LIGHTS)),
+  "Hint5-5.png": hintCard(CABIN.trim, 5, ["Set the sea chest's lock", "to green, red and blue,", "and the chest opens."], colourDials(LIGHTS)),
   "Hint5-6.png": hintCard(CABIN.trim, 6, ["Take the door key", "from the chest and", "drag it onto the door."], (g) => {
     drawKey(g, 170, 140, 240, { ...GOLD, gem: PALETTE.green });
   }),

@@ -219,10 +219,10 @@ const greenSmall = greenBooks(420, 300);
 const slideSmall = clockSlide(440, 200, true);
 
 const hints: PictureTable = {
-  "Hint6-1.png": hintCard(LIBRARY.trim, 1, ["The poster by the door:", "count the books", "in each pile."], centred(posterSmall.draw, 280, 1)),
-  "Hint6-2.png": hintCard(LIBRARY.trim, 2, ["Piles of 6, 9, 6 and 4:", "the teal lock opens", "at 6 9 6 4."], answerTiles(["6", "9", "6", "4"], { top: 40 })),
+  "Hint6-1.png": hintCard(LIBRARY.trim, 1, ["On the poster by the", "door, count the books", "in each pile."], centred(posterSmall.draw, 280, 1)),
+  "Hint6-2.png": hintCard(LIBRARY.trim, 2, ["The piles hold 6, 9, 6", "and 4 books: the teal", "lock opens at 6 9 6 4."], answerTiles(["6", "9", "6", "4"], { top: 40 })),
   "Hint6-3.png": hintCard(LIBRARY.trim, 3, ["Four green books stand", "on the bookcase.", "Look at their heights."], centred(greenSmall.draw, 420, 1)),
-  "Hint6-4.png": hintCard(LIBRARY.trim, 4, ["Short, middle, tall,", "middle: set the scale", "lock's bars 1, 2, 3, 2."], (g) => {
+  "Hint6-4.png": hintCard(LIBRARY.trim, 4, ["The books stand short,", "middle, tall, middle: set", "the scale lock's bars", "to 1, 2, 3, 2."], (g) => {
     GREEN_LEVELS.forEach((level, i) => {
       const x = 100 + i * 100;
       sticker(g, roundRect(x, 40, 60, 260, 10), PALETTE.night, { line: 4 });
@@ -235,7 +235,7 @@ const hints: PictureTable = {
     sticker(g, circle(230, 135, 40), PALETTE.blue, { line: 5 });
     sticker(g, roundRect(310, 100, 46, 70, 12), PALETTE.gold, { line: 4 });
   }),
-  "Hint6-7.png": hintCard(LIBRARY.trim, 7, ["The slide's three clocks", "set the clock lock:", "right, left, down."], centred(slideSmall.draw, 440, 1)),
+  "Hint6-7.png": hintCard(LIBRARY.trim, 7, ["Set the clock lock as", "the slide's clocks point:", "right, left, down."], centred(slideSmall.draw, 440, 1)),
   "Hint6-8.png": hintCard(LIBRARY.trim, 8, ["Take the door key from", "the clock lock and drag", "it onto the door."], (g) => {
     drawKey(g, 170, 140, 240, { ...GOLD, gem: PALETTE.blue });
   }),

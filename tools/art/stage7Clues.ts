@@ -133,10 +133,10 @@ const keyDrawing = (look: Parameters<typeof drawKey>[4]) => (g: Ctx) => drawKey(
 const hints: PictureTable = {
   "Hint7-1.png": hintCard(STAGE_7_ROOM.trim, 1, ["Something lies in", "the sink under", "the window."], shown(sinkBig, 0.5)),
   "Hint7-2.png": hintCard(STAGE_7_ROOM.trim, 2, ["Drag the red key", "onto the cupboard", "over the stove."], keyDrawing(RED_KEY)),
-  "Hint7-3.png": hintCard(STAGE_7_ROOM.trim, 3, ["The recipe in the", "cupboard: how many", "of each go in?"], shown(recipeCard(280, 360), 1)),
-  "Hint7-4.png": hintCard(STAGE_7_ROOM.trim, 4, ["4 eggs, 9 sugar, 1 milk,", "8 strawberries: the", "blue lock is 4 9 1 8."], answerTiles(["4", "9", "1", "8"], { ink: PALETTE.ink })),
+  "Hint7-3.png": hintCard(STAGE_7_ROOM.trim, 3, ["The recipe in the", "cupboard says how many", "of each thing go in."], shown(recipeCard(280, 360), 1)),
+  "Hint7-4.png": hintCard(STAGE_7_ROOM.trim, 4, ["The recipe takes 4 eggs,", "9 sugar, 1 milk and", "8 strawberries: the blue", "lock opens at 4 9 1 8."], answerTiles(["4", "9", "1", "8"], { ink: PALETTE.ink })),
   "Hint7-5.png": hintCard(STAGE_7_ROOM.trim, 5, ["Drag the blue key", "onto the fridge", "by the door."], keyDrawing(BLUE_KEY)),
-  "Hint7-6.png": hintCard(STAGE_7_ROOM.trim, 6, ["Look at the milk", "in the fridge: read", "under the barn."], shown(milkBottle(250, 320, false), 1)),
+  "Hint7-6.png": hintCard(STAGE_7_ROOM.trim, 6, ["Look at the milk in", "the fridge and read the", "letters under the barn."], shown(milkBottle(250, 320, false), 1)),
   "Hint7-7.png": hintCard(STAGE_7_ROOM.trim, 7, ["The purple letter", "lock opens at", "B A R N."], answerTiles(["B", "A", "R", "N"], { fill: PALETTE.purple, ink: PALETTE.cream })),
   "Hint7-8.png": hintCard(STAGE_7_ROOM.trim, 8, ["Take the door key", "from the letter lock:", "drag it onto the door."], keyDrawing(DOOR_KEY)),
 };

@@ -210,9 +210,9 @@ function panelPattern(g: Ctx): void {
 const hints: PictureTable = {
   "Hint8-1.png": hintCard(LAB.trim, 1, ["A lab coat hangs on", "the wall. Look at it", "closely."], centred((g) => labCoat(g, 9), 560, 0.42)),
   "Hint8-2.png": hintCard(LAB.trim, 2, ["The locker key is in", "the coat's pocket. Drag", "it onto the locker."], centred(lockerClosed.draw, 220, 0.6)),
-  "Hint8-3.png": hintCard(LAB.trim, 3, ["In the locker: a moon", "over four letter tiles."], centred((g) => moonPoster(g, 9), 560, 0.55)),
-  "Hint8-4.png": hintCard(LAB.trim, 4, ["Four letters: the", "letter lock opens", "at MOON."], answerTiles(["M", "O", "O", "N"], { height: 120, baseline: 120 })),
-  "Hint8-5.png": hintCard(LAB.trim, 5, ["The letter lock's paper:", "three clocks, a moon", "and two stars."], (g) => nightClocks(g, HINT_W / 2, 120, 62, 4)),
+  "Hint8-3.png": hintCard(LAB.trim, 3, ["In the locker hangs a moon", "over four letter tiles."], centred((g) => moonPoster(g, 9), 560, 0.55)),
+  "Hint8-4.png": hintCard(LAB.trim, 4, ["The tiles spell the", "moon's name: the letter", "lock opens at MOON."], answerTiles(["M", "O", "O", "N"], { height: 120, baseline: 120 })),
+  "Hint8-5.png": hintCard(LAB.trim, 5, ["The letter lock's paper", "shows three clocks, a", "moon and two stars."], (g) => nightClocks(g, HINT_W / 2, 120, 62, 4)),
   "Hint8-6.png": hintCard(LAB.trim, 6, ["Point each hand at its", "moon or star: the clock", "lock opens at", "up, down, down."], (g) => {
     [0, Math.PI, Math.PI].forEach((angle, i) => {
       const cx = 130 + i * 150;

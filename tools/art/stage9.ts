@@ -217,8 +217,8 @@ function appleCrates(w: number, h: number): Picture {
 const cratesSmall = appleCrates(420, 280);
 
 const hints: PictureTable = {
-  "Hint9-1.png": hintCard(ROOM.trim, 1, ["Three crates of apples", "stand under the window.", "Count each crate's."], centred(cratesSmall.draw, 420, 1)),
-  "Hint9-2.png": hintCard(ROOM.trim, 2, ["9, 9 and 7: the number", "box on the workbench", "opens at 9 9 7."], (g) => {
+  "Hint9-1.png": hintCard(ROOM.trim, 1, ["Count the apples in", "each of the three crates", "under the window."], centred(cratesSmall.draw, 420, 1)),
+  "Hint9-2.png": hintCard(ROOM.trim, 2, ["The crates hold 9, 9 and", "7 apples: the number box", "on the workbench opens", "at 9 9 7."], (g) => {
     ["9", "9", "7"].forEach((digit, i) => {
       sticker(g, roundRect(110 + i * 120, 40, 100, 120, 16), PALETTE.cream, { line: 5 });
       write(g, digit, 160 + i * 120, 130, { size: 80, weight: 700 });

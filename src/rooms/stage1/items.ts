@@ -15,6 +15,7 @@
 // The bar holds the door key alone. Its state "キーアイテム11" is 1 while it
 // lies in the letter box and 2 while held; it has no used value, its use ends
 // the stage.
+import { at, cleared, found, step } from "../chainSteps.ts";
 import type { ItemTable, KeyItem } from "../itemBar.ts";
 
 export const STAGE_1_DOOR_KEY: KeyItem = {
@@ -25,3 +26,17 @@ export const STAGE_1_ITEMS: ItemTable = { items: [STAGE_1_DOOR_KEY], grouped: fa
 
 /** The remote's power switch (wall 4), 0 off and 1 on; the television on wall 1 shows it. */
 export const POWER_SWITCH = "スイッチ１";
+
+/**
+ * The chain's steps, as the stage's hints point at them. The switch can be
+ * turned off again, so the television counts as done once the box its darts
+ * open is solved, too.
+ */
+export const STAGE_1_STEPS = {
+  television: step(at(POWER_SWITCH, 1), at("アイテム出現３", 1)),
+  fourDigitBox: step(at("アイテム出現３", 1)),
+  numberBox: step(at("アイテム出現４", 1)),
+  colourBox: step(at("アイテム出現", 1)),
+  letterBox: step(found(STAGE_1_DOOR_KEY)),
+  door: step(cleared(1)),
+};

@@ -28,7 +28,9 @@
 // where the first release puts it. Every rule of this bar fires once per run
 // of its value, the used look included. The named rooms show three of these
 // objects with other faces, for items of their own.
+import { at, cleared, found, step, usedUp } from "../chainSteps.ts";
 import type { ItemTable, KeyItem } from "../itemBar.ts";
+import { SAW } from "./named/items.ts";
 import type { Gate } from "../wallRules.ts";
 
 export const CUTTER: KeyItem = { slot: 3, x: 317, y: 165, object: "KeyItem101Cutter", variable: "キーアイテム101", held: 1, used: 2 };
@@ -47,3 +49,19 @@ export function usedGate(item: KeyItem): Gate {
   if (item.used === undefined) throw new Error(`${item.object} has no used value`);
   return { variable: item.variable, open: item.used };
 }
+
+/**
+ * The chain's steps, as the stage's hints point at them, the rooms below
+ * included. The door key, found, goes on past its held value as it turns in
+ * the attic door.
+ */
+const ATTIC_DOOR_OPENED = at(STAGE_10_DOOR_KEY.variable, ATTIC_DOOR_OPEN);
+export const STAGE_10_STEPS = {
+  parcel: step(usedUp(CUTTER)),
+  treasureBox: step(usedUp(TREASURE_KEY)),
+  letterBox: step(found(STAGE_10_DOOR_KEY), ATTIC_DOOR_OPENED),
+  atticDoor: step(ATTIC_DOOR_OPENED),
+  nailedCrate: step(usedUp(SAW)),
+  codePanel: step(at("１０暗号パネル", 1, 2)),
+  door: step(cleared(10)),
+};

@@ -21,7 +21,8 @@
 // revealed in its box at 1, is held at 2 and used at 3; the door key has no
 // used value, its use ends the stage.
 import { DOOR_OPENS } from "../../sounds.ts";
-import { STAGE_2_DOOR_KEY } from "../itemTables.ts";
+import { at, cleared, found, step, usedUp } from "../chainSteps.ts";
+import { HAT, SAW, STAGE_2_DOOR_KEY, STAGE_2_KEY } from "../itemTables.ts";
 import type { StageClear } from "../stageClear.ts";
 
 export { HAT, JEWEL, SAW, STAGE_2_ITEMS, STAGE_2_KEY } from "../itemTables.ts";
@@ -31,4 +32,15 @@ export const STAGE_2_CLEAR: StageClear = {
   sound: DOOR_OPENS,
   volume: 100,
   endScreen: "Ending Scene 2",
+};
+
+/** The chain's steps, as the stage's hints point at them. */
+export const STAGE_2_STEPS = {
+  cardSuitBox: step(at("アイテム出現", 1)),
+  symbolBox: step(at("キーアイテム21ハンマー", 1), found(STAGE_2_KEY)),
+  toolLocker: step(found(STAGE_2_KEY)),
+  nailedCrate: step(usedUp(SAW)),
+  scaleBox: step(found(HAT)),
+  letterBox: step(at("アイテム出現２", 1)),
+  door: step(cleared(2)),
 };

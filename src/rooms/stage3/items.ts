@@ -18,6 +18,7 @@
 //
 // Items held from a box are held at 2 (1 is "lying in the box"), items picked
 // up in the room at 1, as in the other stages.
+import { cleared, found, step, usedUp } from "../chainSteps.ts";
 import type { ItemTable, KeyItem } from "../itemBar.ts";
 
 const SLOT_Y = 168;
@@ -33,4 +34,14 @@ export const STAGE_3_ITEMS: ItemTable = {
   items: [SCOOP, HAMMER, PLIERS, BRASS_KEY, STAGE_3_DOOR_KEY],
   grouped: true,
   usedLookOnce: false,
+};
+
+/** The chain's steps, as the stage's hints point at them. */
+export const STAGE_3_STEPS = {
+  roseBox: step(found(SCOOP)),
+  rosePlanter: step(found(BRASS_KEY)),
+  piano: step(found(HAMMER)),
+  chinaPig: step(usedUp(HAMMER)),
+  teaBox: step(found(PLIERS)),
+  door: step(cleared(3)),
 };

@@ -11,6 +11,7 @@
 // there, so it is held at 2 and used at 3; the door key, taken from the
 // chest at 1, has no used value: its use ends the stage. Every rule of this
 // bar fires once per run of its value, the used look included.
+import { allAt, cleared, found, step, usedUp } from "../chainSteps.ts";
 import type { ItemTable, KeyItem } from "../itemBar.ts";
 
 export const WHITE_KEY: KeyItem = {
@@ -28,3 +29,14 @@ export const CHEST_COLOURS: readonly (readonly [string, number])[] = [
   ["暗号箱・色～中央～", 0],
   ["暗号箱・色～右側～", 1],
 ];
+
+/**
+ * The chain's steps, as the stage's hints point at them. The colour lock can
+ * be turned away again, so the chest counts as open once its key is taken, too.
+ */
+export const STAGE_5_STEPS = {
+  shapeBox: step(found(WHITE_KEY)),
+  chartTable: step(usedUp(WHITE_KEY)),
+  seaChest: step(allAt(CHEST_COLOURS), found(STAGE_5_DOOR_KEY)),
+  door: step(cleared(5)),
+};

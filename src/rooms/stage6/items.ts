@@ -12,6 +12,7 @@
 // The bar's three items, held at 2; the battery and the vault key lie in
 // their boxes at 1 and are used at 3; the door key has no used value, its use
 // ends the stage.
+import { cleared, found, step, usedUp } from "../chainSteps.ts";
 import type { ItemTable, KeyItem } from "../itemBar.ts";
 
 export const BATTERY: KeyItem = { slot: 3, x: 313, y: 164, object: "KeyItem61Battery", variable: "キーアイテム61", held: 2, used: 3 };
@@ -19,3 +20,13 @@ export const VAULT_KEY: KeyItem = { slot: 4, x: 451, y: 166, object: "KeyItem62V
 export const STAGE_6_DOOR_KEY: KeyItem = { slot: 5, x: 580, y: 164, object: "KeyItem63DoorKey", variable: "キーアイテム63", held: 2 };
 
 export const STAGE_6_ITEMS: ItemTable = { items: [BATTERY, VAULT_KEY, STAGE_6_DOOR_KEY], grouped: false, usedLookOnce: true };
+
+/** The chain's steps, as the stage's hints point at them. */
+export const STAGE_6_STEPS = {
+  fourDigitLock: step(found(VAULT_KEY)),
+  scaleLock: step(found(BATTERY)),
+  projector: step(usedUp(BATTERY)),
+  safe: step(usedUp(VAULT_KEY)),
+  clockLock: step(found(STAGE_6_DOOR_KEY)),
+  door: step(cleared(6)),
+};

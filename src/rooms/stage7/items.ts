@@ -12,6 +12,7 @@
 // The red key is picked up where it lies, so it is held at 1 and used at 2;
 // the blue key and the door key lie in their boxes at 1 and are held at 2, the
 // blue key used at 3. The door key has no used value: its use ends the stage.
+import { cleared, found, step, usedUp } from "../chainSteps.ts";
 import type { ItemTable, KeyItem } from "../itemBar.ts";
 
 export const RED_KEY: KeyItem = { slot: 3, x: 317, y: 166, object: "KeyItem71RedKey", variable: "キーアイテム71", held: 1, used: 2 };
@@ -19,3 +20,13 @@ export const BLUE_KEY: KeyItem = { slot: 4, x: 450, y: 165, object: "KeyItem72Bl
 export const STAGE_7_DOOR_KEY: KeyItem = { slot: 5, x: 580, y: 164, object: "KeyItem73DoorKey", variable: "キーアイテム73", held: 2 };
 
 export const STAGE_7_ITEMS: ItemTable = { items: [RED_KEY, BLUE_KEY, STAGE_7_DOOR_KEY], grouped: false, usedLookOnce: true };
+
+/** The chain's steps, as the stage's hints point at them. */
+export const STAGE_7_STEPS = {
+  sink: step(found(RED_KEY)),
+  cupboard: step(usedUp(RED_KEY)),
+  fourDigitLock: step(found(BLUE_KEY)),
+  fridge: step(usedUp(BLUE_KEY)),
+  letterLock: step(found(STAGE_7_DOOR_KEY)),
+  door: step(cleared(7)),
+};

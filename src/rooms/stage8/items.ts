@@ -12,6 +12,7 @@
 // The bar's two items: the locker key, held at 1 and used at 2, and the door
 // key, revealed in the panel box (1) and held at 2, with no used value. Every
 // rule of this bar fires once per run of its value, the used look included.
+import { at, cleared, found, step, usedUp } from "../chainSteps.ts";
 import type { ItemTable, KeyItem } from "../itemBar.ts";
 
 export const LOCKER_KEY: KeyItem = {
@@ -20,3 +21,13 @@ export const LOCKER_KEY: KeyItem = {
 export const STAGE_8_DOOR_KEY: KeyItem = { slot: 5, x: 582, y: 166, object: "KeyItem82Doorkey", variable: "キーアイテム82", held: 2 };
 
 export const STAGE_8_ITEMS: ItemTable = { items: [LOCKER_KEY, STAGE_8_DOOR_KEY], grouped: false, usedLookOnce: true };
+
+/** The chain's steps, as the stage's hints point at them; the two locks' papers are their reward flags. */
+export const STAGE_8_STEPS = {
+  labCoat: step(found(LOCKER_KEY)),
+  locker: step(usedUp(LOCKER_KEY)),
+  letterLock: step(at("アイテム出現", 1)),
+  clockLock: step(at("アイテム出現２", 1)),
+  panelBox: step(found(STAGE_8_DOOR_KEY)),
+  door: step(cleared(8)),
+};

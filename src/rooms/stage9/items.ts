@@ -14,6 +14,7 @@
 // the number box (1) and taken there, so it is held at 2 and used at 3; the
 // car key, a door key, has no used value. Every rule of this bar fires once
 // per run of its value, the used look included.
+import { cleared, found, step, usedUp } from "../chainSteps.ts";
 import type { ItemTable, KeyItem } from "../itemBar.ts";
 
 export const COIN: KeyItem = { slot: 3, x: 308, y: 189, object: "KeyItem91", variable: "キーアイテム91", held: 1, used: 2 };
@@ -21,3 +22,12 @@ export const APPLE: KeyItem = { slot: 4, x: 457, y: 170, object: "KeyItem92Apple
 export const CAR_KEY: KeyItem = { slot: 5, x: 583, y: 164, object: "KeyItem93CarKey", variable: "キーアイテム93", held: 2 };
 
 export const STAGE_9_ITEMS: ItemTable = { items: [COIN, APPLE, CAR_KEY], grouped: false, usedLookOnce: true };
+
+/** The chain's steps, as the stage's hints point at them; the crow drops the car key for the apple. */
+export const STAGE_9_STEPS = {
+  numberBox: step(found(APPLE)),
+  tyres: step(found(COIN)),
+  windowLatch: step(usedUp(COIN)),
+  crow: step(usedUp(APPLE)),
+  door: step(cleared(9)),
+};
