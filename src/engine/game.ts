@@ -121,6 +121,16 @@ export class Game {
     this.requestedSwitch ??= target;
   }
 
+  /**
+   * Between frames: the running scene starts afresh at once, as a switch to
+   * itself would start it after a frame (so no rule of that frame can ask for
+   * another scene in its stead).
+   */
+  restartScene(): void {
+    this.begin(this.scene.name);
+    this.settled = false;
+  }
+
   private carryOutSwitch(): void {
     const target = this.requestedSwitch;
     if (target === undefined) return;
@@ -129,7 +139,11 @@ export class Game {
       console.error(`Scene switch to "${target}" ignored: no scene bears that name.`);
       return;
     }
-    this.scene = this.startScene(target);
+    this.begin(target);
+  }
+
+  private begin(name: string): void {
+    this.scene = this.startScene(name);
     this.context = this.contextFor(this.scene);
     // Taps still waiting were made on the scene left, not on this one.
     this.pointer.clear();

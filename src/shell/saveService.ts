@@ -18,7 +18,7 @@
 // a newer version of the game wrote the save and none of it can be read.
 import type { Game } from "../engine/game.ts";
 import type { GlobalVariables } from "../engine/variables.ts";
-import { encodeSave, isKnownValue, readSave, type KnownValues, type SaveRecord } from "./saveRecord.ts";
+import { encodeSave, isKnownValue, nextRevision, readSave, type KnownValues, type SaveRecord } from "./saveRecord.ts";
 
 /** Where a save lives: one text. */
 export interface SaveStore {
@@ -33,10 +33,25 @@ export interface SaveStore {
   onChange(listener: () => void): void;
 }
 
-/** State kept beside the variables that goes with a save; it checks what it takes back itself. */
+/** Whether a variable can hold a value (the values the save knows). */
+export type CanHold = (variable: string, value: number) => boolean;
+
+/**
+ * State kept beside the variables that goes with a save, and that tells how
+ * its variables read (the stage keeper's: which stage the dials and flags
+ * that several stages share hold the values of). It checks what it takes back.
+ */
 export interface SavedBeside {
   snapshot(): unknown;
-  restore(data: unknown, canHold: (variable: string, value: number) => boolean): void;
+  /** As the game starts: takes back what a save kept beside its variables. */
+  restore(data: unknown, canHold: CanHold): void;
+  /** A save's variables and what it kept beside them, as one table that reads the same from every tab. */
+  progressOf(variables: Readonly<Record<string, number>>, data: unknown, canHold: CanHold): Readonly<Record<string, number>>;
+  /**
+   * Takes up such a table, `data` being what the save it came from kept
+   * beside its variables; returns the values the variables are to hold.
+   */
+  takeUp(progress: Readonly<Record<string, number>>, data: unknown): Record<string, number>;
 }
 
 /** What the player is told, once each: */
@@ -52,24 +67,28 @@ export interface ProgressOptions {
   readonly store: SaveStore;
   readonly known: KnownValues;
   readonly notify: (notice: SaveNotice) => void;
-  /** A newer save was taken up: the running scene restarts at the next frame. */
+  /** A newer save was taken up that changes what the running scene shows: it starts afresh after a frame. */
   readonly onTakenUp?: () => void;
 }
+
+/** The variables and what was kept beside them, as a save holds them. */
+type Held = Pick<SaveRecord, "variables" | "stages">;
 
 export class SavedProgress {
   /** Revision of the save this tab went on from or last wrote. */
   private revision = 0;
   private game: Game | undefined;
   /**
-   * The values as last saved, restored or taken up: what differs from them is
-   * this tab's own, not yet saved. Empty, every value differs: the next save is written.
+   * What was last saved, restored or taken up: what differs from it is this
+   * tab's own, not yet saved. Undefined, all of it is: the next save is written.
    */
-  private saved: Readonly<Record<string, number>> = {};
-  /** What was kept beside the variables as last saved or taken up, as saved. */
-  private savedBeside: string | undefined;
+  private saved: Held | undefined;
   private beside: SavedBeside | undefined;
   private savedScene: unknown;
+  /** The scene that ran as a save was taken up that changed what it shows. */
+  private staleScene: Game["scene"] | undefined;
   private readonly told = new Set<SaveNotice>();
+  private readonly canHold: CanHold = (name, value) => isKnownValue(this.options.known, name, value);
 
   constructor(private readonly options: ProgressOptions) {}
 
@@ -79,54 +98,58 @@ export class SavedProgress {
     const { store, known } = this.options;
     if (!store.writable()) this.tell("unwritable");
     const save = store.read();
-    this.saved = this.valuesOf(variables);
-    this.savedBeside = JSON.stringify(beside?.snapshot());
+    this.saved = this.held(variables);
     if (save === undefined) return;
     const read = readSave(save, known);
-    if (read.kind !== "read") {
-      const why = read.kind === "newer" ? `it comes from version ${read.version} of the game` : read.fault;
-      this.setAside(save, `The saved game was set aside and a new game begins: ${why}.`);
+    if (read.kind === "newer") {
+      // Left where it is for the version that wrote it, which would find no save else: this run saves nothing over it.
+      this.tell("newer elsewhere");
       return;
     }
-    this.takeRecord(read.record, variables);
+    if (read.kind === "unreadable") {
+      this.setAside(save, `The saved game was set aside and a new game begins: ${read.fault}.`);
+      return;
+    }
+    take(read.record.variables, variables);
+    beside?.restore(read.record.stages, this.canHold);
     this.revision = read.record.revision;
-    this.saved = this.valuesOf(variables);
+    this.saved = this.held(variables);
     if (read.dropped.length === 0) return;
     this.setAside(save, `The saved game was set aside and the rest of it kept, without:\n${read.dropped.join("\n")}`);
     // What was kept is saved again at once, under the set-aside one's revision.
-    this.saved = {};
+    this.saved = undefined;
   }
 
   /** From the first frame on: the game whose variables are saved. */
   follow(game: Game): void {
     this.game = game;
-    this.options.store.onChange(() => this.takeUpNewer());
+    this.options.store.onChange(() => this.takeUpNewer(game));
   }
 
-  /** After each frame: a save as a scene starts. */
+  /** After each frame: a save as a scene starts, and a scene that shows what another tab's save changed started afresh. */
   afterFrame(): void {
-    const scene = this.game?.scene;
-    if (scene === this.savedScene) return;
-    this.savedScene = scene;
-    this.saveNow();
+    const game = this.game;
+    if (game === undefined) return;
+    if (game.scene !== this.savedScene) {
+      this.savedScene = game.scene;
+      this.saveNow();
+    }
+    this.restartStaleScene(game);
   }
 
   /** Also when the page is hidden: the phone may never give it back. */
   saveNow(): void {
-    const variables = this.game?.variables;
-    if (variables === undefined || this.takeUpNewer()) return;
-    const values = this.valuesOf(variables);
-    const stages = this.beside?.snapshot();
-    const besideNow = JSON.stringify(stages);
-    if (Object.keys(this.changedSinceSaved(values)).length === 0 && besideNow === this.savedBeside) return;
-    const revision = this.revision + 1;
-    if (!this.options.store.write(encodeSave({ revision, variables: values, stages }))) {
+    const game = this.game;
+    if (game === undefined || this.takeUpNewer(game)) return;
+    const now = this.held(game.variables);
+    if (this.saved !== undefined && Object.keys(this.ownSince(this.saved, now)).length === 0) return;
+    const revision = nextRevision(this.revision);
+    if (!this.options.store.write(encodeSave({ revision, ...now }))) {
       this.tell("unwritable");
       return;
     }
     this.revision = revision;
-    this.saved = values;
-    this.savedBeside = besideNow;
+    this.saved = now;
   }
 
   /**
@@ -135,39 +158,54 @@ export class SavedProgress {
    * save this tab must not write over (a newer one with nothing of this
    * tab's own left to add, or one of a newer version).
    */
-  private takeUpNewer(): boolean {
-    const game = this.game;
+  private takeUpNewer(game: Game): boolean {
     const save = this.options.store.read();
-    if (game === undefined || save === undefined) return false;
+    if (save === undefined) return false;
     const read = readSave(save, this.options.known);
     if (read.kind === "newer") this.tell("newer elsewhere");
     if (read.kind !== "read") return read.kind === "newer";
     if (read.record.revision <= this.revision) return false;
-    const own = this.changedSinceSaved(this.valuesOf(game.variables));
+    const now = this.held(game.variables);
+    const own = this.saved === undefined ? this.progressOf(now) : this.ownSince(this.saved, now);
+    const progress = { ...this.progressOf(read.record), ...own };
     const before = game.variables.revision;
-    this.takeRecord({ ...read.record, variables: { ...read.record.variables, ...own } }, game.variables);
+    take(this.beside?.takeUp(progress, read.record.stages) ?? progress, game.variables);
     this.revision = read.record.revision;
-    this.saved = read.record.variables;
+    this.saved = { variables: read.record.variables, stages: read.record.stages };
     if (game.variables.revision !== before) {
-      // Scenes draw what the variables hold as they start.
-      game.requestSwitch(game.scene.name);
+      this.staleScene = game.scene;
       this.options.onTakenUp?.();
     }
     return Object.keys(own).length === 0;
   }
 
-  private changedSinceSaved(values: Readonly<Record<string, number>>): Record<string, number> {
-    return Object.fromEntries(Object.entries(values).filter(([name, value]) => this.saved[name] !== value));
+  /**
+   * Scenes show what the variables hold as they start, so one that ran as a
+   * save was taken up starts afresh; but not in the middle of a fade, a wait
+   * for an advertisement or a touch (a white-out would lose its clear), and
+   * not at all once it is left or if it has not had its first frame yet.
+   */
+  private restartStaleScene(game: Game): void {
+    const stale = this.staleScene;
+    if (stale === undefined) return;
+    const needed = stale === game.scene && stale.frameNumber > 0;
+    if (needed && (stale.tweening || game.pointer.isDown || !game.pointer.quiet)) return;
+    this.staleScene = undefined;
+    if (needed) game.restartScene();
   }
 
-  private takeRecord(record: SaveRecord, variables: GlobalVariables): void {
-    take(record.variables, variables);
-    this.beside?.restore(record.stages, (name, value) => isKnownValue(this.options.known, name, value));
-    this.savedBeside = JSON.stringify(this.beside?.snapshot());
+  /** What this tab holds now that differs from what it held as `saved`, read the same whichever stage each stood in. */
+  private ownSince(saved: Held, now: Held): Record<string, number> {
+    const before = this.progressOf(saved);
+    return Object.fromEntries(Object.entries(this.progressOf(now)).filter(([name, value]) => before[name] !== value));
   }
 
-  private valuesOf(variables: GlobalVariables): Record<string, number> {
-    return Object.fromEntries([...this.options.known.keys()].map((name) => [name, variables.get(name)]));
+  private progressOf(held: Held): Readonly<Record<string, number>> {
+    return this.beside?.progressOf(held.variables, held.stages, this.canHold) ?? held.variables;
+  }
+
+  private held(variables: GlobalVariables): Held {
+    return { variables: Object.fromEntries([...this.options.known.keys()].map((name) => [name, variables.get(name)])), stages: this.beside?.snapshot() };
   }
 
   private setAside(save: string, warning: string): void {

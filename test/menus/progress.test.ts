@@ -9,7 +9,8 @@ import { gameData } from "../../src/boot.ts";
 import { SAVE_VERSION } from "../../src/shell/saveRecord.ts";
 import { SavedProgress, type SaveNotice, type SaveStore } from "../../src/shell/saveService.ts";
 import { SCENES } from "../../src/scenes.ts";
-import { setDials, variableWrites } from "../support/play.ts";
+import { DIGITS, setDials, shownDigits, turn, variableWrites, walk, walkInto } from "../support/play.ts";
+import { COLOURS, spell } from "../walkthrough/walk.ts";
 
 /** One browser's storage, shared by its tabs; a write is heard by every other tab. */
 class Storage {
@@ -298,5 +299,38 @@ describe("two tabs on one save", () => {
     tab.hide();
     tab.hide();
     expect([storage.save, tab.notices]).toEqual([newer, ["newer elsewhere"]]);
+  });
+});
+
+describe("two tabs in different stages", () => {
+  it("a number box turned in one tab opens in the other stage's box of its kind as that stage left it", () => {
+    const storage = new Storage();
+    const a = new Tab(storage, { scene: "シーン１－４３（数３桁）" });
+    const b = new Tab(storage, { scene: "シーン９－１２（数３桁）" });
+    turn(a.player, DIGITS, [3, 4, 5]);
+    turn(b.player, DIGITS, [9, 9, 2]);
+    walk(b.player, "BackButton");
+    a.player.frame();
+    walk(a.player, "BackButton");
+    b.player.frame();
+    walkInto(b.player, "シーン９－１２（数３桁）");
+    walkInto(a.player, "シーン１－４３（数３桁）");
+    expect([shownDigits(a.player, 3), shownDigits(b.player, 3)]).toEqual([[3, 4, 5], [9, 9, 2]]);
+  });
+
+  it("colour box", () => {
+    const storage = new Storage();
+    const a = new Tab(storage, { scene: "シーン１－４２（色）" });
+    const b = new Tab(storage, { scene: "シーン８－２" });
+    turn(a.player, COLOURS, ["Blue", "Red", "Green"]);
+    a.player.tap("ButtonColor");
+    walk(b.player, "RightButton");
+    a.player.frame();
+    a.player.frame();
+    walk(a.player, "BackButton");
+    b.player.frame();
+    walkInto(a.player, "シーン１－４２（色）");
+    walkInto(b.player, "シーン８ー２２（英４桁）");
+    expect([a.player.instances("PaperBIG").length, b.player.instances("Paper").length]).toEqual([1, 0]);
   });
 });
