@@ -168,11 +168,12 @@ export class SavedProgress {
     const now = this.held(game.variables);
     const own = this.saved === undefined ? this.progressOf(now) : this.ownSince(this.saved, now);
     const progress = { ...this.progressOf(read.record), ...own };
-    const before = game.variables.revision;
     take(this.beside?.takeUp(progress, read.record.stages) ?? progress, game.variables);
     this.revision = read.record.revision;
     this.saved = { variables: read.record.variables, stages: read.record.stages };
-    if (game.variables.revision !== before) {
+    // A stage's last place, which changes no scene's look, is no variable of the save's.
+    const after = this.valuesOf(game.variables);
+    if (Object.keys(after).some((name) => after[name] !== now.variables[name])) {
       this.staleScene = game.scene;
       this.options.onTakenUp?.();
     }
@@ -205,7 +206,11 @@ export class SavedProgress {
   }
 
   private held(variables: GlobalVariables): Held {
-    return { variables: Object.fromEntries([...this.options.known.keys()].map((name) => [name, variables.get(name)])), stages: this.beside?.snapshot() };
+    return { variables: this.valuesOf(variables), stages: this.beside?.snapshot() };
+  }
+
+  private valuesOf(variables: GlobalVariables): Record<string, number> {
+    return Object.fromEntries([...this.options.known.keys()].map((name) => [name, variables.get(name)]));
   }
 
   private setAside(save: string, warning: string): void {
