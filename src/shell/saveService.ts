@@ -7,15 +7,20 @@
 // Several tabs share one save. Each save carries a revision, and a tab never
 // writes over a save newer than the one it went on from: it takes the newer
 // one up instead (when the other tab writes, and again before each write of
-// its own), restarts the running scene so it shows what it now holds, and
-// goes on from there. A tab left open on old progress thus never lowers it.
-// What the player did in this tab since its last save (a jewel set in a box,
-// not yet saved as no scene has started since) is not lost to the other
-// tab's save: those values are kept over the newer ones, and saved on top.
+// its own) and goes on from there. A tab left open on old progress thus never
+// lowers it. What the player did in this tab since its last save (a jewel set
+// in a box, not yet saved as no scene has started since) is not lost to the
+// other tab's save: it is kept over the newer one, and saved on top. Both are
+// compared and laid over each other as the keeper beside the variables reads
+// them (`SavedBeside.progressOf`): the two tabs may stand in two stages, whose
+// boxes share dials. Taking a save up never moves this tab to another stage
+// or place; the running scene starts afresh to show what it now holds, once
+// no fade or touch is under way in it.
 //
 // A damaged save keeps every value that is valid; the original is set aside
-// (kept under another key, for a bug report) and the player is told, as when
-// a newer version of the game wrote the save and none of it can be read.
+// (kept under another key, for a bug report) and the player is told. A save
+// that a newer version of the game wrote is left where it is, for that
+// version: this one plays on without saving, and says so.
 import type { Game } from "../engine/game.ts";
 import type { GlobalVariables } from "../engine/variables.ts";
 import { encodeSave, isKnownValue, nextRevision, readSave, type KnownValues, type SaveRecord } from "./saveRecord.ts";
@@ -182,17 +187,21 @@ export class SavedProgress {
 
   /**
    * Scenes show what the variables hold as they start, so one that ran as a
-   * save was taken up starts afresh; but not in the middle of a fade, a wait
-   * for an advertisement or a touch (a white-out would lose its clear), and
-   * not at all once it is left or if it has not had its first frame yet.
+   * save was taken up starts afresh; but not in the middle of a fade (its
+   * tween: the white-out, the wait for an advertisement) or of a touch, which
+   * would lose a clear, an advertisement watched or a tap; and not at all
+   * once it is left.
    */
   private restartStaleScene(game: Game): void {
     const stale = this.staleScene;
     if (stale === undefined) return;
-    const needed = stale === game.scene && stale.frameNumber > 0;
-    if (needed && (stale.tweening || game.pointer.isDown || !game.pointer.quiet)) return;
+    if (stale !== game.scene) {
+      this.staleScene = undefined;
+      return;
+    }
+    if (stale.tweening || game.pointer.isDown || !game.pointer.quiet) return;
     this.staleScene = undefined;
-    if (needed) game.restartScene();
+    game.restartScene();
   }
 
   /** What this tab holds now that differs from what it held as `saved`, read the same whichever stage each stood in. */

@@ -1,6 +1,7 @@
 // Progress kept between runs, as the browser keeps it: a run restored from
 // the save, saved as each scene starts and when the page is hidden, several
-// tabs on one save, and saves that are damaged or cannot be written.
+// tabs on one save (in one stage or in two), and saves that are damaged, of a
+// newer version or cannot be written.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createGame } from "../../src/boot.ts";
 import { RecordingSoundPlayer, ScriptedAdService } from "../../src/engine/recorders.ts";
@@ -10,7 +11,7 @@ import { SAVE_VERSION } from "../../src/shell/saveRecord.ts";
 import { SavedProgress, type SaveNotice, type SaveStore } from "../../src/shell/saveService.ts";
 import { SCENES } from "../../src/scenes.ts";
 import { DIGITS, setDials, shownDigits, turn, variableWrites, walk, walkInto } from "../support/play.ts";
-import { COLOURS, spell } from "../walkthrough/walk.ts";
+import { COLOURS } from "../walkthrough/walk.ts";
 
 /** One browser's storage, shared by its tabs; a write is heard by every other tab. */
 class Storage {
@@ -332,39 +333,6 @@ describe("two tabs on one save", () => {
   });
 });
 
-describe("two tabs in different stages", () => {
-  it("a number box turned in one tab opens in the other stage's box of its kind as that stage left it", () => {
-    const storage = new Storage();
-    const a = new Tab(storage, { scene: "シーン１－４３（数３桁）" });
-    const b = new Tab(storage, { scene: "シーン９－１２（数３桁）" });
-    turn(a.player, DIGITS, [3, 4, 5]);
-    turn(b.player, DIGITS, [9, 9, 2]);
-    walk(b.player, "BackButton");
-    a.player.frame();
-    walk(a.player, "BackButton");
-    b.player.frame();
-    walkInto(b.player, "シーン９－１２（数３桁）");
-    walkInto(a.player, "シーン１－４３（数３桁）");
-    expect([shownDigits(a.player, 3), shownDigits(b.player, 3)]).toEqual([[3, 4, 5], [9, 9, 2]]);
-  });
-
-  it("colour box", () => {
-    const storage = new Storage();
-    const a = new Tab(storage, { scene: "シーン１－４２（色）" });
-    const b = new Tab(storage, { scene: "シーン８－２" });
-    turn(a.player, COLOURS, ["Blue", "Red", "Green"]);
-    a.player.tap("ButtonColor");
-    walk(b.player, "RightButton");
-    a.player.frame();
-    a.player.frame();
-    walk(a.player, "BackButton");
-    b.player.frame();
-    walkInto(a.player, "シーン１－４２（色）");
-    walkInto(b.player, "シーン８ー２２（英４桁）");
-    expect([a.player.instances("PaperBIG").length, b.player.instances("Paper").length]).toEqual([1, 0]);
-  });
-});
-
 describe("two tabs in different stages never undo each other's boxes", () => {
   const STAGE_1_DIGITS = "シーン１－４３（数３桁）";
   const STAGE_9_DIGITS = "シーン９－１２（数３桁）";
@@ -450,6 +418,7 @@ describe("another tab's save taken up never cuts short what this tab is doing", 
       start: { scene: "Menu Scene４" },
       begin: (tab: Tab) => walk(tab.player, "HintsButton", "OfferYes"),
       end: (tab: Tab) => {
+        tab.player.wait(1000);
         tab.player.ads.finishLoad();
         tab.player.frame();
       },
