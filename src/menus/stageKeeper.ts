@@ -32,7 +32,10 @@ const OWN_NAMES: ReadonlySet<string> = new Set(STAGE_NUMBERS.flatMap((stage) => 
 const STAGE_9 = 9;
 
 export class StageKeeper implements GameWatcher {
+  /** The stage whose own values the shared variables hold: the last one entered. */
   private current: number | undefined;
+  /** The stage of the running scene; none on the title, the stage select and the end and start screens. */
+  private standing: number | undefined;
   private readonly kept = new Map<number, ReadonlyMap<string, number>>();
   private readonly timeLimit: TimeLimit;
   private counting = false;
@@ -44,6 +47,7 @@ export class StageKeeper implements GameWatcher {
   sceneStarting(scene: string): void {
     const where = sceneInStage(scene);
     this.counting = where?.stage === STAGE_9 && where.part !== "menu";
+    this.standing = where?.stage;
     if (where === undefined) return;
     this.enter(where.stage);
     if (where.part === "place") {
@@ -81,11 +85,12 @@ export class StageKeeper implements GameWatcher {
 
   /**
    * Takes up a table of progress (another tab's save, with this tab's own
-   * changes laid over it). This tab stays in the stage it stands in (only one
-   * that has entered none yet takes the stage of `data`, the record the save
-   * kept), and at its place there; every other stage's values and place are
-   * taken, name by name, as the table has them. Returns the values the
-   * variables are to hold: this stage's own of the shared ones among them.
+   * changes laid over it), name by name as the table has them, into the stage
+   * whose values the shared variables hold and the values kept for the others.
+   * This tab stays in its stage (only one that has entered none yet takes the
+   * stage of `data`, the record the save kept), and where it stands in it.
+   * Returns the values the variables are to hold, this stage's own of the
+   * shared ones among them.
    */
   takeUp(progress: Progress, data: unknown): Record<string, number> {
     this.current ??= currentStageOf(data);
@@ -100,13 +105,10 @@ export class StageKeeper implements GameWatcher {
         const value = progress[ownName(other, name)];
         return value === undefined ? [] : [[name, value] as const];
       });
-      if (other === stage) {
-        for (const [name, value] of own) variables[name] = value;
-        continue;
-      }
-      if (own.length > 0) this.kept.set(other, new Map([...(this.kept.get(other) ?? []), ...own]));
+      if (other === stage) for (const [name, value] of own) variables[name] = value;
+      else if (own.length > 0) this.kept.set(other, new Map([...(this.kept.get(other) ?? []), ...own]));
       const place = progress[placeVariable(other)];
-      if (place !== undefined) this.placeAt(other, place);
+      if (place !== undefined && other !== this.standing) this.placeAt(other, place);
     }
     return variables;
   }
