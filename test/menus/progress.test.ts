@@ -321,6 +321,31 @@ describe("two tabs on one save", () => {
     expect([first.player.camera(), first.player.variable("○×△パネル赤")]).toEqual([closeUp, 1]);
   });
 
+  it("two tabs on two walls of one stage leave each other where each stands, its close-up and its way back, and the save at rest", () => {
+    const storage = new Storage();
+    const first = new Tab(storage, { scene: "シーン４－４" });
+    first.player.tap("SymbolPoster");
+    const closeUp = first.player.camera();
+    const second = new Tab(storage, { scene: "シーン４－２" });
+    walk(second.player, "RightButton");
+    const settled = storage.save;
+    for (let frame = 0; frame < 10; frame++) [first, second].forEach((tab) => tab.player.frame());
+    expect([first.player.camera(), storage.save === settled]).toEqual([closeUp, true]);
+    walk(first.player, "BackButton", "MenuButton", "ResumeButton");
+    walk(second.player, "MenuButton", "ResumeButton");
+    expect([first.player.scene, second.player.scene]).toEqual(["シーン４－４", "シーン４－３"]);
+  });
+
+  it("a tab on the stage select takes up where the other tab last stood in a stage", () => {
+    const storage = new Storage();
+    const first = new Tab(storage, { scene: "シーン４－２" });
+    walk(first.player, "MenuButton", "StageSelectButton");
+    const second = new Tab(storage, { scene: "シーン４－３" });
+    walk(second.player, "RightButton");
+    walk(first.player, "StageTile4");
+    expect(first.player.scene).toBe("シーン４－４");
+  });
+
   it("a tab of an older version leaves a save of a newer one alone and says its progress will not be kept", () => {
     const storage = new Storage();
     const tab = new Tab(storage, { scene: "シーン４－４" });
