@@ -1,7 +1,8 @@
 // Progress in a real Chromium: what a player did is still there after a
 // reload, inside a box and on a clear screen too; the page hidden saves; two
 // tabs on one save never lower it; a damaged save keeps what it can and says
-// so in a notice, as does a browser that cannot save.
+// so in a notice, as does a browser that cannot save; a newer version's save
+// is left alone.
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
@@ -167,6 +168,19 @@ describe.skipIf(CHROMIUM === undefined)("progress in the browser", () => {
     await page.evaluate(() => document.querySelector(".save-notice")?.getAnimations().forEach((fade) => fade.finish()));
     await frames(page, 2);
     expect(await notice()).toBeUndefined();
+  });
+
+  it("an older copy of the game leaves a newer version's save where it is, says so once and plays without saving", async () => {
+    const newer = JSON.stringify({ game: "Vellomar", version: 99, revision: 12, variables: { 音量: 0 } });
+    await page.addInitScript(([key, save]) => localStorage.setItem(key, save), [SAVE_KEY, newer] as const);
+    await open({ scene: "シーン４－４" });
+    await tap("RedPanelCircle");
+    await tap("LeftButton");
+    await hidePage();
+    expect((await notice())?.text).toContain("newer version");
+    expect(await page.locator(".save-notice").count()).toBe(1);
+    expect(await page.evaluate((key) => [localStorage.getItem(key), localStorage.getItem(`${key}.set-aside`)], SAVE_KEY)).toEqual([newer, null]);
+    expect(await hook(page, (game) => [game.scene, game.variable("○×△パネル赤")])).toEqual(["シーン４－３", 1]);
   });
 
   it("a browser that cannot save says once that progress will not be kept, and the game plays on", async () => {
