@@ -176,9 +176,10 @@ export class SavedProgress {
     take(this.beside?.takeUp(progress, read.record.stages) ?? progress, game.variables);
     this.revision = read.record.revision;
     this.saved = { variables: read.record.variables, stages: read.record.stages };
-    // A stage's last place, which changes no scene's look, is no variable of the save's.
+    // A stage's last place, which changes no scene's look, is no variable of the save's; a
+    // scene yet to run its first frame shows what the variables now hold as it is.
     const after = this.valuesOf(game.variables);
-    if (Object.keys(after).some((name) => after[name] !== now.variables[name])) {
+    if (game.scene.frameNumber > 0 && Object.keys(after).some((name) => after[name] !== now.variables[name])) {
       this.staleScene = game.scene;
       this.options.onTakenUp?.();
     }

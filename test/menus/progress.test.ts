@@ -467,4 +467,16 @@ describe("another tab's save taken up never cuts short what this tab is doing", 
     expect([tab.player.scene, tab.player.variable(STAGE_4_CLEAR), tab.player.variable("○×△パネル赤")]).toEqual([...reached, 1]);
     expect(storage.variables()[STAGE_4_CLEAR]).toBe(reached[1]);
   });
+
+  it("a clear screen that takes up a save before its first frame cheers once", () => {
+    const storage = new Storage();
+    const tab = new Tab(storage, { scene: DOOR_WALL, variables: { [DOOR_KEY]: 2 } });
+    const other = new Tab(storage, { scene: "シーン４－４" });
+    tab.player.drag("KeyItem43DoorKey", "Door");
+    while (tab.player.scene === DOOR_WALL) tab.player.frame();
+    otherTabSaves(other);
+    tab.player.wait(1000);
+    expect([tab.player.scene, tab.player.variable("○×△パネル赤")]).toEqual(["Ending Scene 4", 1]);
+    expect(tab.player.sounds.filter((sound) => sound.name === "歓声と拍手.mp3")).toHaveLength(1);
+  });
 });
