@@ -123,8 +123,8 @@ export class Game {
 
   /**
    * Between frames: the running scene starts afresh at once, as a switch to
-   * itself would start it after a frame (so no rule of that frame can ask for
-   * another scene in its stead).
+   * it would start it. A switch asked for instead would wait for the end of
+   * the next frame, and win over one that a rule of that frame asks for.
    */
   restartScene(): void {
     this.begin(this.scene.name);

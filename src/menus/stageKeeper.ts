@@ -9,7 +9,9 @@
 //
 // It also notes the place of each stage the player last stood in, which the
 // stage tile and the menu's way back lead to, and runs stage 9's time limit.
-// All of it is plain data that goes with the saved progress.
+// All of it is plain data that goes with the saved progress (`stageRecord.ts`
+// reads it back). A save that another tab wrote is taken up without moving
+// this tab out of the stage, or the place, it stands in.
 import type { GameWatcher } from "../engine/game.ts";
 import type { GlobalVariables } from "../engine/variables.ts";
 import { TimeLimit, GAME_OVER_9 } from "../rooms/stage9/timeLimit.ts";
@@ -79,9 +81,7 @@ export class StageKeeper implements GameWatcher {
   }
 
   /** The progress a save holds, as one table that reads the same whichever stage the save stood in. */
-  progressOf(variables: Progress, data: unknown, canHold: CanHold): Progress {
-    return progressOf(variables, data, canHold);
-  }
+  readonly progressOf = progressOf;
 
   /**
    * Takes up a table of progress (another tab's save, with this tab's own

@@ -26,7 +26,7 @@ export interface StageSnapshot {
 export type CanHold = (variable: string, value: number) => boolean;
 
 /** A stage record as read back, each part checked. */
-export interface StageRecord {
+interface StageRecord {
   readonly current: number | undefined;
   readonly kept: ReadonlyMap<number, ReadonlyMap<string, number>>;
   readonly places: ReadonlyMap<number, number>;

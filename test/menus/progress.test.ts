@@ -381,6 +381,16 @@ describe("two tabs in different stages never undo each other's boxes", () => {
     ]);
   });
 
+  it("a tab still on the title finds stage 9's number box as the other tab left it", () => {
+    const storage = new Storage();
+    const first = new Tab(storage, { scene: "Title Scene" });
+    const second = new Tab(storage, { scene: STAGE_9_DIGITS });
+    turn(second.player, DIGITS, [9, 9, 2]);
+    walk(second.player, "BackButton");
+    walkInto(first.player, STAGE_9_DIGITS);
+    expect(shownDigits(first.player, 3)).toEqual([9, 9, 2]);
+  });
+
   it("stage 1's colour box solved in one tab while the other stands in stage 8: the box stays solved, and stage 8's letter box keeps its paper hidden", () => {
     const storage = new Storage();
     const first = new Tab(storage, { scene: "シーン１－４２（色）" });
