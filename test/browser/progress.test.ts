@@ -170,31 +170,35 @@ describe.skipIf(CHROMIUM === undefined)("progress in the browser", () => {
     expect(await notice()).toBeUndefined();
   });
 
-  it("an older copy of the game leaves a newer version's save where it is, says so once and plays without saving", async () => {
-    const newer = JSON.stringify({ game: "Vellomar", version: 99, revision: 12, variables: { 音量: 0 } });
-    await page.addInitScript(([key, save]) => localStorage.setItem(key, save), [SAVE_KEY, newer] as const);
-    await open({ scene: "シーン４－４" });
-    await tap("RedPanelCircle");
-    await tap("LeftButton");
-    await hidePage();
-    expect((await notice())?.text).toContain("newer version");
-    expect(await page.locator(".save-notice").count()).toBe(1);
-    expect(await page.evaluate((key) => [localStorage.getItem(key), localStorage.getItem(`${key}.set-aside`)], SAVE_KEY)).toEqual([newer, null]);
-    expect(await hook(page, (game) => [game.scene, game.variable("○×△パネル赤")])).toEqual(["シーン４－３", 1]);
-  });
+  const NEWER_SAVE = JSON.stringify({ game: "Vellomar", version: 99, revision: 12, variables: { 音量: 0 } });
 
-  it("a browser that cannot save says once that progress will not be kept, and the game plays on", async () => {
-    await page.addInitScript(() => {
-      Storage.prototype.setItem = () => {
-        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
-      };
-    });
+  it.each([
+    [
+      "a browser that cannot save",
+      () =>
+        page.addInitScript(() => {
+          Storage.prototype.setItem = () => {
+            throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+          };
+        }),
+      "This browser cannot save",
+      [null, null],
+    ],
+    [
+      "an older copy of the game that finds a newer version's save, which it leaves where it is,",
+      () => page.addInitScript(([key, save]) => localStorage.setItem(key, save), [SAVE_KEY, NEWER_SAVE] as const),
+      "A newer version",
+      [NEWER_SAVE, null],
+    ],
+  ] as const)("%s says once that progress will not be kept, and the game plays on", async (_, storage, told, stored) => {
+    await storage();
     await open({ scene: "シーン４－４" });
     await tap("RedPanelCircle");
     await tap("LeftButton");
     await hidePage();
-    expect((await notice())?.text).toContain("progress will not be kept");
+    expect((await notice())?.text).toMatch(new RegExp(`^${told}.*progress .*will not be kept`));
     expect(await page.locator(".save-notice").count()).toBe(1);
+    expect(await page.evaluate((key) => [localStorage.getItem(key), localStorage.getItem(`${key}.set-aside`)], SAVE_KEY)).toEqual(stored);
     expect(await hook(page, (game) => [game.scene, game.variable("○×△パネル赤")])).toEqual(["シーン４－３", 1]);
   });
 });
