@@ -65,7 +65,7 @@ export type SaveNotice =
   | "damaged"
   /** nothing can be saved in this browser; */
   | "unwritable"
-  /** another tab runs a newer version of the game and saves there. */
+  /** a newer version of the game wrote the save (in another tab, or before this copy was opened): this one saves nothing over it. */
   | "newer elsewhere";
 
 export interface ProgressOptions {
