@@ -7,6 +7,7 @@
 // clear and stage 9's game over say where they lead: on to the stage select,
 // and into the garage again with a full clock.
 import { createCanvas } from "@napi-rs/canvas";
+import { range } from "../../src/project/fullWidth.ts";
 import { pictures as endings } from "./endings.ts";
 import { INK, mix, PALETTE, STAGE_ROOMS, type RoomScheme } from "./palette.ts";
 import { picture, SCREEN, type Ctx, type Picture, type PictureTable } from "./picture.ts";
@@ -39,7 +40,7 @@ const ROOM_SNAPSHOTS: readonly Picture[] = [
 });
 
 /** The file of stage `stage`'s clear screen. */
-export function clearScreenFile(stage: number): string {
+function clearScreenFile(stage: number): string {
   return stage === 3 ? "クリア画面.png" : `StageClear${stage}.png`;
 }
 
@@ -189,7 +190,7 @@ const stage9Again = picture(W, H, (g) => {
 });
 
 export const pictures: PictureTable = {
-  ...Object.fromEntries(ROOM_SNAPSHOTS.map((_, i) => [clearScreenFile(i + 1), i === 9 ? gameEnd : stageClear(i + 1)])),
+  ...Object.fromEntries(range(1, 10).map((stage) => [clearScreenFile(stage), stage === 10 ? gameEnd : stageClear(stage)])),
   "クリア画面2.png": anyStageClear(PALETTE.teal, PALETTE.blueDeep),
   "クリア画面3.png": anyStageClear(PALETTE.purple, PALETTE.night),
   "スタート画面2.png": stage3Cleared,
