@@ -16,6 +16,8 @@ import { PictureDemand } from "../src/shell/sceneFacts.ts";
 import { NO_CHROMIUM, ROOT, asProduction, findChromium, frames, hook, launchChromium, startDevServer, startUrl, waitForGame } from "../test/browser/harness.ts";
 
 const DRAWS = 300;
+/** The shipped pictures' goal, the margin pictures of the full-screen ones included. */
+const PICTURES_GOAL_MIB = 6.5;
 const IDLE_MS = 3000;
 const BUDGET_MS = 1000 / 60;
 
@@ -58,7 +60,7 @@ function builtSize(): void {
   console.log(`built game (dist/): scripts, styles and page ${kib(totals.scripts)} (${kib(totals.scriptsGzip)} gzipped)`);
   console.log(`  pictures ${kib(totals.pictures)}, sounds ${kib(totals.sounds)}, other ${kib(totals.other)}`);
   const total = totals.scriptsGzip + totals.pictures + totals.sounds + totals.other;
-  console.log(`  download, scripts gzipped: ${kib(total)}; shipped pictures ${mib(totals.pictures)} (goal: at most 3 MiB)`);
+  console.log(`  download, scripts gzipped: ${kib(total)}; shipped pictures ${mib(totals.pictures)} (goal: at most ${PICTURES_GOAL_MIB} MiB)`);
 }
 
 const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MiB`;

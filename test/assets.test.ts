@@ -65,7 +65,7 @@ describe("assets/", () => {
     expect(SIZES[file]).toEqual([edge, edge]);
   });
 
-  const SCREENS = /^(BG|BlackBG|WhiteBG|シーン.*|ロード画面3|スタート画面.*|メニュー画面2|クリア画面.*|ステージセレクト.*|シークレットステージ.*|ThankYouForPlaying|広告確認)\.png$/;
+  const SCREENS = /^(BG|BlackBG|WhiteBG|シーン.*|ロード画面3|スタート画面.*|メニュー画面2|クリア画面.*|StageClear\d+|ステージセレクト.*|シークレットステージ.*|ThankYouForPlaying|広告確認)\.png$/;
   it.each(pictureFiles.filter((file) => SCREENS.test(file)))("background %s fills the 720 × 1280 screen", (file) => {
     expect(SIZES[file]).toEqual([720, 1280]);
   });

@@ -10,14 +10,18 @@
 // that exports `pictures: PictureTable` (see tools/art/picture.ts); a new
 // module is registered in the one list PICTURE_TABLES of tools/art/tables.ts.
 // A darkened twin is `darkened(normal)`. Every entry of the resource table
-// needs art: a file without it stops the run, naming the file. The last step
+// needs art: a file without it stops the run, naming the file. A full-screen
+// picture is drawn with its margins and ships them beside it as its margin
+// picture (tools/drawPicture.ts), which no resource names. The last step
 // encodes each drawing for shipping (tools/pictureEncoding.ts: a palette
 // where it is invisible, else lossless).
 import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { createCanvas } from "@napi-rs/canvas";
+import { marginFileOf } from "../src/project/pictureMargins.ts";
 import { ALL_RESOURCES } from "../src/project/resources.ts";
+import { isFullScreen } from "./art/picture.ts";
+import { drawPicture } from "./drawPicture.ts";
 import { encodeMp3 } from "./art/mp3.ts";
 import { shippedPng } from "./pictureEncoding.ts";
 import { sounds } from "./art/sounds.ts";
@@ -41,20 +45,20 @@ async function main(): Promise<void> {
       writeFileSync(target, encodeMp3(sounds[resource.file]!));
       continue;
     }
-    const { width, height, draw } = art[resource.file]!;
-    const canvas = createCanvas(width, height);
-    draw(canvas.getContext("2d"));
-    writeFileSync(target, await shippedPng(canvas.encodeSync("png")));
-    sizes[resource.file] = [width, height];
+    const drawing = art[resource.file]!;
+    const { picture, margin } = drawPicture(drawing);
+    writeFileSync(target, await shippedPng(picture));
+    if (margin !== undefined) writeFileSync(join(ASSETS, marginFileOf(resource.file)), await shippedPng(margin));
+    sizes[resource.file] = [drawing.width, drawing.height];
   }
   const sorted = Object.keys(sizes).sort();
   const lines = sorted.map((file) => `  ${JSON.stringify(file)}: [${sizes[file]!.join(", ")}]`);
   writeFileSync(SIZES_FILE, `{\n${lines.join(",\n")}\n}\n`);
 
-  const known = new Set(ALL_RESOURCES.map((r) => r.file));
+  const known = new Set(ALL_RESOURCES.flatMap((r) => (r.kind === "image" && isFullScreen(art[r.file]!) ? [r.file, marginFileOf(r.file)] : [r.file])));
   const stale = readdirSync(ASSETS).filter((file) => !known.has(file));
   if (stale.length > 0) console.warn(`assets/ holds files no resource names: ${stale.join(", ")}`);
-  console.log(`wrote ${ALL_RESOURCES.length} files to assets/ and ${sorted.length} sizes`);
+  console.log(`wrote ${known.size} files to assets/ (${known.size - ALL_RESOURCES.length} of them margin pictures) and ${sorted.length} sizes`);
 }
 
 await main();

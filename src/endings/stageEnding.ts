@@ -7,6 +7,8 @@
 // its start scene (its door wall records the clear as the white-out ends).
 import { at, type SceneDefinition } from "../engine/sceneDefinition.ts";
 import { fullWidth } from "../project/fullWidth.ts";
+import { sprite } from "../project/objectDefinitions.ts";
+import type { ObjectDefinition } from "../project/types.ts";
 import { CHEERS } from "../sounds.ts";
 import { endScreen, LOADING_VIEW_X, type ClearRecorded } from "./endScreen.ts";
 
@@ -22,14 +24,29 @@ export function clearFlag(stage: number): string {
   return `ゲームクリア${fullWidth(stage)}`;
 }
 
+/** The clear picture's object, the screen's picture and the tap target of its ad gate. */
+const CLEAR_PICTURE = "BGStageClear";
+
+/**
+ * Each stage's clear screen shows its own stage. Stage 3's shows the global
+ * clear picture, "クリア画面.png"; every other holds an object of its own
+ * under the global's name, which takes the global's place in its scene as
+ * Game Over 9's own BGLoad does, so the tap and the shell's confetti find
+ * every clear screen's picture by the one name.
+ */
+function ownClearPicture(stage: number): ObjectDefinition[] {
+  return stage === 3 ? [] : [sprite(CLEAR_PICTURE, [`StageClear${stage}.png`])];
+}
+
 export function stageEnding(ending: StageEnding): SceneDefinition {
   return endScreen({
     name: ending.name,
     startSound: CHEERS,
-    picture: "BGStageClear",
+    picture: CLEAR_PICTURE,
     loadingView: "BGLoad",
     startScene: ending.startScene,
     clear: { flag: clearFlag(ending.stage), at: ending.clearRecorded },
-    layout: [at("BGStageClear", 0, 0), at("BGLoad", LOADING_VIEW_X, 0)],
+    objects: ownClearPicture(ending.stage),
+    layout: [at(CLEAR_PICTURE, 0, 0), at("BGLoad", LOADING_VIEW_X, 0)],
   });
 }

@@ -95,6 +95,9 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["PanelCellOff.png", "PanelCheckButton.png", "NineCellBoxBIG.png", "FifteenCellBoxBIG.png"]),
   ...images(true, ["PanelBoxEntrance9.png", "PanelBoxEntrance15.png"]),
 
+  // The clear screens of every stage but 3, whose screen shows the global clear picture.
+  ...images(true, [1, 2, 4, 5, 6, 7, 8, 9, 10].map((stage) => `StageClear${stage}.png`)),
+
   // End screens and the menus around the stages: the ad gate's clear marks,
   // the stage menu, its restart question and hint offer, the medal of a
   // cleared stage, stage 9's game-over screen, the hint list and the hints.

@@ -31,7 +31,7 @@ export function neighboursOf(scene: CompiledScene): string[] {
   return factsOf(scene).switchTargets.filter((target) => target !== scene.name);
 }
 
-/** The stage-clear picture, "クリア画面.png". */
+/** The object each stage's clear screen shows its clear picture by (stage 3's "クリア画面.png", the others' their own). */
 const CLEAR_PICTURE = "BGStageClear";
 
 /**

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { gameData } from "../../src/boot.ts";
 import { startHeadless } from "../../src/headless.ts";
+import { pictureOf } from "../../src/project/objectDefinitions.ts";
 import { AD_UNIT_ID } from "../../src/project/settings.ts";
 
 // name, start sound, picture, start scene, clear flag (undefined: records nothing),
@@ -124,5 +126,19 @@ describe("around the end screens", () => {
     const game = enter("Game Over 9");
     game.tap(object);
     expect(game.ads.requests.length).toBe(1);
+  });
+});
+
+// Stage 3's screen shows the global clear picture; every other stage's holds its own under the global's name.
+describe("each stage's clear screen shows its own stage", () => {
+  const { registry } = gameData();
+  it.each([
+    ["Ending Scene 1", "StageClear1.png"], ["Ending Scene 2", "StageClear2.png"], ["Ending Scene３", "クリア画面.png"],
+    ["Ending Scene 4", "StageClear4.png"], ["Ending Scene 5", "StageClear5.png"], ["Ending Scene 6", "StageClear6.png"],
+    ["Ending Scene 7", "StageClear7.png"], ["Ending Scene 8", "StageClear8.png"], ["Ending Scene 9", "StageClear9.png"],
+    ["Ending Scene 10", "StageClear10.png"],
+  ])("%s: BGStageClear shows %s", (scene, picture) => {
+    const shown = registry.get(scene)?.objects.get("BGStageClear")?.definition;
+    expect(shown === undefined || shown.type === "Text" ? undefined : pictureOf(shown, 0)).toBe(picture);
   });
 });

@@ -8,17 +8,13 @@ import { padlock } from "./objects.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { circle, ellipse, gloss, line, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
+import { screenGround } from "./screenGround.ts";
 import { write } from "./text.ts";
 
 const W = 720;
 const H = 1280;
 
 const clear = (w: number, h: number) => picture(w, h, () => undefined);
-
-function backdrop(g: Ctx, top: string, bottom: string): void {
-  g.fillStyle = linear(g, 0, 0, 0, H, [top, bottom]);
-  g.fillRect(0, 0, W, H);
-}
 
 /** A rounded button with its label, filling its picture. */
 function pill(w: number, h: number, label: string, top: string, bottom: string, size = 44): Picture {
@@ -38,12 +34,12 @@ function card(g: Ctx, y: number, h: number, title: string, header: string): void
 }
 
 const stageMenu = picture(W, H, (g) => {
-  backdrop(g, PALETTE.teal, PALETTE.tealDeep);
+  screenGround(g, PALETTE.teal, PALETTE.tealDeep);
   card(g, 200, 950, "Menu", PALETTE.orange);
 });
 
 const restartQuestion = picture(W, H, (g) => {
-  backdrop(g, PALETTE.tealDeep, PALETTE.night);
+  screenGround(g, PALETTE.tealDeep, PALETTE.night);
   card(g, 330, 620, "Restart?", PALETTE.red);
   const lines = ["Start this stage again", "from the beginning?", "Its items and locks", "go back as they were."];
   lines.forEach((line, i) => write(g, line, W / 2, 530 + i * 52, { size: 38, weight: 600 }));
@@ -111,13 +107,22 @@ const hintClosed = picture(HINT_ROW.w, HINT_ROW.h, (g) => {
   padlock(g, HINT_ROW.w - 70, 36, 50);
 });
 
+/** Bubbles rising from the foot of the game-over screen and the margin below it, [x, y, radius], none touching another. */
+const BUBBLES: readonly (readonly [number, number, number])[] = [
+  [60, 1050, 12], [665, 1060, 14], [110, 1130, 10], [150, 1190, 16], [80, 1230, 30], [220, 1210, 14], [300, 1250, 22],
+  [360, 1180, 12], [420, 1220, 26], [500, 1255, 15], [580, 1200, 18], [650, 1150, 11], [640, 1240, 34],
+  [60, 1340, 24], [250, 1390, 30], [480, 1360, 22], [690, 1330, 20], [130, 1460, 18], [370, 1480, 16], [590, 1450, 28],
+];
+
+/** A bubble: a clear body, a rim of light and a glint at its upper left, so it reads as a bubble and not a smudge. */
+function bubble(g: Ctx, x: number, y: number, r: number): void {
+  sticker(g, circle(x, y, r), "rgba(169, 210, 239, 0.16)", { line: 2, ink: "rgba(169, 210, 239, 0.8)" });
+  sticker(g, ellipse(x - r * 0.38, y - r * 0.4, r * 0.26, r * 0.16), "rgba(255, 253, 248, 0.85)", { line: 0 });
+}
+
 const gameOver = picture(W, H, (g) => {
-  backdrop(g, PALETTE.night, PALETTE.black);
-  g.save();
-  g.globalAlpha = 0.12;
-  // Bubbles along the floor, under the button.
-  for (let i = 0; i < 12; i++) sticker(g, circle(60 + i * 57, 1216 - (i % 3) * 20, 40), PALETTE.sky, { line: 0 });
-  g.restore();
+  screenGround(g, PALETTE.night, PALETTE.black);
+  for (const [x, y, r] of BUBBLES) bubble(g, x, y, r);
   g.save();
   g.translate(W / 2 - 230, 1030);
   pill(460, 110, "Tap to try again", PALETTE.orange, PALETTE.orangeDeep).draw(g);
@@ -149,13 +154,13 @@ const crab = picture(300, 240, (g) => {
 });
 
 const hintList = picture(W, H, (g) => {
-  backdrop(g, PALETTE.blue, PALETTE.blueDeep);
+  screenGround(g, PALETTE.blue, PALETTE.blueDeep);
   card(g, 140, 1000, "Hints", PALETTE.purple);
 });
 
 /** Behind a hint card smaller than the screen: the hint list's blue, and how to go back. */
 const hintPageBackdrop = picture(W, H, (g) => {
-  backdrop(g, PALETTE.blue, PALETTE.blueDeep);
+  screenGround(g, PALETTE.blue, PALETTE.blueDeep);
   write(g, "Tap to go back", W / 2, 1180, { size: 40, colour: PALETTE.white, outline: 4, weight: 700 });
 });
 
@@ -199,7 +204,7 @@ interface Hint {
 /** A hint page: the hint in words and a drawing on a paper sheet; a tap anywhere goes back to the list. */
 function hintPage(number: number, hint: Hint): Picture {
   return picture(W, H, (g) => {
-    backdrop(g, PALETTE.blueDeep, PALETTE.night);
+    screenGround(g, PALETTE.blueDeep, PALETTE.night);
     sticker(g, roundRect(60, 300, 600, 700, 36), PALETTE.paper, { line: 6, shadow: 12 });
     write(g, `Hint${number}`, W / 2, 400, { size: 64, colour: PALETTE.purple, outline: 0, weight: 700 });
     hint.lines.forEach((line, i) => write(g, line, W / 2, 490 + i * 54, { size: 38, weight: 600 }));

@@ -3,6 +3,7 @@
 // of that size. The size written here is the hit box the engine uses, so a
 // picture's transparent margin counts as part of the object.
 import type { SKRSContext2D } from "@napi-rs/canvas";
+import { MARGIN_DEPTH } from "../../src/project/pictureMargins.ts";
 
 export type Ctx = SKRSContext2D;
 export type Draw = (g: Ctx) => void;
@@ -17,6 +18,33 @@ export interface Picture {
 
 /** File name (with ".png") → picture. */
 export type PictureTable = Readonly<Record<string, Picture>>;
+
+/** The design screen, design pixels. */
+export const SCREEN = { w: 720, h: 1280 } as const;
+
+/**
+ * A picture of the design screen's size is laid over the whole screen (a
+ * wall, a close-up's backdrop, a menu, an end screen, a transition's sheet),
+ * so the generator draws it on into the margins beyond the screen's top and
+ * bottom edges: its draw function must fill y −MARGIN_DEPTH … 1280 +
+ * MARGIN_DEPTH as the scene going on, not stop at the screen's edge.
+ */
+export function isFullScreen(art: Picture): boolean {
+  return art.width === SCREEN.w && art.height === SCREEN.h;
+}
+
+/** The rows a full-screen picture draws, its margins included: from `top` to `foot` (excluded), `h` in all. */
+export const DRAWN = { top: -MARGIN_DEPTH, foot: SCREEN.h + MARGIN_DEPTH, h: SCREEN.h + 2 * MARGIN_DEPTH } as const;
+
+/**
+ * RGBA bytes of a rectangle in design pixels of the picture being drawn. The
+ * canvas may be taller than the picture (a full-screen picture is drawn with
+ * its margins), so the rectangle is moved by the translation in force.
+ */
+export function drawnPixels(g: Ctx, x: number, y: number, w: number, h: number): Uint8ClampedArray {
+  const { e, f } = g.getTransform();
+  return g.getImageData(x + e, y + f, w, h).data;
+}
 
 export function picture(width: number, height: number, draw: Draw): Picture {
   return { width, height, draw };
@@ -43,7 +71,8 @@ export function darkened(source: Picture, strength = 0.55): Picture {
     g.save();
     g.globalCompositeOperation = "source-atop";
     g.fillStyle = `rgba(24, 14, 30, ${strength})`;
-    g.fillRect(0, 0, source.width, source.height);
+    // Over the margins too, where the source is a full-screen picture.
+    g.fillRect(0, DRAWN.top, source.width, source.height + 2 * MARGIN_DEPTH);
     g.restore();
   });
 }

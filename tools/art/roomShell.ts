@@ -1,14 +1,17 @@
 // The shell every room picture is built in: the ceiling band, the wall in
 // the stage's surface, the skirting and the floor, in the bands of the art
 // direction (tools/art/README.md). The item bar's band (y 140–280) is left as
-// bare wall; a stage's module paints its furniture from y 290 down.
+// bare wall; a stage's module paints its furniture from y 290 down. The
+// ceiling and the floor go on into the margins beyond the screen (DRAWN in
+// picture.ts): the ceiling's beams come nearer as they rise, the floor's
+// boards and stones run on towards the viewer.
 import { BANDS, mix, type RoomScheme } from "./palette.ts";
-import { darkened, picture, type Ctx, type Picture } from "./picture.ts";
+import { darkened, DRAWN, drawnPixels, picture, SCREEN, type Ctx, type Picture } from "./picture.ts";
 import { between, seedOf, seeded } from "./prng.ts";
 import { ellipse, line, linear, roundRect, sticker, type StickerStyle } from "./shapes.ts";
 
-export const SCREEN_W = 720;
-export const SCREEN_H = 1280;
+export const SCREEN_W = SCREEN.w;
+export const SCREEN_H = SCREEN.h;
 export const FLOOR_Y = BANDS.floorLine;
 
 export type WallSurface = "stripes" | "planks" | "stone" | "concrete" | "plaster";
@@ -80,32 +83,49 @@ function wallSurface(g: Ctx, plan: RoomPlan, random: () => number): void {
   }
 }
 
-function ceiling(g: Ctx, scheme: RoomScheme): void {
+/**
+ * The ceiling, from the wall's top edge `front` up through the top margin:
+ * the wall's shade, crossed by beams that come wider and further apart as
+ * they rise towards the viewer, and the ceiling moulding along the wall.
+ */
+export function ceilingAbove(g: Ctx, scheme: RoomScheme, front: number): void {
   g.fillStyle = scheme.wallShade;
-  g.fillRect(0, 0, SCREEN_W, BANDS.ceilingEnd - 18);
-  sticker(g, roundRect(-10, BANDS.ceilingEnd - 24, SCREEN_W + 20, 22, 4), scheme.trim, { line: 4 });
+  g.fillRect(0, DRAWN.top, SCREEN_W, front - DRAWN.top);
+  const beam = mix(scheme.wallShade, scheme.trim, 0.25);
+  for (let foot = front - 70, depth = 12; foot > DRAWN.top; foot -= depth * 6, depth *= 1.6) {
+    g.fillStyle = beam;
+    g.fillRect(0, foot - depth, SCREEN_W, depth);
+    line(g, [[-10, foot], [SCREEN_W + 10, foot]], 2, FAINT);
+  }
+  sticker(g, roundRect(-10, front - 6, SCREEN_W + 20, 22, 4), scheme.trim, { line: 4 });
+}
+
+/** A line from `from` through `through`, drawn on to the foot of the bottom margin: a board or joint running out of the screen. */
+export function ray(g: Ctx, from: readonly [number, number], through: readonly [number, number], width: number, colour: string): void {
+  const x = from[0] + ((through[0] - from[0]) * (DRAWN.foot - from[1])) / (through[1] - from[1]);
+  line(g, [from, [x, DRAWN.foot]], width, colour);
 }
 
 function floorSurface(g: Ctx, plan: RoomPlan, random: () => number): void {
   const { scheme } = plan;
   g.fillStyle = linear(g, 0, FLOOR_Y, 0, SCREEN_H, [scheme.floor, scheme.floorShade]);
-  g.fillRect(0, FLOOR_Y, SCREEN_W, SCREEN_H - FLOOR_Y);
+  g.fillRect(0, FLOOR_Y, SCREEN_W, DRAWN.foot - FLOOR_Y);
   const lineColour = "rgba(74, 52, 38, 0.3)";
   if (plan.floor === "boards") {
     // Boards run towards a vanishing point above the middle of the room.
-    for (let i = -7; i <= 7; i++) line(g, [[SCREEN_W / 2 + i * 34, FLOOR_Y], [SCREEN_W / 2 + i * 150, SCREEN_H]], 3, lineColour);
-    for (let y = FLOOR_Y + 50; y < SCREEN_H; y += 60 + (y - FLOOR_Y) * 0.3) {
+    for (let i = -7; i <= 7; i++) ray(g, [SCREEN_W / 2 + i * 34, FLOOR_Y], [SCREEN_W / 2 + i * 150, SCREEN_H], 3, lineColour);
+    for (let y = FLOOR_Y + 50; y < DRAWN.foot; y += 60 + (y - FLOOR_Y) * 0.3) {
       const x = between(random, 60, SCREEN_W - 60);
       line(g, [[x, y], [x + between(random, -16, 16), y + 36]], 2, lineColour);
     }
   } else if (plan.floor === "flagstones") {
-    for (let y = FLOOR_Y, h = 50; y < SCREEN_H; y += h, h *= 1.35) {
+    for (let y = FLOOR_Y, h = 50; y < DRAWN.foot; y += h, h *= 1.35) {
       line(g, [[0, y], [SCREEN_W, y]], 3, lineColour);
       const offset = between(random, 0, 120);
       for (let x = offset; x < SCREEN_W; x += 170 + h) line(g, [[x, y], [x + (x - SCREEN_W / 2) * 0.2, y + h]], 3, lineColour);
     }
   } else {
-    for (let i = -3; i <= 3; i++) line(g, [[SCREEN_W / 2 + i * 110, FLOOR_Y], [SCREEN_W / 2 + i * 420, SCREEN_H]], 2, lineColour);
+    for (let i = -3; i <= 3; i++) ray(g, [SCREEN_W / 2 + i * 110, FLOOR_Y], [SCREEN_W / 2 + i * 420, SCREEN_H], 2, lineColour);
     line(g, [[0, FLOOR_Y + 120], [SCREEN_W, FLOOR_Y + 120]], 2, lineColour);
   }
   sticker(g, roundRect(-10, FLOOR_Y - 14, SCREEN_W + 20, 28, 3), scheme.trim, { line: 4 });
@@ -122,11 +142,11 @@ export function roomWall(plan: RoomPlan, furnish: (g: Ctx) => void): Picture {
   return picture(SCREEN_W, SCREEN_H, (g) => {
     const random = seeded(seedOf(plan.seed));
     wallSurface(g, plan, random);
-    ceiling(g, plan.scheme);
+    ceilingAbove(g, plan.scheme, BANDS.ceilingEnd - 18);
     floorSurface(g, plan, random);
-    const bare = g.getImageData(0, BAND.y, SCREEN_W, BAND.h).data;
+    const bare = drawnPixels(g, 0, BAND.y, SCREEN_W, BAND.h);
     furnish(g);
-    const after = g.getImageData(0, BAND.y, SCREEN_W, BAND.h).data;
+    const after = drawnPixels(g, 0, BAND.y, SCREEN_W, BAND.h);
     const touched = after.findIndex((value, i) => value !== bare[i]);
     if (touched >= 0) {
       const pixel = touched >> 2;

@@ -4,13 +4,13 @@
 // top under the item bar and a wooden floor below. The rooms of stages 1, 2,
 // 4 and 9 have modules of their own (roomsStageN.ts), built on roomShell.ts.
 import { PALETTE, ROOM_SCHEMES, type RoomScheme } from "./palette.ts";
-import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
-import { closeUpBackdrop } from "./roomShell.ts";
+import { DRAWN, picture, SCREEN, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { ceilingAbove, closeUpBackdrop, ray } from "./roomShell.ts";
 import { between, seedOf, seeded } from "./prng.ts";
 import { circle, line, linear, roundRect, sticker } from "./shapes.ts";
 
-export const SCREEN_W = 720;
-export const SCREEN_H = 1280;
+export const SCREEN_W = SCREEN.w;
+export const SCREEN_H = SCREEN.h;
 const CEILING = 120;
 const WAINSCOT = 780;
 const FLOOR = 960;
@@ -25,9 +25,7 @@ function wallpaper(g: Ctx, scheme: RoomScheme): void {
   g.fillStyle = scheme.wallShade;
   for (let x = 0; x < SCREEN_W; x += 60) g.fillRect(x, CEILING, 22, WAINSCOT - CEILING);
   g.restore();
-  g.fillStyle = scheme.wallShade;
-  g.fillRect(0, 0, SCREEN_W, CEILING);
-  sticker(g, roundRect(-10, CEILING - 6, SCREEN_W + 20, 22, 4), scheme.trim, { line: 4 });
+  ceilingAbove(g, scheme, CEILING);
 }
 
 function wainscot(g: Ctx, scheme: RoomScheme): void {
@@ -40,13 +38,11 @@ function wainscot(g: Ctx, scheme: RoomScheme): void {
 
 function floor(g: Ctx, scheme: RoomScheme, seedText: string): void {
   g.fillStyle = linear(g, 0, FLOOR, 0, SCREEN_H, [scheme.floor, scheme.floorShade]);
-  g.fillRect(0, FLOOR, SCREEN_W, SCREEN_H - FLOOR);
+  g.fillRect(0, FLOOR, SCREEN_W, DRAWN.foot - FLOOR);
   const random = seeded(seedOf(seedText));
   // Boards run towards a vanishing point above the middle of the wall.
-  for (let i = -6; i <= 6; i++) {
-    line(g, [[SCREEN_W / 2 + i * 30, FLOOR], [SCREEN_W / 2 + i * 150, SCREEN_H]], 3, "rgba(74,52,38,0.35)");
-  }
-  for (let y = FLOOR + 60; y < SCREEN_H; y += 70 + (y - FLOOR) * 0.25) {
+  for (let i = -6; i <= 6; i++) ray(g, [SCREEN_W / 2 + i * 30, FLOOR], [SCREEN_W / 2 + i * 150, SCREEN_H], 3, "rgba(74,52,38,0.35)");
+  for (let y = FLOOR + 60; y < DRAWN.foot; y += 70 + (y - FLOOR) * 0.25) {
     line(g, [[0, y], [SCREEN_W, y]], 2, "rgba(74,52,38,0.18)");
     const x = between(random, 80, SCREEN_W - 80);
     line(g, [[x, y], [x + between(random, -20, 20), y + 40]], 2, "rgba(74,52,38,0.25)");
@@ -110,9 +106,10 @@ function stagePictures(): Record<string, Picture> {
   return table;
 }
 
+/** A sheet of one colour over the whole screen and its margins (the white-out, the black behind a scene). */
 const solid = (colour: string) => picture(SCREEN_W, SCREEN_H, (g) => {
   g.fillStyle = colour;
-  g.fillRect(0, 0, SCREEN_W, SCREEN_H);
+  g.fillRect(0, DRAWN.top, SCREEN_W, DRAWN.h);
 });
 
 export const pictures: PictureTable = {

@@ -9,7 +9,7 @@ import { keyIcon } from "./items.ts";
 import { drawKey, GOLD, SILVER } from "./keys.ts";
 import { diamondGem, saw } from "./objects.ts";
 import { INK, PALETTE } from "./palette.ts";
-import { darkened, fitted, picture, scaled, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { darkened, DRAWN, fitted, picture, scaled, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { floorShadow, nightRim, STAGE_ROOMS, wall } from "./roomKit.ts";
 import { closeUp } from "./rooms.ts";
 import { circle, diamond, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
@@ -27,8 +27,8 @@ function shoji(g: Ctx): void {
     line(g, [[x + 70, 300], [x + 70, 660]], 2, NIGHT.trim);
   }
   g.fillStyle = TATAMI;
-  g.fillRect(0, 972, 720, 308);
-  for (const x of [240, 480]) line(g, [[x, 972], [x, 1280]], 3, "rgba(74,52,38,0.35)");
+  g.fillRect(0, 972, 720, DRAWN.foot - 972);
+  for (const x of [240, 480]) line(g, [[x, 972], [x, DRAWN.foot]], 3, "rgba(74,52,38,0.35)");
   line(g, [[0, 1120], [720, 1120]], 3, "rgba(74,52,38,0.35)");
 }
 

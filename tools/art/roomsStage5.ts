@@ -4,8 +4,9 @@
 import { daySky } from "./clearViews.ts";
 import { door } from "./furniture.ts";
 import { PALETTE } from "./palette.ts";
-import { picture, scaled, type Ctx, type PictureTable } from "./picture.ts";
+import { DRAWN, picture, scaled, type Ctx, type PictureTable } from "./picture.ts";
 import { closeUp } from "./rooms.ts";
+import { ray } from "./roomShell.ts";
 import { floorShadow, lockPlate, questionWindow, STAGE_ROOMS, wall } from "./roomKit.ts";
 import { SCREEN_H, SCREEN_W } from "./rooms.ts";
 import { circle, line, linear, roundRect, sticker } from "./shapes.ts";
@@ -48,8 +49,8 @@ const clearView = picture(SCREEN_W, SCREEN_H, (g) => {
   g.fillStyle = linear(g, 0, 700, 0, 900, [PALETTE.blue, PALETTE.tealDeep]);
   g.fillRect(0, 700, SCREEN_W, 200);
   g.fillStyle = linear(g, 0, 900, 0, SCREEN_H, [CABIN.floor, CABIN.floorShade]);
-  g.fillRect(0, 900, SCREEN_W, SCREEN_H - 900);
-  for (let x = 0; x < SCREEN_W; x += 90) line(g, [[x, 900], [x - 60, SCREEN_H]], 3, "rgba(74,52,38,0.3)");
+  g.fillRect(0, 900, SCREEN_W, DRAWN.foot - 900);
+  for (let x = 0; x < SCREEN_W + 90; x += 90) ray(g, [x, 900], [x - 60, SCREEN_H], 3, "rgba(74,52,38,0.3)");
   sticker(g, roundRect(-10, 860, SCREEN_W + 20, 40, 6), CABIN.trim, { line: 4 });
 });
 

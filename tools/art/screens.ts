@@ -1,38 +1,29 @@
-// Full-screen pictures (720 × 1280): title, loading, menu, clear and stage
+// Full-screen pictures (720 × 1280): the title, loading, menu and stage
 // select screens, the secret stage, the confetti overlays, the thank-you
 // screen and the advertisement offer, plus the medals and the trophy of the
-// end screens. Titles are English, in the shipped font.
+// end screens; the buttons and titles the screens between stages share
+// (betweenStages.ts). Titles are English, in the shipped font.
 import { ghost } from "./creatures.ts";
 import { door, treasureChest } from "./furniture.ts";
 import { diagonalKey, GOLD } from "./keys.ts";
 import { PALETTE } from "./palette.ts";
-import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { DRAWN, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { between, seedOf, seeded } from "./prng.ts";
 import { SCREEN_H, SCREEN_W } from "./rooms.ts";
 import { arc, circle, gloss, linear, outlinedStroke, polygon, roundRect, star, sticker } from "./shapes.ts";
+import { screenGround } from "./screenGround.ts";
 import { write } from "./text.ts";
 
 const W = SCREEN_W;
 const H = SCREEN_H;
 const CONFETTI = [PALETTE.red, PALETTE.gold, PALETTE.teal, PALETTE.blue, PALETTE.pink, PALETTE.green, PALETTE.purple];
 
-function backdrop(g: Ctx, top: string, bottom: string): void {
-  g.fillStyle = linear(g, 0, 0, 0, H, [top, bottom]);
-  g.fillRect(0, 0, W, H);
-  g.save();
-  g.globalAlpha = 0.08;
-  for (let y = 0; y < H; y += 80) for (let x = (y / 80) % 2 ? 40 : 0; x < W; x += 80) sticker(g, star(x, y, 10, 4, 4), PALETTE.white, { line: 0 });
-  g.restore();
-}
-
-/** Confetti keeps this far off the screen's edges (design pixels), whose colour the margin beyond them takes. */
-const CONFETTI_EDGE = 24;
-
+/** `count` flakes of confetti strewn over the screen and its margins. */
 function confetti(g: Ctx, seedText: string, count: number): void {
   const random = seeded(seedOf(seedText));
   for (let i = 0; i < count; i++) {
     g.save();
-    g.translate(between(random, CONFETTI_EDGE, W - CONFETTI_EDGE), between(random, CONFETTI_EDGE, H - CONFETTI_EDGE));
+    g.translate(between(random, 0, W), between(random, DRAWN.top, DRAWN.top + DRAWN.h));
     g.rotate(between(random, 0, Math.PI));
     const colour = CONFETTI[Math.floor(random() * CONFETTI.length)]!;
     if (random() < 0.5) sticker(g, roundRect(-10, -5, 20, 10, 3), colour, { line: 2 });
@@ -41,36 +32,37 @@ function confetti(g: Ctx, seedText: string, count: number): void {
   }
 }
 
-function pill(g: Ctx, cx: number, cy: number, w: number, label: string, fill: string, deep: string): void {
+/** A wide rounded button with its label, centred at (cx, cy), 92 high. */
+export function pill(g: Ctx, cx: number, cy: number, w: number, label: string, fill: string, deep: string): void {
   const face = roundRect(cx - w / 2, cy - 46, w, 92, 46);
   sticker(g, face, linear(g, 0, cy - 46, 0, cy + 46, [fill, deep]), { line: 5, shadow: 7 });
   gloss(g, face, cx - w / 2, cy - 46, w, 92, 0.3);
   write(g, label, cx, cy + 16, { size: 44, colour: PALETTE.white, outline: 4, weight: 700 });
 }
 
-function title(g: Ctx, text: string, y: number, size: number, colour: string = PALETTE.yellow): void {
+/** A title line centred across the screen, its baseline at `y`. */
+export function title(g: Ctx, text: string, y: number, size: number, colour: string = PALETTE.yellow): void {
   write(g, text, W / 2, y, { size, colour, outline: size / 10, weight: 700 });
 }
 
-function startScreen(top: string, bottom: string, subtitle: string): Picture {
-  return picture(W, H, (g) => {
-    backdrop(g, top, bottom);
-    title(g, "Vellomar", 300, 130);
-    write(g, subtitle, W / 2, 380, { size: 44, colour: PALETTE.white, outline: 4 });
-    g.save();
-    g.translate(210, 470);
-    door(g, 6);
-    g.restore();
-    g.save();
-    g.translate(470, 820);
-    diagonalKey(g, 160, { ...GOLD, gem: PALETTE.red, line: 5 });
-    g.restore();
-    pill(g, W / 2, 1140, 420, "Tap to start", PALETTE.orange, PALETTE.orangeDeep);
-  });
-}
+/** The title screen: the game's name, a door and its key, and the way in. */
+const titleScreen = picture(W, H, (g) => {
+  screenGround(g, PALETTE.orange, PALETTE.redDeep, true);
+  title(g, "Vellomar", 300, 130);
+  write(g, "Escape Room", W / 2, 380, { size: 44, colour: PALETTE.white, outline: 4 });
+  g.save();
+  g.translate(210, 470);
+  door(g, 6);
+  g.restore();
+  g.save();
+  g.translate(470, 820);
+  diagonalKey(g, 160, { ...GOLD, gem: PALETTE.red, line: 5 });
+  g.restore();
+  pill(g, W / 2, 1140, 420, "Tap to start", PALETTE.orange, PALETTE.orangeDeep);
+});
 
 const loading = picture(W, H, (g) => {
-  backdrop(g, PALETTE.night, PALETTE.black);
+  screenGround(g, PALETTE.night, PALETTE.black, true);
   g.save();
   g.translate(W / 2 - 90, 470);
   diagonalKey(g, 180, { ...GOLD, gem: PALETTE.red, line: 5 });
@@ -80,7 +72,7 @@ const loading = picture(W, H, (g) => {
 });
 
 const menu = picture(W, H, (g) => {
-  backdrop(g, PALETTE.teal, PALETTE.tealDeep);
+  screenGround(g, PALETTE.teal, PALETTE.tealDeep, true);
   sticker(g, roundRect(70, 200, 580, 860, 48), PALETTE.cream, { line: 6, shadow: 12 });
   sticker(g, roundRect(70, 200, 580, 150, 48), PALETTE.orange, { line: 6 });
   title(g, "Menu", 305, 92, PALETTE.white);
@@ -89,22 +81,8 @@ const menu = picture(W, H, (g) => {
   pill(g, W / 2, 820, 440, "Stage select", PALETTE.purple, PALETTE.purpleDeep);
 });
 
-function clearScreen(top: string, bottom: string, seedText: string): Picture {
-  return picture(W, H, (g) => {
-    backdrop(g, top, bottom);
-    confetti(g, seedText, 90);
-    for (let i = 0; i < 16; i++) {
-      const a = (i * Math.PI) / 8;
-      sticker(g, polygon([[W / 2, 620], [W / 2 + 520 * Math.cos(a - 0.09), 620 + 520 * Math.sin(a - 0.09)], [W / 2 + 520 * Math.cos(a + 0.09), 620 + 520 * Math.sin(a + 0.09)]]), "rgba(255,246,230,0.18)", { line: 0 });
-    }
-    title(g, "Stage Clear!", 300, 104);
-    trophyDrawing(g, W / 2 - 180, 420);
-    pill(g, W / 2, 1120, 440, "Tap to continue", PALETTE.orange, PALETTE.orangeDeep);
-  });
-}
-
 const stageSelect = picture(W, H, (g) => {
-  backdrop(g, PALETTE.sand, PALETTE.sandDeep);
+  screenGround(g, PALETTE.sand, PALETTE.sandDeep, true);
   title(g, "Stage Select", 190, 88);
   for (let i = 0; i < 10; i++) {
     const x = 70 + (i % 2) * 300;
@@ -120,7 +98,7 @@ const overlay = (seedText: string, count: number) => picture(W, H, (g) => confet
 
 function secretStage(top: string, bottom: string): Picture {
   return picture(W, H, (g) => {
-    backdrop(g, top, bottom);
+    screenGround(g, top, bottom, true);
     const random = seeded(seedOf(`secret-${top}`));
     for (let i = 0; i < 40; i++) sticker(g, star(between(random, 0, W), between(random, 0, 700), between(random, 6, 14), 4), PALETTE.yellow, { line: 0 });
     title(g, "Secret Stage", 260, 96);
@@ -145,7 +123,8 @@ function medal(top: string, deep: string): Picture {
   });
 }
 
-function trophyDrawing(g: Ctx, x: number, y: number): void {
+/** The gold cup of a cleared stage, 360 × 420 from (x, y). */
+export function trophyDrawing(g: Ctx, x: number, y: number): void {
   g.save();
   g.translate(x, y);
   const gold = linear(g, 0, 0, 0, 420, [PALETTE.yellow, PALETTE.goldDeep]);
@@ -161,8 +140,8 @@ function trophyDrawing(g: Ctx, x: number, y: number): void {
 }
 
 const thankYou = picture(W, H, (g) => {
-  backdrop(g, PALETTE.pink, PALETTE.coral);
-  confetti(g, "thank-you", 110);
+  screenGround(g, PALETTE.pink, PALETTE.coral, true);
+  confetti(g, "thank-you", 150);
   title(g, "Thank you", 300, 112, PALETTE.white);
   title(g, "for playing!", 420, 96, PALETTE.white);
   g.save();
@@ -182,7 +161,7 @@ export const OFFER_PANEL = { x: 30, y: 330, w: 660, h: 620 } as const;
 /** The offer of a hint for an advertisement: the room dimmed, a dialog whose text and buttons the scene lays over it. */
 const adOffer = picture(W, H, (g) => {
   g.fillStyle = "rgba(29, 22, 32, 0.72)";
-  g.fillRect(0, 0, W, H);
+  g.fillRect(0, DRAWN.top, W, DRAWN.h);
   const panel = OFFER_PANEL;
   sticker(g, roundRect(panel.x, panel.y, panel.w, panel.h, 44), PALETTE.cream, { line: 6, shadow: 12 });
   sticker(g, roundRect(panel.x, panel.y, panel.w, 130, 44), PALETTE.blue, { line: 6 });
@@ -194,18 +173,13 @@ const adOffer = picture(W, H, (g) => {
 
 export const pictures: PictureTable = {
   "ロード画面3.png": loading,
-  "スタート画面.png": startScreen(PALETTE.orange, PALETTE.redDeep, "Escape Room"),
-  "スタート画面2.png": startScreen(PALETTE.teal, PALETTE.blueDeep, "Escape Room"),
-  "スタート画面3.png": startScreen(PALETTE.purple, PALETTE.night, "Escape Room"),
+  "スタート画面.png": titleScreen,
   "メニュー画面2.png": menu,
-  "クリア画面.png": clearScreen(PALETTE.orange, PALETTE.redDeep, "clear-1"),
-  "クリア画面2.png": clearScreen(PALETTE.teal, PALETTE.blueDeep, "clear-2"),
-  "クリア画面3.png": clearScreen(PALETTE.purple, PALETTE.night, "clear-3"),
   "ステージセレクト.png": stageSelect,
-  "ステージセレクト紙吹雪.png": overlay("stage-select-confetti", 120),
+  "ステージセレクト紙吹雪.png": overlay("stage-select-confetti", 165),
   "シークレットステージ.png": secretStage(PALETTE.purple, PALETTE.night),
   "シークレットステージ3.png": secretStage(PALETTE.blueDeep, PALETTE.night),
-  "シークレットステージ紙吹雪2.png": overlay("secret-confetti", 150),
+  "シークレットステージ紙吹雪2.png": overlay("secret-confetti", 205),
   "メダル.png": medal(PALETTE.gold, PALETTE.goldDeep),
   "メダル3.png": medal(PALETTE.steel, PALETTE.steelDeep),
   "トロフィー.png": picture(360, 420, (g) => trophyDrawing(g, 0, 6)),

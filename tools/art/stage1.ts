@@ -6,7 +6,7 @@
 // calendar that marks the darts night on TV, and the stage's hint cards.
 // The room's colours are those of tools/art/roomsStage1.ts.
 import { Path2D } from "@napi-rs/canvas";
-import { daySky, doorJambs, lawn } from "./clearViews.ts";
+import { daySky, doorJambs, gardenPath, lawn } from "./clearViews.ts";
 import { DOOR_H, DOOR_W, doorLeaf, knobPlate } from "./doors.ts";
 import { answerTiles, hintCard, shown } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
@@ -156,7 +156,7 @@ const clearView = picture(720, 1280, (g) => {
   daySky(g, 820, 820, [520, 360, 80]);
   for (const [x, y, r] of [[160, 300, 50], [220, 280, 60], [280, 310, 44]] as const) sticker(g, circle(x, y, r), PALETTE.white, { line: 0 });
   lawn(g, 780, 800);
-  sticker(g, polygon([[320, 800], [400, 800], [520, 1280], [200, 1280]]), PALETTE.sand, { line: 0 });
+  gardenPath(g, 800, [320, 400], [200, 520]);
   for (const x of [120, 600]) sticker(g, circle(x, 780, 70), PALETTE.greenDeep, { line: 3 });
   doorJambs(g, ROOM.trim);
 });

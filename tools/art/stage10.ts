@@ -11,7 +11,7 @@ import { beams, dustSheet, moonWindow } from "./roomsStage10.ts";
 import { drawKey, GOLD, SILVER } from "./keys.ts";
 import { cutter, diamondGem, saw } from "./objects.ts";
 import { INK, PALETTE } from "./palette.ts";
-import { fitted, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { DRAWN, fitted, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { floorShadow, nightRim, STAGE_ROOMS, wall } from "./roomKit.ts";
 import { closeUp } from "./rooms.ts";
 import { circle, diamond, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
@@ -379,10 +379,10 @@ const redBoxKeyInCrate = picture(160, 160, (g) => {
 /** Past the tavern's door: the street under the moon, the night's end. */
 const clearView = picture(720, 1280, (g) => {
   g.fillStyle = linear(g, 0, 0, 0, 1280, ["#232046", "#5b4f8a", PALETTE.orange]);
-  g.fillRect(0, 0, 720, 1280);
+  g.fillRect(0, DRAWN.top, 720, DRAWN.h);
   sticker(g, circle(520, 300, 90), PALETTE.cream, { line: 0 });
   for (const [x, w, h] of [[0, 200, 420], [180, 160, 520], [330, 220, 360], [540, 180, 480]] as const) {
-    sticker(g, roundRect(x, 1280 - h, w, h, 6), "#2d2850", { line: 0 });
+    sticker(g, roundRect(x, 1280 - h, w, DRAWN.foot - 1280 + h, 6), "#2d2850", { line: 0 });
   }
 });
 

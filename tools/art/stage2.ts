@@ -8,7 +8,7 @@
 // hint cards. Things a player taps are drawn at the tappable weight (5 px,
 // drop shadow); the clues keep the colours of their locks (black and red
 // suits, the green bars, the purple symbol box, the cream letter tiles).
-import { daySky, doorJambs, lawn } from "./clearViews.ts";
+import { daySky, doorJambs, gardenPath, lawn } from "./clearViews.ts";
 import { DOOR_H, DOOR_W, doorLeaf, knobPlate } from "./doors.ts";
 import { answerTiles, hintCard, shown } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
@@ -36,7 +36,7 @@ const door = picture(DOOR_W, DOOR_H, (g) => {
 const clearView = picture(SCREEN_W, SCREEN_H, (g) => {
   daySky(g, 760, 780, [520, 360, 74]);
   lawn(g, 760, 760);
-  sticker(g, polygon([[320, 760], [400, 760], [520, SCREEN_H], [200, SCREEN_H]]), PALETTE.sand, { line: 0 });
+  gardenPath(g, 760, [320, 400], [200, 520]);
   for (const [x, y, colour] of [[160, 900, PALETTE.red], [110, 1040, PALETTE.pink], [590, 920, PALETTE.yellow], [630, 1060, PALETTE.red]] as const) {
     for (let k = 0; k < 5; k++) sticker(g, circle(x + Math.cos(k * 1.26) * 22, y + Math.sin(k * 1.26) * 22, 16), colour, { line: 2 });
     sticker(g, circle(x, y, 12), PALETTE.gold, { line: 2 });

@@ -5,7 +5,7 @@
 // (the tea box's clue, 2 9 6 3), the rose planter, and the items lying where
 // they are found. Keep the clues in step with the boxes.
 import { Path2D } from "@napi-rs/canvas";
-import { daySky, lawn } from "./clearViews.ts";
+import { daySky, gardenPath, lawn } from "./clearViews.ts";
 import { PALETTE } from "./palette.ts";
 import { fitted, picture, scaled, type Ctx, type Draw, type Picture } from "./picture.ts";
 import { arc, circle, ellipse, gloss, line, linear, outlinedStroke, polygon, roundRect, sticker } from "./shapes.ts";
@@ -237,7 +237,7 @@ function lyingFlat(w: number, h: number, draw: Draw, scale: number): Picture {
 const clearView = picture(720, 1280, (g) => {
   daySky(g, 800, 800, [520, 380, 80]);
   lawn(g, 760, 760);
-  sticker(g, polygon([[300, 760], [420, 760], [620, 1280], [100, 1280]]), PALETTE.sand, { line: 0 });
+  gardenPath(g, 760, [300, 420], [100, 620]);
   for (const [x, y] of [[80, 820], [640, 840], [60, 1000], [660, 1040]] as const) {
     sticker(g, circle(x, y, 70), PALETTE.greenDeep, { line: 4 });
     for (const [dx, dy] of [[-30, -20], [24, -30], [10, 20]] as const) rose(g, x + dx, y + dy, 18, 4);

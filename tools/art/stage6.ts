@@ -6,7 +6,7 @@
 // floor; the clues' colours follow their locks (the teal four-digit lock, the
 // green bars of the scale lock, the blue clock lock).
 import { BLUE } from "./boxColours.ts";
-import { daySky, doorJambs, lawn } from "./clearViews.ts";
+import { daySky, doorJambs, gardenPath, lawn } from "./clearViews.ts";
 import { DOOR_H, DOOR_W, doorLeaf, knobPlate } from "./doors.ts";
 import { answerTiles, centred, hintCard } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
@@ -94,7 +94,7 @@ const door = picture(DOOR_W, DOOR_H, (g) => {
 const clearView = picture(SCREEN_W, SCREEN_H, (g) => {
   daySky(g, 820, 820, [360, 420, 80]);
   lawn(g, 760, 800);
-  sticker(g, roundRect(300, 800, 120, SCREEN_H - 800, 0), PALETTE.sand, { line: 0 });
+  gardenPath(g, 800, [300, 420], [300, 420]);
   doorJambs(g, LIBRARY.trim);
 });
 

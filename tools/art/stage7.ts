@@ -4,7 +4,7 @@
 // share the lemon paint, the mint trim, the white tiles behind the counters
 // and the tiled floor; the locks wear the colour of the key that opens them.
 // The clues, the key items and the hint cards are in stage7Clues.ts.
-import { daySky, doorJambs, lawn } from "./clearViews.ts";
+import { daySky, doorJambs, gardenPath, lawn } from "./clearViews.ts";
 import { DOOR_H, DOOR_W, doorLeaf } from "./doors.ts";
 import { PALETTE, STAGE_7_ROOM } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
@@ -155,7 +155,7 @@ const clearView = picture(SCREEN_W, SCREEN_H, (g) => {
     sticker(g, circle(x, 680, r), PALETTE.greenDeep, { line: 0 });
     for (const [dx, dy] of [[-20, -10], [18, 14], [4, -30]] as const) sticker(g, circle(x + dx, 680 + dy, 10), PALETTE.yellow, { line: 0 });
   }
-  sticker(g, polygon([[300, 800], [420, 800], [520, SCREEN_H], [200, SCREEN_H]]), PALETTE.sand, { line: 0 });
+  gardenPath(g, 800, [300, 420], [200, 520]);
   doorJambs(g, KITCHEN.trim);
 });
 

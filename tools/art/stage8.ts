@@ -4,7 +4,7 @@
 // letter lock's paper, and the stage's hint cards. The clues wear their
 // locks' colours: the poster's tiles are the letter lock's, the paper's clock
 // faces the clock box's blue, the panel pattern the panel box's red cells.
-import { daySky, doorJambs, lawn } from "./clearViews.ts";
+import { daySky, doorJambs, gardenPath, lawn } from "./clearViews.ts";
 import { answerTiles, centred, HINT_W, hintCard } from "./hintCards.ts";
 import { diagonalKey, drawKey, GOLD, SILVER } from "./keys.ts";
 import { INK, PALETTE } from "./palette.ts";
@@ -36,7 +36,7 @@ const clearView = picture(SCREEN_W, SCREEN_H, (g) => {
   daySky(g, 820, 820, [500, 360, 80]);
   for (const [x, r] of [[120, 90], [250, 70], [620, 100]] as const) sticker(g, circle(x, 800, r), PALETTE.greenDeep, { line: 3 });
   lawn(g, 780, 800);
-  sticker(g, polygon([[310, 800], [410, 800], [520, SCREEN_H], [200, SCREEN_H]]), PALETTE.sand, { line: 0 });
+  gardenPath(g, 800, [310, 410], [200, 520]);
   doorJambs(g, LAB.trim);
 });
 

@@ -8,11 +8,11 @@
 // ceiling band beside the menu button, is a slate plate with an orange
 // stopwatch and a colon, on which the walls set the digits of the time left.
 import { Path2D } from "@napi-rs/canvas";
-import { daySky } from "./clearViews.ts";
+import { daySky, gardenPath } from "./clearViews.ts";
 import { centred, hintCard } from "./hintCards.ts";
 import { apple, coin } from "./objects.ts";
 import { INK, PALETTE, STAGE_9_ROOM } from "./palette.ts";
-import { fitted, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { DRAWN, fitted, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { crate } from "./roomDecor.ts";
 import { SCREEN_H, SCREEN_W } from "./roomShell.ts";
 import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
@@ -68,10 +68,10 @@ const clearView = picture(SCREEN_W, SCREEN_H, (g) => {
     for (const [ax, ay] of [[-34, -10], [20, -36], [30, 20], [-10, 34], [-44, 30]] as const) sticker(g, circle(cx + ax * s, top + ay * s, 11 * s), PALETTE.red, { line: 2 });
   }
   g.fillStyle = linear(g, 0, 960, 0, SCREEN_H, [ROOM.floor, ROOM.floorShade]);
-  g.fillRect(0, 960, SCREEN_W, SCREEN_H - 960);
-  sticker(g, polygon([[250, 960], [470, 960], [640, SCREEN_H], [80, SCREEN_H]]), PALETTE.sandDeep, { line: 0 });
-  // The rolled-up door overhead, its slats edge on.
-  sticker(g, roundRect(-10, 0, SCREEN_W + 20, 110, 0), ROOM.trim, { line: 4 });
+  g.fillRect(0, 960, SCREEN_W, DRAWN.foot - 960);
+  gardenPath(g, 960, [250, 470], [80, 640], PALETTE.sandDeep);
+  // The rolled-up door overhead, its slats edge on, under the garage's lintel.
+  sticker(g, roundRect(-10, DRAWN.top - 10, SCREEN_W + 20, 120 - DRAWN.top, 0), ROOM.trim, { line: 4 });
   sticker(g, roundRect(20, 80, SCREEN_W - 40, 60, 8), PALETTE.steel, { line: 4 });
 });
 

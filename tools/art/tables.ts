@@ -1,4 +1,5 @@
 // The one list of art modules. A new module of pictures is registered here.
+import { pictures as betweenStages } from "./betweenStages.ts";
 import { pictures as boxes } from "./boxes.ts";
 import { pictures as buttons } from "./buttons.ts";
 import { pictures as cipherBoxes } from "./cipherBoxes.ts";
@@ -40,7 +41,7 @@ import { pictures as thingsBig } from "./thingsBig.ts";
 import { pictures as wallThings } from "./wallThings.ts";
 
 const PICTURE_TABLES: readonly PictureTable[] = [
-  buttons, items, extraItems, rooms, boxes, marks, papers, screens, icons, things, thingsBig, cipherBoxes, wallThings,
+  buttons, items, extraItems, rooms, boxes, marks, papers, screens, betweenStages, icons, things, thingsBig, cipherBoxes, wallThings,
   digitScaleBoxes, symbolPanelBoxes, endings, colourLetterBoxes, lockEntrances, lockedSign,
   roomsStage1, roomsStage2, roomsStage4, roomsStage5, roomsStage6, roomsStage8, roomsStage9, roomsStage10, roomsStage10Named,
   stage6, stage3, stage7, stage7Clues, stage8, stage1, stage2, stage10, stage5, stage9,

@@ -7,9 +7,9 @@
 // The clues drawn here are the game's: the poster gives the closet's panel
 // setting (red ×, blue △), the chest note the circle box's combination and
 // the shield the star box's. Keep them in step with the scenes.
-import { daySky } from "./clearViews.ts";
+import { daySky, gardenPath } from "./clearViews.ts";
 import { PALETTE } from "./palette.ts";
-import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { DRAWN, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { circle, ellipse, gloss, line, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
 import { pictures as stageBoxes } from "./stageBoxes.ts";
 import { write } from "./text.ts";
@@ -35,15 +35,15 @@ const clearView = picture(W, H, (g) => {
   g.beginPath();
   g.moveTo(0, 800);
   g.bezierCurveTo(200, 740, 520, 760, W, 790);
-  g.lineTo(W, H);
-  g.lineTo(0, H);
+  g.lineTo(W, DRAWN.foot);
+  g.lineTo(0, DRAWN.foot);
   g.closePath();
   g.fill();
-  sticker(g, polygon([[330, 790], [390, 790], [560, H], [160, H]]), PALETTE.sand, { line: 0 });
-  // The door frame, seen from inside, around the edges.
-  sticker(g, roundRect(-20, -20, 90, H + 40, 0), PALETTE.woodDeep, { line: 5 });
-  sticker(g, roundRect(W - 70, -20, 90, H + 40, 0), PALETTE.woodDeep, { line: 5 });
-  sticker(g, roundRect(-20, -20, W + 40, 80, 0), PALETTE.woodDeep, { line: 5 });
+  gardenPath(g, 790, [330, 390], [160, 560]);
+  // The door frame, seen from inside, around the edges and on into the margins.
+  sticker(g, roundRect(-20, DRAWN.top - 20, 90, DRAWN.h + 40, 0), PALETTE.woodDeep, { line: 5 });
+  sticker(g, roundRect(W - 70, DRAWN.top - 20, 90, DRAWN.h + 40, 0), PALETTE.woodDeep, { line: 5 });
+  sticker(g, roundRect(-20, DRAWN.top - 20, W + 40, 80 - DRAWN.top, 0), PALETTE.woodDeep, { line: 5 });
 });
 
 /** A round shield with a star; the enlarged one carries the star box's combination. */

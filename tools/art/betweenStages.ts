@@ -1,0 +1,198 @@
+// The screens between stages. Each stage's clear screen names its stage and
+// shows a snapshot of its room pinned up like a photo, the trophy in front;
+// stage 10's says the game is at its end. Stage 3's screen is the global
+// clear picture "クリア画面.png" (its screen holds no picture of its own),
+// the others' are "StageClearN.png". No confetti is printed on them: the
+// shell lets it fall over a clear screen. The start screens after stage 3's
+// clear and stage 9's game over say where they lead: on to the stage select,
+// and into the garage again with a full clock.
+import { createCanvas } from "@napi-rs/canvas";
+import { range } from "../../src/project/range.ts";
+import { pictures as endings } from "./endings.ts";
+import { INK, mix, PALETTE, STAGE_ROOMS, type RoomScheme } from "./palette.ts";
+import { picture, SCREEN, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { pictures as roomsStage1 } from "./roomsStage1.ts";
+import { pictures as roomsStage10 } from "./roomsStage10.ts";
+import { pictures as roomsStage2 } from "./roomsStage2.ts";
+import { pictures as roomsStage4 } from "./roomsStage4.ts";
+import { pictures as roomsStage8 } from "./roomsStage8.ts";
+import { pictures as roomsStage9 } from "./roomsStage9.ts";
+import { screenGround } from "./screenGround.ts";
+import { pill, pictures as screens, title, trophyDrawing } from "./screens.ts";
+import { circle, gloss, linear, polygon, roundRect, sticker } from "./shapes.ts";
+import { pictures as stage3 } from "./stage3.ts";
+import { pictures as stage5 } from "./stage5.ts";
+import { pictures as stage6 } from "./stage6.ts";
+import { pictures as stage7 } from "./stage7.ts";
+import { write } from "./text.ts";
+
+const W = SCREEN.w;
+const H = SCREEN.h;
+
+/** The wall each stage's clear screen shows, the one with the most of its room's character. */
+const ROOM_SNAPSHOTS: readonly Picture[] = [
+  roomsStage1["シーン１2.png"], roomsStage2["Stage2Wall3.png"], stage3["Stage3Wall3.png"], roomsStage4["シーン４2.png"],
+  stage5["Stage5Wall3.png"], stage6["Stage6Wall2.png"], stage7["Stage7Wall2.png"], roomsStage8["Stage8Wall4.png"],
+  roomsStage9["Stage9Wall4.png"], roomsStage10["Stage10Wall3.png"],
+].map((wall, i) => {
+  if (wall === undefined) throw new Error(`no room picture for stage ${i + 1}'s clear screen`);
+  return wall;
+});
+
+/** The file of stage `stage`'s clear screen. */
+function clearScreenFile(stage: number): string {
+  return stage === 3 ? "クリア画面.png" : `StageClear${stage}.png`;
+}
+
+const SNAPSHOT = { cx: 300, cy: 680, w: 300, tilt: -0.07 } as const;
+
+/**
+ * A full-screen picture drawn small, as a photo on a cream mount with a strip
+ * of tape, centred at (cx, cy), `w` wide, turned by `tilt` radians. `extra`
+ * draws over the photo in the picture's own design pixels.
+ */
+function snapshot(g: Ctx, of: Picture, cx: number, cy: number, w: number, tilt: number, extra?: (g: Ctx) => void): void {
+  const scale = w / W;
+  const h = H * scale;
+  const sheet = createCanvas(W, H);
+  const sheetContext = sheet.getContext("2d");
+  of.draw(sheetContext);
+  extra?.(sheetContext);
+  g.save();
+  g.translate(cx, cy);
+  g.rotate(tilt);
+  sticker(g, roundRect(-w / 2 - 16, -h / 2 - 16, w + 32, h + 32, 10), PALETTE.cream, { line: 5, shadow: 10 });
+  g.imageSmoothingQuality = "high";
+  g.drawImage(sheet, -w / 2, -h / 2, w, h);
+  sticker(g, roundRect(-w / 2, -h / 2, w, h, 2), "rgba(0, 0, 0, 0)", { line: 2 });
+  sticker(g, roundRect(-52, -h / 2 - 34, 104, 38, 4), "rgba(255, 246, 230, 0.75)", { line: 2, ink: "rgba(74, 52, 38, 0.35)" });
+  g.restore();
+}
+
+/** Soft rays from behind the snapshot, the screen's cheer, running on past the margins. */
+function rays(g: Ctx, cx: number, cy: number): void {
+  for (let i = 0; i < 16; i++) {
+    const a = (i * Math.PI) / 8;
+    const tip = (turn: number): [number, number] => [cx + 1000 * Math.cos(a + turn), cy + 1000 * Math.sin(a + turn)];
+    sticker(g, polygon([[cx, cy], tip(-0.09), tip(0.09)]), "rgba(255, 246, 230, 0.16)", { line: 0 });
+  }
+}
+
+function trophy(g: Ctx, x: number, y: number, scale: number): void {
+  g.save();
+  g.translate(x, y);
+  g.scale(scale, scale);
+  trophyDrawing(g, 0, 0);
+  g.restore();
+}
+
+/** The ground of a stage's clear screen: its room's trim, deepening downwards. */
+function clearGround(g: Ctx, scheme: RoomScheme): void {
+  screenGround(g, mix(scheme.trim, PALETTE.white, 0.2), mix(scheme.trim, INK, 0.45), true);
+}
+
+/** A clear screen of no stage of its own, for the record's spare clear pictures. */
+function anyStageClear(top: string, bottom: string): Picture {
+  return picture(W, H, (g) => {
+    screenGround(g, top, bottom, true);
+    rays(g, W / 2, 620);
+    title(g, "Stage Clear!", 300, 104);
+    trophyDrawing(g, W / 2 - 180, 420);
+    pill(g, W / 2, 1120, 440, "Tap to continue", PALETTE.orange, PALETTE.orangeDeep);
+  });
+}
+
+function stageClear(stage: number): Picture {
+  const scheme = STAGE_ROOMS[stage - 1]!;
+  return picture(W, H, (g) => {
+    clearGround(g, scheme);
+    rays(g, SNAPSHOT.cx + 60, SNAPSHOT.cy);
+    title(g, `Stage ${stage}`, 170, 88, PALETTE.white);
+    title(g, "Clear!", 310, 132);
+    snapshot(g, ROOM_SNAPSHOTS[stage - 1]!, SNAPSHOT.cx, SNAPSHOT.cy, SNAPSHOT.w, SNAPSHOT.tilt);
+    trophy(g, 420, 690, 0.66);
+    pill(g, W / 2, 1120, 440, "Tap to continue", PALETTE.orange, PALETTE.orangeDeep);
+  });
+}
+
+/** The last stage's clear: the end of the game, under the attic's night sky. */
+const gameEnd = picture(W, H, (g) => {
+  screenGround(g, "#232046", PALETTE.night, true);
+  rays(g, SNAPSHOT.cx + 60, SNAPSHOT.cy);
+  sticker(g, circle(640, 64, 40), PALETTE.cream, { line: 0 });
+  sticker(g, circle(656, 54, 33), "#232046", { line: 0 });
+  title(g, "Stage 10 Clear!", 150, 64, PALETTE.white);
+  title(g, "The End", 290, 136);
+  snapshot(g, ROOM_SNAPSHOTS[9]!, SNAPSHOT.cx, SNAPSHOT.cy, SNAPSHOT.w, SNAPSHOT.tilt);
+  trophy(g, 420, 690, 0.66);
+  write(g, "You escaped the last room!", W / 2, 1030, { size: 44, colour: PALETTE.white, outline: 4, weight: 700 });
+  pill(g, W / 2, 1140, 440, "Tap to continue", PALETTE.orange, PALETTE.orangeDeep);
+});
+
+/** A cleared stage's medal with its number, centred at (cx, cy), `r` its face's radius. */
+function numberedMedal(g: Ctx, cx: number, cy: number, r: number, label: string): void {
+  sticker(g, polygon([[cx - r * 0.55, cy - r * 2], [cx - r * 0.1, cy - r * 2], [cx + r * 0.15, cy - r * 0.7], [cx - r * 0.35, cy - r * 0.7]]), PALETTE.blue, { line: 5 });
+  sticker(g, polygon([[cx + r * 0.55, cy - r * 2], [cx + r * 0.1, cy - r * 2], [cx - r * 0.15, cy - r * 0.7], [cx + r * 0.35, cy - r * 0.7]]), PALETTE.red, { line: 5 });
+  const face = circle(cx, cy, r);
+  sticker(g, face, linear(g, 0, cy - r, 0, cy + r, [PALETTE.yellow, PALETTE.goldDeep]), { line: 6, shadow: 8 });
+  sticker(g, circle(cx, cy, r * 0.76), "rgba(255, 255, 255, 0.15)", { line: 3 });
+  gloss(g, face, cx - r, cy - r, 2 * r, 2 * r, 0.3);
+  write(g, label, cx, cy + r * 0.36, { size: r, colour: PALETTE.white, outline: r / 14, weight: 700 });
+}
+
+/** Stage 3's tile on the stage select, and its medal's place once cleared (as the stage select lays them out). */
+const STAGE_3_TILE = { x: 70, y: 450, w: 280, h: 160, medalX: 292, medalY: 430 } as const;
+
+/** Stage 3's tile marked on the stage select: a bright rim and its medal, drawn half as large again to read small. */
+function stage3Marked(g: Ctx): void {
+  const tile = STAGE_3_TILE;
+  sticker(g, roundRect(tile.x - 12, tile.y - 12, tile.w + 24, tile.h + 24, 38), "rgba(0, 0, 0, 0)", { line: 9, ink: PALETTE.yellow });
+  g.save();
+  g.translate(tile.medalX + 40, tile.medalY + 40);
+  g.scale(1.5, 1.5);
+  g.translate(-40, -40);
+  endings["StageClearedMedal.png"]!.draw(g);
+  g.restore();
+}
+
+/** After stage 3's clear: the stage is done, and the stage select comes next. */
+const stage3Cleared = picture(W, H, (g) => {
+  screenGround(g, PALETTE.teal, PALETTE.blueDeep, true);
+  title(g, "Stage 3", 180, 88, PALETTE.white);
+  title(g, "cleared!", 300, 112);
+  const stageSelect = screens["ステージセレクト.png"]!;
+  snapshot(g, stageSelect, 380, 660, 290, 0.05, stage3Marked);
+  numberedMedal(g, 170, 760, 92, "3");
+  write(g, "On to the stage select", W / 2, 1020, { size: 48, colour: PALETTE.white, outline: 4, weight: 700 });
+  pill(g, W / 2, 1140, 420, "Tap to go on", PALETTE.orange, PALETTE.orangeDeep);
+});
+
+/** A stopwatch run down to nothing, centred at (cx, cy). */
+function stopwatch(g: Ctx, cx: number, cy: number, r: number): void {
+  sticker(g, roundRect(cx - r * 0.2, cy - r * 1.32, r * 0.4, r * 0.34, 6), PALETTE.steelDeep, { line: 5 });
+  sticker(g, circle(cx, cy, r), PALETTE.red, { line: 6, shadow: 8 });
+  sticker(g, circle(cx, cy, r * 0.8), PALETTE.cream, { line: 4 });
+  sticker(g, roundRect(cx - 6, cy - r * 0.66, 12, r * 0.7, 6), INK, { line: 0 });
+  sticker(g, circle(cx, cy, 12), INK, { line: 0 });
+  write(g, "0:00", cx, cy + r * 0.5, { size: r * 0.3, weight: 700, colour: PALETTE.redDeep });
+}
+
+/** After stage 9's game over: the clock ran out, and the garage waits with a full one. */
+const stage9Again = picture(W, H, (g) => {
+  screenGround(g, PALETTE.purple, PALETTE.night, true);
+  title(g, "Stage 9", 180, 88, PALETTE.white);
+  title(g, "Time's up!", 300, 112);
+  snapshot(g, ROOM_SNAPSHOTS[8]!, 300, 660, 290, -0.05);
+  stopwatch(g, 540, 820, 110);
+  write(g, "Try the garage again:", W / 2, 1000, { size: 46, colour: PALETTE.white, outline: 4, weight: 700 });
+  write(g, "the clock starts full.", W / 2, 1056, { size: 46, colour: PALETTE.white, outline: 4, weight: 700 });
+  pill(g, W / 2, 1160, 420, "Try again", PALETTE.orange, PALETTE.orangeDeep);
+});
+
+export const pictures: PictureTable = {
+  ...Object.fromEntries(range(1, 10).map((stage) => [clearScreenFile(stage), stage === 10 ? gameEnd : stageClear(stage)])),
+  "クリア画面2.png": anyStageClear(PALETTE.teal, PALETTE.blueDeep),
+  "クリア画面3.png": anyStageClear(PALETTE.purple, PALETTE.night),
+  "スタート画面2.png": stage3Cleared,
+  "スタート画面3.png": stage9Again,
+};
