@@ -23,32 +23,47 @@ const EDGE_INSET_PX = 2;
 /** A band's colour until the first read. */
 const UNREAD = "#000000";
 
-interface Rect {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
+/** A band of margin and the strip of drawn pixels beside it whose colour it takes; device pixels. */
+export interface Band {
+  readonly fill: PixelRect;
+  readonly edge: PixelRect;
 }
 
-/** A band of margin, the strip of drawn pixels beside it that gives its colour, and that colour; device pixels. */
-interface Band {
-  readonly fill: Rect;
-  readonly edge: Rect;
-  colour: string;
-}
+const rect = (left: number, top: number, width: number, height: number): PixelRect => ({
+  left,
+  top,
+  width: Math.max(0, width),
+  height: Math.max(0, height),
+});
 
-const rect = (): Rect => ({ left: 0, top: 0, width: 0, height: 0 });
-
-function set(target: Rect, left: number, top: number, width: number, height: number): void {
-  target.left = left;
-  target.top = top;
-  target.width = Math.max(0, width);
-  target.height = Math.max(0, height);
+/**
+ * The bands of margin around what was drawn on a canvas of `canvas` device
+ * pixels: the design screen at `screen`, and `reach` design pixels beyond its
+ * top and bottom edge. Above, below, left and right, to be painted in this
+ * order: the side bands over the corners.
+ */
+export function marginBands(canvas: Size, screen: PixelRect, design: Size, reach: Reach): readonly Band[] {
+  const perY = screen.height / design.height;
+  const right = screen.left + screen.width;
+  // A partly covered row at the far end of the margin art is the band's: the art's last whole row meets it cleanly.
+  const drawnTop = reach.top > 0 ? Math.max(0, Math.ceil(screen.top - reach.top * perY)) : screen.top;
+  const screenBottom = screen.top + screen.height;
+  const drawnBottom = reach.bottom > 0 ? Math.min(canvas.height, Math.floor(screenBottom + reach.bottom * perY)) : screenBottom;
+  return [
+    { fill: rect(0, 0, canvas.width, drawnTop), edge: rect(screen.left, drawnTop + EDGE_INSET_PX, screen.width, EDGE_PX) },
+    {
+      fill: rect(0, drawnBottom, canvas.width, canvas.height - drawnBottom),
+      edge: rect(screen.left, drawnBottom - EDGE_INSET_PX - EDGE_PX, screen.width, EDGE_PX),
+    },
+    { fill: rect(0, 0, screen.left, canvas.height), edge: rect(screen.left + EDGE_INSET_PX, screen.top, EDGE_PX, screen.height) },
+    { fill: rect(right, 0, canvas.width - right, canvas.height), edge: rect(right - EDGE_INSET_PX - EDGE_PX, screen.top, EDGE_PX, screen.height) },
+  ];
 }
 
 export class MarginFill {
-  /** Above, below, left and right, painted in this order: the side bands over the corners. */
-  private readonly bands: readonly Band[] = [0, 1, 2, 3].map(() => ({ fill: rect(), edge: rect(), colour: UNREAD }));
+  private bands: readonly Band[] = [];
+  /** Each band's colour, as last read, in the bands' order. */
+  private readonly colours = [UNREAD, UNREAD, UNREAD, UNREAD];
   private reader: HTMLCanvasElement | undefined;
   private readDue = false;
 
@@ -56,10 +71,9 @@ export class MarginFill {
 
   /** Paints every band around what was drawn: the design screen at `screen` (device pixels), `reach` beyond it. */
   paint(screen: PixelRect, design: Size, reach: Reach): void {
-    this.layOut(screen, design, reach);
-    const context = this.context;
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    for (const band of this.bands) this.fill(band);
+    this.bands = marginBands(this.context.canvas, screen, design, reach);
+    this.context.setTransform(1, 0, 0, 1, 0, 0);
+    this.bands.forEach((band, i) => this.fill(band.fill, this.colours[i] ?? UNREAD));
   }
 
   /** At the next display frame, each band takes the colour of the pixels beside it, painted again where it changed. */
@@ -72,38 +86,19 @@ export class MarginFill {
     });
   }
 
-  private layOut(screen: PixelRect, design: Size, reach: Reach): void {
-    const { width, height } = this.context.canvas;
-    const perY = screen.height / design.height;
-    const right = screen.left + screen.width;
-    // A partly covered row at the far end of the margin art is the band's: the art's last whole row meets it cleanly.
-    const drawnTop = reach.top > 0 ? Math.max(0, Math.ceil(screen.top - reach.top * perY)) : screen.top;
-    const screenBottom = screen.top + screen.height;
-    const drawnBottom = reach.bottom > 0 ? Math.min(height, Math.floor(screenBottom + reach.bottom * perY)) : screenBottom;
-    const [above, below, left, rightBand] = this.bands as [Band, Band, Band, Band];
-    set(above.fill, 0, 0, width, drawnTop);
-    set(above.edge, screen.left, drawnTop + EDGE_INSET_PX, screen.width, EDGE_PX);
-    set(below.fill, 0, drawnBottom, width, height - drawnBottom);
-    set(below.edge, screen.left, drawnBottom - EDGE_INSET_PX - EDGE_PX, screen.width, EDGE_PX);
-    set(left.fill, 0, 0, screen.left, height);
-    set(left.edge, screen.left + EDGE_INSET_PX, screen.top, EDGE_PX, screen.height);
-    set(rightBand.fill, right, 0, width - right, height);
-    set(rightBand.edge, right - EDGE_INSET_PX - EDGE_PX, screen.top, EDGE_PX, screen.height);
-  }
-
   private readBack(): void {
     this.context.setTransform(1, 0, 0, 1, 0, 0);
     this.context.globalAlpha = 1;
-    for (const band of this.bands) {
-      if (band.fill.width <= 0 || band.fill.height <= 0) continue;
+    this.bands.forEach((band, i) => {
+      if (band.fill.width <= 0 || band.fill.height <= 0) return;
       const colour = this.colourOf(band.edge);
-      if (colour === undefined || colour === band.colour) continue;
-      band.colour = colour;
-      this.fill(band);
-    }
+      if (colour === undefined || colour === this.colours[i]) return;
+      this.colours[i] = colour;
+      this.fill(band.fill, colour);
+    });
   }
 
-  private fill({ fill, colour }: Band): void {
+  private fill(fill: PixelRect, colour: string): void {
     if (fill.width <= 0 || fill.height <= 0) return;
     this.context.fillStyle = colour;
     this.context.fillRect(fill.left, fill.top, fill.width, fill.height);
@@ -114,7 +109,7 @@ export class MarginFill {
    * canvas kept for reading, so the game's own canvas is never read back
    * pixel by pixel.
    */
-  private colourOf(edge: Rect): string | undefined {
+  private colourOf(edge: PixelRect): string | undefined {
     if (edge.width <= 0 || edge.height <= 0) return undefined;
     const reader = (this.reader ??= document.createElement("canvas"));
     reader.width = edge.width;
