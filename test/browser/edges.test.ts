@@ -48,7 +48,7 @@ async function edgesOf(phone: Phone, ratio: number): Promise<{ name: string; edg
 describe.skipIf(CHROMIUM === undefined)("the design screen's edges", () => {
   const suite = devServerAndChromium(CHROMIUM ?? "");
 
-  it.concurrent.each(SCREENS.map((screen) => [`${screen.width} × ${screen.height} at ${screen.pixelRatio}×`, screen] as const))(
+  it.each(SCREENS.map((screen) => [`${screen.width} × ${screen.height} at ${screen.pixelRatio}×`, screen] as const))(
     "%s: no line where the design screen meets a margin",
     async (_, screen) => {
       const lines = await onPhone(suite, screen, async (phone) => {
