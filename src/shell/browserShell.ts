@@ -161,7 +161,7 @@ export class BrowserShell {
     if (!this.neighbourhood.ownIn(scene.name)) return true;
     this.probes.frameRan();
     const drawsBefore = this.probes.draws;
-    game.frame(dtMs, (drawn) => this.draw(drawn));
+    game.frame(dtMs, this.drawScene);
     this.progress?.afterFrame();
     if (game.scene !== scene) {
       game.pointer.setShut(true);
@@ -184,6 +184,8 @@ export class BrowserShell {
   private waitingForAd(game: Game): boolean {
     return this.ads.isInterstitialLoading() && game.pointer.quiet;
   }
+
+  private readonly drawScene = (scene: SceneRuntime): void => this.draw(scene);
 
   private draw(scene: SceneRuntime): void {
     const game = this.game;
