@@ -203,7 +203,9 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
       expect(await turn.isVisible()).toBe(false);
       const before = await hook(page, (game) => ({ draws: game.draws, fit: game.fit }));
       await page.setViewportSize({ width: 844, height: 390 });
-      await waitUntil(page, (game, draws) => game.draws > draws, before.draws);
+      // Another draw (the font come in late) may come first: the refit is waited for, and the draw with it.
+      await waitUntil(page, (game, scale) => game.fit.scale !== scale, before.fit.scale);
+      expect(await hook(page, (game) => game.draws)).toBeGreaterThan(before.draws);
       const turned = await hook(page, (game) => game.fit);
       expect(turned.scale).toBeCloseTo(390 / 1280);
       expect(await turn.textContent()).toContain("Turn your phone upright");
