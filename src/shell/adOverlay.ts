@@ -1,6 +1,8 @@
 // The stand-in interstitial: a full-screen layer over the game, plainly
 // marked as an advertisement (and as a test one in test mode), closed by its
 // button. While it is up it takes every touch, so nothing reaches the game.
+// The identifiers it was asked with are no text for the player: they stand
+// in the layer's data attributes, for whoever looks into the page.
 //
 // Close stands where the button that asked for the advertisement was, so it
 // answers only a press that begins once the advertisement has been up for
@@ -19,16 +21,15 @@ export class OverlayInterstitial implements InterstitialView {
     overlay.setAttribute("aria-modal", "true");
     overlay.setAttribute("aria-label", "Advertisement");
     if (details.testMode) overlay.classList.add("ad-overlay--test");
+    overlay.dataset.applicationId = details.applicationId;
+    overlay.dataset.adUnitId = details.adUnitId;
 
     const label = element("p", "ad-overlay__label");
     label.textContent = details.testMode ? "Test advertisement" : "Advertisement";
     const body = element("p", "ad-overlay__body");
     body.textContent = "Your advertisement would appear here.";
-    // One identifier a line, each broken only where it cannot fit whole.
-    const unit = element("p", "ad-overlay__unit");
-    unit.append(line(`App ${details.applicationId}`), line(`Ad unit ${details.adUnitId}`));
 
-    overlay.append(label, body, unit, closeButton(overlay, onClose));
+    overlay.append(label, body, closeButton(overlay, onClose));
     this.parent.append(overlay);
   }
 }
@@ -59,12 +60,6 @@ function closeButton(overlay: HTMLElement, onClose: () => void): HTMLButtonEleme
     onClose();
   });
   return close;
-}
-
-function line(text: string): HTMLSpanElement {
-  const span = element("span", "ad-overlay__line");
-  span.textContent = text;
-  return span;
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string): HTMLElementTagNameMap[K] {

@@ -1,67 +1,46 @@
-// The game in the page, from the loading screen on. Pictures are held only
-// while a scene near the running one shows them: the loading screen waits
-// for the first scene's pictures and its neighbours', and stands its minimum
-// time; after every switch the new neighbourhood is asked for and what no
-// near scene shows is let go. A scene is drawn only once its own pictures are
-// in: until then its frames wait (the previous picture stays on screen), and
-// it shows the moment they are. A touch that begins before the running scene
-// is drawn is let pass whole: it was aimed at a picture the scene never showed.
-// A picture that does not arrive is tried again; only when the running scene's
-// own pictures cannot be had does the player see it, as a view saying the
-// connection was lost (a neighbour's picture never stops the game).
+// The game in the page, from the loading screen on. One frame of the shell:
+//   1. the loading screen stands until the first scene may start (loadingPhase.ts);
+//   2. a scene whose own pictures are not all in yet waits, drawn by none of
+//      its frames (the previous picture stays on screen); it shows the moment
+//      they are (pictureNeighbourhood.ts);
+//   3. the game's frame runs, drawing the scene if anything visible changed;
+//   4. after a switch, the new scene's neighbourhood is asked for, and the
+//      pointer shut until the new scene is drawn: a touch that begins before
+//      then is let pass whole, as it was aimed at a picture the scene never showed;
+//   5. the scene is drawn again where only the shell's own look moved: the
+//      pressed look under a finger (touchLook.ts), confetti or a ripple (effects.ts).
 //
 // One frame loop serves both phases, and it sleeps while the game has
 // settled: a touch, an advertising event, a decoded picture or the page
 // shown again wakes it.
 import { createGame, type GameData } from "../boot.ts";
 import type { Game } from "../engine/game.ts";
-import type { Instance } from "../engine/instance.ts";
-import type { Size } from "../engine/services.ts";
+import type { SceneRuntime } from "../engine/sceneRuntime.ts";
 import { AD_PATIENCE_MS } from "../endings/adGate.ts";
 import { AD_APPLICATION_ID } from "../project/settings.ts";
-import type { ProjectProperties } from "../project/types.ts";
 import { OverlayInterstitial } from "./adOverlay.ts";
 import { StandInAdService } from "./adStandIn.ts";
 import { assetUrl } from "./assetUrls.ts";
-import { ConnectionLostView } from "./connectionLost.ts";
-import { installDebugHook, type ShellPhase } from "./debugHook.ts";
+import { ClearScreenConfetti } from "./confetti.ts";
+import type { ShellPhase } from "./debugHook.ts";
 import type { DevStart } from "./devStart.ts";
+import { Effects } from "./effects.ts";
 import { FrameLoop } from "./frameLoop.ts";
-import { GameScreen } from "./gameScreen.ts";
-import { drawLoadingScreen, loadingLook, minimumShown, removePageLoadingScreen } from "./loadingScreen.ts";
-import { PictureStore } from "./pictureLoader.ts";
-import { Confetti, CONFETTI_MS } from "./confetti.ts";
 import { loadGameFont } from "./gameFont.ts";
-import { attachPointerInput } from "./pointerInput.ts";
-import { instanceUnder } from "./pressedLook.ts";
+import { GameScreen } from "./gameScreen.ts";
+import { LoadingPhase } from "./loadingPhase.ts";
 import { LocalSaves } from "./localSaves.ts";
+import { PictureNeighbourhood } from "./pictureNeighbourhood.ts";
+import { attachPointerInput } from "./pointerInput.ts";
 import { SceneRenderer } from "./renderer.ts";
+import { TapRipple } from "./ripple.ts";
 import { showSaveNotice } from "./saveNotice.ts";
 import { SavedProgress } from "./saveService.ts";
-import { isClearScreen, PictureDemand, tappableObjects } from "./sceneFacts.ts";
+import { factOfEachScene, isClearScreen, tappableObjects } from "./sceneFacts.ts";
+import { ShellProbes } from "./shellProbes.ts";
+import { TouchLook } from "./touchLook.ts";
 import { lockPortrait, nativeTouch } from "./touch.ts";
 import { WebAudioSoundPlayer } from "./webAudioPlayer.ts";
-
-/** Set once the first scene has been drawn, for any browser tool to read. */
-export const FIRST_SCENE_MARK = "vellomar:first-scene";
-/** Set whenever the decoded pictures held reach a new peak; its detail holds the bytes. */
-export const DECODED_PEAK_MARK = "vellomar:decoded-peak";
-
-/**
- * When the loading screen appeared, ms. The page wears the loading screen's
- * colour from its first paint, before any script has run, so the loading
- * screen's time counts from that paint once the browser has told it (its
- * entry comes a moment after the paint); until then from the shell's start.
- */
-class LoadingClock {
-  private firstPaint: number | undefined;
-  private readonly shellStart = performance.now();
-
-  get shownAtMs(): number {
-    this.firstPaint ??= performance.getEntriesByName("first-paint")[0]?.startTime;
-    return Math.min(this.firstPaint ?? this.shellStart, this.shellStart);
-  }
-}
 
 export interface ShellOptions {
   readonly canvas: HTMLCanvasElement;
@@ -76,58 +55,41 @@ export interface ShellOptions {
 export class BrowserShell {
   private phase: ShellPhase = "loading";
   private failure: string | undefined;
-  private game: Game | undefined;
-  private progress: SavedProgress | undefined;
   /** The game made at the start, until the loading screen gives way to it. */
   private waitingGame: Game | undefined;
+  private game: Game | undefined;
+  private progress: SavedProgress | undefined;
   private renderer: SceneRenderer | undefined;
   private startedAtMs: number | undefined;
-  private frames = 0;
-  private draws = 0;
-  private decodedPeak = 0;
-  /** The scene whose neighbourhood the pictures were last asked for. */
-  private nearScene: string;
-  /** The instance drawn pressed in the last draw. */
-  private drawnPressed: Instance | undefined;
-  private fingerDown = false;
-  private readonly tappable = new Map<string, ReadonlySet<string>>();
-  private readonly clearScreens = new Map<string, boolean>();
-  /** The clear screen the confetti falls over, from its first draw; done once its time is up. */
-  private confetti: { readonly scene: Game["scene"]; readonly startedAtMs: number; readonly cleared: boolean } | undefined;
-  private readonly confettiLook: Confetti;
-  private readonly loadingClock = new LoadingClock();
-  /** The loading screen's background has been painted over the whole canvas at its present size. */
-  private loadingPainted = false;
-  private readonly properties: ProjectProperties;
-  private readonly design: Size;
+  private readonly firstScene: string;
   private readonly display: GameScreen;
+  private readonly loading: LoadingPhase;
+  private readonly neighbourhood: PictureNeighbourhood;
+  private readonly ripple = new TapRipple();
+  private readonly effects: Effects;
+  private readonly touchLook: TouchLook;
+  private readonly probes = new ShellProbes();
   private readonly sound: WebAudioSoundPlayer;
   private readonly ads: StandInAdService;
-  private readonly pictures: PictureStore;
-  private readonly connectionLost: ConnectionLostView;
-  private readonly demand: PictureDemand;
   private readonly loop: FrameLoop;
-  private readonly soundsPlayed: string[] = [];
-  private readonly soundsLoaded: string[] = [];
 
   constructor(private readonly options: ShellOptions) {
-    const { project, registry } = options.data;
-    this.properties = project.record.properties;
-    this.design = { width: this.properties.windowWidth, height: this.properties.windowHeight };
-    this.display = new GameScreen(options.canvas, this.design);
-    this.confettiLook = new Confetti(this.design);
-    loadGameFont(() => this.redraw());
-    this.sound = new WebAudioSoundPlayer({
-      urlOf: assetUrl,
-      ...(import.meta.env.DEV
-        ? {
-            onPlay: (name: string) => this.soundsPlayed.push(name),
-            onLoaded: (name: string, ok: boolean) => this.soundsLoaded.push(ok ? name : `${name} (failed)`),
-          }
-        : {}),
+    const { project, registry, pictureSizes } = options.data;
+    const properties = project.record.properties;
+    const design = { width: properties.windowWidth, height: properties.windowHeight };
+    this.display = new GameScreen(options.canvas, design);
+    this.loading = new LoadingPhase(this.display, properties.loadingScreen, design);
+    this.effects = new Effects([new ClearScreenConfetti(factOfEachScene(registry, isClearScreen, false)), this.ripple]);
+    this.touchLook = new TouchLook({
+      canvas: options.canvas,
+      design,
+      tappableIn: factOfEachScene<ReadonlySet<string>>(registry, tappableObjects, new Set()),
+      ripple: this.ripple,
     });
+    loadGameFont(() => this.redraw());
+    this.sound = new WebAudioSoundPlayer({ urlOf: assetUrl, ...this.probes.soundListeners });
     this.loop = new FrameLoop({
-      bounds: this.properties,
+      bounds: properties,
       frame: (dtMs) => this.frame(dtMs),
       onHidden: () => {
         this.sound.pause();
@@ -143,26 +105,26 @@ export class BrowserShell {
       outcome: options.devStart.ads ?? "succeed",
       onChange: () => this.loop.wake(),
     });
-    this.pictures = new PictureStore({
+    this.neighbourhood = new PictureNeighbourhood({
+      scenes: registry,
+      sizes: pictureSizes,
       fileOf: (picture) => project.pictureFile(picture),
       urlOf: assetUrl,
-      onDecoded: () => this.loop.wake(),
-      onFailed: () => this.loop.wake(),
+      root: options.root,
+      onChange: () => this.loop.wake(),
+      onMarginArt: () => this.redraw(),
     });
-    this.connectionLost = new ConnectionLostView(options.root, () => this.pictures.retryNow());
-    window.addEventListener("online", () => this.pictures.retryNow());
-    this.demand = new PictureDemand(registry, this.options.data.pictureSizes);
-    this.nearScene = options.devStart.scene ?? project.firstSceneName;
+    this.firstScene = options.devStart.scene ?? project.firstSceneName;
     nativeTouch(document, () => this.sound.unlock());
     lockPortrait();
     this.display.onResize(() => {
-      this.loadingPainted = false;
+      this.loading.resized();
       this.redraw();
     });
   }
 
   start(): void {
-    this.pictures.want(this.demand.nearPictures(this.nearScene));
+    this.probes.held(this.neighbourhood.gather(this.firstScene));
     // Made while the loading screen stands, so the first scene costs only its first frame when it may start.
     const { scene, variables } = this.options.devStart;
     this.progress = new SavedProgress({
@@ -173,54 +135,43 @@ export class BrowserShell {
     });
     this.waitingGame = createGame({ sound: this.sound, ads: this.ads, progress: this.progress, variables, ...(scene !== undefined ? { scene } : {}) });
     this.loop.start();
-    // Development only; the build leaves the hook out altogether.
-    if (import.meta.env.DEV) {
-      installDebugHook({
-        phase: () => this.phase,
-        loadingShownAtMs: () => this.loadingClock.shownAtMs,
-        startedAtMs: () => this.startedAtMs,
-        game: () => this.game,
-        fit: () => this.display.fit,
-        frames: () => this.frames,
-        draws: () => this.draws,
-        sounds: this.soundsPlayed,
-        soundsLoaded: this.soundsLoaded,
-        failure: () => this.failure,
-        decodedBytes: () => this.pictures.decodedBytes,
-        sleeping: () => this.loop.sleeping,
-        redraw: () => {
-          this.redraw();
-          // Reading a pixel makes the canvas raster what it was told to draw.
-          this.display.context.getImageData(0, 0, 1, 1);
-        },
-      });
-    }
+    this.probes.install({
+      phase: () => this.phase,
+      loadingShownAtMs: () => this.loading.shownAtMs,
+      startedAtMs: () => this.startedAtMs,
+      game: () => this.game,
+      fit: () => this.display.fit,
+      failure: () => this.failure,
+      decodedBytes: () => this.neighbourhood.decodedBytes,
+      sleeping: () => this.loop.sleeping,
+      redraw: () => {
+        this.redraw();
+        // Reading a pixel makes the canvas raster what it was told to draw.
+        this.display.context.getImageData(0, 0, 1, 1);
+      },
+    });
   }
 
   /** One frame; returns true when the loop may sleep. */
   private frame(dtMs: number): boolean {
     if (this.phase === "failed") return true;
-    const game = this.game ?? this.beginWhenLoaded();
+    const game = this.game ?? this.startWhenLoaded();
     if (game === undefined) return false;
     const scene = game.scene;
-    // A scene whose pictures are not all in yet waits, drawn by none of its frames.
-    if (!this.ownPicturesIn(scene.name)) return true;
-    this.frames++;
-    const drawsBefore = this.draws;
-    game.frame(dtMs, (drawn) => this.draw(drawn));
+    if (!this.neighbourhood.ownIn(scene.name)) return true;
+    this.probes.frameRan();
+    const drawsBefore = this.probes.draws;
+    game.frame(dtMs, this.drawScene);
     this.progress?.afterFrame();
     if (game.scene !== scene) {
       game.pointer.setShut(true);
-      this.askForNeighbourhood(game.scene.name);
+      this.probes.held(this.neighbourhood.gather(game.scene.name));
       return false;
     }
-    const falling = this.confettiFalling(scene);
-    const confetti = this.confetti;
-    const confettiEnds = !falling && confetti !== undefined && confetti.scene === scene && !confetti.cleared;
-    // Confetti moves every frame and leaves once; a press or lift on a tappable thing shows even when the scene did not change.
-    if (this.draws === drawsBefore && (falling || confettiEnds || this.pressedIn(scene.name) !== this.drawnPressed)) this.draw(scene);
-    if (confettiEnds) this.confetti = { ...confetti, cleared: true };
-    return (game.settled || this.waitingForAd(game)) && !falling;
+    const nowMs = performance.now();
+    const drawn = this.probes.draws !== drawsBefore;
+    if (!drawn && (this.effects.dueIn(scene, nowMs) || this.touchLook.changedIn(game, scene))) this.draw(scene);
+    return (game.settled || this.waitingForAd(game)) && !this.effects.movingIn(scene, nowMs);
   }
 
   /**
@@ -234,125 +185,49 @@ export class BrowserShell {
     return this.ads.isInterstitialLoading() && game.pointer.quiet;
   }
 
-  private draw(scene: Game["scene"]): void {
-    const pressed = this.pressedIn(scene.name);
-    this.renderer?.draw(scene, pressed);
-    this.game?.pointer.setShut(false);
-    this.drawnPressed = pressed;
-    this.draws++;
-    if (this.draws === 1) performance.mark(FIRST_SCENE_MARK);
-    if (this.confetti?.scene !== scene && this.isClearScreen(scene.name)) this.confetti = { scene, startedAtMs: performance.now(), cleared: false };
-    if (this.confettiFalling(scene)) this.confettiLook.draw(this.display.context, performance.now() - (this.confetti?.startedAtMs ?? 0));
+  private readonly drawScene = (scene: SceneRuntime): void => this.draw(scene);
+
+  private draw(scene: SceneRuntime): void {
+    const game = this.game;
+    if (game === undefined || this.renderer === undefined) return;
+    this.renderer.draw(scene, this.touchLook.pressedFor(game, scene));
+    this.effects.drawOver(this.display.context, this.display.wholeArea, scene, performance.now());
+    game.pointer.setShut(false);
+    this.probes.drawn();
   }
 
-  /** The clear screen's confetti is still falling over this scene. */
-  private confettiFalling(scene: Game["scene"]): boolean {
-    const confetti = this.confetti;
-    return confetti !== undefined && confetti.scene === scene && performance.now() - confetti.startedAtMs < CONFETTI_MS;
-  }
-
-  private isClearScreen(sceneName: string): boolean {
-    let clear = this.clearScreens.get(sceneName);
-    if (clear === undefined) {
-      const scene = this.options.data.registry.get(sceneName);
-      clear = scene !== undefined && isClearScreen(scene);
-      this.clearScreens.set(sceneName, clear);
-    }
-    return clear;
-  }
-
-  /** The scene's own pictures are in; until they are, the player is told when one of them failed. */
-  private ownPicturesIn(sceneName: string): boolean {
-    const own = this.demand.ownPictures(sceneName);
-    const inAll = this.pictures.has(own);
-    this.connectionLost.show(!inAll && this.pictures.failed(own));
-    return inAll;
-  }
-
-  /** Draws the running scene again, as it stands (a resize, a turn of the phone). */
+  /** Draws the running scene again, as it stands (a resize, a turn of the phone, the font come in). */
   private redraw(): void {
     const game = this.game;
-    if (game === undefined || !this.pictures.has(this.demand.ownPictures(game.scene.name))) return;
-    this.draw(game.scene);
+    if (game !== undefined && this.neighbourhood.ownIn(game.scene.name)) this.draw(game.scene);
   }
 
-  private askForNeighbourhood(scene: string): void {
-    this.nearScene = scene;
-    this.pictures.want(this.demand.nearPictures(scene));
-    const bytes = this.pictures.decodedBytes;
-    if (bytes > this.decodedPeak) {
-      this.decodedPeak = bytes;
-      performance.mark(DECODED_PEAK_MARK, { detail: { bytes } });
-    }
-  }
-
-  /** The tappable instance under the finger, while it is down. */
-  private pressedIn(sceneName: string): Instance | undefined {
-    const game = this.game;
-    if (game === undefined || !this.fingerDown || game.scene.name !== sceneName) return undefined;
-    const point = game.pointer.position;
-    return instanceUnder(game.scene, this.tappableIn(sceneName), point.x, point.y, this.design);
-  }
-
-  private tappableIn(sceneName: string): ReadonlySet<string> {
-    let objects = this.tappable.get(sceneName);
-    if (objects === undefined) {
-      const scene = this.options.data.registry.get(sceneName);
-      objects = scene === undefined ? new Set() : tappableObjects(scene);
-      this.tappable.set(sceneName, objects);
-    }
-    return objects;
-  }
-
-  /** Draws the loading screen, or makes the game once it may start. */
-  private beginWhenLoaded(): Game | undefined {
-    const now = performance.now();
-    const elapsedS = (now - this.loadingClock.shownAtMs) / 1000;
-    const loading = this.properties.loadingScreen;
-    const waitingFor = this.demand.nearPictures(this.nearScene);
+  /** Shows the loading screen, or gives way to the game once it may start. */
+  private startWhenLoaded(): Game | undefined {
+    const nowMs = performance.now();
     const game = this.waitingGame;
-    // The neighbours' pictures are waited for only while their first try lasts: one that failed comes later.
-    const loaded = this.ownPicturesIn(this.nearScene) && this.pictures.triedAll(waitingFor);
-    if (game === undefined || !loaded || !minimumShown(loading, elapsedS)) {
-      const look = loadingLook(loading, this.design.width, elapsedS, this.pictures.countDecoded(waitingFor), waitingFor.size);
-      const opacity = String(look.backgroundAlpha);
-      if (this.options.canvas.style.opacity !== opacity) {
-        this.options.canvas.style.opacity = opacity;
-        if (look.backgroundAlpha >= 1) removePageLoadingScreen(document);
-      }
-      drawLoadingScreen(this.display.context, loading, this.design, look, () => this.display.useDesignTransform(), !this.loadingPainted);
-      this.loadingPainted = true;
-      return undefined;
-    }
-    this.options.canvas.style.opacity = "1";
-    removePageLoadingScreen(document);
+    const ready = game !== undefined && this.neighbourhood.readyToStart(this.firstScene);
+    const { loaded, total } = this.neighbourhood.countIn(this.firstScene);
+    if (game === undefined || this.loading.stands(ready, loaded, total, nowMs)) return undefined;
+    this.loading.end();
     this.waitingGame = undefined;
-    this.renderer = new SceneRenderer(this.display, this.pictures.decoded, this.properties.pixelsRounding);
+    const { project } = this.options.data;
+    this.renderer = new SceneRenderer(this.display, this.neighbourhood.decoded, project.record.properties.pixelsRounding, this.neighbourhood.marginArt);
     // Input is taken only from now on: a tap on the loading screen must not reach the first scene.
     attachPointerInput({
       canvas: this.options.canvas,
       pointer: game.pointer,
       fit: () => this.display.fit,
       onInput: (hover) => {
-        this.fingerDown = game.pointer.isDown;
-        this.showCursor(hover);
+        this.touchLook.input(game, hover);
         this.loop.wake();
       },
     });
     this.game = game;
     this.phase = "running";
-    this.startedAtMs = now;
-    this.askForNeighbourhood(game.scene.name);
+    this.startedAtMs = nowMs;
+    this.probes.held(this.neighbourhood.gather(game.scene.name));
     return game;
-  }
-
-  /** A mouse over something that answers a touch shows the pointing hand. */
-  private showCursor(hover: { x: number; y: number } | undefined): void {
-    const game = this.game;
-    if (game === undefined) return;
-    const over = hover !== undefined && instanceUnder(game.scene, this.tappableIn(game.scene.name), hover.x, hover.y, this.design);
-    const cursor = over === undefined || over === false ? "" : "pointer";
-    if (this.options.canvas.style.cursor !== cursor) this.options.canvas.style.cursor = cursor;
   }
 
   private stop(title: string, error: unknown): void {

@@ -33,3 +33,30 @@ export function toDesign(fit: Fit, clientX: number, clientY: number): Point {
 export function toWindow(fit: Fit, x: number, y: number): Point {
   return { x: fit.offsetX + x * fit.scale, y: fit.offsetY + y * fit.scale };
 }
+
+/** A rectangle of the canvas in whole device pixels. */
+export interface PixelRect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The design screen fitted into a canvas of `canvas` device pixels, its edges
+ * moved to the nearest whole pixel: an edge that cut a pixel would leave it
+ * part scene, part margin, a line of its own along the whole screen. The two
+ * axes may then scale by a hair's breadth apart (under a device pixel over
+ * the screen), which no eye can see.
+ */
+export function fitOnPixels(design: Size, canvas: Size): PixelRect {
+  const fit = fitDesign(design, canvas);
+  const left = Math.round(fit.offsetX);
+  const top = Math.round(fit.offsetY);
+  return {
+    left,
+    top,
+    width: Math.round(fit.offsetX + design.width * fit.scale) - left,
+    height: Math.round(fit.offsetY + design.height * fit.scale) - top,
+  };
+}

@@ -1,32 +1,35 @@
 // The one canvas: it covers the whole window, its backing store has one pixel
 // per device pixel (sharp on high-density screens), and the design screen is
-// drawn into the fitted rectangle in its middle. The margin is painted here,
-// not left to the page, so nothing of the page ever shows beside the game:
-// once a scene is drawn, each margin takes one clean colour of the scene's
-// edge beside it (marginColour.ts), so a taller or wider phone shows the
-// room's floor or ceiling going on rather than black bars, and never a
-// stretch of blurred pixels. Reading the edge back makes the canvas raster
-// at once; it is left to the next display frame, so a scene's draw never
-// waits for it (the margin keeps its colours till then).
+// drawn into the fitted rectangle in its middle, laid on whole device pixels
+// (fit.ts), so no pixel along its edges is shared with the margin. The
+// margin is painted here, not left to the page, so nothing of the page ever
+// shows beside the game: a full-screen picture with margin art goes on into
+// it (drawn beyond the design screen's edge, `drawBeyondEdge`), and what no
+// such art reaches takes one colour of the scene's edge beside it
+// (marginFill.ts).
 import type { Size } from "../engine/services.ts";
-import { fitDesign, type Fit } from "./fit.ts";
-import { marginColour } from "./marginColour.ts";
+import { fitDesign, fitOnPixels, type Fit, type PixelRect } from "./fit.ts";
+import { MarginFill } from "./marginFill.ts";
 
-export const MARGIN_COLOUR = "#000000";
-/** Device pixels of the design screen's edge read for a margin's colour, and how far inside the edge they lie. */
-const EDGE_PX = 2;
-const EDGE_INSET_PX = 2;
+/** A rectangle in design pixels. */
+export interface DesignArea {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
 
 export class GameScreen {
   readonly context: CanvasRenderingContext2D;
+  /** The design screen in the window, CSS pixels: where a touch lands. */
   fit: Fit = { scale: 1, offsetX: 0, offsetY: 0 };
-  private pixelRatio = 1;
+  /** The design screen on the canvas, device pixels. */
+  private onCanvas: PixelRect = { left: 0, top: 0, width: 1, height: 1 };
   private readonly resizeListeners: (() => void)[] = [];
   private watchedPixelRatio: number | undefined;
-  private edgeStrip: HTMLCanvasElement | undefined;
-  private edgesDue = false;
-  /** The margin has been painted since the canvas took its present size. */
-  private marginPainted = false;
+  private readonly margins: MarginFill;
+  /** Design pixels drawn beyond the top and bottom edge in the frame under way. */
+  private readonly reach: { top: number; bottom: number } = { top: 0, bottom: 0 };
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -36,6 +39,7 @@ export class GameScreen {
     const context = canvas.getContext("2d", { alpha: false });
     if (context === null) throw new Error("This browser cannot draw on a canvas.");
     this.context = context;
+    this.margins = new MarginFill(context);
     this.resize();
     const onResize = () => this.resize();
     window.addEventListener("resize", onResize);
@@ -50,101 +54,92 @@ export class GameScreen {
 
   /** Maps design pixels onto the canvas: positions stay fractional, pictures are smoothed linearly. */
   useDesignTransform(): void {
-    const scale = this.fit.scale * this.pixelRatio;
-    this.context.setTransform(scale, 0, 0, scale, this.fit.offsetX * this.pixelRatio, this.fit.offsetY * this.pixelRatio);
+    const { left, top, width, height } = this.onCanvas;
+    this.context.setTransform(width / this.design.width, 0, 0, height / this.design.height, left, top);
     this.context.imageSmoothingEnabled = true;
     this.context.imageSmoothingQuality = "low";
   }
 
-  /** Paints the design screen's ground (and the margin, the first time at a size), and leaves the design transform set with drawing clipped to it. */
+  /** The whole canvas in design pixels, margins and all. */
+  get wholeArea(): DesignArea {
+    const { left, top, width, height } = this.onCanvas;
+    const perX = width / this.design.width;
+    const perY = height / this.design.height;
+    return { x: -left / perX, y: -top / perY, width: this.canvas.width / perX, height: this.canvas.height / perY };
+  }
+
+  /** Paints the design screen's ground, and leaves the design transform set with drawing clipped to it. */
   beginFrame(): void {
     const context = this.context;
     context.restore();
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.globalAlpha = 1;
-    if (!this.marginPainted) {
-      context.fillStyle = MARGIN_COLOUR;
-      context.fillRect(0, 0, this.canvas.width, this.canvas.height);
-      this.marginPainted = true;
-    }
+    this.reach.top = 0;
+    this.reach.bottom = 0;
+    this.clipToDesign();
+    context.fillStyle = "#000000";
+    context.fillRect(0, 0, this.design.width, this.design.height);
+  }
+
+  /**
+   * Draws `source` (`rows` high, the design screen's width) at design
+   * (dx, dy), beyond the design screen's top (dy < 0) or bottom edge, at
+   * `alpha` (0–1); the frame's clip stands again afterwards.
+   */
+  drawBeyondEdge(source: CanvasImageSource, dx: number, dy: number, rows: number, alpha: number): void {
+    const context = this.context;
+    context.restore();
+    this.useDesignTransform();
+    context.globalAlpha = alpha;
+    context.drawImage(source, dx, dy);
+    if (dy < 0) this.reach.top = Math.max(this.reach.top, -dy);
+    else this.reach.bottom = Math.max(this.reach.bottom, dy + rows - this.design.height);
+    this.clipToDesign();
+    context.globalAlpha = alpha;
+  }
+
+  /**
+   * After the scene: the margin that nothing drawn reaches takes its
+   * colours, and the design transform is left set without a clip, for what
+   * is drawn over the whole window (confetti, a ripple).
+   */
+  endFrame(): void {
+    const context = this.context;
+    context.restore();
+    context.globalAlpha = 1;
+    this.margins.paint(this.onCanvas, this.design, this.reach);
+    this.margins.readBackSoon();
+    this.useDesignTransform();
+  }
+
+  private clipToDesign(): void {
+    const context = this.context;
     context.save();
     this.useDesignTransform();
     context.beginPath();
     context.rect(0, 0, this.design.width, this.design.height);
     context.clip();
-    context.fillStyle = MARGIN_COLOUR;
-    context.fillRect(0, 0, this.design.width, this.design.height);
-  }
-
-  /** After a scene is drawn: the margins take their edge colours at the next display frame. */
-  extendEdgesSoon(): void {
-    if (this.edgesDue) return;
-    this.edgesDue = true;
-    requestAnimationFrame(() => {
-      this.edgesDue = false;
-      this.extendEdges();
-    });
-  }
-
-  private extendEdges(): void {
-    const context = this.context;
-    context.restore();
-    context.save();
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.globalAlpha = 1;
-    const ratio = this.pixelRatio;
-    const left = Math.round(this.fit.offsetX * ratio);
-    const top = Math.round(this.fit.offsetY * ratio);
-    const width = Math.round(this.design.width * this.fit.scale * ratio);
-    const height = Math.round(this.design.height * this.fit.scale * ratio);
-    const right = this.canvas.width - left - width;
-    const bottom = this.canvas.height - top - height;
-    // Read a little inside the design screen: its outermost device pixels may blend with the margin.
-    const inset = EDGE_INSET_PX;
-    if (top > 0) this.paintMargin(left, top + inset, width, EDGE_PX, 0, 0, this.canvas.width, top);
-    if (bottom > 0) this.paintMargin(left, top + height - inset - EDGE_PX, width, EDGE_PX, 0, top + height, this.canvas.width, bottom);
-    if (left > 0) this.paintMargin(left + inset, top, EDGE_PX, height, 0, 0, left, this.canvas.height);
-    if (right > 0) this.paintMargin(left + width - inset - EDGE_PX, top, EDGE_PX, height, left + width, 0, right, this.canvas.height);
-    context.restore();
-    context.save();
-  }
-
-  /**
-   * Fills the margin rectangle `d…` with the one colour of the edge strip `s…`
-   * (device pixels). The strip is copied to a small canvas kept for reading,
-   * so the game's own canvas is never read back pixel by pixel.
-   */
-  private paintMargin(sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
-    if (sw <= 0 || sh <= 0) return;
-    const strip = (this.edgeStrip ??= document.createElement("canvas"));
-    strip.width = sw;
-    strip.height = sh;
-    const reader = strip.getContext("2d", { willReadFrequently: true });
-    if (reader === null) return;
-    reader.drawImage(this.canvas, sx, sy, sw, sh, 0, 0, sw, sh);
-    this.context.fillStyle = marginColour(reader.getImageData(0, 0, sw, sh).data);
-    this.context.fillRect(dx, dy, dw, dh);
   }
 
   private resize(): void {
     const width = window.innerWidth;
     const height = window.innerHeight;
-    this.pixelRatio = window.devicePixelRatio || 1;
+    const pixelRatio = window.devicePixelRatio || 1;
     this.fit = fitDesign(this.design, { width, height });
-    const backingWidth = Math.max(1, Math.round(width * this.pixelRatio));
-    const backingHeight = Math.max(1, Math.round(height * this.pixelRatio));
+    const backingWidth = Math.max(1, Math.round(width * pixelRatio));
+    const backingHeight = Math.max(1, Math.round(height * pixelRatio));
     if (this.canvas.width !== backingWidth) this.canvas.width = backingWidth;
     if (this.canvas.height !== backingHeight) this.canvas.height = backingHeight;
-    this.marginPainted = false;
-    this.watchPixelRatio();
+    this.onCanvas = fitOnPixels(this.design, { width: backingWidth, height: backingHeight });
+    this.watchPixelRatio(pixelRatio);
     for (const listener of this.resizeListeners) listener();
   }
 
   /** The pixel ratio can change without a resize (the window moved to another screen, a zoom). */
-  private watchPixelRatio(): void {
-    if (this.watchedPixelRatio === this.pixelRatio || typeof window.matchMedia !== "function") return;
-    this.watchedPixelRatio = this.pixelRatio;
-    const query = window.matchMedia(`(resolution: ${this.pixelRatio}dppx)`);
+  private watchPixelRatio(pixelRatio: number): void {
+    if (this.watchedPixelRatio === pixelRatio || typeof window.matchMedia !== "function") return;
+    this.watchedPixelRatio = pixelRatio;
+    const query = window.matchMedia(`(resolution: ${pixelRatio}dppx)`);
     // Fires once, when the ratio leaves this value; the resize then watches the new one.
     query.addEventListener("change", () => {
       this.watchedPixelRatio = undefined;

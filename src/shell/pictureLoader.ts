@@ -9,6 +9,7 @@
 // (the player asked to, or the connection came back). Whether a picture's
 // last try failed is kept (`failed`), so the shell can tell a scene that
 // waits on a lost connection from one that is still loading.
+import type { Size } from "../engine/services.ts";
 import type { Picture } from "./renderer.ts";
 
 /** Pause before the first retry, ms; it doubles with each failure up to the longest. */
@@ -20,16 +21,17 @@ export interface Timers {
   clearTimeout(timer: unknown): void;
 }
 
-export interface PictureStoreOptions {
+export interface PictureStoreOptions<P extends Size> {
   /** The file of a picture, by resource name. */
   readonly fileOf: (picture: string) => string | undefined;
   /** The URL of a file, or undefined for a file the game was built without. */
   readonly urlOf: (file: string) => string | undefined;
   /** A picture came in: a scene waiting for it may now show. */
-  readonly onDecoded: () => void;
+  readonly onDecoded: (picture: string) => void;
   /** A try at a picture failed; it will be tried again. */
   readonly onFailed: () => void;
-  readonly decode?: (url: string) => Promise<Picture>;
+  /** Fetches and decodes a file; `decodePicture` for a picture drawn whole. */
+  readonly decode: (url: string) => Promise<P>;
   readonly timers?: Timers;
 }
 
@@ -39,17 +41,16 @@ interface Trouble {
   readonly retry: unknown;
 }
 
-export class PictureStore {
+/** `P`: a decoded picture, of the size in pixels it takes up decoded. */
+export class PictureStore<P extends Size = Picture> {
   /** Decoded pictures by resource name; the renderer draws from here. */
-  readonly decoded = new Map<string, Picture>();
+  readonly decoded = new Map<string, P>();
   private wanted = new Set<string>();
   private readonly loading = new Set<string>();
   private readonly troubled = new Map<string, Trouble>();
-  private readonly decode: (url: string) => Promise<Picture>;
   private readonly timers: Timers;
 
-  constructor(private readonly options: PictureStoreOptions) {
-    this.decode = options.decode ?? decodePicture;
+  constructor(private readonly options: PictureStoreOptions<P>) {
     this.timers = options.timers ?? globalThis;
   }
 
@@ -116,7 +117,7 @@ export class PictureStore {
         if (!this.wanted.has(name)) return;
         this.troubled.delete(name);
         this.decoded.set(name, picture);
-        this.options.onDecoded();
+        this.options.onDecoded(name);
       },
       (error: unknown) => {
         this.loading.delete(name);
@@ -135,16 +136,17 @@ export class PictureStore {
     );
   }
 
-  private async load(name: string): Promise<Picture> {
+  private async load(name: string): Promise<P> {
     const file = this.options.fileOf(name);
     if (file === undefined) throw new Error(`no picture named "${name}"`);
     const url = this.options.urlOf(file);
     if (url === undefined) throw new Error(`no file "${file}" in assets/`);
-    return this.decode(url);
+    return this.options.decode(url);
   }
 }
 
-async function decodePicture(url: string): Promise<Picture> {
+/** A picture fetched and decoded whole. */
+export async function decodePicture(url: string): Promise<Picture> {
   const image = new Image();
   image.decoding = "async";
   image.src = url;

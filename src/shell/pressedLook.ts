@@ -1,13 +1,21 @@
 // What is under the finger while it is down: the topmost visible instance of
 // an object that answers a touch (a button, a token, an entrance, a held
-// item). The renderer draws it pressed in; a picture that fills the whole
-// screen (a backdrop that takes a tap anywhere) is left as it is.
+// item, a backdrop that takes a tap anywhere). The renderer draws it pressed
+// in, but for a picture that fills the whole screen, which is left as it is.
 import type { Instance } from "../engine/instance.ts";
 import type { SceneRuntime } from "../engine/sceneRuntime.ts";
 import { toLayer } from "../engine/screenView.ts";
 import type { Size } from "../engine/services.ts";
 
-export function instanceUnder(
+/** The instance to draw pressed in under (x, y), design pixels. */
+export function instanceUnder(scene: SceneRuntime, tappable: ReadonlySet<string>, x: number, y: number, screen: Size): Instance | undefined {
+  const instance = tappableUnder(scene, tappable, x, y, screen);
+  const size = instance?.size;
+  return size !== undefined && size.width >= screen.width && size.height >= screen.height ? undefined : instance;
+}
+
+/** The topmost visible instance under (x, y) of an object that answers a touch. */
+export function tappableUnder(
   scene: SceneRuntime,
   tappable: ReadonlySet<string>,
   x: number,
@@ -19,10 +27,7 @@ export function instanceUnder(
     const instance = order[i];
     if (instance === undefined || instance.opacity <= 0 || !tappable.has(instance.name)) continue;
     const at = toLayer({ x, y }, scene.camera(instance.layer), screen);
-    if (!instance.contains(at.x, at.y)) continue;
-    const size = instance.size;
-    if (size !== undefined && size.width >= screen.width && size.height >= screen.height) return undefined;
-    return instance;
+    if (instance.contains(at.x, at.y)) return instance;
   }
   return undefined;
 }

@@ -1,12 +1,15 @@
 // Draws the running scene: layers bottom first, each through its camera;
 // within the scene, instances by z-order and then by creation. A camera
 // centred on (cx, cy) shows the design screen's middle there, so every
-// instance of its layer is shifted by (width/2 − cx, height/2 − cy).
+// instance of its layer is shifted by (width/2 − cx, height/2 − cy). A
+// picture that covers the design screen brings its margin art with it
+// (marginArt.ts), drawn in its turn.
 import type { Instance } from "../engine/instance.ts";
 import type { SceneRuntime } from "../engine/sceneRuntime.ts";
 import type { Size } from "../engine/services.ts";
 import { pictureOf } from "../project/objectDefinitions.ts";
 import type { GameScreen } from "./gameScreen.ts";
+import { coversScreen, type MarginArt } from "./marginArt.ts";
 import { textFont } from "./textFont.ts";
 
 const PRESSED_SCALE = 0.94;
@@ -28,6 +31,7 @@ export class SceneRenderer {
     private readonly pictures: Pictures,
     /** The record's `pixelsRounding`: off for this game, so positions are drawn as they are. */
     private readonly roundPositions: boolean,
+    private readonly margins?: MarginArt,
   ) {}
 
   /** `pressed`: the instance under a finger that is down, drawn pressed in. */
@@ -51,10 +55,10 @@ export class SceneRenderer {
       const y = instance.y + shiftY;
       const at = { x: this.roundPositions ? Math.round(x) : x, y: this.roundPositions ? Math.round(y) : y };
       if (instance === pressed) this.drawPressed(context, instance, at.x, at.y);
-      else this.drawInstance(context, instance, at.x, at.y);
+      else this.drawInstance(context, instance, at.x, at.y, this.margins);
     }
     context.globalAlpha = 1;
-    this.screen.extendEdgesSoon();
+    this.screen.endFrame();
   }
 
   /** Shrunk a little about its centre and dimmed, as a button pushed in. */
@@ -71,7 +75,8 @@ export class SceneRenderer {
     context.restore();
   }
 
-  private drawInstance(context: CanvasRenderingContext2D, instance: Instance, x: number, y: number): void {
+  /** `margins`: the margin art of a picture that covers the design screen is drawn with it. */
+  private drawInstance(context: CanvasRenderingContext2D, instance: Instance, x: number, y: number, margins?: MarginArt): void {
     const definition = instance.object.definition;
     if (definition.type === "Text") {
       context.font = textFont(definition);
@@ -83,7 +88,10 @@ export class SceneRenderer {
     }
     const name = pictureOf(definition, instance.animation);
     const picture = name === undefined ? undefined : this.pictures.get(name);
-    if (picture === undefined || isOffScreen(picture, x, y, this.screen.design)) return;
+    if (name === undefined || picture === undefined || isOffScreen(picture, x, y, this.screen.design)) return;
+    if (margins !== undefined && coversScreen(x, y, picture, this.screen.design)) {
+      margins.drawBeside(this.screen, name, x, y, picture.height, context.globalAlpha);
+    }
     context.drawImage(picture.source, x, y);
   }
 }

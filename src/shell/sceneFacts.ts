@@ -8,6 +8,7 @@ import type { CompiledScene } from "../engine/compiledScene.ts";
 import type { PictureSizes } from "../engine/services.ts";
 import { pictureOf } from "../project/objectDefinitions.ts";
 import { sheetFacts } from "../rules/sheetFacts.ts";
+import { marginBytes } from "./marginArt.ts";
 
 const factsOf = (scene: CompiledScene) => sheetFacts(scene.definition.rules);
 
@@ -52,6 +53,22 @@ export function tappableObjects(scene: CompiledScene): Set<string> {
   return objects;
 }
 
+/** A fact of each scene, read off its data the first time it is asked for; `none` for a name no scene bears. */
+export function factOfEachScene<T>(
+  scenes: { get(name: string): CompiledScene | undefined },
+  read: (scene: CompiledScene) => T,
+  none: T,
+): (name: string) => T {
+  const known = new Map<string, T>();
+  return (name) => {
+    if (known.has(name)) return known.get(name) as T;
+    const scene = scenes.get(name);
+    const fact = scene === undefined ? none : read(scene);
+    known.set(name, fact);
+    return fact;
+  };
+}
+
 /** Decoded pictures held at any time, bytes at four a pixel: what a low-end phone's browser spares a tab. */
 export const DECODED_BUDGET_BYTES = 64 * 1024 * 1024;
 
@@ -60,16 +77,20 @@ export const DECODED_BUDGET_BYTES = 64 * 1024 * 1024;
  * scene. A scene's own pictures always count; its neighbours' join in the
  * order its rules name them while the whole stays within the budget, so a
  * crowded neighbourhood leaves its last neighbours to load when the player
- * turns to them (they show the moment they are in, as any scene does).
+ * turns to them (they show the moment they are in, as any scene does). A
+ * picture's margin art comes with it and counts in the budget with it.
  */
 export class PictureDemand {
   private readonly own = new Map<string, Set<string>>();
   private readonly near = new Map<string, Set<string>>();
+  private readonly nearMarginFiles = new Map<string, Set<string>>();
 
   constructor(
     private readonly scenes: { get(name: string): CompiledScene | undefined },
     private readonly sizeOf: PictureSizes,
     private readonly budgetBytes = DECODED_BUDGET_BYTES,
+    /** The file of a picture's margin art, by resource name; undefined for a picture without. */
+    private readonly marginOf: (picture: string) => string | undefined = () => undefined,
   ) {}
 
   /** What the scene itself shows: it is drawn only once these are in. */
@@ -102,12 +123,27 @@ export class PictureDemand {
     return pictures;
   }
 
-  /** Decoded bytes of these pictures, at four a pixel. */
+  /** The margin art of the scene's near pictures, by file: loaded with them, never waited for. */
+  nearMargins(name: string): ReadonlySet<string> {
+    let margins = this.nearMarginFiles.get(name);
+    if (margins === undefined) {
+      margins = new Set();
+      for (const picture of this.nearPictures(name)) {
+        const margin = this.marginOf(picture);
+        if (margin !== undefined) margins.add(margin);
+      }
+      this.nearMarginFiles.set(name, margins);
+    }
+    return margins;
+  }
+
+  /** Decoded bytes of these pictures and their margin art, at four a pixel. */
   bytesOf(pictures: Iterable<string>): number {
     let bytes = 0;
     for (const picture of pictures) {
       const size = this.sizeOf(picture);
-      bytes += size === undefined ? 0 : size.width * size.height * 4;
+      if (size === undefined) continue;
+      bytes += size.width * size.height * 4 + (this.marginOf(picture) === undefined ? 0 : marginBytes(size));
     }
     return bytes;
   }

@@ -9,6 +9,7 @@ import type { Browser } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { gameData } from "../../src/boot.ts";
 import type { RuleGroup } from "../../src/rules/model.ts";
+import { marginFileOf } from "../../src/project/pictureMargins.ts";
 import { everyRule } from "../../src/rules/walk.ts";
 import { switchTapsOf } from "../support/play.ts";
 import { NO_CHROMIUM, findChromium, frames, hook, openPhone, startUrl, waitForGame, waitUntil, windowCentre, type Phone } from "./harness.ts";
@@ -146,9 +147,9 @@ async function turnDials(phone: Phone, scene: string, kind: DialKind): Promise<{
   return { dials, faults };
 }
 
-/** Files that neither the scene nor a scene one switch away can show. */
+/** Files that neither the scene nor a scene one switch away can show, nor the margin art of one they show. */
 function strays(scene: string, held: readonly HeldPicture[]): string[] {
-  const near = new Set([scene, ...switchTargetsOf(scene)].flatMap((shown) => [...filesShownBy(shown)]));
+  const near = new Set([scene, ...switchTargetsOf(scene)].flatMap((shown) => [...filesShownBy(shown)]).flatMap((file) => [file, marginFileOf(file)]));
   return held.filter((picture) => !near.has(picture.file)).map((picture) => picture.file);
 }
 

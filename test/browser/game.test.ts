@@ -1,12 +1,14 @@
 // The game in a real (headless) Chromium on a phone-sized touch screen: the
 // loading screen, the first scene, touch and mouse input reaching the rules,
 // and the stage-4 ending played with real pointer events.
-import { mkdirSync } from "node:fs";
+import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { BrowserContext, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { gameData } from "../../src/boot.ts";
+import { MARGIN_DEPTH, marginFileOf } from "../../src/project/pictureMargins.ts";
+import { toWindow, type Fit } from "../../src/shell/fit.ts";
+import { RIPPLE_MS } from "../../src/shell/ripple.ts";
 import { CLICK } from "../../src/sounds.ts";
 import {
   NO_CHROMIUM,
@@ -20,6 +22,7 @@ import {
   windowCentre,
   waitUntil,
 } from "./harness.ts";
+import { readShot } from "./shot.ts";
 import { devServerAndChromium, phonePerTest } from "./suite.ts";
 
 const CHROMIUM = findChromium();
@@ -27,6 +30,8 @@ if (CHROMIUM === undefined) console.warn(NO_CHROMIUM);
 
 const ARTIFACTS = join(ROOT, "test-results");
 const STAGE_4_WALL = "シーン４－１";
+/** The file of the wall's backdrop. */
+const STAGE_4_BACKDROP = "シーン４.png";
 const STAGE_4_END = "Ending Scene 4";
 const DOOR_KEY = "KeyItem43DoorKey";
 const STAGE_SELECT = "Stage Select Scene";
@@ -104,29 +109,24 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
       await waitForGame(page);
       await waitUntil(page, (game) => game.sleeping);
     };
-    const pixel = async (shot: Buffer, x: number, y: number) => {
-      const picture = await loadImage(shot);
-      const canvas = createCanvas(picture.width, picture.height);
-      const context = canvas.getContext("2d");
-      context.drawImage(picture, 0, 0);
-      return [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
-    };
-
-    it("fills each margin of a taller phone with one clean colour of the scene's edge", async () => {
+    it("beyond what is drawn, fills each margin of a tall window with one clean colour of the drawn edge beside it", async () => {
+      // Taller than any phone: the margins reach past the wall's margin art, if it has any.
+      await page.setViewportSize({ width: 390, height: 1300 });
       await openWall();
       await frames(page, 3);
       const fit = await hook(page, (game) => game.fit);
-      expect(fit.offsetY).toBeGreaterThan(20);
-      const shot = await page.screenshot({ path: join(ARTIFACTS, "margin.png") });
+      const reach = existsSync(join(ROOT, "assets", marginFileOf(STAGE_4_BACKDROP))) ? MARGIN_DEPTH * fit.scale : 0;
+      const shot = await readShot(await page.screenshot({ path: join(ARTIFACTS, "margin.png") }));
       // Device pixels: 3 a CSS pixel.
-      const top = Math.floor(fit.offsetY * 3);
-      const bottom = Math.ceil((fit.offsetY + 1280 * fit.scale) * 3);
-      for (const [inMargin, inScreen] of [[3, top + 2], [844 * 3 - 3, bottom - 3]] as const) {
-        // One colour across the whole band, near as can be to the edge beside it: no stretched or blurred pixels.
-        const band = await Promise.all([3, 195 * 3, 390 * 3 - 4].map((x) => pixel(shot, x, inMargin)));
+      const top = Math.floor((fit.offsetY - reach) * 3);
+      const bottom = Math.ceil((fit.offsetY + 1280 * fit.scale + reach) * 3);
+      expect(top).toBeGreaterThan(30);
+      for (const [inMargin, inDrawn] of [[3, top + 3], [1300 * 3 - 3, bottom - 4]] as const) {
+        // One colour across the whole band: no stretched or blurred pixels.
+        const band = [3, 195 * 3, 390 * 3 - 4].map((x) => shot.rgb(x, inMargin));
         for (const other of band) expect(other).toEqual(band[0]);
-        // The colour most of the edge shows: most of nine pixels along it match the band.
-        const edge = await Promise.all([1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => pixel(shot, k * 117, inScreen)));
+        // The colour most of the drawn edge shows: most of nine pixels along it match the band.
+        const edge = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => shot.rgb(k * 117, inDrawn));
         const near = edge.filter((colour) => colour.every((channel, i) => Math.abs(channel - (band[0]![i] ?? 0)) < 24));
         expect(near.length).toBeGreaterThanOrEqual(5);
       }
@@ -149,13 +149,63 @@ describe.skipIf(CHROMIUM === undefined)("the game in the browser", () => {
       expect((await page.screenshot()).equals(still)).toBe(true);
     });
 
+    describe("a ripple where a finger meets nothing that answers", () => {
+      /** The wall opened and still, then its clock held, so frames run only as the test lets them. */
+      const openStill = async () => {
+        await openWall();
+        const still = await page.screenshot();
+        await page.clock.install();
+        return still;
+      };
+      const tapAndLook = async (at: { x: number; y: number }) => {
+        const sounds = (await hook(page, (game) => game.sounds)).length;
+        await page.touchscreen.tap(at.x, at.y);
+        await page.clock.runFor(RIPPLE_MS / 6);
+        const shot = await page.screenshot();
+        return { shot, heard: (await hook(page, (game) => game.sounds)).slice(sounds) };
+      };
+
+      it.each([
+        ["on the floor", (fit: Fit) => toWindow(fit, 360, 1240)],
+        ["in the margin above the design screen", () => ({ x: 195, y: 10 })],
+      ])("%s: shown where the finger came down, and gone a moment later", async (_, where) => {
+        const still = await openStill();
+        const at = where(await hook(page, (game) => game.fit));
+        const { shot, heard } = await tapAndLook(at);
+        expect(heard).toEqual([]);
+        const around = await readShot(shot);
+        const before = await readShot(still);
+        const changed = (x: number, y: number) => around.rgb(x, y).some((channel, i) => channel !== before.rgb(x, y)[i]);
+        // Pixels around the finger changed, and nothing else: the ripple is all there is.
+        const near = (x: number, y: number) => Math.hypot(x / 3 - at.x, y / 3 - at.y) <= 40;
+        const changes = { near: 0, far: 0 };
+        for (let y = 0; y < around.height; y += 3) {
+          for (let x = 0; x < around.width; x += 3) if (changed(x, y)) changes[near(x, y) ? "near" : "far"]++;
+        }
+        expect(changes.near).toBeGreaterThan(20);
+        expect(changes.far).toBe(0);
+        await page.clock.runFor(RIPPLE_MS * 2);
+        expect(await hook(page, (game) => game.sleeping)).toBe(true);
+        expect((await page.screenshot()).equals(still)).toBe(true);
+      });
+
+      it("leaves none where a tap answers: the door clicks, and the screen is as it was", async () => {
+        const still = await openStill();
+        const { shot, heard } = await tapAndLook(await windowCentre(page, "Door"));
+        expect(heard).toEqual([CLICK]);
+        expect(shot.equals(still)).toBe(true);
+      });
+    });
+
     it("refits and redraws when the window changes, and asks to be turned upright in landscape", async () => {
       await openWall();
       const turn = page.getByRole("status");
       expect(await turn.isVisible()).toBe(false);
       const before = await hook(page, (game) => ({ draws: game.draws, fit: game.fit }));
       await page.setViewportSize({ width: 844, height: 390 });
-      await waitUntil(page, (game, draws) => game.draws > draws, before.draws);
+      // Another draw (the font come in late) may come first: the refit is waited for, and the draw with it.
+      await waitUntil(page, (game, scale) => game.fit.scale !== scale, before.fit.scale);
+      expect(await hook(page, (game) => game.draws)).toBeGreaterThan(before.draws);
       const turned = await hook(page, (game) => game.fit);
       expect(turned.scale).toBeCloseTo(390 / 1280);
       expect(await turn.textContent()).toContain("Turn your phone upright");

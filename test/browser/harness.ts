@@ -177,9 +177,23 @@ export interface Phone {
   readonly warnings: string[];
 }
 
-/** A phone: 390 × 844 CSS pixels at three device pixels each, a touch screen. */
-export async function openPhone(browser: Browser): Promise<Phone> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+/** A touch screen's size in CSS pixels, and how many device pixels a CSS pixel spans. */
+export interface PhoneScreen {
+  readonly width: number;
+  readonly height: number;
+  readonly pixelRatio: number;
+}
+
+export const PHONE: PhoneScreen = { width: 390, height: 844, pixelRatio: 3 };
+
+/** A phone, 390 × 844 CSS pixels at three device pixels each unless another screen is given. */
+export async function openPhone(browser: Browser, screen: PhoneScreen = PHONE): Promise<Phone> {
+  const context = await browser.newContext({
+    viewport: { width: screen.width, height: screen.height },
+    deviceScaleFactor: screen.pixelRatio,
+    hasTouch: true,
+    isMobile: true,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   const warnings: string[] = [];

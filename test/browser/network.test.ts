@@ -4,6 +4,7 @@
 import type { BrowserContext, Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { gameData } from "../../src/boot.ts";
+import { AD_APPLICATION_ID, AD_UNIT_ID } from "../../src/project/settings.ts";
 import { PictureDemand } from "../../src/shell/sceneFacts.ts";
 import { NO_CHROMIUM, findChromium, hook, startUrl, waitForGame, waitUntil, windowCentre } from "./harness.ts";
 import { devServerAndChromium, phonePerTest } from "./suite.ts";
@@ -153,21 +154,16 @@ describe.skipIf(CHROMIUM === undefined)("the game on an unsteady network", () =>
       await advertisement.waitFor({ state: "detached" });
     });
 
-    it("keeps each identifier of the stand-in whole on a line of its own", async () => {
+    it("shows the player an advertisement, not the identifiers it was asked with, which stand in its data", async () => {
       await openHintOffer();
       await tap("OfferYes");
-      await page.getByRole("dialog", { name: "Advertisement" }).waitFor();
-      const lines = await page.evaluate(() =>
-        [...document.querySelectorAll(".ad-overlay__line")].map((line) => {
-          const range = document.createRange();
-          range.selectNodeContents(line);
-          return [line.textContent, range.getClientRects().length];
-        }),
-      );
-      expect(lines).toEqual([
-        [expect.stringMatching(/^App /), 1],
-        [expect.stringMatching(/^Ad unit /), 1],
-      ]);
+      const advertisement = page.getByRole("dialog", { name: "Advertisement" });
+      await advertisement.waitFor();
+      const text = await advertisement.innerText();
+      expect(text).toMatch(/advertisement/i);
+      for (const id of [AD_UNIT_ID, AD_APPLICATION_ID]) expect(text).not.toContain(id);
+      const data = await page.evaluate(() => ({ ...(document.querySelector(".ad-overlay") as HTMLElement | null)?.dataset }));
+      expect(data).toEqual({ applicationId: AD_APPLICATION_ID, adUnitId: AD_UNIT_ID });
     });
   });
 

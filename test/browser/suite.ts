@@ -2,7 +2,7 @@
 // dev server and a chromium, started side by side.
 import type { Browser } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from "vitest";
-import { launchChromium, openPhone, startDevServer, type DevServer, type Phone } from "./harness.ts";
+import { launchChromium, openPhone, startDevServer, type DevServer, type Phone, type PhoneScreen } from "./harness.ts";
 
 export interface BrowserSuite {
   readonly server: DevServer;
@@ -48,12 +48,30 @@ export function phonePerTest(suite: BrowserSuite, take: (phone: Phone) => void, 
   });
   afterEach(async () => {
     if (phone === undefined) return;
-    const { context, errors, warnings } = phone;
+    const closing = phone;
     phone = undefined;
-    await context.close();
-    expect(errors.filter((error) => checks.allowedErrors?.test(error) !== true)).toEqual([]);
-    if (checks.noWarnings === true) expect(warnings).toEqual([]);
+    await closeAndCheck(closing, checks);
   });
+}
+
+/** A phone with this screen while `use` runs, closed after it, its console checked as `phonePerTest` checks it. */
+export async function onPhone<T>(suite: BrowserSuite, screen: PhoneScreen, use: (phone: Phone) => Promise<T>, checks: ConsoleChecks = {}): Promise<T> {
+  const phone = await openPhone(suite.browser, screen);
+  let result: T;
+  try {
+    result = await use(phone);
+  } catch (error) {
+    await phone.context.close();
+    throw error;
+  }
+  await closeAndCheck(phone, checks);
+  return result;
+}
+
+async function closeAndCheck({ context, errors, warnings }: Phone, checks: ConsoleChecks): Promise<void> {
+  await context.close();
+  expect(errors.filter((error) => checks.allowedErrors?.test(error) !== true)).toEqual([]);
+  if (checks.noWarnings === true) expect(warnings).toEqual([]);
 }
 
 function fail(message: string): never {

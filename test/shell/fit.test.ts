@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fitDesign, toDesign, toWindow } from "../../src/shell/fit.ts";
+import { fitDesign, fitOnPixels, toDesign, toWindow } from "../../src/shell/fit.ts";
 
 const DESIGN = { width: 720, height: 1280 };
 
@@ -37,5 +37,24 @@ describe("the design screen fitted into the window", () => {
 
   it("survives a window of no size (a hidden iframe) without dividing by zero", () => {
     expect(fitDesign(DESIGN, { width: 0, height: 0 })).toEqual({ scale: 1, offsetX: 0, offsetY: 0 });
+  });
+});
+
+describe("the design screen laid on whole device pixels", () => {
+  it.each([
+    // 390 × 844 CSS pixels at 2×: the exact fit's edges fall a third of a pixel into a row.
+    ["390 × 844 at 2×", 780, 1688, { left: 0, top: 151, width: 780, height: 1386 }],
+    ["412 × 915 at 2.625×", 1082, 2402, { left: 0, top: 239, width: 1082, height: 1924 }],
+    ["430 × 932 at 3×", 1290, 2796, { left: 0, top: 251, width: 1290, height: 2294 }],
+    ["a window of the design's own shape", 1440, 2560, { left: 0, top: 0, width: 1440, height: 2560 }],
+    ["a landscape window", 2560, 1440, { left: 875, top: 0, width: 810, height: 1440 }],
+  ])("%s", (_, width, height, expected) => {
+    const rect = fitOnPixels(DESIGN, { width, height });
+    expect(rect).toEqual(expected);
+    // Never more than half a pixel from the exact fit, at each edge.
+    const exact = fitDesign(DESIGN, { width, height });
+    expect(Math.abs(rect.top - exact.offsetY)).toBeLessThanOrEqual(0.5);
+    expect(Math.abs(rect.top + rect.height - (exact.offsetY + 1280 * exact.scale))).toBeLessThanOrEqual(0.5);
+    expect(Math.abs(rect.left + rect.width - (exact.offsetX + 720 * exact.scale))).toBeLessThanOrEqual(0.5);
   });
 });

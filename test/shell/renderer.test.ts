@@ -3,6 +3,7 @@ import { at } from "../../src/engine/sceneDefinition.ts";
 import { SceneRuntime } from "../../src/engine/sceneRuntime.ts";
 import { text } from "../../src/project/objectDefinitions.ts";
 import type { GameScreen } from "../../src/shell/gameScreen.ts";
+import { MarginArt, MarginFiles } from "../../src/shell/marginArt.ts";
 import { SceneRenderer, type Picture } from "../../src/shell/renderer.ts";
 import { DEFAULT_FONT } from "../../src/shell/textFont.ts";
 import { SCREEN, fixtureRegistry, scene } from "../support/fixture.ts";
@@ -35,17 +36,40 @@ const PICTURES = new Map([
   ["item.png", picture("item", 50, 50)],
   ["item-used.png", picture("item-used", 50, 50)],
   ["box.png", picture("box", 200, 200)],
+  ["screen.png", picture("screen", 720, 1280)],
 ]);
 
-function draw(definition: Parameters<typeof scene>, prepare: (runtime: SceneRuntime) => void = () => {}, round = false): string[] {
+/** The full-screen picture's margin art, 240 rows above it and 240 below, the only margin file of the build. */
+const MARGINS = new Map([
+  [
+    "screen.margin.png",
+    { above: { name: "screen above" } as unknown as CanvasImageSource, below: { name: "screen below" } as unknown as CanvasImageSource, width: 720, height: 480 },
+  ],
+]);
+const marginFiles = new MarginFiles((name) => name, (file) => (file === "screen.margin.png" ? `/assets/${file}` : undefined));
+
+function draw(
+  definition: Parameters<typeof scene>,
+  prepare: (runtime: SceneRuntime) => void = () => {},
+  round = false,
+  shipped: MarginFiles = marginFiles,
+): string[] {
   const registry = fixtureRegistry([scene(...definition)]);
   const compiled = registry.get(definition[0]);
   if (compiled === undefined) throw new Error("fixture scene missing");
   const runtime = new SceneRuntime(compiled, SCREEN);
   prepare(runtime);
   const { context, drawn } = recordingContext();
-  const screen = { context, design: SCREEN, beginFrame: () => {}, extendEdgesSoon: () => {} } as unknown as GameScreen;
-  new SceneRenderer(screen, PICTURES, round).draw(runtime);
+  const screen = {
+    context,
+    design: SCREEN,
+    beginFrame: () => {},
+    endFrame: () => {},
+    drawBeyondEdge(source: { name: string }, dx: number, dy: number, rows: number, alpha: number) {
+      drawn.push(`${source.name} (${rows} rows) at ${dx},${dy} alpha ${alpha.toFixed(2)}`);
+    },
+  } as unknown as GameScreen;
+  new SceneRenderer(screen, PICTURES, round, new MarginArt(shipped, MARGINS)).draw(runtime);
   return drawn;
 }
 
@@ -87,5 +111,37 @@ describe("drawing a scene", () => {
     const label = text("Label", "Yes", { characterSize: 30, color: { r: 0, g: 10, b: 255 }, bold: true });
     const drawn = draw(["A", [at("Label", 100, 200)], [], { objects: [label] }]);
     expect(drawn).toEqual([`"Yes" at 100,200 in 700 30px ${DEFAULT_FONT} rgb(0, 10, 255)`]);
+  });
+
+  describe("margin art", () => {
+    it("goes above and below a picture covering the design screen, at its opacity and in its turn of the drawing order", () => {
+      const drawn = draw(["A", [at("Sheet", 0, 0), at("Box", 10, 20, { z: 1 }), at("Sheet", 0, 0, { z: 2, opacity: 102 })], []]);
+      expect(drawn).toEqual([
+        "screen above (240 rows) at 0,-240 alpha 1.00",
+        "screen below (240 rows) at 0,1280 alpha 1.00",
+        "screen at 0,0 alpha 1.00",
+        "box at 10,20 alpha 1.00",
+        "screen above (240 rows) at 0,-240 alpha 0.40",
+        "screen below (240 rows) at 0,1280 alpha 0.40",
+        "screen at 0,0 alpha 0.40",
+      ]);
+    });
+
+    it("comes with a view the camera turns to, and stays away from a picture more than half a pixel off the screen", () => {
+      const turned = draw(["A", [at("Sheet", 810, 0), at("Box", 0, 0)], []], (runtime) => runtime.centreCamera("", runtime.instancesOf("Sheet")[0]!));
+      expect(turned.filter((line) => /^screen (above|below)/.test(line))).toEqual([
+        "screen above (240 rows) at 0,-240 alpha 1.00",
+        "screen below (240 rows) at 0,1280 alpha 1.00",
+      ]);
+      const nearly = draw(["A", [at("Sheet", 0.5, -0.5)], []]);
+      expect(nearly.filter((line) => /^screen (above|below)/.test(line))).toHaveLength(2);
+      const off = draw(["A", [at("Sheet", 0.75, 0)], []]);
+      expect(off).toEqual(["screen at 0.75,0 alpha 1.00"]);
+    });
+
+    it("belongs only to pictures that ship it", () => {
+      const noneShipped = new MarginFiles((name) => name, () => undefined);
+      expect(draw(["A", [at("Sheet", 0, 0)], []], () => {}, false, noneShipped)).toEqual(["screen at 0,0 alpha 1.00"]);
+    });
   });
 });
