@@ -137,8 +137,22 @@ export function frames(page: Page, count = 2): Promise<void> {
   }, count);
 }
 
-/** Centre of an instance's hit box in window (CSS) pixels, through its camera and the fit. */
+/**
+ * Centre of an instance's hit box in window (CSS) pixels, through its camera
+ * and the fit. A scene just switched to may not have run the first frame that
+ * lays out its rules' instances: a player taps what is on screen, so this
+ * waits a few display frames for the instance to appear.
+ */
 export async function windowCentre(page: Page, object: string, index = 0): Promise<Point> {
+  for (let tries = 0; tries < 30; tries++) {
+    const centre = await centreNow(page, object, index);
+    if (centre !== undefined) return centre;
+    await frames(page, 1);
+  }
+  throw new Error(`no instance ${index} of "${object}" in the running scene`);
+}
+
+async function centreNow(page: Page, object: string, index: number): Promise<Point | undefined> {
   const found = await page.evaluate(
     ([name, i]) => {
       const game = (window as unknown as { __vellomar: Hook }).__vellomar;
@@ -148,7 +162,7 @@ export async function windowCentre(page: Page, object: string, index = 0): Promi
     },
     [object, index] as const,
   );
-  if (found === undefined) throw new Error(`no instance ${index} of "${object}" in the running scene`);
+  if (found === undefined) return undefined;
   const { instance, camera, fit } = found;
   const { windowWidth, windowHeight } = PROJECT_RECORD_DATA.properties;
   const centre = { x: instance.x + instance.width / 2, y: instance.y + instance.height / 2 };
