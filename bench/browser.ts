@@ -5,13 +5,14 @@
 // pictures held and the main thread's idle cost; the decoded pictures each
 // scene's neighbourhood holds; and, in the dev server, the cost of drawing one
 // frame of the busiest scene. A benchmark, not a test: it prints and never fails.
-import { readFileSync, readdirSync, statSync } from "node:fs";
+import { existsSync, readFileSync, readdirSync, statSync } from "node:fs";
 import { extname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build, preview } from "vite";
 import { gameData } from "../src/boot.ts";
 import { startHeadless } from "../src/headless.ts";
+import { MarginFiles } from "../src/shell/marginArt.ts";
 import { PictureDemand } from "../src/shell/sceneFacts.ts";
 import { NO_CHROMIUM, ROOT, asProduction, findChromium, frames, hook, launchChromium, startDevServer, startUrl, waitForGame } from "../test/browser/harness.ts";
 
@@ -67,8 +68,13 @@ const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MiB`;
 
 /** The decoded pictures held while each scene runs: its own and its neighbours', four bytes a pixel. */
 function neighbourhoodMemory(): void {
-  const { registry, pictureSizes } = gameData();
-  const demand = new PictureDemand(registry, pictureSizes);
+  const { project, registry, pictureSizes } = gameData();
+  // Margin art counts as the browser holds it: beside each picture that ships one.
+  const marginFiles = new MarginFiles(
+    (picture) => project.pictureFile(picture),
+    (file) => (existsSync(join(ROOT, "assets", file)) ? file : undefined),
+  );
+  const demand = new PictureDemand(registry, pictureSizes, undefined, (picture) => marginFiles.of(picture));
   let largest = { scene: "", bytes: 0 };
   let everyPicture = new Set<string>();
   const bytesOf = (pictures: Iterable<string>) => demand.bytesOf(pictures);
