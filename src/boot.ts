@@ -1,6 +1,7 @@
 // The composition root: the project record checked, the scenes registered and
-// checked, and a game made on top of the platform services. The browser shell
-// and the scripted player both start the game through here.
+// checked, and a game made on top of the platform services. The page's entry
+// (`main.ts`, which hands it to the browser shell) and the scripted player both
+// start the game through here.
 import { Game } from "./engine/game.ts";
 import type { SceneDefinition } from "./engine/sceneDefinition.ts";
 import { SceneRegistry } from "./engine/sceneRegistry.ts";

@@ -4,7 +4,7 @@
 // run out (src/rooms/stage9/timeLimit.ts).
 import { at } from "../engine/sceneDefinition.ts";
 import { sprite } from "../project/objectDefinitions.ts";
-import { BELL } from "../sounds.ts";
+import { BELL } from "../sceneKit/sounds.ts";
 import { endScreen, LOADING_VIEW_X } from "./endScreen.ts";
 import { START_SCENE_9 } from "./startScenes.ts";
 

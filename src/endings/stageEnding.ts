@@ -6,8 +6,8 @@
 // any tap, keeps it. Stage 3's screen sets its flag only as it hands over to
 // its start scene (its door wall records the clear as the white-out ends).
 import { at, type SceneDefinition } from "../engine/sceneDefinition.ts";
-import { fullWidth } from "../project/fullWidth.ts";
-import { CHEERS } from "../sounds.ts";
+import { clearFlag } from "../sceneKit/clearFlag.ts";
+import { CHEERS } from "../sceneKit/sounds.ts";
 import { endScreen, LOADING_VIEW_X, type ClearRecorded } from "./endScreen.ts";
 
 export interface StageEnding {
@@ -16,10 +16,6 @@ export interface StageEnding {
   /** Where the screen hands over to. */
   readonly startScene: string;
   readonly clearRecorded: ClearRecorded;
-}
-
-export function clearFlag(stage: number): string {
-  return `ゲームクリア${fullWidth(stage)}`;
 }
 
 export function stageEnding(ending: StageEnding): SceneDefinition {

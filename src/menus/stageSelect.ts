@@ -20,10 +20,10 @@ import {
   variableIs,
   volumeRules,
 } from "../rules/build.ts";
-import { clearFlag } from "../endings/stageEnding.ts";
+import { clearFlag } from "../sceneKit/clearFlag.ts";
 import type { Rule } from "../rules/model.ts";
-import { CLICK } from "../sounds.ts";
-import { STAGE_SELECT, TITLE } from "./sceneNames.ts";
+import { CLICK } from "../sceneKit/sounds.ts";
+import { STAGE_SELECT, TITLE } from "../sceneKit/sceneNames.ts";
 import { toLastPlace } from "./stagePlaces.ts";
 
 const STAGES = range(1, 10);

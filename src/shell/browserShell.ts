@@ -13,11 +13,10 @@
 // One frame loop serves both phases, and it sleeps while the game has
 // settled: a touch, an advertising event, a decoded picture or the page
 // shown again wakes it.
-import { createGame, type GameData } from "../boot.ts";
 import type { Game } from "../engine/game.ts";
 import type { Instance } from "../engine/instance.ts";
 import type { Size } from "../engine/services.ts";
-import { AD_PATIENCE_MS } from "../endings/adGate.ts";
+import { AD_PATIENCE_MS } from "../sceneKit/adGate.ts";
 import { AD_APPLICATION_ID } from "../project/settings.ts";
 import type { ProjectProperties } from "../project/types.ts";
 import { OverlayInterstitial } from "./adOverlay.ts";
@@ -26,6 +25,7 @@ import { assetUrl } from "./assetUrls.ts";
 import { ConnectionLostView } from "./connectionLost.ts";
 import { installDebugHook, type ShellPhase } from "./debugHook.ts";
 import type { DevStart } from "./devStart.ts";
+import type { GameData } from "./gameData.ts";
 import { FrameLoop } from "./frameLoop.ts";
 import { GameScreen } from "./gameScreen.ts";
 import { drawLoadingScreen, loadingLook, minimumShown, removePageLoadingScreen } from "./loadingScreen.ts";
@@ -171,7 +171,7 @@ export class BrowserShell {
       notify: (notice) => showSaveNotice(this.options.root, notice),
       onTakenUp: () => this.loop.wake(),
     });
-    this.waitingGame = createGame({ sound: this.sound, ads: this.ads, progress: this.progress, variables, ...(scene !== undefined ? { scene } : {}) });
+    this.waitingGame = this.options.data.createGame({ sound: this.sound, ads: this.ads, progress: this.progress, variables, ...(scene !== undefined ? { scene } : {}) });
     this.loop.start();
     // Development only; the build leaves the hook out altogether.
     if (import.meta.env.DEV) {

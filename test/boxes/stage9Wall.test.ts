@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CLICK } from "../../src/sounds.ts";
+import { CLICK } from "../../src/sceneKit/sounds.ts";
 import { STAGE_9, dialsAt, enter, soundsDuring } from "./numberBoxPlay.ts";
 
 const WALL = "シーン９－１";

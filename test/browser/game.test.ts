@@ -7,7 +7,7 @@ import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { BrowserContext, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { gameData } from "../../src/boot.ts";
-import { CLICK } from "../../src/sounds.ts";
+import { CLICK } from "../../src/sceneKit/sounds.ts";
 import {
   NO_CHROMIUM,
   ROOT,
