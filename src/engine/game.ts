@@ -118,6 +118,16 @@ export class Game {
     this.requestedSwitch ??= target;
   }
 
+  /**
+   * Between frames: the running scene starts afresh at once, as a switch to
+   * it would start it. A switch asked for instead would wait for the end of
+   * the next frame, and win over one that a rule of that frame asks for.
+   */
+  restartScene(): void {
+    this.begin(this.scene.name);
+    this.settled = false;
+  }
+
   private carryOutSwitch(): void {
     const target = this.requestedSwitch;
     if (target === undefined) return;
@@ -126,7 +136,11 @@ export class Game {
       console.error(`Scene switch to "${target}" ignored: no scene bears that name.`);
       return;
     }
-    this.scene = this.startScene(target);
+    this.begin(target);
+  }
+
+  private begin(name: string): void {
+    this.scene = this.startScene(name);
     this.context = this.contextFor(this.scene);
     // Taps still waiting were made on the scene left, not on this one.
     this.pointer.clear();

@@ -9,37 +9,35 @@
 //
 // It also notes the place of each stage the player last stood in, which the
 // stage tile and the menu's way back lead to, and runs stage 9's time limit.
-// All of it is plain data that goes with the saved progress.
+// All of it is plain data that goes with the saved progress (`stageRecord.ts`
+// reads it back). A save that another tab wrote is taken up without moving
+// this tab out of the stage, or the place, it stands in.
 import type { GameWatcher } from "../engine/game.ts";
 import type { GlobalVariables } from "../engine/variables.ts";
 import { TimeLimit, GAME_OVER_9 } from "../rooms/stage9/timeLimit.ts";
-import { placeVariable, sceneInStage, STAGE_PLACES } from "./stagePlaces.ts";
-import { defaultOf, STAGE_VARIABLES } from "./stageVariables.ts";
+import {
+  currentStageOf,
+  ownName,
+  progressOf,
+  readStageRecord,
+  STAGE_NUMBERS,
+  type CanHold,
+  type Progress,
+  type StageSnapshot,
+} from "./stageRecord.ts";
+import { PLACE_VARIABLES, placeVariable, sceneInStage, STAGE_PLACES } from "./stagePlaces.ts";
+import { defaultOf, SHARED_VARIABLES, sharedOf } from "./stageVariables.ts";
 
-/** The variables that boxes of more than one stage turn or set. */
-export const SHARED_VARIABLES: ReadonlySet<string> = new Set(
-  STAGE_VARIABLES.flat().filter((name, _, all) => all.indexOf(name) !== all.lastIndexOf(name)),
-);
-
-const sharedOf = (stage: number) => (STAGE_VARIABLES[stage - 1] ?? []).filter((name) => SHARED_VARIABLES.has(name));
-
-/** What the keeper holds, for a save. Stages are keyed by number ("1" … "10"). */
-export interface StageSnapshot {
-  /** The stage whose own values the shared variables hold. */
-  readonly current?: number;
-  /** Every other stage's own values of its shared variables, as the player left it. */
-  readonly kept: Readonly<Record<string, Readonly<Record<string, number>>>>;
-  /** Each stage's last place, as an index of its places. */
-  readonly places: Readonly<Record<string, number>>;
-}
-
-/** Whether a variable can hold a value (the values the save knows). */
-export type CanHold = (variable: string, value: number) => boolean;
+/** Every stage's own name of each of its shared variables, in a table of progress. */
+const OWN_NAMES: ReadonlySet<string> = new Set(STAGE_NUMBERS.flatMap((stage) => sharedOf(stage).map((name) => ownName(stage, name))));
 
 const STAGE_9 = 9;
 
 export class StageKeeper implements GameWatcher {
+  /** The stage whose own values the shared variables hold: the last one entered. */
   private current: number | undefined;
+  /** The stage of the running scene; none on the title, the stage select and the end and start screens. */
+  private standing: number | undefined;
   private readonly kept = new Map<number, ReadonlyMap<string, number>>();
   private readonly timeLimit: TimeLimit;
   private counting = false;
@@ -51,6 +49,7 @@ export class StageKeeper implements GameWatcher {
   sceneStarting(scene: string): void {
     const where = sceneInStage(scene);
     this.counting = where?.stage === STAGE_9 && where.part !== "menu";
+    this.standing = where?.stage;
     if (where === undefined) return;
     this.enter(where.stage);
     if (where.part === "place") {
@@ -73,28 +72,50 @@ export class StageKeeper implements GameWatcher {
     return { ...(this.current === undefined ? {} : { current: this.current }), kept, places };
   }
 
-  /** Takes back a snapshot; whatever it holds that no stage has, or that a variable cannot be, is left out. */
+  /** As the game starts: takes back a snapshot, the stage it stood in too. */
   restore(data: unknown, canHold: CanHold): void {
-    if (typeof data !== "object" || data === null) return;
-    const { current, kept, places } = data as Partial<Record<keyof StageSnapshot, unknown>>;
-    if (typeof current === "number" && stageNumbered(String(current)) !== undefined) this.current = current;
-    for (const [key, values] of entries(kept)) {
-      const stage = stageNumbered(key);
-      if (stage === undefined || stage === this.current) continue;
-      const own = new Map<string, number>();
-      for (const [name, value] of entries(values)) {
-        if (sharedOf(stage).includes(name) && typeof value === "number" && canHold(name, value)) own.set(name, value);
-      }
-      this.kept.set(stage, own);
+    const { current, kept, places } = readStageRecord(data, canHold);
+    if (current !== undefined) this.current = current;
+    for (const [stage, values] of kept) if (stage !== this.current) this.kept.set(stage, values);
+    for (const [stage, index] of places) this.placeAt(stage, index);
+  }
+
+  /** The progress a save holds, as one table that reads the same whichever stage the save stood in. */
+  readonly progressOf = progressOf;
+
+  /**
+   * Takes up a table of progress (another tab's save, with this tab's own
+   * changes laid over it), name by name as the table has them, into the stage
+   * whose values the shared variables hold and the values kept for the others.
+   * This tab stays in its stage (only one that has entered none yet takes the
+   * stage of `data`, the record the save kept), and where it stands in it.
+   * Returns the values the variables are to hold, this stage's own of the
+   * shared ones among them.
+   */
+  takeUp(progress: Progress, data: unknown): Record<string, number> {
+    this.current ??= currentStageOf(data);
+    const stage = this.current;
+    const variables: Record<string, number> = {};
+    for (const [name, value] of Object.entries(progress)) {
+      if (OWN_NAMES.has(name) || PLACE_VARIABLES.includes(name)) continue;
+      if (stage === undefined || !SHARED_VARIABLES.has(name)) variables[name] = value;
     }
-    for (const [key, index] of entries(places)) {
-      const stage = stageNumbered(key);
-      const count = stage === undefined ? 0 : (STAGE_PLACES[stage - 1]?.length ?? 0);
-      // Only a place that differs is a change: a newer save that holds what this game holds leaves it as it stands.
-      if (stage !== undefined && Number.isInteger(index) && (index as number) >= 0 && (index as number) < count && this.variables.get(placeVariable(stage)) !== index) {
-        this.variables.set(placeVariable(stage), index as number);
-      }
+    for (const other of STAGE_NUMBERS) {
+      const own = sharedOf(other).flatMap((name) => {
+        const value = progress[ownName(other, name)];
+        return value === undefined ? [] : [[name, value] as const];
+      });
+      if (other === stage) for (const [name, value] of own) variables[name] = value;
+      else if (own.length > 0) this.kept.set(other, new Map([...(this.kept.get(other) ?? []), ...own]));
+      const place = progress[placeVariable(other)];
+      if (place !== undefined && other !== this.standing) this.placeAt(other, place);
     }
+    return variables;
+  }
+
+  /** Only a place that differs is a change: a place variable no scene has written yet reads 0 already. */
+  private placeAt(stage: number, index: number): void {
+    if (this.variables.get(placeVariable(stage)) !== index) this.variables.set(placeVariable(stage), index);
   }
 
   /** The shared variables take the entered stage's own values; the first stage of a run keeps what they hold. */
@@ -108,13 +129,4 @@ export class StageKeeper implements GameWatcher {
     }
     this.current = stage;
   }
-}
-
-function stageNumbered(key: string): number | undefined {
-  const stage = Number(key);
-  return Number.isInteger(stage) && stage >= 1 && stage <= STAGE_PLACES.length && String(stage) === key ? stage : undefined;
-}
-
-function entries(data: unknown): [string, unknown][] {
-  return typeof data === "object" && data !== null ? Object.entries(data) : [];
 }

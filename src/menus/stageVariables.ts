@@ -45,6 +45,16 @@ export const STAGE_VARIABLES: readonly (readonly string[])[] = [
   ],
 ];
 
+/** The variables that boxes of more than one stage turn or set. */
+export const SHARED_VARIABLES: ReadonlySet<string> = new Set(
+  STAGE_VARIABLES.flat().filter((name, _, all) => all.indexOf(name) !== all.lastIndexOf(name)),
+);
+
+/** The stage's own of the shared variables. */
+export function sharedOf(stage: number): readonly string[] {
+  return (STAGE_VARIABLES[stage - 1] ?? []).filter((name) => SHARED_VARIABLES.has(name));
+}
+
 /** A declared variable's default; a named one starts at 0. */
 export function defaultOf(name: string): number {
   const declared = VARIABLE_TABLE.find((variable) => variable.name === name);

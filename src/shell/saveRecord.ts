@@ -26,6 +26,11 @@ export interface SaveRecord {
   readonly stages?: unknown;
 }
 
+/** The revision of the save after one of `revision`: a safe integer always, so every save stays readable, the count starting again after the last. */
+export function nextRevision(revision: number): number {
+  return revision < Number.MAX_SAFE_INTEGER ? revision + 1 : 1;
+}
+
 /**
  * Each variable the game has, with every value it can hold: its default and
  * each value a rule sets it to. A variable that no rule sets is a switch set

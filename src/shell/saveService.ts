@@ -7,18 +7,23 @@
 // Several tabs share one save. Each save carries a revision, and a tab never
 // writes over a save newer than the one it went on from: it takes the newer
 // one up instead (when the other tab writes, and again before each write of
-// its own), restarts the running scene so it shows what it now holds, and
-// goes on from there. A tab left open on old progress thus never lowers it.
-// What the player did in this tab since its last save (a jewel set in a box,
-// not yet saved as no scene has started since) is not lost to the other
-// tab's save: those values are kept over the newer ones, and saved on top.
+// its own) and goes on from there. A tab left open on old progress thus never
+// lowers it. What the player did in this tab since its last save (a jewel set
+// in a box, not yet saved as no scene has started since) is not lost to the
+// other tab's save: it is kept over the newer one, and saved on top. Both are
+// compared and laid over each other as the keeper beside the variables reads
+// them (`SavedBeside.progressOf`): the two tabs may stand in two stages, whose
+// boxes share dials. Taking a save up never moves this tab to another stage
+// or place; the running scene starts afresh to show what it now holds, once
+// no fade or touch is under way in it.
 //
 // A damaged save keeps every value that is valid; the original is set aside
-// (kept under another key, for a bug report) and the player is told, as when
-// a newer version of the game wrote the save and none of it can be read.
+// (kept under another key, for a bug report) and the player is told. A save
+// that a newer version of the game wrote is left where it is, for that
+// version: this one plays on without saving, and says so.
 import type { Game } from "../engine/game.ts";
 import type { GlobalVariables } from "../engine/variables.ts";
-import { encodeSave, isKnownValue, readSave, type KnownValues, type SaveRecord } from "./saveRecord.ts";
+import { encodeSave, isKnownValue, nextRevision, readSave, type KnownValues, type SaveRecord } from "./saveRecord.ts";
 
 /** Where a save lives: one text. */
 export interface SaveStore {
@@ -33,10 +38,25 @@ export interface SaveStore {
   onChange(listener: () => void): void;
 }
 
-/** State kept beside the variables that goes with a save; it checks what it takes back itself. */
+/** Whether a variable can hold a value (the values the save knows). */
+export type CanHold = (variable: string, value: number) => boolean;
+
+/**
+ * State kept beside the variables that goes with a save, and that tells how
+ * its variables read (the stage keeper's: which stage the dials and flags
+ * that several stages share hold the values of). It checks what it takes back.
+ */
 export interface SavedBeside {
   snapshot(): unknown;
-  restore(data: unknown, canHold: (variable: string, value: number) => boolean): void;
+  /** As the game starts: takes back what a save kept beside its variables. */
+  restore(data: unknown, canHold: CanHold): void;
+  /** A save's variables and what it kept beside them, as one table that reads the same from every tab. */
+  progressOf(variables: Readonly<Record<string, number>>, data: unknown, canHold: CanHold): Readonly<Record<string, number>>;
+  /**
+   * Takes up such a table, `data` being what the save it came from kept
+   * beside its variables; returns the values the variables are to hold.
+   */
+  takeUp(progress: Readonly<Record<string, number>>, data: unknown): Record<string, number>;
 }
 
 /** What the player is told, once each: */
@@ -45,31 +65,35 @@ export type SaveNotice =
   | "damaged"
   /** nothing can be saved in this browser; */
   | "unwritable"
-  /** another tab runs a newer version of the game and saves there. */
+  /** a newer version of the game wrote the save (in another tab, or before this copy was opened): this one saves nothing over it. */
   | "newer elsewhere";
 
 export interface ProgressOptions {
   readonly store: SaveStore;
   readonly known: KnownValues;
   readonly notify: (notice: SaveNotice) => void;
-  /** A newer save was taken up: the running scene restarts at the next frame. */
+  /** A newer save was taken up that changes what the running scene shows: it starts afresh after a frame. */
   readonly onTakenUp?: () => void;
 }
+
+/** The variables and what was kept beside them, as a save holds them. */
+type Held = Pick<SaveRecord, "variables" | "stages">;
 
 export class SavedProgress {
   /** Revision of the save this tab went on from or last wrote. */
   private revision = 0;
   private game: Game | undefined;
   /**
-   * The values as last saved, restored or taken up: what differs from them is
-   * this tab's own, not yet saved. Empty, every value differs: the next save is written.
+   * What was last saved, restored or taken up: what differs from it is this
+   * tab's own, not yet saved. Undefined, all of it is: the next save is written.
    */
-  private saved: Readonly<Record<string, number>> = {};
-  /** What was kept beside the variables as last saved or taken up, as saved. */
-  private savedBeside: string | undefined;
+  private saved: Held | undefined;
   private beside: SavedBeside | undefined;
   private savedScene: unknown;
+  /** The scene that ran as a save was taken up that changed what it shows. */
+  private staleScene: Game["scene"] | undefined;
   private readonly told = new Set<SaveNotice>();
+  private readonly canHold: CanHold = (name, value) => isKnownValue(this.options.known, name, value);
 
   constructor(private readonly options: ProgressOptions) {}
 
@@ -79,58 +103,63 @@ export class SavedProgress {
     const { store, known } = this.options;
     if (!store.writable()) this.tell("unwritable");
     const save = store.read();
-    this.saved = this.valuesOf(variables);
-    this.savedBeside = JSON.stringify(beside?.snapshot());
+    this.saved = this.held(variables);
     if (save === undefined) return;
     const read = readSave(save, known);
-    if (read.kind !== "read") {
-      const why = read.kind === "newer" ? `it comes from version ${read.version} of the game` : read.fault;
-      this.setAside(save, `The saved game was set aside and a new game begins: ${why}.`);
+    if (read.kind === "newer") {
+      // Left where it is for the version that wrote it, which would find no save else: this run saves nothing over it.
+      this.tell("newer elsewhere");
       return;
     }
-    this.takeRecord(read.record, variables);
+    if (read.kind === "unreadable") {
+      this.setAside(save, `The saved game was set aside and a new game begins: ${read.fault}.`);
+      return;
+    }
+    take(read.record.variables, variables);
+    beside?.restore(read.record.stages, this.canHold);
     this.revision = read.record.revision;
-    this.saved = this.valuesOf(variables);
+    this.saved = this.held(variables);
     if (read.dropped.length === 0) return;
     this.setAside(save, `The saved game was set aside and the rest of it kept, without:\n${read.dropped.join("\n")}`);
     // What was kept is saved again at once, under the set-aside one's revision.
-    this.saved = {};
+    this.saved = undefined;
   }
 
   /** From the first frame on: the game whose variables are saved. */
   follow(game: Game): void {
     this.game = game;
-    this.options.store.onChange(() => this.takeUpNewer());
+    this.options.store.onChange(() => this.takeUpNewer(game));
   }
 
   /**
    * After each frame: a save as a scene starts, and again once it has run its
    * first frame, which may have set something of its own (a clear screen its
-   * clear); either is written only if a value changed.
+   * clear), either written only if a value changed; and a scene that shows
+   * what another tab's save changed started afresh.
    */
   afterFrame(): void {
-    const scene = this.game?.scene;
-    if (scene === this.savedScene && scene?.frameNumber !== 1) return;
-    this.savedScene = scene;
-    this.saveNow();
+    const game = this.game;
+    if (game === undefined) return;
+    if (game.scene !== this.savedScene || game.scene.frameNumber === 1) {
+      this.savedScene = game.scene;
+      this.saveNow();
+    }
+    this.restartStaleScene(game);
   }
 
   /** Also when the page is hidden: the phone may never give it back. */
   saveNow(): void {
-    const variables = this.game?.variables;
-    if (variables === undefined || this.takeUpNewer()) return;
-    const values = this.valuesOf(variables);
-    const stages = this.beside?.snapshot();
-    const besideNow = JSON.stringify(stages);
-    if (Object.keys(this.changedSinceSaved(values)).length === 0 && besideNow === this.savedBeside) return;
-    const revision = this.revision + 1;
-    if (!this.options.store.write(encodeSave({ revision, variables: values, stages }))) {
+    const game = this.game;
+    if (game === undefined || this.takeUpNewer(game)) return;
+    const now = this.held(game.variables);
+    if (this.saved !== undefined && Object.keys(this.ownSince(this.saved, now)).length === 0) return;
+    const revision = nextRevision(this.revision);
+    if (!this.options.store.write(encodeSave({ revision, ...now }))) {
       this.tell("unwritable");
       return;
     }
     this.revision = revision;
-    this.saved = values;
-    this.savedBeside = besideNow;
+    this.saved = now;
   }
 
   /**
@@ -139,35 +168,60 @@ export class SavedProgress {
    * save this tab must not write over (a newer one with nothing of this
    * tab's own left to add, or one of a newer version).
    */
-  private takeUpNewer(): boolean {
-    const game = this.game;
+  private takeUpNewer(game: Game): boolean {
     const save = this.options.store.read();
-    if (game === undefined || save === undefined) return false;
+    if (save === undefined) return false;
     const read = readSave(save, this.options.known);
     if (read.kind === "newer") this.tell("newer elsewhere");
     if (read.kind !== "read") return read.kind === "newer";
     if (read.record.revision <= this.revision) return false;
-    const own = this.changedSinceSaved(this.valuesOf(game.variables));
-    const before = game.variables.revision;
-    this.takeRecord({ ...read.record, variables: { ...read.record.variables, ...own } }, game.variables);
+    const now = this.held(game.variables);
+    const own = this.saved === undefined ? this.progressOf(now) : this.ownSince(this.saved, now);
+    const progress = { ...this.progressOf(read.record), ...own };
+    take(this.beside?.takeUp(progress, read.record.stages) ?? progress, game.variables);
     this.revision = read.record.revision;
-    this.saved = read.record.variables;
-    if (game.variables.revision !== before) {
-      // Scenes draw what the variables hold as they start.
-      game.requestSwitch(game.scene.name);
+    this.saved = { variables: read.record.variables, stages: read.record.stages };
+    // A stage's last place, which changes no scene's look, is no variable of the save's; a
+    // scene yet to run its first frame shows what the variables now hold as it is.
+    const after = this.valuesOf(game.variables);
+    if (game.scene.frameNumber > 0 && Object.keys(after).some((name) => after[name] !== now.variables[name])) {
+      this.staleScene = game.scene;
       this.options.onTakenUp?.();
     }
     return Object.keys(own).length === 0;
   }
 
-  private changedSinceSaved(values: Readonly<Record<string, number>>): Record<string, number> {
-    return Object.fromEntries(Object.entries(values).filter(([name, value]) => this.saved[name] !== value));
+  /**
+   * Scenes show what the variables hold as they start, so one that ran as a
+   * save was taken up starts afresh; but not in the middle of a fade (its
+   * tween: the white-out, the wait for an advertisement) or of a touch, which
+   * would lose a clear, an advertisement watched or a tap; and not at all
+   * once it is left.
+   */
+  private restartStaleScene(game: Game): void {
+    const stale = this.staleScene;
+    if (stale === undefined) return;
+    if (stale !== game.scene) {
+      this.staleScene = undefined;
+      return;
+    }
+    if (stale.tweening || game.pointer.isDown || !game.pointer.quiet) return;
+    this.staleScene = undefined;
+    game.restartScene();
   }
 
-  private takeRecord(record: SaveRecord, variables: GlobalVariables): void {
-    take(record.variables, variables);
-    this.beside?.restore(record.stages, (name, value) => isKnownValue(this.options.known, name, value));
-    this.savedBeside = JSON.stringify(this.beside?.snapshot());
+  /** What this tab holds now that differs from what it held as `saved`, read the same whichever stage each stood in. */
+  private ownSince(saved: Held, now: Held): Record<string, number> {
+    const before = this.progressOf(saved);
+    return Object.fromEntries(Object.entries(this.progressOf(now)).filter(([name, value]) => before[name] !== value));
+  }
+
+  private progressOf(held: Held): Readonly<Record<string, number>> {
+    return this.beside?.progressOf(held.variables, held.stages, this.canHold) ?? held.variables;
+  }
+
+  private held(variables: GlobalVariables): Held {
+    return { variables: this.valuesOf(variables), stages: this.beside?.snapshot() };
   }
 
   private valuesOf(variables: GlobalVariables): Record<string, number> {

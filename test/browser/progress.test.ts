@@ -1,7 +1,8 @@
 // Progress in a real Chromium: what a player did is still there after a
 // reload, inside a box and on a clear screen too; the page hidden saves; two
 // tabs on one save never lower it; a damaged save keeps what it can and says
-// so in a notice, as does a browser that cannot save.
+// so in a notice, as does a browser that cannot save; a newer version's save
+// is left alone.
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
@@ -169,18 +170,35 @@ describe.skipIf(CHROMIUM === undefined)("progress in the browser", () => {
     expect(await notice()).toBeUndefined();
   });
 
-  it("a browser that cannot save says once that progress will not be kept, and the game plays on", async () => {
-    await page.addInitScript(() => {
-      Storage.prototype.setItem = () => {
-        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
-      };
-    });
+  const NEWER_SAVE = JSON.stringify({ game: "Vellomar", version: 99, revision: 12, variables: { 音量: 0 } });
+
+  it.each([
+    [
+      "a browser that cannot save",
+      () =>
+        page.addInitScript(() => {
+          Storage.prototype.setItem = () => {
+            throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+          };
+        }),
+      "This browser cannot save",
+      [null, null],
+    ],
+    [
+      "an older copy of the game that finds a newer version's save, which it leaves where it is,",
+      () => page.addInitScript(([key, save]) => localStorage.setItem(key, save), [SAVE_KEY, NEWER_SAVE] as const),
+      "A newer version",
+      [NEWER_SAVE, null],
+    ],
+  ] as const)("%s says once that progress will not be kept, and the game plays on", async (_, storage, told, stored) => {
+    await storage();
     await open({ scene: "シーン４－４" });
     await tap("RedPanelCircle");
     await tap("LeftButton");
     await hidePage();
-    expect((await notice())?.text).toContain("progress will not be kept");
+    expect((await notice())?.text).toMatch(new RegExp(`^${told}.*progress .*will not be kept`));
     expect(await page.locator(".save-notice").count()).toBe(1);
+    expect(await page.evaluate((key) => [localStorage.getItem(key), localStorage.getItem(`${key}.set-aside`)], SAVE_KEY)).toEqual(stored);
     expect(await hook(page, (game) => [game.scene, game.variable("○×△パネル赤")])).toEqual(["シーン４－３", 1]);
   });
 });

@@ -1,6 +1,7 @@
 // Progress kept between runs, as the browser keeps it: a run restored from
 // the save, saved as each scene starts and when the page is hidden, several
-// tabs on one save, and saves that are damaged or cannot be written.
+// tabs on one save (in one stage or in two), and saves that are damaged, of a
+// newer version or cannot be written.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createGame } from "../../src/boot.ts";
 import { RecordingSoundPlayer, ScriptedAdService } from "../../src/engine/recorders.ts";
@@ -11,7 +12,8 @@ import { SavedProgress, type SaveNotice, type SaveStore } from "../../src/shell/
 import { SCENES } from "../../src/scenes.ts";
 import { fullWidth } from "../../src/project/fullWidth.ts";
 import { medalledStages } from "../support/medals.ts";
-import { setDials, variableWrites } from "../support/play.ts";
+import { DIGITS, setDials, shownDigits, turn, variableWrites, walk, walkInto } from "../support/play.ts";
+import { COLOURS } from "../walkthrough/walk.ts";
 
 /** One browser's storage, shared by its tabs; a write is heard by every other tab. */
 class Storage {
@@ -164,7 +166,6 @@ describe("progress kept between runs", () => {
 describe("a damaged save", () => {
   it.each([
     ["not readable", "{ not json"],
-    ["of a newer version", saveWith({ 音量: 0, "○×△パネル赤": 1 }, SAVE_VERSION + 1)],
     ["of something else", JSON.stringify({ hello: 1 })],
     ["without its variables", JSON.stringify({ game: "Vellomar", version: SAVE_VERSION, revision: 3 })],
   ])("%s is set aside, the player told, and the game starts fresh", (_, save) => {
@@ -197,6 +198,37 @@ describe("a damaged save", () => {
     const storage = new Storage(saveWith({ 音量: 0, [STAGE_4_CLEAR]: 1 }, 1, undefined));
     const tab = new Tab(storage);
     expect([tab.player.variable("音量"), tab.player.variable(STAGE_4_CLEAR), storage.setAside, tab.notices]).toEqual([0, 1, [], []]);
+  });
+});
+
+describe("a save of a newer version of the game", () => {
+  it("is left where it is for that version, and this one plays from the start without saving, saying so once", () => {
+    const newer = saveWith({ 音量: 0, "○×△パネル赤": 1 }, SAVE_VERSION + 1, 40);
+    const storage = new Storage(newer);
+    const tab = new Tab(storage, { scene: "シーン４－４" });
+    tab.player.tap("BluePaneCircle");
+    tab.player.tap("RightButton");
+    tab.hide();
+    const again = new Tab(storage);
+    expect([tab.player.variable("音量"), tab.player.variable("○×△パネル青"), tab.notices]).toEqual([1, 1, ["newer elsewhere"]]);
+    expect([storage.save, storage.setAside, again.notices]).toEqual([newer, [], ["newer elsewhere"]]);
+  });
+});
+
+describe("the save's revision", () => {
+  it.each([
+    ["the last safe integer", Number.MAX_SAFE_INTEGER, []],
+    ["past it, as only a hand could write", 2 ** 53 + 2, ["damaged"]],
+  ])("at %s leaves the next save readable, whole, by a count that stays a safe integer", (_, revision, told) => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const storage = new Storage(saveWith({ [STAGE_4_CLEAR]: 1 }, SAVE_VERSION, revision));
+    const tab = new Tab(storage, { scene: "シーン４－４" });
+    tab.player.tap("RedPanelCircle");
+    tab.hide();
+    const written = (JSON.parse(storage.save ?? "{}") as { revision?: number }).revision;
+    const again = new Tab(storage);
+    expect([tab.notices, Number.isSafeInteger(written)]).toEqual([told, true]);
+    expect([again.player.variable(STAGE_4_CLEAR), again.player.variable("○×△パネル赤"), again.notices]).toEqual([1, 1, []]);
   });
 });
 
@@ -295,6 +327,31 @@ describe("two tabs on one save", () => {
     expect([first.player.camera(), first.player.variable("○×△パネル赤")]).toEqual([closeUp, 1]);
   });
 
+  it("two tabs on two walls of one stage leave each other where each stands, its close-up and its way back, and the save at rest", () => {
+    const storage = new Storage();
+    const first = new Tab(storage, { scene: "シーン４－４" });
+    first.player.tap("SymbolPoster");
+    const closeUp = first.player.camera();
+    const second = new Tab(storage, { scene: "シーン４－２" });
+    walk(second.player, "RightButton");
+    const settled = storage.save;
+    for (let frame = 0; frame < 10; frame++) [first, second].forEach((tab) => tab.player.frame());
+    expect([first.player.camera(), storage.save === settled]).toEqual([closeUp, true]);
+    walk(first.player, "BackButton", "MenuButton", "ResumeButton");
+    walk(second.player, "MenuButton", "ResumeButton");
+    expect([first.player.scene, second.player.scene]).toEqual(["シーン４－４", "シーン４－３"]);
+  });
+
+  it("a tab on the stage select takes up where the other tab last stood in a stage", () => {
+    const storage = new Storage();
+    const first = new Tab(storage, { scene: "シーン４－２" });
+    walk(first.player, "MenuButton", "StageSelectButton");
+    const second = new Tab(storage, { scene: "シーン４－３" });
+    walk(second.player, "RightButton");
+    walk(first.player, "StageTile4");
+    expect(first.player.scene).toBe("シーン４－４");
+  });
+
   it("a tab of an older version leaves a save of a newer one alone and says its progress will not be kept", () => {
     const storage = new Storage();
     const tab = new Tab(storage, { scene: "シーン４－４" });
@@ -304,5 +361,138 @@ describe("two tabs on one save", () => {
     tab.hide();
     tab.hide();
     expect([storage.save, tab.notices]).toEqual([newer, ["newer elsewhere"]]);
+  });
+});
+
+describe("two tabs in different stages never undo each other's boxes", () => {
+  const STAGE_1_DIGITS = "シーン１－４３（数３桁）";
+  const STAGE_9_DIGITS = "シーン９－１２（数３桁）";
+
+  it("stage 1's number box turned in one tab, stage 9's in the other: each opens as its own stage left it, in both tabs and after a reload", () => {
+    const storage = new Storage();
+    const first = new Tab(storage, { scene: STAGE_1_DIGITS });
+    const second = new Tab(storage, { scene: STAGE_9_DIGITS });
+    turn(first.player, DIGITS, [3, 4, 5]);
+    turn(second.player, DIGITS, [9, 9, 2]);
+    // Each leaves its box, and so saves; the other takes that save up.
+    walk(second.player, "BackButton");
+    first.player.frame();
+    walk(first.player, "BackButton");
+    second.player.frame();
+    const boxes = (tab: Tab) => [STAGE_1_DIGITS, STAGE_9_DIGITS].map((box) => (walkInto(tab.player, box), shownDigits(tab.player, 3)));
+    expect([boxes(first), boxes(second), boxes(new Tab(storage))]).toEqual([
+      [[3, 4, 5], [9, 9, 2]],
+      [[3, 4, 5], [9, 9, 2]],
+      [[3, 4, 5], [9, 9, 2]],
+    ]);
+  });
+
+  it("a tab still on the title finds stage 9's number box as the other tab left it", () => {
+    const storage = new Storage();
+    const first = new Tab(storage, { scene: "Title Scene" });
+    const second = new Tab(storage, { scene: STAGE_9_DIGITS });
+    turn(second.player, DIGITS, [9, 9, 2]);
+    walk(second.player, "BackButton");
+    walkInto(first.player, STAGE_9_DIGITS);
+    expect(shownDigits(first.player, 3)).toEqual([9, 9, 2]);
+  });
+
+  it("stage 1's colour box solved in one tab while the other stands in stage 8: the box stays solved, and stage 8's letter box keeps its paper hidden", () => {
+    const storage = new Storage();
+    const first = new Tab(storage, { scene: "シーン１－４２（色）" });
+    const second = new Tab(storage, { scene: "シーン８－２" });
+    turn(first.player, COLOURS, ["Blue", "Red", "Green"]);
+    first.player.tap("ButtonColor");
+    walk(second.player, "RightButton");
+    first.player.frame();
+    walk(first.player, "BackButton", "PasswordBox");
+    second.player.frame();
+    walkInto(second.player, "シーン８ー２２（英４桁）");
+    expect([first.player.scene, first.player.instances("PaperBIG").length, second.player.instances("Paper").length]).toEqual(["シーン１－４２（色）", 1, 0]);
+  });
+});
+
+describe("another tab's save taken up never cuts short what this tab is doing", () => {
+  /** The finger a little inside the object's corner: the main view's camera shows the design screen as it is. */
+  function fingerOn(tab: Tab, object: string): void {
+    const [instance] = tab.player.instances(object);
+    if (instance === undefined) throw new Error(`no ${object} to put a finger on`);
+    tab.player.game.pointer.move(instance.x + 30, instance.y + 30);
+  }
+
+  /** The other tab sets stage 4's red panel and turns a wall: a save that changes what this tab shows. */
+  function otherTabSaves(other: Tab): void {
+    other.player.tap("RedPanelCircle");
+    other.player.tap("RightButton");
+  }
+
+  it.each([
+    {
+      doing: "the white-out of the door key dropped on the door",
+      start: { scene: DOOR_WALL, variables: { [DOOR_KEY]: 2 } },
+      begin: (tab: Tab) => {
+        tab.player.drag("KeyItem43DoorKey", "Door");
+        tab.player.wait(1000);
+      },
+      end: (tab: Tab) => tab.player.wait(3000),
+      reached: ["Ending Scene 4", 1],
+    },
+    {
+      doing: "the door key held over the door",
+      start: { scene: DOOR_WALL, variables: { [DOOR_KEY]: 2 } },
+      begin: (tab: Tab) => {
+        fingerOn(tab, "KeyItem43DoorKey");
+        tab.player.game.pointer.press();
+        tab.player.frame();
+        fingerOn(tab, "Door");
+        tab.player.frame();
+      },
+      end: (tab: Tab) => {
+        tab.player.frame();
+        tab.player.game.pointer.lift();
+        tab.player.wait(4000);
+      },
+      reached: ["Ending Scene 4", 1],
+    },
+    {
+      doing: "the hint offer's wait for its advertisement",
+      start: { scene: "Menu Scene４" },
+      begin: (tab: Tab) => walk(tab.player, "HintsButton", "OfferYes"),
+      end: (tab: Tab) => {
+        tab.player.wait(1000);
+        tab.player.ads.finishLoad();
+        tab.player.frame();
+      },
+      reached: ["Hint Scene４", 0],
+    },
+    {
+      doing: "a tap that turns the wall",
+      start: { scene: "シーン４－２" },
+      begin: () => undefined,
+      end: (tab: Tab) => tab.player.tap("RightButton"),
+      reached: ["シーン４－３", 0],
+    },
+  ])("$doing", ({ start, begin, end, reached }) => {
+    const storage = new Storage();
+    const tab = new Tab(storage, start);
+    const other = new Tab(storage, { scene: "シーン４－４" });
+    begin(tab);
+    otherTabSaves(other);
+    end(tab);
+    tab.hide();
+    expect([tab.player.scene, tab.player.variable(STAGE_4_CLEAR), tab.player.variable("○×△パネル赤")]).toEqual([...reached, 1]);
+    expect(storage.variables()[STAGE_4_CLEAR]).toBe(reached[1]);
+  });
+
+  it("a clear screen that takes up a save before its first frame cheers once", () => {
+    const storage = new Storage();
+    const tab = new Tab(storage, { scene: DOOR_WALL, variables: { [DOOR_KEY]: 2 } });
+    const other = new Tab(storage, { scene: "シーン４－４" });
+    tab.player.drag("KeyItem43DoorKey", "Door");
+    while (tab.player.scene === DOOR_WALL) tab.player.frame();
+    otherTabSaves(other);
+    tab.player.wait(1000);
+    expect([tab.player.scene, tab.player.variable("○×△パネル赤")]).toEqual(["Ending Scene 4", 1]);
+    expect(tab.player.sounds.filter((sound) => sound.name === "歓声と拍手.mp3")).toHaveLength(1);
   });
 });
