@@ -10,7 +10,7 @@ const BELOW_SCENES = ["progress", "sceneKit", "engine", "rules", "project"];
 const MAY_IMPORT = {
   shell: BELOW_SCENES,
   menus: ["rooms", "boxes", ...BELOW_SCENES],
-  endings: ["menus", ...BELOW_SCENES],
+  endings: BELOW_SCENES,
   rooms: ["boxes", ...BELOW_SCENES],
   boxes: BELOW_SCENES,
   progress: ["sceneKit", "engine", "rules", "project"],
@@ -57,4 +57,10 @@ export default tseslint.config(
     rules: { "no-console": "off" },
   },
   ...layers,
+  {
+    files: ["src/boot.ts", "src/headless.ts", "src/scenes.ts"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [{ regex: "^\\./(shell/|main\\.ts$)", message: "The game is composed without the browser; only src/main.ts joins the two." }] }],
+    },
+  },
 );

@@ -8,7 +8,7 @@ import { sprite } from "../project/objectDefinitions.ts";
 import { onRelease, playSound, setVariable, switchScene, tap, volumeRules } from "../rules/build.ts";
 import type { Action } from "../rules/model.ts";
 import { STAGE_SELECT } from "../sceneKit/sceneNames.ts";
-import { stageDefaults } from "../menus/stageVariables.ts";
+import { stageDefaults } from "../progress/stageVariables.ts";
 import { CLICK } from "../sceneKit/sounds.ts";
 
 export const START_SCENE_3 = "Start Scene３";

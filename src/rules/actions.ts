@@ -1,7 +1,8 @@
 // Running one action on the picks. An action on an object no condition named
 // acts on every instance; after a create, the new instance is among the picks
 // (the only one, where the rule had not named the object before).
-import type { RuleContext, RuleInstance, RuleScene } from "./context.ts";
+import type { RuleContext } from "./context.ts";
+import type { RuleInstance, RuleScene } from "./world.ts";
 import { unreachable, type Action } from "./model.ts";
 import { NO_PICKS, type Picks } from "./picks.ts";
 

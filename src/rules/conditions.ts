@@ -1,5 +1,6 @@
 // Testing one condition against the running scene, narrowing the picks.
-import type { RuleContext, RuleInstance } from "./context.ts";
+import type { RuleContext } from "./context.ts";
+import type { RuleInstance } from "./world.ts";
 import { unreachable, type Condition } from "./model.ts";
 import { NO_PICKS, type Picks } from "./picks.ts";
 

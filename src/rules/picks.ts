@@ -5,7 +5,7 @@
 //
 // The pick sets themselves are made once per depth of rule nesting and
 // emptied in place for every rule, so running a sheet makes no new set.
-import type { RuleInstance } from "./context.ts";
+import type { RuleInstance } from "./world.ts";
 
 /** The pick list of an object none of whose instances passed. */
 export const NO_PICKS: readonly RuleInstance[] = [];

@@ -37,7 +37,7 @@ import { instanceUnder } from "./pressedLook.ts";
 import { LocalSaves } from "./localSaves.ts";
 import { SceneRenderer } from "./renderer.ts";
 import { showSaveNotice } from "./saveNotice.ts";
-import { SavedProgress } from "./saveService.ts";
+import { SavedProgress } from "../progress/savedProgress.ts";
 import { isClearScreen, PictureDemand, tappableObjects } from "./sceneFacts.ts";
 import { lockPortrait, nativeTouch } from "./touch.ts";
 import { WebAudioSoundPlayer } from "./webAudioPlayer.ts";

@@ -4,8 +4,8 @@ import type { Game } from "../engine/game.ts";
 import type { SceneRegistry } from "../engine/sceneRegistry.ts";
 import type { AdService, PictureSizes, SoundPlayer } from "../engine/services.ts";
 import type { Project } from "../project/loadProject.ts";
-import type { KnownValues } from "./saveRecord.ts";
-import type { SavedProgress } from "./saveService.ts";
+import type { KnownValues } from "../progress/saveRecord.ts";
+import type { SavedProgress } from "../progress/savedProgress.ts";
 
 export interface GameStart {
   readonly sound: SoundPlayer;

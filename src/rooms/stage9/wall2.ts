@@ -15,7 +15,7 @@ import { closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { CLOCK_FACES, CLOCK_LAYOUT, CLOCK_OBJECTS } from "./clock.ts";
 import { CAR_KEY, COIN, STAGE_9_ITEMS } from "./items.ts";
-import { CLOCK_STOPPED } from "./timeLimit.ts";
+import { CLOCK_STOPPED } from "../../progress/timeLimit.ts";
 
 const DOOR: LockedDoor = { object: "Door", picture: "RollUpDoor9.png", x: 150, y: 310 };
 
