@@ -1,6 +1,7 @@
 // The composition root: the project record checked, the scenes registered and
-// checked, and a game made on top of the platform services. The browser shell
-// and the scripted player both start the game through here.
+// checked, and a game made on top of the platform services. The page's entry
+// (`main.ts`, which hands it to the browser shell) and the scripted player both
+// start the game through here.
 import { Game } from "./engine/game.ts";
 import type { SceneDefinition } from "./engine/sceneDefinition.ts";
 import { SceneRegistry } from "./engine/sceneRegistry.ts";
@@ -10,12 +11,12 @@ import { loadProject, type Project } from "./project/loadProject.ts";
 import PICTURE_SIZES from "./project/pictureSizes.json" with { type: "json" };
 import { PROJECT_RECORD_DATA, withScenes } from "./project/record.ts";
 import { NAMED_VARIABLES } from "./project/variableTable.ts";
-import { StageKeeper } from "./menus/stageKeeper.ts";
-import { PLACE_VARIABLES } from "./menus/stagePlaces.ts";
-import { TIME_LEFT, TIME_LEFT_VALUES } from "./rooms/stage9/timeLimit.ts";
+import { StageKeeper } from "./progress/stageKeeper.ts";
+import { PLACE_VARIABLES } from "./progress/stagePlaces.ts";
+import { TIME_LEFT, TIME_LEFT_VALUES } from "./progress/timeLimit.ts";
 import { SCENES } from "./scenes.ts";
-import { knownValues, type KnownValues } from "./shell/saveRecord.ts";
-import type { SavedProgress } from "./shell/saveService.ts";
+import { knownValues, type KnownValues } from "./progress/saveRecord.ts";
+import type { SavedProgress } from "./progress/savedProgress.ts";
 
 export interface GameData {
   readonly project: Project;

@@ -8,7 +8,7 @@ import { createGame, gameData } from "./boot.ts";
 import { RecordingSoundPlayer, ScriptedAdService } from "./engine/recorders.ts";
 import type { SceneDefinition } from "./engine/sceneDefinition.ts";
 import { ScriptedPlayer } from "./engine/scriptedPlayer.ts";
-import { SavedProgress, type SaveStore } from "./shell/saveService.ts";
+import { SavedProgress, type SaveStore } from "./progress/savedProgress.ts";
 
 export interface HeadlessStart {
   /** Scene to start on; the first scene of the scene list by default. */

@@ -34,8 +34,8 @@
 //   npm run monkey [frames] [seed]      (a million frames from the title by default,
 //                                        then a twentieth of that from each stage's door)
 import { createGame, gameData } from "../src/boot.ts";
-import { clearFlag } from "../src/endings/stageEnding.ts";
-import { AD_PATIENCE_MS } from "../src/endings/adGate.ts";
+import { clearFlag } from "../src/sceneKit/clearFlag.ts";
+import { AD_PATIENCE_MS } from "../src/sceneKit/adGate.ts";
 import type { Game } from "../src/engine/game.ts";
 import { RecordingSoundPlayer, ScriptedAdService } from "../src/engine/recorders.ts";
 import type { SceneRuntime } from "../src/engine/sceneRuntime.ts";

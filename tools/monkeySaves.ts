@@ -1,7 +1,7 @@
 // The save as the monkey's one tab keeps it: in memory, written by its game
 // alone, and every notice the save would show the player taken for a fault.
 import { gameData } from "../src/boot.ts";
-import { SavedProgress, type SaveStore } from "../src/shell/saveService.ts";
+import { SavedProgress, type SaveStore } from "../src/progress/savedProgress.ts";
 
 /** One tab's storage: the monkey's game is the only one that writes it. */
 export class MemorySaves implements SaveStore {

@@ -5,7 +5,7 @@ import type { Placement, SceneDefinition } from "../engine/sceneDefinition.ts";
 import type { ObjectDefinition } from "../project/types.ts";
 import { group, onRelease, playSound, pointerOver, rule, setVariable, switchScene, tap, variableIs, volumeRulesOffFirst } from "../rules/build.ts";
 import type { Condition, Rule } from "../rules/model.ts";
-import { CANCEL, CLICK, KEY_ITEM_APPEARS } from "../sounds.ts";
+import { CANCEL, CLICK, KEY_ITEM_APPEARS } from "../sceneKit/sounds.ts";
 import { dialSwapRules, dialTapRules, tokensInRuleOrder, type DialSet } from "./dialSet.ts";
 import type { Reward } from "./rewards.ts";
 

@@ -11,7 +11,7 @@
 //   release group, so one release moves a dial one step at most.
 import { create, playSound, remove, rule, setVariable, tap, triggerOnce, variableIs } from "../rules/build.ts";
 import type { Action, Rule } from "../rules/model.ts";
-import { DIAL_SWITCH } from "../sounds.ts";
+import { DIAL_SWITCH } from "../sceneKit/sounds.ts";
 
 export interface Dial {
   /** The global variable that holds the dial's value. */

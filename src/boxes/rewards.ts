@@ -4,7 +4,7 @@
 // while the value holds (first-frame redraw), without a sound.
 import { create, playSound, remove, rule, setVariable, tap, triggerOnce, variableIs } from "../rules/build.ts";
 import type { Rule } from "../rules/model.ts";
-import { PICK_UP } from "../sounds.ts";
+import { PICK_UP } from "../sceneKit/sounds.ts";
 
 /** Design pixels of an origin on the base layer. */
 export interface Place {

@@ -30,8 +30,8 @@ import {
   variableIs,
   volumeRules,
 } from "../rules/build.ts";
-import { CLICK } from "../sounds.ts";
-import { AD_GATE_LAYOUT, AD_GATE_OBJECTS, adGateRules, requestInterstitial } from "./adGate.ts";
+import { CLICK } from "../sceneKit/sounds.ts";
+import { AD_GATE_LAYOUT, AD_GATE_OBJECTS, adGateRules, requestInterstitial } from "../sceneKit/adGate.ts";
 
 /** When a clear screen records its stage's clear. */
 export type ClearRecorded = "as it opens" | "as it hands over";

@@ -4,7 +4,7 @@
 // select and record the clear as they open. Stage 9 has a failure screen
 // besides.
 import type { SceneDefinition } from "../engine/sceneDefinition.ts";
-import { STAGE_SELECT } from "../menus/sceneNames.ts";
+import { STAGE_SELECT } from "../sceneKit/sceneNames.ts";
 import { gameOver9 } from "./gameOver9.ts";
 import { stageEnding, type StageEnding } from "./stageEnding.ts";
 import { START_SCENE_3, START_SCENES } from "./startScenes.ts";

@@ -1,10 +1,10 @@
 // Stage 9's failure screen: a bell as it opens, its own picture, loading view,
 // title and crab; a tap asks for an interstitial and leads to "Start Scene９"
 // without recording anything. The game comes here when stage 9's six minutes
-// run out (src/rooms/stage9/timeLimit.ts).
+// run out (src/progress/timeLimit.ts).
 import { at } from "../engine/sceneDefinition.ts";
 import { sprite } from "../project/objectDefinitions.ts";
-import { BELL } from "../sounds.ts";
+import { BELL } from "../sceneKit/sounds.ts";
 import { endScreen, LOADING_VIEW_X } from "./endScreen.ts";
 import { START_SCENE_9 } from "./startScenes.ts";
 

@@ -6,10 +6,10 @@
 // any tap, keeps it. Stage 3's screen sets its flag only as it hands over to
 // its start scene (its door wall records the clear as the white-out ends).
 import { at, type SceneDefinition } from "../engine/sceneDefinition.ts";
-import { fullWidth } from "../project/fullWidth.ts";
 import { sprite } from "../project/objectDefinitions.ts";
 import type { ObjectDefinition } from "../project/types.ts";
-import { CHEERS } from "../sounds.ts";
+import { clearFlag } from "../sceneKit/clearFlag.ts";
+import { CHEERS } from "../sceneKit/sounds.ts";
 import { endScreen, LOADING_VIEW_X, type ClearRecorded } from "./endScreen.ts";
 
 export interface StageEnding {
@@ -18,10 +18,6 @@ export interface StageEnding {
   /** Where the screen hands over to. */
   readonly startScene: string;
   readonly clearRecorded: ClearRecorded;
-}
-
-export function clearFlag(stage: number): string {
-  return `ゲームクリア${fullWidth(stage)}`;
 }
 
 /** The clear picture's object, the screen's picture and the tap target of its ad gate. */

@@ -7,9 +7,9 @@ import { at, type SceneDefinition } from "../engine/sceneDefinition.ts";
 import { sprite } from "../project/objectDefinitions.ts";
 import { onRelease, playSound, setVariable, switchScene, tap, volumeRules } from "../rules/build.ts";
 import type { Action } from "../rules/model.ts";
-import { STAGE_SELECT } from "../menus/sceneNames.ts";
-import { stageDefaults } from "../menus/stageVariables.ts";
-import { CLICK } from "../sounds.ts";
+import { STAGE_SELECT } from "../sceneKit/sceneNames.ts";
+import { stageDefaults } from "../progress/stageVariables.ts";
+import { CLICK } from "../sceneKit/sounds.ts";
 
 export const START_SCENE_3 = "Start Scene３";
 export const START_SCENE_9 = "Start Scene９";

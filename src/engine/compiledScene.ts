@@ -1,12 +1,12 @@
 // A registered scene: its definition with the object list resolved (the 68
 // global objects in table order, then its own) and the picture sizes of every
 // animation looked up once.
-import type { Condition } from "../rules/model.ts";
+import { BASE_LAYER, type Condition } from "../rules/model.ts";
 import type { ObjectDefinition } from "../project/types.ts";
 import { pictureOf } from "../project/objectDefinitions.ts";
 import { numberTriggerOnces } from "../rules/triggerOnce.ts";
 import { textBoxSize, type SceneObject } from "./instance.ts";
-import { BASE_LAYER, type SceneDefinition } from "./sceneDefinition.ts";
+import type { SceneDefinition } from "./sceneDefinition.ts";
 import type { PictureSizes, Size } from "./services.ts";
 
 export interface CompiledScene {

@@ -34,8 +34,6 @@ export interface SceneDefinition {
   readonly createdZ?: Readonly<Record<string, number>>;
 }
 
-export const BASE_LAYER = "";
-
 /** A layout entry: `at("BG", 0, 0)`, `at("Door", 250, 400, { z: 2 })`. */
 export function at(object: string, x: number, y: number, extra: Omit<Placement, "object" | "x" | "y"> = {}): Placement {
   return { object, x, y, ...extra };

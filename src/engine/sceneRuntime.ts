@@ -6,7 +6,7 @@ import type { CompiledScene } from "./compiledScene.ts";
 import { Instance } from "./instance.ts";
 import type { PointerFrame } from "./pointer.ts";
 import { toLayer, type Point } from "./screenView.ts";
-import { advanceTweens, hasRunningTween } from "./tween.ts";
+import { advanceTweens, hasRunningTween, isTweenFinished, startOpacityTween } from "./tween.ts";
 
 /** Z-order of an instance a rule creates, unless its scene or the rule sets one: above every layout instance (0–9). */
 export const CREATED_Z_ORDER = 10;
@@ -169,6 +169,15 @@ export class SceneRuntime {
     this.revision++;
     // Switched off mid-drag, the instance stays where it is.
     if (!on && this.drag?.instance === instance) this.drag = undefined;
+  }
+
+  /** Game time, ms; the tween runs from the instance's opacity as it stands to `to` (0–255). */
+  tweenOpacity(instance: Instance, tween: string, to: number, durationMs: number): void {
+    startOpacityTween(instance, tween, to, durationMs);
+  }
+
+  tweenFinished(instance: Instance, tween: string): boolean {
+    return isTweenFinished(instance, tween);
   }
 
   /** A tween is under way: the coming frames change the scene by themselves. */

@@ -23,8 +23,8 @@ import {
   centreCamera, create, onRelease, playSound, rule, sceneStart, setAnimation, setVariable, switchScene, tap, variableIs, volumeRules,
 } from "../rules/build.ts";
 import type { Action, Rule } from "../rules/model.ts";
-import { stageMenuName } from "../rooms/wallRing.ts";
-import { CANCEL, CLICK } from "../sounds.ts";
+import { stageMenuName } from "../sceneKit/wallRing.ts";
+import { CANCEL, CLICK } from "../sceneKit/sounds.ts";
 import { ASKING_FOR_HINT, HINT_EARNED, hintPicture, hintsOpen, type StageHints } from "./hints.ts";
 import { findNextHint, NEITHER, NEXT, NEXT_HINT, OPENED, STANDING, STEP_DONE, weighHint } from "./hintSteps.ts";
 

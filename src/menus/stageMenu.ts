@@ -28,13 +28,13 @@ import {
   volumeRules,
 } from "../rules/build.ts";
 import type { Rule } from "../rules/model.ts";
-import { stageMenuName } from "../rooms/wallRing.ts";
-import { CANCEL, CLICK } from "../sounds.ts";
+import { stageMenuName } from "../sceneKit/wallRing.ts";
+import { CANCEL, CLICK } from "../sceneKit/sounds.ts";
 import { stageHints } from "./hints.ts";
 import { HINT_OFFER_LAYOUT, HINT_OFFER_OBJECTS, hintOfferGate, hintOfferTaps } from "./hintOffer.ts";
-import { STAGE_SELECT } from "./sceneNames.ts";
-import { toLastPlace } from "./stagePlaces.ts";
-import { stageDefaults } from "./stageVariables.ts";
+import { STAGE_SELECT } from "../sceneKit/sceneNames.ts";
+import { toLastPlace } from "../progress/stagePlaces.ts";
+import { stageDefaults } from "../progress/stageVariables.ts";
 
 export interface StageMenu {
   readonly stage: number;

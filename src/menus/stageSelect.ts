@@ -20,11 +20,11 @@ import {
   variableIs,
   volumeRules,
 } from "../rules/build.ts";
-import { clearFlag } from "../endings/stageEnding.ts";
+import { clearFlag } from "../sceneKit/clearFlag.ts";
 import type { Rule } from "../rules/model.ts";
-import { CLICK } from "../sounds.ts";
-import { STAGE_SELECT, TITLE } from "./sceneNames.ts";
-import { toLastPlace } from "./stagePlaces.ts";
+import { CLICK } from "../sceneKit/sounds.ts";
+import { STAGE_SELECT, TITLE } from "../sceneKit/sceneNames.ts";
+import { toLastPlace } from "../progress/stagePlaces.ts";
 
 const STAGES = range(1, 10);
 const button = (stage: number) => `StageTile${stage}`;

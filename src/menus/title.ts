@@ -2,8 +2,8 @@
 import { at, type SceneDefinition } from "../engine/sceneDefinition.ts";
 import { onRelease, playSound, switchScene, tap, volumeRules } from "../rules/build.ts";
 import { sprite } from "../project/objectDefinitions.ts";
-import { CLICK } from "../sounds.ts";
-import { STAGE_SELECT, TITLE } from "./sceneNames.ts";
+import { CLICK } from "../sceneKit/sounds.ts";
+import { STAGE_SELECT, TITLE } from "../sceneKit/sceneNames.ts";
 
 export const titleScene: SceneDefinition = {
   name: TITLE,

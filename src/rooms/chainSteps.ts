@@ -4,8 +4,8 @@
 // once the step is behind the player: an item found or used never goes back,
 // and a switch or a dial that can be turned away again is joined by the mark
 // of what it led to.
-import { clearFlag } from "../endings/stageEnding.ts";
-import type { KeyItem } from "./itemBar.ts";
+import { clearFlag } from "../sceneKit/clearFlag.ts";
+import type { KeyItem } from "../sceneKit/itemBar.ts";
 
 export interface VariableAt {
   readonly variable: string;

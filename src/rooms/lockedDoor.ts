@@ -6,7 +6,7 @@ import { sprite, TWEEN } from "../project/objectDefinitions.ts";
 import { pictureSize } from "../project/pictureSize.ts";
 import { create, noInstance, playSound, pointerOver, remove, rule, tweenOpacity } from "../rules/build.ts";
 import type { Condition, Rule } from "../rules/model.ts";
-import { DOOR_KNOB_RATTLE } from "../sounds.ts";
+import { DOOR_KNOB_RATTLE } from "../sceneKit/sounds.ts";
 
 const SIGN = "LockedRattle";
 const SIGN_PICTURE = "LockedRattle.png";

@@ -6,9 +6,9 @@ import type { Placement, SceneDefinition } from "../engine/sceneDefinition.ts";
 import { sprite } from "../project/objectDefinitions.ts";
 import type { ObjectDefinition } from "../project/types.ts";
 import type { Rule } from "../rules/model.ts";
-import type { ItemTable } from "./itemBar.ts";
-import { mainView } from "./wallLayout.ts";
-import type { Ring } from "./wallRing.ts";
+import type { ItemTable } from "../sceneKit/itemBar.ts";
+import { mainView } from "../sceneKit/wallLayout.ts";
+import type { Ring } from "../sceneKit/wallRing.ts";
 import { wallSheet } from "./wallSheet.ts";
 
 export interface PlainWall {

@@ -19,7 +19,8 @@ import {
   tweenOpacity,
 } from "../rules/build.ts";
 import type { Action, Rule } from "../rules/model.ts";
-import { drop } from "./itemBar.ts";
+import { drop } from "../sceneKit/itemBar.ts";
+import { WHITE_SHEET_AT } from "../sceneKit/wallLayout.ts";
 
 export interface StageClear {
   /** The door key's object (`KeyItem43DoorKey`); it is dropped on `Door`. */
@@ -40,8 +41,6 @@ export interface StageClear {
 
 /** Background of the clear view; the white sheet's position covers it, so a layout puts it there. */
 export const CLEAR_VIEW = "BGClear";
-/** Design pixels of the white sheet's origin, left of the main view, where the clear view lies. */
-export const WHITE_SHEET_AT = { x: -828, y: 0 } as const;
 const WHITE_SHEET = "BGWhite";
 const WHITE_OUT = "ホワイトアウト";
 /** Above everything a layout or a display rule puts on the base layer. */

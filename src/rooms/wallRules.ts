@@ -3,8 +3,8 @@
 // is shown, so a rule answers whatever the player can reach on screen.
 import { centreCamera, playSound, pointerOver, rule, switchScene, tap, variableIs } from "../rules/build.ts";
 import type { Rule } from "../rules/model.ts";
-import { CANCEL, CLICK } from "../sounds.ts";
-import type { Ring } from "./wallRing.ts";
+import { CANCEL, CLICK } from "../sceneKit/sounds.ts";
+import type { Ring } from "../sceneKit/wallRing.ts";
 
 /** Every tap of a wall view clicks at 120, above full volume on purpose; the back rule cancels at 120. */
 const TAP_VOLUME = 120;

@@ -13,9 +13,9 @@
 // steps 2 and 3 come after it.
 import { onRelease, volumeRules, volumeRulesOffFirst } from "../rules/build.ts";
 import type { Rule, RuleGroup } from "../rules/model.ts";
-import { itemBar, snapBack, type ItemBarAdditions, type ItemTable } from "./itemBar.ts";
+import { itemBar, snapBack, type ItemBarAdditions, type ItemTable } from "../sceneKit/itemBar.ts";
 import { backRule, leftRule, menuRule, navigation, rightRule } from "./wallRules.ts";
-import type { Ring } from "./wallRing.ts";
+import type { Ring } from "../sceneKit/wallRing.ts";
 
 export interface WallSheet {
   /** Drop tests, first in the release group, before the snap back moves the icons. */

@@ -1,10 +1,8 @@
 // Running one action on the picks. An action on an object no condition named
 // acts on every instance; after a create, the new instance is among the picks
 // (the only one, where the rule had not named the object before).
-import type { Instance } from "../engine/instance.ts";
-import type { SceneRuntime } from "../engine/sceneRuntime.ts";
-import { startOpacityTween } from "../engine/tween.ts";
 import type { RuleContext } from "./context.ts";
+import type { RuleInstance, RuleScene } from "./world.ts";
 import { unreachable, type Action } from "./model.ts";
 import { NO_PICKS, type Picks } from "./picks.ts";
 
@@ -52,7 +50,7 @@ export function runAction(action: Action, picks: Picks, context: RuleContext): v
     case "tweenOpacity":
       for (const instance of targets(action.object, picks, scene)) {
         if (!instance.alive) continue;
-        startOpacityTween(instance, action.tween, action.to, action.durationMs);
+        scene.tweenOpacity(instance, action.tween, action.to, action.durationMs);
         // A tween of no duration is finished as it starts, at its target.
         if (action.durationMs <= 0) scene.setOpacity(instance, action.to);
       }
@@ -72,11 +70,11 @@ export function runAction(action: Action, picks: Picks, context: RuleContext): v
 }
 
 /** The picks of the object, or all its instances when the rule has not named it. */
-function targets(object: string, picks: Picks, scene: SceneRuntime): readonly Instance[] {
+function targets(object: string, picks: Picks, scene: RuleScene): readonly RuleInstance[] {
   return picks.forAction(object, scene.instancesOf(object));
 }
 
-function firstAlive(instances: readonly Instance[]): Instance | undefined {
+function firstAlive(instances: readonly RuleInstance[]): RuleInstance | undefined {
   for (const instance of instances) if (instance.alive) return instance;
   return undefined;
 }

@@ -1,7 +1,6 @@
 // One-line constructors for rules, so that a scene file lists its rules in
 // sheet order and reads like its table of rules.
-import { BASE_LAYER } from "../engine/sceneDefinition.ts";
-import type { Action, Condition, Rule } from "./model.ts";
+import { BASE_LAYER, type Action, type Condition, type Rule } from "./model.ts";
 
 export function rule(conditions: readonly Condition[], actions: readonly Action[] = [], subRules: readonly Rule[] = []): Rule {
   return { conditions, actions, subRules };

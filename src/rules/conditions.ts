@@ -1,7 +1,6 @@
 // Testing one condition against the running scene, narrowing the picks.
-import type { Instance } from "../engine/instance.ts";
-import { isTweenFinished } from "../engine/tween.ts";
 import type { RuleContext } from "./context.ts";
+import type { RuleInstance } from "./world.ts";
 import { unreachable, type Condition } from "./model.ts";
 import { NO_PICKS, type Picks } from "./picks.ts";
 
@@ -37,8 +36,8 @@ export function testCondition(condition: Condition, picks: Picks, context: RuleC
 
 type InstanceTest = Extract<Condition, { kind: "pointerOver" | "tweenFinished" }>;
 
-function passes(condition: InstanceTest, instance: Instance, context: RuleContext): boolean {
-  if (condition.kind === "tweenFinished") return isTweenFinished(instance, condition.tween);
+function passes(condition: InstanceTest, instance: RuleInstance, context: RuleContext): boolean {
+  if (condition.kind === "tweenFinished") return context.scene.tweenFinished(instance, condition.tween);
   const point = context.scene.pointerIn(instance.layer);
   return instance.contains(point.x, point.y);
 }
@@ -63,8 +62,8 @@ function keep(condition: InstanceTest, picks: Picks, context: RuleContext): bool
 function testCollision(object: string, other: string, picks: Picks, context: RuleContext): boolean {
   const first = picks.get(object) ?? context.scene.instancesOf(object);
   const second = picks.get(other) ?? context.scene.instancesOf(other);
-  let keptFirst: Set<Instance> | undefined;
-  let keptSecond: Set<Instance> | undefined;
+  let keptFirst: Set<RuleInstance> | undefined;
+  let keptSecond: Set<RuleInstance> | undefined;
   for (const a of first) {
     for (const b of second) {
       if (a === b || !a.collidesWith(b)) continue;

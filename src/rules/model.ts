@@ -2,6 +2,9 @@
 // sheet is an ordered group of rules; a rule runs its conditions in order,
 // then its actions, then its sub-rules as a group of their own.
 
+/** The layer every scene has, and the one a rule creates on unless it names another. */
+export const BASE_LAYER = "";
+
 export type Condition =
   /** The left button (a touch) was released in this frame. */
   | { readonly kind: "released" }

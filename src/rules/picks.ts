@@ -5,14 +5,14 @@
 //
 // The pick sets themselves are made once per depth of rule nesting and
 // emptied in place for every rule, so running a sheet makes no new set.
-import type { Instance } from "../engine/instance.ts";
+import type { RuleInstance } from "./world.ts";
 
 /** The pick list of an object none of whose instances passed. */
-export const NO_PICKS: readonly Instance[] = [];
+export const NO_PICKS: readonly RuleInstance[] = [];
 
 export class Picks {
   private readonly objects: string[] = [];
-  private readonly lists: (readonly Instance[])[] = [];
+  private readonly lists: (readonly RuleInstance[])[] = [];
   private count = 0;
   private parent: Picks | undefined;
 
@@ -25,7 +25,7 @@ export class Picks {
   }
 
   /** The object's picks, or undefined when the rule has not named it yet. */
-  get(object: string): readonly Instance[] | undefined {
+  get(object: string): readonly RuleInstance[] | undefined {
     const place = this.placeOf(object);
     if (place >= 0) return this.lists[place];
     // An earlier sibling sub-rule may have deleted some of the parent's picks:
@@ -34,7 +34,7 @@ export class Picks {
     return inherited !== undefined && !allAlive(inherited) ? inherited.filter((instance) => instance.alive) : inherited;
   }
 
-  set(object: string, instances: readonly Instance[]): void {
+  set(object: string, instances: readonly RuleInstance[]): void {
     const place = this.placeOf(object);
     if (place >= 0) {
       this.lists[place] = instances;
@@ -46,7 +46,7 @@ export class Picks {
   }
 
   /** What an action works on: the picks, or every instance when the rule has not named the object. */
-  forAction(object: string, all: readonly Instance[]): readonly Instance[] {
+  forAction(object: string, all: readonly RuleInstance[]): readonly RuleInstance[] {
     const picked = this.get(object);
     if (picked !== undefined) return picked;
     this.set(object, all);
@@ -76,7 +76,7 @@ export class PickSets {
   }
 }
 
-function allAlive(instances: readonly Instance[]): boolean {
+function allAlive(instances: readonly RuleInstance[]): boolean {
   for (const instance of instances) if (!instance.alive) return false;
   return true;
 }

@@ -2,9 +2,9 @@
 // layer, behaviour and scene its layout and rules name must resolve. All
 // faults of a sheet are reported together, each with its place:
 //   scene "シーン４－１", rule 7: unknown object "Dor"
-import type { CompiledScene } from "../engine/compiledScene.ts";
 import { pictureOf } from "../project/objectDefinitions.ts";
-import type { Action, Condition } from "./model.ts";
+import type { ObjectDefinition } from "../project/types.ts";
+import type { Action, Condition, RuleGroup } from "./model.ts";
 import { objectsNamed } from "./model.ts";
 import { everyRule } from "./walk.ts";
 
@@ -17,7 +17,22 @@ export interface Vocabulary {
   isScene(name: string): boolean;
 }
 
-export function validateScene(scene: CompiledScene, vocabulary: Vocabulary): string[] {
+/** A registered scene as its checks read it: what it was written as, and its objects and layers resolved. */
+export interface CheckedScene {
+  readonly name: string;
+  readonly definition: {
+    readonly objects: readonly ObjectDefinition[];
+    readonly layout: readonly { readonly object: string; readonly animation?: number; readonly layer?: string }[];
+    readonly rules: RuleGroup;
+  };
+  /** Global objects first, then the scene's own. */
+  readonly objects: ReadonlyMap<string, { readonly definition: ObjectDefinition }>;
+  readonly layers: readonly string[];
+  /** Trigger-once conditions used twice in the sheet. */
+  readonly sharedTriggerOnces: readonly Condition[];
+}
+
+export function validateScene(scene: CheckedScene, vocabulary: Vocabulary): string[] {
   const faults: string[] = [];
   const where = (place: string) => `scene "${scene.name}", ${place}`;
 
@@ -50,7 +65,7 @@ export function validateScene(scene: CompiledScene, vocabulary: Vocabulary): str
   return faults;
 }
 
-function stepFaults(step: Condition | Action, scene: CompiledScene, vocabulary: Vocabulary): string[] {
+function stepFaults(step: Condition | Action, scene: CheckedScene, vocabulary: Vocabulary): string[] {
   const faults: string[] = [];
   for (const object of objectsNamed(step)) {
     if (!scene.objects.has(object)) faults.push(`unknown object "${object}"`);
@@ -98,7 +113,7 @@ function stepFaults(step: Condition | Action, scene: CompiledScene, vocabulary: 
  * An instance set to an animation its object lacks would lose its picture
  * and its hit box without a word; an unknown object is reported elsewhere.
  */
-function animationFault(scene: CompiledScene, object: string, animation: number): string | undefined {
+function animationFault(scene: CheckedScene, object: string, animation: number): string | undefined {
   const definition = scene.objects.get(object)?.definition;
   if (definition === undefined) return undefined;
   const count = definition.type === "Sprite" ? definition.animations.length : 1;

@@ -13,10 +13,9 @@
 // One frame loop serves both phases, and it sleeps while the game has
 // settled: a touch, an advertising event, a decoded picture or the page
 // shown again wakes it.
-import { createGame, type GameData } from "../boot.ts";
 import type { Game } from "../engine/game.ts";
 import type { SceneRuntime } from "../engine/sceneRuntime.ts";
-import { AD_PATIENCE_MS } from "../endings/adGate.ts";
+import { AD_PATIENCE_MS } from "../sceneKit/adGate.ts";
 import { AD_APPLICATION_ID } from "../project/settings.ts";
 import { OverlayInterstitial } from "./adOverlay.ts";
 import { StandInAdService } from "./adStandIn.ts";
@@ -25,6 +24,7 @@ import { ClearScreenConfetti } from "./confetti.ts";
 import type { ShellPhase } from "./debugHook.ts";
 import type { DevStart } from "./devStart.ts";
 import { Effects } from "./effects.ts";
+import type { GameData } from "./gameData.ts";
 import { FrameLoop } from "./frameLoop.ts";
 import { loadGameFont } from "./gameFont.ts";
 import { GameScreen } from "./gameScreen.ts";
@@ -35,7 +35,7 @@ import { attachPointerInput } from "./pointerInput.ts";
 import { SceneRenderer } from "./renderer.ts";
 import { TapRipple } from "./ripple.ts";
 import { showSaveNotice } from "./saveNotice.ts";
-import { SavedProgress } from "./saveService.ts";
+import { SavedProgress } from "../progress/savedProgress.ts";
 import { factOfEachScene, isClearScreen, tappableObjects } from "./sceneFacts.ts";
 import { ShellProbes } from "./shellProbes.ts";
 import { TouchLook } from "./touchLook.ts";
@@ -133,7 +133,7 @@ export class BrowserShell {
       notify: (notice) => showSaveNotice(this.options.root, notice),
       onTakenUp: () => this.loop.wake(),
     });
-    this.waitingGame = createGame({ sound: this.sound, ads: this.ads, progress: this.progress, variables, ...(scene !== undefined ? { scene } : {}) });
+    this.waitingGame = this.options.data.createGame({ sound: this.sound, ads: this.ads, progress: this.progress, variables, ...(scene !== undefined ? { scene } : {}) });
     this.loop.start();
     this.probes.install({
       phase: () => this.phase,

@@ -10,7 +10,7 @@
 // dial set outside its cycle), is reported and left out, as an unknown scene
 // is. Production builds never read these parameters.
 import type { AdOutcome } from "./adStandIn.ts";
-import type { KnownValues } from "./saveRecord.ts";
+import type { KnownValues } from "../progress/saveRecord.ts";
 
 export interface DevStart {
   readonly scene?: string;

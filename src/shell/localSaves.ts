@@ -1,7 +1,7 @@
 // The browser's save store: the page's localStorage, which every tab of the
 // game shares. Where storage is refused (private windows, a full quota) the
 // writes fail and the game plays on; the save service tells the player.
-import type { SaveStore } from "./saveService.ts";
+import type { SaveStore } from "../progress/savedProgress.ts";
 
 const KEY = "vellomar.save";
 const SET_ASIDE_KEY = "vellomar.save.set-aside";

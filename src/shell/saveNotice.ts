@@ -2,7 +2,7 @@
 // cream panel, across the top of the screen above the item bar. It lets every
 // touch through to the game and fades away by itself; a later notice takes
 // the place of one still showing.
-import type { SaveNotice } from "./saveService.ts";
+import type { SaveNotice } from "../progress/savedProgress.ts";
 import "./saveNotice.css";
 
 const NOTICE_TEXTS: Readonly<Record<SaveNotice, string>> = {

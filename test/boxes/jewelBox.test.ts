@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
-import { CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
 import { enterReleasingAt, heard } from "../rooms/walls.ts";
 import { STAGE_1, allTokenCount, dialsAt, enter, shownDigits, soundsDuring } from "./numberBoxPlay.ts";
 import { walkInto } from "../support/play.ts";

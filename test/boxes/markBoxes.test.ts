@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
 import { walk } from "../support/play.ts";
 import { enter, soundsDuring } from "./numberBoxPlay.ts";
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { stage1NumberBox } from "../../src/boxes/number3/stage1Box.ts";
 import { stage9NumberBox } from "../../src/boxes/number3/stage9Box.ts";
-import { CANCEL, CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CANCEL, CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
 import {
   BOXES,
   DIALS,

@@ -3,7 +3,7 @@
 // from the darts in the television's order, and a paper clue that ends the box for good.
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
-import { CANCEL, CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
+import { CANCEL, CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS } from "../../src/sceneKit/sounds.ts";
 import { allTokenCount, digitToken, enter, setDials, shownDigits, soundsDuring, walk } from "../support/play.ts";
 
 const BOX = "シーン１－３２（数４桁）";

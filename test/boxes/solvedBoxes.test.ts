@@ -7,7 +7,7 @@
 // one lays the reward in the box again (once).
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
-import { CLICK, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
+import { CLICK, KEY_ITEM_APPEARS } from "../../src/sceneKit/sounds.ts";
 import { enter, heard, walk } from "../support/play.ts";
 import { BOXES, type SolvedBox } from "./boxTable.ts";
 import { drawnRects, overlap, screenCentre } from "./layoutRects.ts";

@@ -4,7 +4,7 @@
 // check can lay its item back in.
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
-import { CANCEL, CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CANCEL, CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
 import { allTokenCount, enter, setDials, shownDigits, soundsDuring, walk } from "../support/play.ts";
 
 const BOXES = [

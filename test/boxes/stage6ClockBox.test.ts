@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
-import { CANCEL, CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CANCEL, CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
 
 const BOX = "シーン６－４２（時計）";
 const HANDS = ["暗号箱・時計～左側～", "暗号箱・時計～中央～", "暗号箱・時計～右側～"];

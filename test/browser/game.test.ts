@@ -9,7 +9,7 @@ import { gameData } from "../../src/boot.ts";
 import { MARGIN_DEPTH, marginFileOf } from "../../src/project/pictureMargins.ts";
 import { toWindow, type Fit } from "../../src/shell/fit.ts";
 import { RIPPLE_MS } from "../../src/shell/ripple.ts";
-import { CLICK } from "../../src/sounds.ts";
+import { CLICK } from "../../src/sceneKit/sounds.ts";
 import {
   NO_CHROMIUM,
   ROOT,

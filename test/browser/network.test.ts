@@ -171,7 +171,7 @@ describe.skipIf(CHROMIUM === undefined)("the game on an unsteady network", () =>
     const slowScript = (route: Route) => new Promise((resolve) => setTimeout(resolve, 2500)).then(() => route.continue());
 
     it("the page shows the loading screen from its first paint, before the script, and the script takes over the same bar", async () => {
-      await page.route((url) => url.pathname.endsWith("/src/shell/main.ts"), slowScript);
+      await page.route((url) => url.pathname.endsWith("/src/main.ts"), slowScript);
       await page.goto(suite.server.url, { waitUntil: "commit" });
       await page.waitForTimeout(800);
       const early = await page.evaluate(() => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { startHeadless } from "../../src/headless.ts";
 import { fullWidth } from "../../src/project/fullWidth.ts";
-import { CLICK } from "../../src/sounds.ts";
+import { CLICK } from "../../src/sceneKit/sounds.ts";
 import { drawnRects, overlap, type Rect } from "../boxes/layoutRects.ts";
 
 /** How far `inner` stays inside `outer` on its tightest side, design pixels (negative: it runs out). */

@@ -7,7 +7,7 @@
 // its timing to the frame and the taps it shuts out, is in stageClear.test.ts.
 import { describe, expect, it } from "vitest";
 import { fullWidth } from "../../src/project/fullWidth.ts";
-import { CLICK, DOOR_KNOB_RATTLE, DOOR_OPENS, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
+import { CLICK, DOOR_KNOB_RATTLE, DOOR_OPENS, KEY_ITEM_APPEARS } from "../../src/sceneKit/sounds.ts";
 import { CLEAR_VIEW, enter, heard } from "./walls.ts";
 
 const OPENS: [string, number][] = [[DOOR_OPENS, 100]];

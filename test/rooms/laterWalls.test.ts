@@ -1,7 +1,7 @@
 // The walls of stages 5, 6, 8, 9 and 10: their turns, locks, drops and
 // gated close-ups, through the scripted player.
 import { describe, expect, it } from "vitest";
-import { CLICK, DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLICK, DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
 import { closeUpCentre, enter, heard, itTurnsRoundItsRing, MAIN_VIEW } from "./walls.ts";
 
 // wall, right, left, menu.

@@ -1,7 +1,7 @@
 // Every lock on a wall leads into its box with a click, and the box's
 // BackButton leads back to the wall's main view with the cancel sound.
 import { describe, expect, it } from "vitest";
-import { CANCEL, CLICK } from "../../src/sounds.ts";
+import { CANCEL, CLICK } from "../../src/sceneKit/sounds.ts";
 import { BOXES } from "../boxes/boxTable.ts";
 import { enter, heard, MAIN_VIEW } from "./walls.ts";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { pictureSize } from "../../src/project/pictureSize.ts";
-import { DOOR_KNOB_RATTLE } from "../../src/sounds.ts";
+import { DOOR_KNOB_RATTLE } from "../../src/sceneKit/sounds.ts";
 import { enter, heard } from "./walls.ts";
 
 // The doors of the walls we designed, each locked until its key comes.

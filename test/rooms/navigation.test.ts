@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CANCEL, CLICK } from "../../src/sounds.ts";
+import { CANCEL, CLICK } from "../../src/sceneKit/sounds.ts";
 import { closeUpCentre, enter, heard, itTurnsRoundItsRing, MAIN_VIEW } from "./walls.ts";
 
 // wall, right, left, menu: the ring rows of six walls of stages 1, 2 and 4.

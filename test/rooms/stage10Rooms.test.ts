@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fullWidth } from "../../src/project/fullWidth.ts";
-import { CLICK, DOOR_KNOB_RATTLE, DOOR_OPENS, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLICK, DOOR_KNOB_RATTLE, DOOR_OPENS, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
 import { closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
 const DORMEL = "シーン１０－４Dormel";

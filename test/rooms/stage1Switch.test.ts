@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CLICK } from "../../src/sounds.ts";
+import { CLICK } from "../../src/sceneKit/sounds.ts";
 import { closeUpCentre, enter, heard } from "./walls.ts";
 
 const SWITCH_AT = [{ x: 3546, y: 248 }];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, DOOR_KNOB_RATTLE } from "../../src/sounds.ts";
+import { CLICK, DOOR_KNOB_RATTLE } from "../../src/sceneKit/sounds.ts";
 import { walk } from "../support/play.ts";
 import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW, RATTLE_SOUND } from "./walls.ts";
 

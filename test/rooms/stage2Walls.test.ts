@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLICK, DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
 import { iconsSeen, openEveryHint, openHints } from "../support/play.ts";
 import { closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLICK, DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
 import { enter, heard } from "./walls.ts";
 
 // The four things of the rose parlour that an item opens, each holding what

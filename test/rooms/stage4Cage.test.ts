@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
+import { CLICK, KEY_ITEM_APPEARS } from "../../src/sceneKit/sounds.ts";
 import { enter, enterReleasingAt, heard } from "./walls.ts";
 
 const WALL = "シーン４－３";

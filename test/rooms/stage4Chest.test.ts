@@ -2,7 +2,7 @@
 // of the circle box's combination inside.
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
-import { CLICK, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
+import { CLICK, KEY_ITEM_APPEARS } from "../../src/sceneKit/sounds.ts";
 import { soundsDuring, walk } from "../support/play.ts";
 import { enter } from "./walls.ts";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, DIAL_SWITCH, PICK_UP } from "../../src/sounds.ts";
+import { CLICK, DIAL_SWITCH, PICK_UP } from "../../src/sceneKit/sounds.ts";
 import { enter, enterReleasingAt, heard } from "./walls.ts";
 
 const RED = ["RedPanelCircle", "RedPanelCross", "RedPanelTriangle"];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, KEY_ITEM_APPEARS } from "../../src/sounds.ts";
+import { CLICK, KEY_ITEM_APPEARS } from "../../src/sceneKit/sounds.ts";
 import { closeUpCentre, enter, heard, MAIN_VIEW, RATTLE_SOUND } from "./walls.ts";
 
 const PROJECTOR_WALL = "シーン６－３";

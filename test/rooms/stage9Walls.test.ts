@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
+import { CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
 import { iconsSeen } from "../support/play.ts";
 import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW, RATTLE_SOUND } from "./walls.ts";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FRAME_MS } from "../../src/engine/scriptedPlayer.ts";
-import { CLICK } from "../../src/sounds.ts";
+import { CLICK } from "../../src/sceneKit/sounds.ts";
 import { at } from "../../src/engine/sceneDefinition.ts";
 import { stage4Wall1 } from "../../src/rooms/stage4/wall1.ts";
 import { enterVariant, withPlacements } from "../support/play.ts";

@@ -2,7 +2,7 @@
 // of the taps. Entering and hearing come from the helpers of every scene test.
 import { expect, it } from "vitest";
 import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
-import { CANCEL, CLICK, DOOR_KNOB_RATTLE } from "../../src/sounds.ts";
+import { CANCEL, CLICK, DOOR_KNOB_RATTLE } from "../../src/sceneKit/sounds.ts";
 import { enter, heard } from "../support/play.ts";
 
 export { enter, heard };

@@ -3,7 +3,7 @@ import { createGame, gameData } from "../../src/boot.ts";
 import { RecordingSoundPlayer, ScriptedAdService } from "../../src/engine/recorders.ts";
 import { sheetFacts } from "../../src/rules/sheetFacts.ts";
 import { checkStartVariables, parseDevStart } from "../../src/shell/devStart.ts";
-import { SavedProgress, type SaveNotice, type SaveStore } from "../../src/shell/saveService.ts";
+import { SavedProgress, type SaveNotice, type SaveStore } from "../../src/progress/savedProgress.ts";
 
 describe("the development start URL", () => {
   it("names a scene and sets variables, decoded exactly", () => {

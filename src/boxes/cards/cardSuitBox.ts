@@ -3,7 +3,7 @@
 // right, lower left, lower right) shows a paper clue, and the box loses its
 // check button and its dials for good. Its reward flag "アイテム出現" is
 // also the flag of stage 1's colour box and stage 8's letter box, but each
-// stage keeps its own value of it (src/menus/stageKeeper.ts): only this box
+// stage keeps its own value of it (src/progress/stageKeeper.ts): only this box
 // solved opens it solved, showing the paper alone.
 //
 // No other box turns these four dials, so the box opens at the suits it was

@@ -4,7 +4,7 @@
 // The box keeps its dials and its check button, and once solved it opens
 // with its paper shown, whatever its hands read. Its reward flag
 // "アイテム出現２" is also stage 2's letter box's, but each stage keeps its
-// own value of it (src/menus/stageKeeper.ts).
+// own value of it (src/progress/stageKeeper.ts).
 //
 // The paper lies above the dial row and the check button below it, so the
 // paper never hides a control that still works.

@@ -34,7 +34,7 @@ export const FOUR_COLOUR_DIALS: DialSet = { dials: DIALS, cycle: [0, 1, 2, 3], t
 /**
  * Stage 5's dials: red → blue → green → red. Stage 1's yellow never reaches
  * them: each stage keeps its own values of the colour dials
- * (src/menus/stageKeeper.ts), and stage 5's start at red.
+ * (src/progress/stageKeeper.ts), and stage 5's start at red.
  */
 export const THREE_COLOUR_DIALS: DialSet = { dials: DIALS, cycle: [0, 1, 2], token: colourToken };
 

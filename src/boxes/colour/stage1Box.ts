@@ -4,7 +4,7 @@
 // and the box then loses its check button `ButtonColor` and its dials for
 // good. Its reward flag "アイテム出現" is also that of stage 2's card box and
 // stage 8's letter box; each stage keeps its own value of it
-// (src/menus/stageKeeper.ts).
+// (src/progress/stageKeeper.ts).
 import { at } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { cipherBox } from "../cipherBox.ts";

@@ -2,7 +2,7 @@
 // 3) shows its paper and the box loses its check button and tiles for good:
 // every later visit opens on the paper alone. Its reward flag "アイテム出現２"
 // is stage 8's clock box's too; each stage keeps its own value of it
-// (src/menus/stageKeeper.ts).
+// (src/progress/stageKeeper.ts).
 import { valueWordToken } from "../dialSet.ts";
 import { paperReward } from "../rewards.ts";
 import { letterBox } from "./letterBox.ts";

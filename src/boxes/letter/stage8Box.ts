@@ -2,7 +2,7 @@
 // 2) shows its paper above the tiles; the box keeps its dials and check
 // button, and a later right check sounds again without a second paper. Its
 // reward flag "アイテム出現" is also that of stage 1's colour box and stage 2's
-// card box; each stage keeps its own value of it (src/menus/stageKeeper.ts).
+// card box; each stage keeps its own value of it (src/progress/stageKeeper.ts).
 import { paperReward } from "../rewards.ts";
 import { letterBox } from "./letterBox.ts";
 

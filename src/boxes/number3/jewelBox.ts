@@ -11,9 +11,9 @@
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, group, onRelease, remove, setZOrder, variableIs } from "../../rules/build.ts";
-import { itemBar, snapBack, useOn } from "../../rooms/itemBar.ts";
-import { JEWEL, STAGE_2_ITEMS } from "../../rooms/itemTables.ts";
-import { ITEM_BOXES } from "../../rooms/wallLayout.ts";
+import { itemBar, snapBack, useOn } from "../../sceneKit/itemBar.ts";
+import { JEWEL, STAGE_2_ITEMS } from "../../sceneKit/itemTables.ts";
+import { ITEM_BOXES } from "../../sceneKit/wallLayout.ts";
 import { backRule, boxVolumeRules, checkRule } from "../cipherBox.ts";
 import { dialSwapRules, dialTapRules } from "../dialSet.ts";
 import { itemInOpenedBoxReward } from "../rewards.ts";

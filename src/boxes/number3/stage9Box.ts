@@ -6,7 +6,7 @@
 //
 // The stage's clock runs on while the player stands in the box, and when the
 // time is up the game leads on from here to "Game Over 9" (the stage keeper
-// asks for the switch, src/menus/stageKeeper.ts). That switch, like the
+// asks for the switch, src/progress/stageKeeper.ts). That switch, like the
 // clock on the walls, is the stage's time limit laid over the box's own
 // rules, whose one way out is its back button.
 import { itemInBoxReward } from "../rewards.ts";

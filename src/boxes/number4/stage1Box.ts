@@ -4,7 +4,7 @@
 // show a paper with the combination of the wall-4 number box, 3 4 5, and the
 // box then loses its check button and dials for good. It turns the
 // four-digit dials of stages 6 and 7 (each stage with its own values of
-// them, src/menus/stageKeeper.ts), with its drums on a row of its own.
+// them, src/progress/stageKeeper.ts), with its drums on a row of its own.
 import { paperReward } from "../rewards.ts";
 import { FOUR_DIGIT_CONTROLS, fourDigitBox } from "./fourDigitBox.ts";
 

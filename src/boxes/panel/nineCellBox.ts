@@ -16,7 +16,7 @@ import { fullWidth } from "../../project/fullWidth.ts";
 import { range } from "../../project/range.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, group, onRelease, playSound, remove, rule, setVariable, setZOrder, tap, triggerOnce, variableIs } from "../../rules/build.ts";
-import { PICK_UP } from "../../sounds.ts";
+import { PICK_UP } from "../../sceneKit/sounds.ts";
 import { backRule, boxVolumeRules, checkRule } from "../cipherBox.ts";
 import { panelDials, panelDisplayRules, panelLayout, panelObjects, panelTapRules, type PanelGrid } from "./panelCells.ts";
 import { panelLitPicture } from "./panelPictures.ts";

@@ -20,7 +20,7 @@ import { sprite } from "../../project/objectDefinitions.ts";
 import type { ObjectDefinition } from "../../project/types.ts";
 import { create, playSound, pointerOver, remove, rule, setVariable, tap, triggerOnce, variableIs } from "../../rules/build.ts";
 import type { Rule } from "../../rules/model.ts";
-import { DIAL_SWITCH } from "../../sounds.ts";
+import { DIAL_SWITCH } from "../../sceneKit/sounds.ts";
 import type { DialSet } from "../dialSet.ts";
 
 export const DARK = 0;

@@ -16,7 +16,7 @@
 // lies in the letter box and 2 while held; it has no used value, its use ends
 // the stage.
 import { at, cleared, found, step } from "../chainSteps.ts";
-import type { ItemTable, KeyItem } from "../itemBar.ts";
+import type { ItemTable, KeyItem } from "../../sceneKit/itemBar.ts";
 
 export const STAGE_1_DOOR_KEY: KeyItem = {
   slot: 5, x: 579, y: 164, object: "KeyItem11DoorKey", variable: "キーアイテム11", held: 2,

@@ -6,7 +6,7 @@
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { STAGE_1_ITEMS } from "./items.ts";
-import { closeUpView, inView, closeUpOrigin, mainView } from "../wallLayout.ts";
+import { closeUpView, inView, closeUpOrigin, mainView } from "../../sceneKit/wallLayout.ts";
 import { closeUp, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 

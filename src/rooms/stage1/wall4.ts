@@ -7,9 +7,9 @@
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, playSound, remove, rule, setVariable, tap, triggerOnce, variableIs } from "../../rules/build.ts";
-import { CLICK } from "../../sounds.ts";
+import { CLICK } from "../../sceneKit/sounds.ts";
 import { POWER_SWITCH as SWITCH, STAGE_1_ITEMS } from "./items.ts";
-import { closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
+import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { closeUp, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 

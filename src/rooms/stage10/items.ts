@@ -29,7 +29,7 @@
 // of its value, the used look included. The named rooms show three of these
 // objects with other faces, for items of their own.
 import { at, cleared, found, step, usedUp } from "../chainSteps.ts";
-import type { ItemTable, KeyItem } from "../itemBar.ts";
+import type { ItemTable, KeyItem } from "../../sceneKit/itemBar.ts";
 import { SAW } from "./named/items.ts";
 import type { Gate } from "../wallRules.ts";
 

@@ -5,10 +5,10 @@
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, playSound, remove, rule, setVariable, triggerOnce, variableIs } from "../../rules/build.ts";
-import { DOOR_OPENS } from "../../sounds.ts";
-import { drop, pickUp } from "../itemBar.ts";
-import { mainView } from "../wallLayout.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { DOOR_OPENS } from "../../sceneKit/sounds.ts";
+import { drop, pickUp } from "../../sceneKit/itemBar.ts";
+import { mainView } from "../../sceneKit/wallLayout.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.ts";
 import { lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";

@@ -6,9 +6,9 @@
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { remove, setAnimation } from "../../rules/build.ts";
-import { pickUp, useOn } from "../itemBar.ts";
-import { closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { pickUp, useOn } from "../../sceneKit/itemBar.ts";
+import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { gatedCloseUp, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { CUTTER, STAGE_10_ITEMS, TREASURE_KEY, usedGate } from "./items.ts";

@@ -4,10 +4,10 @@
 // the letter box on wall 4. The note pinned beside it is only a picture.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { useOn } from "../itemBar.ts";
-import { closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
+import { useOn } from "../../sceneKit/itemBar.ts";
+import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { gatedCloseUp } from "../wallRules.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { STAGE_10_ITEMS, TREASURE_KEY } from "./items.ts";
 

@@ -4,7 +4,7 @@ import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { plainWall } from "../plainWall.ts";
 import { lockEntrance } from "../wallRules.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { STAGE_10_ITEMS } from "./items.ts";
 
 export const stage10Wall4: SceneDefinition = plainWall({

@@ -20,12 +20,12 @@
 // the key, the saw and the jewel are picked up at 1 and used at 2; the hat,
 // revealed in its box at 1, is held at 2 and used at 3; the door key has no
 // used value, its use ends the stage.
-import { DOOR_OPENS } from "../../sounds.ts";
+import { DOOR_OPENS } from "../../sceneKit/sounds.ts";
 import { at, cleared, found, step, usedUp } from "../chainSteps.ts";
-import { HAT, SAW, STAGE_2_DOOR_KEY, STAGE_2_KEY } from "../itemTables.ts";
+import { HAT, SAW, STAGE_2_DOOR_KEY, STAGE_2_KEY } from "../../sceneKit/itemTables.ts";
 import type { StageClear } from "../stageClear.ts";
 
-export { HAT, JEWEL, SAW, STAGE_2_ITEMS, STAGE_2_KEY } from "../itemTables.ts";
+export { HAT, JEWEL, SAW, STAGE_2_ITEMS, STAGE_2_KEY } from "../../sceneKit/itemTables.ts";
 
 export const STAGE_2_CLEAR: StageClear = {
   doorKey: STAGE_2_DOOR_KEY.object,

@@ -3,8 +3,8 @@
 // five-item bar and writes no variable. Stage 2 writes "ー" after the stage number.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { STAGE_2_ITEMS } from "../itemTables.ts";
-import { closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
+import { STAGE_2_ITEMS } from "../../sceneKit/itemTables.ts";
+import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { closeUp, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 

@@ -9,9 +9,9 @@
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, remove, setZOrder } from "../../rules/build.ts";
-import { pickUp, useOn } from "../itemBar.ts";
-import { closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
-import { LONG_VOWEL, wallRing } from "../wallRing.ts";
+import { pickUp, useOn } from "../../sceneKit/itemBar.ts";
+import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
+import { LONG_VOWEL, wallRing } from "../../sceneKit/wallRing.ts";
 import { clickOnly, closeUp, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { HAT, SAW, STAGE_2_ITEMS, STAGE_2_KEY } from "./items.ts";

@@ -19,7 +19,7 @@
 // Items held from a box are held at 2 (1 is "lying in the box"), items picked
 // up in the room at 1, as in the other stages.
 import { cleared, found, step, usedUp } from "../chainSteps.ts";
-import type { ItemTable, KeyItem } from "../itemBar.ts";
+import type { ItemTable, KeyItem } from "../../sceneKit/itemBar.ts";
 
 const SLOT_Y = 168;
 

@@ -8,8 +8,8 @@
 import { at, type Placement } from "../../engine/sceneDefinition.ts";
 import { create, remove, rule, setZOrder, triggerOnce, variableIs } from "../../rules/build.ts";
 import type { Rule } from "../../rules/model.ts";
-import type { ItemBarAdditions, KeyItem } from "../itemBar.ts";
-import type { Origin } from "../wallLayout.ts";
+import type { ItemBarAdditions, KeyItem } from "../../sceneKit/itemBar.ts";
+import type { Origin } from "../../sceneKit/wallLayout.ts";
 
 /** The thing's z-order, closed or opened; what it holds stands just above it. */
 const THING_Z = 2;

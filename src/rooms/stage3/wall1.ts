@@ -4,17 +4,17 @@
 // open, with the door key hanging inside until it is taken.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { DOOR_OPENS } from "../../sounds.ts";
-import { pickUp, useOn } from "../itemBar.ts";
+import { DOOR_OPENS } from "../../sceneKit/sounds.ts";
+import { pickUp, useOn } from "../../sceneKit/itemBar.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
-import { clearView, mainView } from "../wallLayout.ts";
+import { clearView, mainView } from "../../sceneKit/wallLayout.ts";
 import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.ts";
 import { clickOnly } from "../wallRules.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { PLIERS, STAGE_3_DOOR_KEY, STAGE_3_ITEMS } from "./items.ts";
 import { closedThing, insideTaken, openingRule, type Opening } from "./opening.ts";
-import { clearFlag } from "../../endings/stageEnding.ts";
+import { clearFlag } from "../../sceneKit/clearFlag.ts";
 
 const DOOR: LockedDoor = { object: "Door", picture: "ドア.png", x: 390, y: 400 };
 

@@ -4,10 +4,10 @@
 // the piano opens the lid: the tuning hammer lies inside until it is taken.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { pickUp, useOn } from "../itemBar.ts";
-import { closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
+import { pickUp, useOn } from "../../sceneKit/itemBar.ts";
+import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { clickOnly, closeUp } from "../wallRules.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { BRASS_KEY, HAMMER, STAGE_3_ITEMS } from "./items.ts";
 import { closedThing, insideTaken, openingRule, type Opening } from "./opening.ts";

@@ -4,10 +4,10 @@
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { TEA_BOX } from "../../boxes/stage3/teaBox.ts";
-import { pickUp, useOn } from "../itemBar.ts";
-import { mainView } from "../wallLayout.ts";
+import { pickUp, useOn } from "../../sceneKit/itemBar.ts";
+import { mainView } from "../../sceneKit/wallLayout.ts";
 import { clickOnly, lockEntrance } from "../wallRules.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { BRASS_KEY, SCOOP, STAGE_3_ITEMS } from "./items.ts";
 import { closedThing, insideTaken, openingRule, type Opening } from "./opening.ts";

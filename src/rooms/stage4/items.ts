@@ -13,7 +13,7 @@
 // their boxes at 1 and held at 2, the axe used at 3; the door key has no
 // used value, its use ends the stage.
 import { cleared, found, step, usedUp } from "../chainSteps.ts";
-import { AXE, BLUE_KEY, STAGE_4_DOOR_KEY } from "../itemTables.ts";
+import { AXE, BLUE_KEY, STAGE_4_DOOR_KEY } from "../../sceneKit/itemTables.ts";
 
 /**
  * The chain's steps, as the stage's hints point at them. The panels can be

@@ -7,11 +7,11 @@
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, remove, rule, triggerOnce, variableIs } from "../../rules/build.ts";
-import { DOOR_OPENS } from "../../sounds.ts";
-import { pickUp } from "../itemBar.ts";
-import { BLUE_KEY, STAGE_4_ITEMS } from "../itemTables.ts";
+import { DOOR_OPENS } from "../../sceneKit/sounds.ts";
+import { pickUp } from "../../sceneKit/itemBar.ts";
+import { BLUE_KEY, STAGE_4_ITEMS } from "../../sceneKit/itemTables.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
-import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
+import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { clickOnly, closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 

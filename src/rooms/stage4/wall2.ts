@@ -4,8 +4,8 @@
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, remove, rule, triggerOnce, variableIs } from "../../rules/build.ts";
-import { useOn } from "../itemBar.ts";
-import { BLUE_KEY, STAGE_4_ITEMS } from "../itemTables.ts";
+import { useOn } from "../../sceneKit/itemBar.ts";
+import { BLUE_KEY, STAGE_4_ITEMS } from "../../sceneKit/itemTables.ts";
 import { plainWall } from "../plainWall.ts";
 import { clickOnly } from "../wallRules.ts";
 

@@ -5,9 +5,9 @@
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, remove } from "../../rules/build.ts";
-import { useOn } from "../itemBar.ts";
-import { AXE, STAGE_4_ITEMS } from "../itemTables.ts";
-import { mainView } from "../wallLayout.ts";
+import { useOn } from "../../sceneKit/itemBar.ts";
+import { AXE, STAGE_4_ITEMS } from "../../sceneKit/itemTables.ts";
+import { mainView } from "../../sceneKit/wallLayout.ts";
 import { clickOnly, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 

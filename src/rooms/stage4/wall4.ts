@@ -11,9 +11,9 @@ import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, playSound, remove, rule, setVariable, tap, triggerOnce, variableIs } from "../../rules/build.ts";
 import type { Rule } from "../../rules/model.ts";
-import { CLICK, DIAL_SWITCH } from "../../sounds.ts";
-import { STAGE_4_ITEMS } from "../itemTables.ts";
-import { closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
+import { CLICK, DIAL_SWITCH } from "../../sceneKit/sounds.ts";
+import { STAGE_4_ITEMS } from "../../sceneKit/itemTables.ts";
+import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { closeUp, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 

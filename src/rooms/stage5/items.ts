@@ -12,7 +12,7 @@
 // chest at 1, has no used value: its use ends the stage. Every rule of this
 // bar fires once per run of its value, the used look included.
 import { allAt, cleared, found, step, usedUp } from "../chainSteps.ts";
-import type { ItemTable, KeyItem } from "../itemBar.ts";
+import type { ItemTable, KeyItem } from "../../sceneKit/itemBar.ts";
 
 export const WHITE_KEY: KeyItem = {
   slot: 4, x: 452, y: 168, object: "KeyItem51WhiteKey", variable: "キーアイテム51白い鍵", held: 2, used: 3,

@@ -3,8 +3,8 @@
 // square, circle, triangle: the shape lock's combination by the door.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { STAGE_5_ITEMS } from "./items.ts";

@@ -5,11 +5,11 @@
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { playSound, tap } from "../../rules/build.ts";
-import { DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS } from "../../sounds.ts";
+import { DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS } from "../../sceneKit/sounds.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
-import { clearView, mainView } from "../wallLayout.ts";
+import { clearView, mainView } from "../../sceneKit/wallLayout.ts";
 import { lockEntrance } from "../wallRules.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { STAGE_5_DOOR_KEY, STAGE_5_ITEMS } from "./items.ts";
 

@@ -8,10 +8,10 @@
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, remove, rule, setZOrder, triggerOnce, variableIs } from "../../rules/build.ts";
-import { pickUp } from "../itemBar.ts";
-import { mainView } from "../wallLayout.ts";
+import { pickUp } from "../../sceneKit/itemBar.ts";
+import { mainView } from "../../sceneKit/wallLayout.ts";
 import { lockEntrance } from "../wallRules.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { CHEST_COLOURS, STAGE_5_DOOR_KEY, STAGE_5_ITEMS } from "./items.ts";
 

@@ -13,7 +13,7 @@
 // their boxes at 1 and are used at 3; the door key has no used value, its use
 // ends the stage.
 import { cleared, found, step, usedUp } from "../chainSteps.ts";
-import type { ItemTable, KeyItem } from "../itemBar.ts";
+import type { ItemTable, KeyItem } from "../../sceneKit/itemBar.ts";
 
 export const BATTERY: KeyItem = { slot: 3, x: 313, y: 164, object: "KeyItem61Battery", variable: "キーアイテム61", held: 2, used: 3 };
 export const VAULT_KEY: KeyItem = { slot: 4, x: 451, y: 166, object: "KeyItem62VaultKey", variable: "キーアイテム62", held: 2, used: 3 };

@@ -4,8 +4,8 @@
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { STAGE_6_FOUR_DIGIT_BOX } from "../../boxes/number4/stage6Box.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { closeUp, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { STAGE_6_ITEMS } from "./items.ts";

@@ -5,10 +5,10 @@
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, setZOrder } from "../../rules/build.ts";
-import { useOn } from "../itemBar.ts";
-import { closeUpView, mainView } from "../wallLayout.ts";
+import { useOn } from "../../sceneKit/itemBar.ts";
+import { closeUpView, mainView } from "../../sceneKit/wallLayout.ts";
 import { lockEntrance } from "../wallRules.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { STAGE_6_ITEMS, VAULT_KEY } from "./items.ts";
 

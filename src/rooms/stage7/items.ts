@@ -13,7 +13,7 @@
 // the blue key and the door key lie in their boxes at 1 and are held at 2, the
 // blue key used at 3. The door key has no used value: its use ends the stage.
 import { cleared, found, step, usedUp } from "../chainSteps.ts";
-import type { ItemTable, KeyItem } from "../itemBar.ts";
+import type { ItemTable, KeyItem } from "../../sceneKit/itemBar.ts";
 
 export const RED_KEY: KeyItem = { slot: 3, x: 317, y: 166, object: "KeyItem71RedKey", variable: "キーアイテム71", held: 1, used: 2 };
 export const BLUE_KEY: KeyItem = { slot: 4, x: 450, y: 165, object: "KeyItem72BlueKey", variable: "キーアイテム72", held: 2, used: 3 };

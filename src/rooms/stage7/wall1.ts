@@ -7,11 +7,11 @@
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, remove, rule, setZOrder, triggerOnce, variableIs } from "../../rules/build.ts";
-import { DOOR_OPENS } from "../../sounds.ts";
-import { useOn } from "../itemBar.ts";
+import { DOOR_OPENS } from "../../sceneKit/sounds.ts";
+import { useOn } from "../../sceneKit/itemBar.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
-import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.ts";
 import { clickOnly, closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";

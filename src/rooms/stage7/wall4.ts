@@ -6,7 +6,7 @@ import { STAGE_7_FOUR_DIGIT_BOX } from "../../boxes/number4/stage7Box.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { plainWall } from "../plainWall.ts";
 import { lockEntrance } from "../wallRules.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { STAGE_7_ITEMS } from "./items.ts";
 
 export const stage7Wall4: SceneDefinition = plainWall({

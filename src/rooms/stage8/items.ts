@@ -13,7 +13,7 @@
 // key, revealed in the panel box (1) and held at 2, with no used value. Every
 // rule of this bar fires once per run of its value, the used look included.
 import { at, cleared, found, step, usedUp } from "../chainSteps.ts";
-import type { ItemTable, KeyItem } from "../itemBar.ts";
+import type { ItemTable, KeyItem } from "../../sceneKit/itemBar.ts";
 
 export const LOCKER_KEY: KeyItem = {
   slot: 4, x: 452, y: 166, object: "KeyItem81LockerKey", variable: "キーアイテム81", held: 1, used: 2,

@@ -3,10 +3,10 @@
 // into "シーン８－１２（パネル９）", which gives the door key.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { DOOR_OPENS } from "../../sounds.ts";
+import { DOOR_OPENS } from "../../sceneKit/sounds.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
-import { clearView, mainView } from "../wallLayout.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { clearView, mainView } from "../../sceneKit/wallLayout.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.ts";
 import { lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";

@@ -3,9 +3,9 @@
 // key and the door key only show in the bar and snap back.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { closeUpView, mainView } from "../wallLayout.ts";
+import { closeUpView, mainView } from "../../sceneKit/wallLayout.ts";
 import { lockEntrance } from "../wallRules.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { STAGE_8_ITEMS } from "./items.ts";
 

@@ -9,7 +9,7 @@ import { sprite } from "../../project/objectDefinitions.ts";
 import type { ObjectDefinition } from "../../project/types.ts";
 import { rule, setAnimation, triggerOnce, variableIs } from "../../rules/build.ts";
 import type { Rule } from "../../rules/model.ts";
-import { TIME_LEFT, TIME_LEFT_VALUES } from "./timeLimit.ts";
+import { TIME_LEFT, TIME_LEFT_VALUES } from "../../progress/timeLimit.ts";
 
 /** Design pixels of the plate's origin; the digits stand on it. */
 const PLATE = { x: 468, y: 20 } as const;

@@ -15,7 +15,7 @@
 // car key, a door key, has no used value. Every rule of this bar fires once
 // per run of its value, the used look included.
 import { cleared, found, step, usedUp } from "../chainSteps.ts";
-import type { ItemTable, KeyItem } from "../itemBar.ts";
+import type { ItemTable, KeyItem } from "../../sceneKit/itemBar.ts";
 
 export const COIN: KeyItem = { slot: 3, x: 308, y: 189, object: "KeyItem91", variable: "キーアイテム91", held: 1, used: 2 };
 export const APPLE: KeyItem = { slot: 4, x: 457, y: 170, object: "KeyItem92Apple", variable: "キーアイテム92", held: 2, used: 3 };

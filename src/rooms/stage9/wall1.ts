@@ -5,9 +5,9 @@
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { STAGE_9_NUMBER_BOX } from "../../boxes/number3/stage9Box.ts";
-import { mainView } from "../wallLayout.ts";
+import { mainView } from "../../sceneKit/wallLayout.ts";
 import { lockEntrance } from "../wallRules.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { CLOCK_FACES, CLOCK_LAYOUT, CLOCK_OBJECTS } from "./clock.ts";
 import { STAGE_9_ITEMS } from "./items.ts";

@@ -5,17 +5,17 @@
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { remove, setVariable } from "../../rules/build.ts";
-import { DOOR_OPENS } from "../../sounds.ts";
-import { pickUp } from "../itemBar.ts";
+import { DOOR_OPENS } from "../../sceneKit/sounds.ts";
+import { pickUp } from "../../sceneKit/itemBar.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
-import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../wallLayout.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.ts";
 import { closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { CLOCK_FACES, CLOCK_LAYOUT, CLOCK_OBJECTS } from "./clock.ts";
 import { CAR_KEY, COIN, STAGE_9_ITEMS } from "./items.ts";
-import { CLOCK_STOPPED } from "./timeLimit.ts";
+import { CLOCK_STOPPED } from "../../progress/timeLimit.ts";
 
 const DOOR: LockedDoor = { object: "Door", picture: "RollUpDoor9.png", x: 150, y: 310 };
 

@@ -9,7 +9,7 @@
 // rules stand after the wall's own.
 import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { plainWall } from "../plainWall.ts";
-import { HYPHEN, wallRing } from "../wallRing.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { CLOCK_FACES, CLOCK_LAYOUT, CLOCK_OBJECTS } from "./clock.ts";
 import { STAGE_9_ITEMS } from "./items.ts";
 

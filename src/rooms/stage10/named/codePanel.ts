@@ -10,7 +10,7 @@ import {
   collides, create, playSound, pointerOver, remove, rule, setAnimation, setVariable, triggerOnce, tweenOpacity, variableIs,
 } from "../../../rules/build.ts";
 import type { Rule } from "../../../rules/model.ts";
-import { CLICK, DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS } from "../../../sounds.ts";
+import { CLICK, DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS } from "../../../sceneKit/sounds.ts";
 import { usedGate } from "../items.ts";
 import { DIAMOND } from "./items.ts";
 

@@ -7,9 +7,9 @@
 import { at, type SceneDefinition } from "../../../engine/sceneDefinition.ts";
 import { sprite, TWEEN } from "../../../project/objectDefinitions.ts";
 import { create, remove, rule, setAnimation, triggerOnce, variableIs } from "../../../rules/build.ts";
-import { pickUp } from "../../itemBar.ts";
-import { mainView } from "../../wallLayout.ts";
-import { stageMenuName } from "../../wallRing.ts";
+import { pickUp } from "../../../sceneKit/itemBar.ts";
+import { mainView } from "../../../sceneKit/wallLayout.ts";
+import { stageMenuName } from "../../../sceneKit/wallRing.ts";
 import { lockEntrance } from "../../wallRules.ts";
 import { wallSheet } from "../../wallSheet.ts";
 import {

@@ -10,7 +10,7 @@
 // objects of those names, with this series' faces, in their place.
 import { DRAGGABLE, sprite } from "../../../project/objectDefinitions.ts";
 import type { ObjectDefinition } from "../../../project/types.ts";
-import type { ItemTable, KeyItem } from "../../itemBar.ts";
+import type { ItemTable, KeyItem } from "../../../sceneKit/itemBar.ts";
 
 export const SAW: KeyItem = { slot: 1, x: 46, y: 166, object: "KeyItem103DoorKey", variable: "キーアイテム１０３ノコギリ", held: 2, used: 3 };
 export const TOOLBOX_KEY: KeyItem = {

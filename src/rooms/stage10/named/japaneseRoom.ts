@@ -14,11 +14,11 @@
 import { alsoNamed, at, type SceneDefinition } from "../../../engine/sceneDefinition.ts";
 import { sprite } from "../../../project/objectDefinitions.ts";
 import { create, playSound, remove, rule, setVariable, tap, triggerOnce, variableIs } from "../../../rules/build.ts";
-import { CLICK } from "../../../sounds.ts";
-import { pickUp, useOn } from "../../itemBar.ts";
-import { closeUpOrigin, closeUpView, inView, mainView } from "../../wallLayout.ts";
+import { CLICK } from "../../../sceneKit/sounds.ts";
+import { pickUp, useOn } from "../../../sceneKit/itemBar.ts";
+import { closeUpOrigin, closeUpView, inView, mainView } from "../../../sceneKit/wallLayout.ts";
 import { closeUp, gatedCloseUp } from "../../wallRules.ts";
-import { stageMenuName } from "../../wallRing.ts";
+import { stageMenuName } from "../../../sceneKit/wallRing.ts";
 import { wallSheet } from "../../wallSheet.ts";
 import { DIAMOND, NAMED_ROOM_FACES, RED_BOX_KEY, STAGE_10_NAMED_ITEMS } from "./items.ts";
 

@@ -7,9 +7,9 @@
 import { alsoNamed, at, type SceneDefinition } from "../../../engine/sceneDefinition.ts";
 import { sprite } from "../../../project/objectDefinitions.ts";
 import { create, remove, rule, triggerOnce, variableIs } from "../../../rules/build.ts";
-import { mainView } from "../../wallLayout.ts";
+import { mainView } from "../../../sceneKit/wallLayout.ts";
 import { lockEntrance } from "../../wallRules.ts";
-import { stageMenuName } from "../../wallRing.ts";
+import { stageMenuName } from "../../../sceneKit/wallRing.ts";
 import { wallSheet } from "../../wallSheet.ts";
 import { NAMED_ROOM_FACES, STAGE_10_NAMED_ITEMS } from "./items.ts";
 

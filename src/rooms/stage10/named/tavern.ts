@@ -5,11 +5,11 @@
 import { at, type SceneDefinition } from "../../../engine/sceneDefinition.ts";
 import { sprite } from "../../../project/objectDefinitions.ts";
 import { remove, setAnimation } from "../../../rules/build.ts";
-import { DOOR_OPENS } from "../../../sounds.ts";
-import { pickUp, useOn } from "../../itemBar.ts";
+import { DOOR_OPENS } from "../../../sceneKit/sounds.ts";
+import { pickUp, useOn } from "../../../sceneKit/itemBar.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../../stageClear.ts";
-import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../../wallLayout.ts";
-import { stageMenuName } from "../../wallRing.ts";
+import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../../../sceneKit/wallLayout.ts";
+import { stageMenuName } from "../../../sceneKit/wallRing.ts";
 import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../../lockedDoor.ts";
 import { gatedCloseUp } from "../../wallRules.ts";
 import { wallSheet } from "../../wallSheet.ts";

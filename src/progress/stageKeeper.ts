@@ -14,7 +14,7 @@
 // this tab out of the stage, or the place, it stands in.
 import type { GameWatcher } from "../engine/game.ts";
 import type { GlobalVariables } from "../engine/variables.ts";
-import { TimeLimit, GAME_OVER_9 } from "../rooms/stage9/timeLimit.ts";
+import { TimeLimit, GAME_OVER_9 } from "./timeLimit.ts";
 import {
   currentStageOf,
   ownName,

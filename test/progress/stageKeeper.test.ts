@@ -3,8 +3,8 @@ import { gameData } from "../../src/boot.ts";
 import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
 import { sheetFacts } from "../../src/rules/sheetFacts.ts";
 import { SCENES } from "../../src/scenes.ts";
-import { encodeSave } from "../../src/shell/saveRecord.ts";
-import type { SaveStore } from "../../src/shell/saveService.ts";
+import { encodeSave } from "../../src/progress/saveRecord.ts";
+import type { SaveStore } from "../../src/progress/savedProgress.ts";
 import { DIGITS, shownDigits, shownMark, turn, walk, walkInto } from "../support/play.ts";
 import { COLOURS, HANDS, spell, SUITS } from "../walkthrough/walk.ts";
 

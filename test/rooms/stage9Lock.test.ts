@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CLICK } from "../../src/sounds.ts";
-import { STAGE_9, dialsAt, enter, soundsDuring } from "./numberBoxPlay.ts";
+import { CLICK } from "../../src/sceneKit/sounds.ts";
+import { STAGE_9, dialsAt, enter, soundsDuring } from "../boxes/numberBoxPlay.ts";
 
 const WALL = "シーン９－１";
 

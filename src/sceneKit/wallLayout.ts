@@ -4,7 +4,6 @@
 // background shows nothing of another; the clear view of a door wall lies to
 // the left, where the white sheet of the stage clear is created.
 import { at, type Placement } from "../engine/sceneDefinition.ts";
-import { WHITE_SHEET_AT } from "./stageClear.ts";
 
 export const SCREEN_WIDTH = 720;
 export const SCREEN_HEIGHT = 1280;
@@ -20,6 +19,9 @@ export interface Origin {
 export function closeUpOrigin(n: number): Origin {
   return { x: VIEW_PITCH * n, y: 0 };
 }
+
+/** Design pixels of the stage clear's white sheet, left of the main view. */
+export const WHITE_SHEET_AT = { x: -828, y: 0 } as const;
 
 /** The clear view of a door wall, exactly under the white sheet. */
 export const CLEAR_VIEW_ORIGIN: Origin = WHITE_SHEET_AT;

@@ -11,8 +11,8 @@
 // clock (a restart). Opening the door stops the clock ("スイッチ９" 1), so the
 // white-out before the clear screen cannot end in a failure, and a stage
 // cleared stays cleared when the player comes back to it.
-import { range } from "../../project/range.ts";
-import type { GlobalVariables } from "../../engine/variables.ts";
+import { range } from "../project/range.ts";
+import type { GlobalVariables } from "../engine/variables.ts";
 
 export const TIME_LEFT = "制限時間";
 /** 1 once stage 9's door is open: the clock stands still. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SCENES } from "../../src/scenes.ts";
-import { STAGE_VARIABLES } from "../../src/menus/stageVariables.ts";
+import { STAGE_VARIABLES } from "../../src/progress/stageVariables.ts";
 import { startHeadless } from "../../src/headless.ts";
 import { variableWrites } from "../support/play.ts";
 

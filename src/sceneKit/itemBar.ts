@@ -19,7 +19,7 @@ import {
   variableIs,
 } from "../rules/build.ts";
 import type { Action, Rule } from "../rules/model.ts";
-import { KEY_ITEM_APPEARS, PICK_UP } from "../sounds.ts";
+import { KEY_ITEM_APPEARS, PICK_UP } from "./sounds.ts";
 
 /** The drag behaviour every key item carries. */
 export const DRAG = "ドラッグ可能";

@@ -1,10 +1,12 @@
-// The page's entry: the record and the scenes read and checked, the start
-// URL of the dev server read, and the shell started. A fault in the game's
-// data stops the start with every fault listed on the page.
-import { gameData, type GameData } from "../boot.ts";
-import { BrowserShell } from "./browserShell.ts";
-import { checkStartVariables, parseDevStart, type DevStart } from "./devStart.ts";
-import { showFailure } from "./failure.ts";
+// The page's entry, composing the game and the browser: the record and the
+// scenes read and checked, the start URL of the dev server read, and the
+// shell started on them. A fault in the game's data stops the start with
+// every fault listed on the page.
+import { createGame, gameData } from "./boot.ts";
+import { BrowserShell } from "./shell/browserShell.ts";
+import { checkStartVariables, parseDevStart, type DevStart } from "./shell/devStart.ts";
+import { showFailure } from "./shell/failure.ts";
+import type { GameData } from "./shell/gameData.ts";
 
 const root = document.getElementById("game-root") ?? document.body;
 
@@ -32,7 +34,7 @@ function main(): void {
   if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <canvas id="game">');
   let data: GameData;
   try {
-    data = gameData();
+    data = { ...gameData(), createGame };
   } catch (error) {
     fail("The game could not start: its data is faulty.", error);
     return;

@@ -11,7 +11,7 @@ import { fullWidth, numberSpelt } from "../project/fullWidth.ts";
 import { range } from "../project/range.ts";
 import { rule, switchScene, variableIs } from "../rules/build.ts";
 import type { Rule } from "../rules/model.ts";
-import { HYPHEN, LONG_VOWEL, wallName } from "../rooms/wallRing.ts";
+import { HYPHEN, LONG_VOWEL, wallName } from "../sceneKit/wallRing.ts";
 
 export type StagePart = "place" | "box" | "menu";
 
