@@ -10,7 +10,13 @@
 // last try failed is kept (`failed`), so the shell can tell a scene that
 // waits on a lost connection from one that is still loading.
 import type { Size } from "../engine/services.ts";
-import type { Picture } from "./renderer.ts";
+
+/** A decoded picture; its size in design pixels. */
+export interface Picture {
+  readonly source: CanvasImageSource;
+  readonly width: number;
+  readonly height: number;
+}
 
 /** Pause before the first retry, ms; it doubles with each failure up to the longest. */
 const FIRST_RETRY_MS = 500;

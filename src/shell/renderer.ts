@@ -10,17 +10,11 @@ import type { Size } from "../engine/services.ts";
 import { pictureOf } from "../project/objectDefinitions.ts";
 import type { GameScreen } from "./gameScreen.ts";
 import { coversScreen, type MarginArt } from "./marginArt.ts";
+import type { Picture } from "./pictureLoader.ts";
 import { textFont } from "./textFont.ts";
 
 const PRESSED_SCALE = 0.94;
 const PRESSED_ALPHA = 0.8;
-
-/** A decoded picture; its size in design pixels. */
-export interface Picture {
-  readonly source: CanvasImageSource;
-  readonly width: number;
-  readonly height: number;
-}
 
 /** Decoded pictures by resource name. */
 export type Pictures = ReadonlyMap<string, Picture>;

@@ -1,8 +1,7 @@
 // Pictures over a connection that comes and goes: a picture that does not
 // arrive is tried again, after pauses that grow, for as long as it is wanted.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PictureStore } from "../../src/shell/pictureLoader.ts";
-import type { Picture } from "../../src/shell/renderer.ts";
+import { PictureStore, type Picture } from "../../src/shell/pictureLoader.ts";
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -4,7 +4,8 @@ import { SceneRuntime } from "../../src/engine/sceneRuntime.ts";
 import { text } from "../../src/project/objectDefinitions.ts";
 import type { GameScreen } from "../../src/shell/gameScreen.ts";
 import { MarginArt, MarginFiles } from "../../src/shell/marginArt.ts";
-import { SceneRenderer, type Picture } from "../../src/shell/renderer.ts";
+import type { Picture } from "../../src/shell/pictureLoader.ts";
+import { SceneRenderer } from "../../src/shell/renderer.ts";
 import { DEFAULT_FONT } from "../../src/shell/textFont.ts";
 import { SCREEN, fixtureRegistry, scene } from "../support/fixture.ts";
 
