@@ -11,16 +11,20 @@ export interface PaperInset {
   readonly radius: number;
 }
 
-/** The card scaled to `w` × `h`; `draw` draws on the paper in card pixels, `lw` the outline that stays 5 pixels on screen. */
+/**
+ * The card scaled to `w` × `h`; `draw` draws on the paper in card pixels, `lw`
+ * the outline that stays 5 pixels on screen. Shown small, its frame keeps
+ * corners rounder than its outline is wide, so it never reads as a square.
+ */
 export function posterCard(w: number, h: number, frame: string, paper: PaperInset, draw: (g: Ctx, lw: number) => void): Picture {
   const s = w / 560;
   return picture(w, h, (g) => {
     g.save();
     g.scale(s, h / 720);
     const lw = 5 / s;
-    sticker(g, roundRect(6, 6, 548, 704, 24), frame, { line: lw, shadow: 8 / s });
+    sticker(g, roundRect(6, 6, 548, 704, Math.max(24, 3 * lw)), frame, { line: lw, shadow: 8 / s });
     const { inset, radius } = paper;
-    sticker(g, roundRect(inset, inset, 560 - 2 * inset, 716 - 2 * inset, radius), PALETTE.paper, { line: lw * 0.7 });
+    sticker(g, roundRect(inset, inset, 560 - 2 * inset, 716 - 2 * inset, Math.max(radius, 2 * lw)), PALETTE.paper, { line: lw * 0.7 });
     draw(g, lw);
     g.restore();
   });

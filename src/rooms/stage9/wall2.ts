@@ -1,10 +1,10 @@
 // Stage 9, wall 2, the door wall of the garage: the roll-up door, on which
 // the car key (whose ring carries the door's key) ends the stage, and the
-// stack of tyres beside it, whose close-up shows a coin lying in the top
-// tyre until it is picked up. The door opening stops the stage's clock.
+// stack of tyres beside it, a glint in the top one, whose close-up shows a
+// coin lying there until it is picked up. The door opening stops the stage's clock.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { remove, setVariable } from "../../rules/build.ts";
+import { remove, setAnimation, setVariable } from "../../rules/build.ts";
 import { DOOR_OPENS } from "../../sounds.ts";
 import { pickUp } from "../itemBar.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
@@ -19,6 +19,8 @@ import { clearFlag } from "../../endings/stageEnding.ts";
 import { CLOCK_STOPPED } from "./timeLimit.ts";
 
 const DOOR: LockedDoor = { object: "Door", picture: "RollUpDoor9.png", x: 150, y: 310 };
+/** Taken, the coin is gone from the top tyre, and its glint with it. */
+const coinTaken = [remove("Coin"), setAnimation("Tyres", 1)];
 
 export const STAGE_9_CLEAR: StageClear = {
   doorKey: CAR_KEY.object,
@@ -37,7 +39,7 @@ export const stage9Wall2: SceneDefinition = {
     sprite("BGDark", ["Stage9Wall2Dark.png"]),
     sprite(DOOR.object, [DOOR.picture]),
     LOCKED_SIGN_OBJECT,
-    sprite("Tyres", ["Tyres9.png"]),
+    sprite("Tyres", ["Tyres9.png", "Tyres9Empty.png"]),
     sprite("TyreBIG", ["Tyre9BIG.png"]),
     sprite("Coin", ["CoinInTyre9.png"]),
     ...CLOCK_OBJECTS,
@@ -58,6 +60,6 @@ export const stage9Wall2: SceneDefinition = {
     ring: wallRing(9, 2, HYPHEN),
     taps: [...lockedDoor(DOOR), closeUp("Tyres", "BGDark"), pickUp("Coin", COIN)],
     display: [whiteOutEnd(STAGE_9_CLEAR), ...CLOCK_FACES],
-    itemBarAdditions: { [COIN.object]: { held: [remove("Coin")], used: [remove("Coin")] } },
+    itemBarAdditions: { [COIN.object]: { held: coinTaken, used: coinTaken } },
   }),
 };
