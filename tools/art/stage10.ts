@@ -166,8 +166,9 @@ const wall4 = wall(10, "stage10-wall4", (g) => {
   sticker(g, roundRect(230, 800, 260, 26, 8), PALETTE.woodDeep, { line: 3 });
   sticker(g, roundRect(340, 826, 40, 134, 6), PALETTE.woodDark, { line: 3 });
   floorShadow(g, 360, 966, 110);
-  for (const [y, w, c] of [[930, 150, PALETTE.blue], [900, 130, PALETTE.red], [872, 140, PALETTE.green]] as const) {
-    sticker(g, roundRect(70, y, w, 30, 4), c, { line: 2 });
+  // Old books in the attic's own dull tones: a pile, not a row of colours to read.
+  for (const [y, w, c] of [[930, 150, PALETTE.woodDeep], [900, 130, NIGHT.trim], [872, 140, PALETTE.woodDark]] as const) {
+    sticker(g, roundRect(70, y, w, 30, 4), quiet(NIGHT, c, 0.45), QUIET);
   }
 });
 

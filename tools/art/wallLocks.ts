@@ -212,38 +212,30 @@ const fifteenLitCell = picture(FIFTEEN.cell, FIFTEEN.cell, (g) => {
 
 const HAND_PLACES = [100, 237, 379] as const;
 const HAND_ROW = 629;
-const CLOCK_BODY = { x: 40, y: 262, w: 640, h: 698 } as const;
 
-/** Stage 8's clock lock on its cabinet: the arrow box, its three arrows at rest pointing up. */
-const arrowLock = smallView(
-  {
-    region: CLOCK_BODY,
-    outline: roundRect(CLOCK_BODY.x, CLOCK_BODY.y, CLOCK_BODY.w, CLOCK_BODY.h, 36),
-    steps: [
-      laid(named(panelBoxes, "ClockBoxBIG.png"), 0, 250),
-      ...HAND_PLACES.map((x) => laid(named(marks, "上.png"), x, HAND_ROW)),
-      laid(named(buttons, "無色ボタン.png"), 260, 810),
-    ],
-  },
-  200,
-);
-
-/** 264 × 228, over the open safe: its door swung away, and in its dark inside stage 6's clock box, hands up. */
-const VAULT_INSIDE = { w: 264, h: 228 } as const;
-const clockLockInVault = (() => {
-  const body = { x: 40, y: 280, w: 640, h: 680 };
-  const box = smallView(
+/** A clock box laid out at (0, 250) whose body is `body`, its three hands at rest (pointing up), shrunk to `width`. */
+function clockLock(box: Picture, body: Rect, handUp: Picture, width: number): Picture {
+  return smallView(
     {
       region: body,
       outline: roundRect(body.x, body.y, body.w, body.h, 36),
       steps: [
-        laid(named(stage6, "ClockBoxBIGStage6.png"), 0, 250),
-        ...HAND_PLACES.map((x) => laid(named(stage6, "ClockHand6Up.png"), x, HAND_ROW)),
+        laid(box, 0, 250),
+        ...HAND_PLACES.map((x) => laid(handUp, x, HAND_ROW)),
         laid(named(buttons, "無色ボタン.png"), 260, 810),
       ],
     },
-    206,
+    width,
   );
+}
+
+/** Stage 8's clock lock on its cabinet: the arrow box, its three arrows at rest pointing up. */
+const arrowLock = clockLock(named(panelBoxes, "ClockBoxBIG.png"), { x: 40, y: 262, w: 640, h: 698 }, named(marks, "上.png"), 200);
+
+/** 264 × 228, over the open safe: its door swung away, and in its dark inside stage 6's clock box, hands up. */
+const VAULT_INSIDE = { w: 264, h: 228 } as const;
+const clockLockInVault = (() => {
+  const box = clockLock(named(stage6, "ClockBoxBIGStage6.png"), { x: 40, y: 280, w: 640, h: 680 }, named(stage6, "ClockHand6Up.png"), 206);
   return picture(VAULT_INSIDE.w, VAULT_INSIDE.h, (g) => {
     sticker(g, roundRect(4, 4, VAULT_INSIDE.w - 8, VAULT_INSIDE.h - 8, 12), "#3b3f4a", { line: 5 });
     g.save();
