@@ -94,6 +94,13 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   // check button, the two grids' frames and their small twins on the walls.
   ...images(true, ["PanelCellOff.png", "PanelCheckButton.png", "NineCellBoxBIG.png", "FifteenCellBoxBIG.png"]),
   ...images(true, ["PanelBoxEntrance9.png", "PanelBoxEntrance15.png"]),
+  // The locks of stages 6 to 10 as their walls show their boxes once solved:
+  // open on the reward in the niche, then empty once it is taken; the attic's
+  // panel box lit at the right figure, and a lit cell of it.
+  ...images(true, ["FourDigitBoxStage6Open.png", "FourDigitBoxStage6Empty.png", "FourDigitBoxStage7Open.png", "FourDigitBoxStage7Empty.png"]),
+  ...images(true, ["LetterBoxStage7Open.png", "LetterBoxStage7Empty.png", "LetterBoxStage8Open.png", "LetterBoxStage10Open.png", "LetterBoxStage10Empty.png"]),
+  ...images(true, ["PanelBoxEntrance9Open.png", "PanelBoxEntrance9Empty.png", "PanelBoxEntrance15Lit.png", "PanelBoxCell15.png"]),
+  ...images(true, ["CryptoBoxStage9Open.png", "CryptoBoxStage9Empty.png"]),
 
   // The clear screens of every stage but 3, whose screen shows the global clear picture.
   ...images(true, [1, 2, 4, 5, 6, 7, 8, 9, 10].map((stage) => `StageClear${stage}.png`)),
@@ -126,7 +133,7 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   // clear view, the door, the lab coat and the key in its pocket, the locker
   // shut and open with the poster inside, and the stage's hint cards.
   ...images(true, ["Stage8Wall1.png", "Stage8Wall1Dark.png", "Stage8Wall2.png", "Stage8Wall2Dark.png", "Stage8Wall4.png", "Stage8Wall4Dark.png"]),
-  ...images(true, ["ClearView8.png", "LabDoor8.png", "LabCoat8.png", "LabCoat8BIG.png", "LockerKeyInPocket8.png"]),
+  ...images(true, ["ClearView8.png", "LabDoor8.png", "LabCoat8.png", "LabCoat8Taken.png", "LabCoat8BIG.png", "LockerKeyInPocket8.png"]),
   ...images(true, ["Locker8Closed.png", "Locker8Open.png", "MoonPoster8BIG.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint8-${hint}.png`)),
   ...images(true, ["Stage10Wall3.png", "Stage10Wall3Dark.png", "TreasureBox10.png", "TreasureBox10OpenBIG.png", "AtticNote10.png"]),
@@ -180,7 +187,7 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["TreasureKeyInParcel10.png", "KeyTags10.png", "PatternNote10.png"]),
   ...images(true, ["DormelRoom10.png", "AtticLadder10.png", "CodePanel10.png", "CodePanel10Lit.png", "PanelLamp10.png"]),
   ...images(true, ["PanelLever10.png", "PanelLever10Down.png", "PanelTray10.png", "PanelTray10Open.png", "DiamondInSocket10.png"]),
-  ...images(true, ["LeverLamp10.png", "LeverLamp10Ready.png", "LeverNotYet10.png"]),
+  ...images(true, ["LeverLamp10.png", "LeverLamp10Ready.png", "LeverNotYet10.png", "DrawerOpens10.png", "LockerOpens10.png"]),
   // The sign a locked door shows for a moment when tapped.
   ...images(true, ["LockedRattle.png"]),
   ...images(true, ["DoorKeyInTray10.png", "ToolboxKeyOnHook10.png", "Site10.png", "Site10Dark.png", "Toolbox10.png"]),
@@ -202,7 +209,7 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   // and open, the crow, the car key on the sill, the apple crates, the
   // stage's hint cards, and its clock's plate and digits.
   ...images(true, ["Stage9Wall2Dark.png", "Stage9Wall3Dark.png", "RollUpDoor9.png", "ClearView9.png"]),
-  ...images(true, ["Tyres9.png", "Tyre9BIG.png", "CoinInTyre9.png", "OrchardWindow9.png", "OrchardWindow9Open.png"]),
+  ...images(true, ["Tyres9.png", "Tyres9Empty.png", "Tyre9BIG.png", "CoinInTyre9.png", "OrchardWindow9.png", "OrchardWindow9Open.png"]),
   ...images(true, ["Crow9.png", "CarKeyOnSill9.png", "AppleCrates9.png", "AppleCrates9BIG.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6].map((hint) => `Hint9-${hint}.png`)),
   ...images(true, ["Clock9.png", ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((digit) => `ClockDigit9-${digit}.png`)]),

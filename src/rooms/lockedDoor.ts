@@ -1,12 +1,17 @@
 // A locked door of a wall answers a tap: its knob rattles ("ドアノブ（がちゃがちゃ）"
 // at 120) and a padlock with shake marks shows over the door and fades away,
-// so the player knows the door is locked, not dead. Each wall lays out the
-// sign's object with its own (`LOCKED_SIGN_OBJECT`).
+// so the player knows the door is locked, not dead. Anything else a player
+// would try to open answers the same while it is locked: a fridge, a
+// cupboard, a locker, a latched window, a crate nailed shut. Each wall lays
+// out the sign's object with its own (`LOCKED_SIGN_OBJECT`).
 import { sprite, TWEEN } from "../project/objectDefinitions.ts";
 import { pictureSize } from "../project/pictureSize.ts";
-import { create, noInstance, playSound, pointerOver, remove, rule, tweenOpacity } from "../rules/build.ts";
+import { centreCamera, noInstance, playSound, pointerOver, rule, variableIs } from "../rules/build.ts";
 import type { Condition, Rule } from "../rules/model.ts";
-import { DOOR_KNOB_RATTLE } from "../sceneKit/sounds.ts";
+import { CLICK, DOOR_KNOB_RATTLE } from "../sceneKit/sounds.ts";
+import { fadingSign } from "./fadingSign.ts";
+import type { KeyItem } from "../sceneKit/itemBar.ts";
+import type { Gate } from "./wallRules.ts";
 
 const SIGN = "LockedRattle";
 const SIGN_PICTURE = "LockedRattle.png";
@@ -15,7 +20,7 @@ const LOCKED_SIGN_MS = 900;
 
 export const LOCKED_SIGN_OBJECT = sprite(SIGN, [SIGN_PICTURE], [TWEEN]);
 
-/** The door's object, its picture and where the layout puts it, design pixels. */
+/** The door's (or locked thing's) object, its picture and where the layout puts it, design pixels. */
 export interface LockedDoor {
   readonly object: string;
   readonly picture: string;
@@ -37,7 +42,30 @@ export function lockedDoor(door: LockedDoor, whileLocked: readonly (readonly Con
   return whileLocked.map((locked) =>
     rule(
       [pointerOver(door.object), ...locked],
-      [playSound(DOOR_KNOB_RATTLE, 120), remove(SIGN), create(SIGN, x, y), tweenOpacity(SIGN, "ガチャガチャ", 0, LOCKED_SIGN_MS)],
+      [playSound(DOOR_KNOB_RATTLE, 120), ...fadingSign(SIGN, x, y, "ガチャガチャ", LOCKED_SIGN_MS)],
     ),
   );
+}
+
+/**
+ * Every state of an item before it is used, one condition list each: what
+ * the item opens stays locked in all of them, and in none once it is used
+ * (the drop that uses it comes first in the release group).
+ */
+export function untilUsed(item: KeyItem): Condition[][] {
+  if (item.used === undefined) throw new Error(`${item.object} has no used value`);
+  return Array.from({ length: item.used }, (_, value) => [variableIs(item.variable, value)]);
+}
+
+/**
+ * A locked thing that opens to a close-up once its gate stands open: locked,
+ * it rattles; open, every tap clicks and shows the close-up. The gate is read
+ * at the tap, after the drop tests, so the key dropped with the finger on the
+ * thing opens it at once.
+ */
+export function lockedCloseUp(thing: LockedDoor, gate: Gate, background: string, whileLocked: readonly (readonly Condition[])[]): Rule[] {
+  return [
+    rule([pointerOver(thing.object), variableIs(gate.variable, gate.open)], [playSound(CLICK, 120), centreCamera(background)]),
+    ...lockedDoor(thing, whileLocked),
+  ];
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { fullWidth } from "../../src/project/fullWidth.ts";
-import { CLICK, DOOR_KNOB_RATTLE, DOOR_OPENS, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
+import type { HeadlessGame } from "../../src/headless.ts";
+import { CANCEL, CLICK, DOOR_KNOB_RATTLE, DOOR_OPENS, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
+import { walk } from "../support/play.ts";
 import { closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
 const DORMEL = "シーン１０－４Dormel";
@@ -45,15 +47,53 @@ describe("シーン１０－１: the attic door", () => {
 });
 
 describe("シーン１０－２: the parcel", () => {
-  it("tied, it only clicks; the cutter cuts its cord and opens it to the treasure key, taken once", () => {
+  it("tied, it rattles; the cutter cuts its cord and opens it to the treasure key, taken once", () => {
     const game = enter("シーン１０－２", { キーアイテム101: 1 });
     game.tap("Parcel");
-    expect([heard(game), game.camera()]).toEqual([[[CLICK, 120]], MAIN_VIEW]);
+    expect([heard(game), game.camera()]).toEqual([[[DOOR_KNOB_RATTLE, 120]], MAIN_VIEW]);
     game.drag("KeyItem101Cutter", "Parcel");
     expect([game.variable("キーアイテム101"), game.instances("Parcel")[0]?.animation, game.camera()]).toEqual([2, 1, closeUpCentre(1)]);
     game.tap("TreasureKeyInParcel");
     expect([game.variable("キーアイテム102"), game.instances("TreasureKeyInParcel")]).toEqual([1, []]);
     expect(enter("シーン１０－２", { キーアイテム101: 2, キーアイテム102: 2 }).instances("TreasureKeyInParcel")).toEqual([]);
+  });
+});
+
+describe("シーン１０－２: the fifteen-cell panel box on the wall", () => {
+  /** Into the box from the wall, its cells lit to `lit` by taps, and back out to the wall. */
+  function setInTheBox(lit: readonly number[], variables: Readonly<Record<string, number>> = {}) {
+    const game = enter("シーン１０－２", variables);
+    walk(game, "PanelBoxEntrance");
+    lit.forEach((on, i) => {
+      if (on === 1) game.tap(`HitBoxPanel${i + 1}`);
+    });
+    const before = game.sounds.length;
+    walk(game, "BackButton");
+    return { game, heardBack: heard(game, before) };
+  }
+
+  it("the cells set to the 5 in the box: back on the wall, the box shows them lit, lights its frame and chimes", () => {
+    const { game, heardBack } = setInTheBox(FIVE);
+    expect(game.scene).toBe("シーン１０－２");
+    expect(heardBack).toEqual([[CANCEL, 120], [KEY_ITEM_APPEARS, 60]]);
+    expect(game.instances("PanelBoxEntrance").map(({ animation }) => animation)).toEqual([1]);
+    const cells = places(game, "PanelBoxCell");
+    expect(cells).toHaveLength(11);
+    // The second row of the 5: its left cell lit, the other two dark; the box on the wall from (100, 400), cells from (130, 430), 48 apart.
+    expect(cells).toContainEqual([130, 478]);
+    expect(cells).not.toContainEqual([178, 478]);
+  });
+
+  it("the cells set to a 2: they show lit as they stand, the frame stays dark and nothing chimes", () => {
+    const { game, heardBack } = setInTheBox(TWO);
+    expect(heardBack).toEqual([[CANCEL, 120]]);
+    expect(game.instances("PanelBoxEntrance").map(({ animation }) => animation)).toEqual([0]);
+    expect(places(game, "PanelBoxCell")).toHaveLength(11);
+  });
+
+  it("once the lever has lit the panel, the frame stays lit whatever the cells, without a chime", () => {
+    const game = enter("シーン１０－２", { ...cellsAt(TWO), [PANEL]: 1 });
+    expect([heard(game), game.instances("PanelBoxEntrance").map(({ animation }) => animation)]).toEqual([[], [1]]);
   });
 });
 
@@ -79,11 +119,37 @@ describe(`${DORMEL}: the code panel`, () => {
     expect([heard(game), game.variable(PANEL), game.instances("LeverNotYet").length]).toEqual([sounds, after, notYet]);
   });
 
+  it.each([
+    ["at the 5", FIVE, [[CLICK, 120], [KEY_ITEM_APPEARS, 60]], 1],
+    ["at a 2", TWO, [[CLICK, 120], [DOOR_KNOB_RATTLE, 120]], 0],
+  ])("the lever pulled down its track to its foot answers as a tap does, the cells %s", (_, lit, sounds, after) => {
+    const game = enter(DORMEL, cellsAt(lit));
+    const [lever] = game.instances("PanelLever");
+    game.drag("PanelLever", { x: lever!.x + 55, y: lever!.y + 330 });
+    expect([heard(game), game.variable(PANEL)]).toEqual([sounds, after]);
+  });
+
+  it.each([
+    ["the lever on the 5 opens the drawer of the Japanese room", cellsAt(FIVE), (game: HeadlessGame) => game.tap("PanelLever"), "DrawerOpensSign"],
+    [
+      "the diamond in its socket opens the office's locker",
+      { [PANEL]: 1, キーアイテム１０４ダイアモンド: 1 },
+      (game: HeadlessGame) => game.drag("KeyItem104", "CodePanel"),
+      "LockerOpensSign",
+    ],
+  ])("%s: its sign shows for a moment over the panel, fading away", (_, variables, act, sign) => {
+    const game = enter(DORMEL, variables);
+    act(game);
+    expect(game.instances(sign).map(({ opacity }) => opacity)).toEqual([255]);
+    game.wait(1600);
+    expect(game.instances(sign).map(({ opacity }) => opacity)).toEqual([0]);
+  });
+
   it("a jammed pull shows \"Not yet\" under the lever, fading away; a second pull shows it afresh", () => {
     const game = enter(DORMEL, cellsAt(TWO));
     game.tap("PanelLever");
     const shown = game.instances("LeverNotYet")[0]!;
-    expect([shown.x, shown.y, shown.opacity]).toEqual([530, 880, 255]);
+    expect([shown.x, shown.y, shown.opacity]).toEqual([530, 930, 255]);
     game.wait(1600);
     expect(game.instances("LeverNotYet")[0]?.opacity).toBe(0);
     game.tap("PanelLever");
@@ -132,10 +198,10 @@ describe("the construction site and the tavern", () => {
   it.each([
     ["シーン１０ー７工事現場", "Toolbox", "SawInToolbox", { キーアイテム１０１工具箱の鍵: 2 }, "KeyItem101Cutter", "キーアイテム１０３ノコギリ", 2],
     ["シーン１０－８酒場", "Crate", "RedBoxKeyInCrate", { キーアイテム１０３ノコギリ: 2 }, "KeyItem103DoorKey", "キーアイテム１０２赤箱の鍵", 1],
-  ])("%s: the %s only clicks until its item opens it; inside lies the next item", (scene, thing, inside, held, icon, found, value) => {
+  ])("%s: the %s rattles until its item opens it; inside lies the next item", (scene, thing, inside, held, icon, found, value) => {
     const game = enter(scene, held);
     game.tap(thing);
-    expect([heard(game), game.camera()]).toEqual([[[CLICK, 120]], MAIN_VIEW]);
+    expect([heard(game), game.camera()]).toEqual([[[DOOR_KNOB_RATTLE, 120]], MAIN_VIEW]);
     game.drag(icon, thing);
     expect([game.instances(thing)[0]?.animation, game.camera()]).toEqual([1, closeUpCentre(1)]);
     game.tap(inside);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
-import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW, RATTLE_SOUND } from "./walls.ts";
+import { KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
+import { closeUpCentre, enter, heard, MAIN_VIEW, RATTLE_SOUND } from "./walls.ts";
 
 type Game = ReturnType<typeof enter>;
 const placed = (game: Game, object: string) => game.instances(object).map(({ x, y }) => [x, y]);
@@ -21,30 +21,41 @@ describe("シーン８－２: the lab coat and the locker key in its pocket", ()
   });
 
   it.each([
-    [0, 1],
-    [1, 0],
-    [2, 0],
-  ])("entered with the locker key at %i: %i key in the pocket, silently", (state, keys) => {
+    [0, 1, 0],
+    [1, 0, 1],
+    [2, 0, 1],
+  ])("entered with the locker key at %i: %i key in the pocket, the coat on the wall in look %i, silently", (state, keys, coat) => {
     const game = enter("シーン８－２", { キーアイテム81: state });
-    expect([game.instances("LockerKey").length, heard(game)]).toEqual([keys, []]);
+    expect([game.instances("LockerKey").length, game.instances("LabCoat").map(({ animation }) => animation), heard(game)]).toEqual([
+      keys,
+      [coat],
+      [],
+    ]);
+  });
+
+  it("the key taken from the pocket leaves the coat on the wall too, in the frame of the pick-up", () => {
+    const game = enter("シーン８－２");
+    game.tap("LabCoat");
+    game.tap("LockerKey");
+    expect(game.instances("LabCoat").map(({ animation }) => animation)).toEqual([1]);
   });
 
 });
 
 describe("シーン８－４: the locker", () => {
-  it("shut, the locker only clicks, and the door key dropped on it snaps back", () => {
+  it("shut, the locker rattles its lock, and the door key dropped on it snaps back", () => {
     const game = enter("シーン８－４", { キーアイテム82: 2 });
     game.tap("Locker");
     game.drag("KeyItem82Doorkey", "Locker");
-    expect([game.sounds, placed(game, "KeyItem82Doorkey"), placed(game, "LockerOpen")]).toEqual([[CLICK_SOUND, CLICK_SOUND], [[582, 166]], []]);
+    expect([game.sounds, placed(game, "KeyItem82Doorkey"), placed(game, "LockerOpen")]).toEqual([[RATTLE_SOUND, RATTLE_SOUND], [[582, 166]], []]);
     game.tap("Locker");
     expect(game.camera()).toEqual(MAIN_VIEW);
   });
 
-  it("the locker key dropped on it: the item sound and the click, the key used in its slot, the locker open in its place", () => {
+  it("the locker key dropped on it: the item sound alone, the key used in its slot, the locker open in its place", () => {
     const game = enter("シーン８－４", { キーアイテム81: 1 });
     game.drag("KeyItem81LockerKey", "Locker");
-    expect([heard(game), game.variable("キーアイテム81")]).toEqual([[[KEY_ITEM_APPEARS, 60], [CLICK, 120]], 2]);
+    expect([heard(game), game.variable("キーアイテム81")]).toEqual([[[KEY_ITEM_APPEARS, 60]], 2]);
     expect(new Set(lockerKeyIcons(game).map(String))).toEqual(new Set(["452,166,1,false"]));
     expect([placed(game, "LockerOpen"), placed(game, "Locker")]).toEqual([[[60, 400]], []]);
     game.tap("LockerOpen");

@@ -23,9 +23,17 @@ describe("シーン９－２: the tyres and the roll-up door", () => {
   it.each([
     ["held", 1],
     ["used on the window", 2],
-  ])("with the coin %s the top tyre is empty", (_, state) => {
+  ])("with the coin %s the top tyre is empty, and the stack shows no glint", (_, state) => {
     const game = enter("シーン９－２", { [COIN]: state });
-    expect(count(game, "Coin")).toBe(0);
+    expect([count(game, "Coin"), game.instances("Tyres").map(({ animation }) => animation)]).toEqual([0, [1]]);
+  });
+
+  it("while the coin lies in the top tyre the stack glints; taken, the glint goes with it", () => {
+    const game = enter("シーン９－２");
+    expect(game.instances("Tyres").map(({ animation }) => animation)).toEqual([0]);
+    game.tap("Tyres");
+    game.tap("Coin");
+    expect(game.instances("Tyres").map(({ animation }) => animation)).toEqual([1]);
   });
 
   it("without the car key the door rattles; the coin on it snaps back", () => {
@@ -45,11 +53,11 @@ describe("シーン９－３: the window, the crow and the apple crates", () => 
     expect([game.camera(), count(game, "AppleCratesBIG")]).toEqual([closeUpCentre(1), 1]);
   });
 
-  it("the coin dropped on the shut window turns its latch: the item sound, the coin used, the window open on the crow", () => {
+  it("the coin dropped on the shut window turns its latch: the item sound alone, the coin used, the window open on the crow", () => {
     const game = enter("シーン９－３", { [COIN]: 1 });
     expect([count(game, "Window"), count(game, "WindowOPEN"), count(game, "Crow")]).toEqual([1, 0, 0]);
     game.drag("KeyItem91", "Window");
-    expect(heard(game)).toEqual([[KEY_ITEM_APPEARS, 60], [CLICK, 120]]);
+    expect(heard(game)).toEqual([[KEY_ITEM_APPEARS, 60]]);
     expect([game.variable(COIN), slot(game, "KeyItem91")]).toEqual([2, [[308, 189, 1, false]]]);
     expect([count(game, "Window"), count(game, "WindowOPEN"), count(game, "Crow")]).toEqual([0, 1, 1]);
   });

@@ -30,9 +30,12 @@ const LETTER_X = [80, 228, 379, 529] as const;
 /** Picture y of the token row in an enlarged letter box. */
 const ROW = 380;
 const CHECK = { x: 260, y: ROW + 190, w: 200, h: 90 };
+const NICHE = { x: 150, y: 26, w: 420, h: 326 };
+/** Where an enlarged letter box holds its parts, in its own picture's pixels. */
+export const LETTER_BOX = { row: ROW, tilesX: LETTER_X, check: CHECK, niche: NICHE } as const;
 
 /** One letter on its tile: cream, the letter big and dark, readable on a small phone. */
-function tile(letter: string): Picture {
+export function tile(letter: string): Picture {
   return picture(TILE.w, TILE.h, (g) => {
     const face = roundRect(5, 4, TILE.w - 10, TILE.h - 12, 16);
     sticker(g, face, linear(g, 0, 4, 0, TILE.h - 8, [PALETTE.white, PALETTE.cream, PALETTE.paperShade]), { line: 4, shadow: 4 });
@@ -50,14 +53,14 @@ function checkButton(g: Ctx, x: number, y: number, w: number, h: number): void {
 }
 
 /** The enlarged letter box, 720 × 720, its token row at y 380. */
-function letterBoxBig(look: BoxColours): Picture {
+export function letterBoxBig(look: BoxColours): Picture {
   return picture(720, 720, (g) => {
     const body = roundRect(24, 6, 672, 700, 36);
     sticker(g, body, linear(g, 0, 6, 0, 706, [look.body, look.bodyDeep]), { line: 6, shadow: 10 });
     gloss(g, body, 24, 6, 672, 300, 0.12);
     for (const [x, y] of [[44, 26], [652, 26], [44, 666], [652, 666]] as const) sticker(g, circle(x, y, 9), PALETTE.gold, { line: 3 });
     // The niche where the reward lies, dark until the box opens.
-    const niche = roundRect(150, 26, 420, 326, 24);
+    const niche = roundRect(NICHE.x, NICHE.y, NICHE.w, NICHE.h, 24);
     sticker(g, niche, linear(g, 0, 26, 0, 352, [PALETTE.night, "#3d2f45"]), { line: 5 });
     sticker(g, ellipse(360, 320, 150, 16), "rgba(0, 0, 0, 0.3)", { line: 0 });
     // The dial plate with its four windows.
@@ -285,9 +288,6 @@ export const pictures: PictureTable = {
   "LetterBoxBIGStage10.png": letterBoxBig(TEAL),
   "LetterBoxStage1.png": letterBoxSmall(BLUE),
   "LetterBoxStage2.png": letterBoxSmall(RED),
-  "LetterBoxStage7.png": letterBoxSmall(PURPLE),
-  "LetterBoxStage8.png": letterBoxSmall(STEEL),
-  "LetterBoxStage10.png": letterBoxSmall(TEAL),
   "LetterPaperStage2.png": stage2Paper,
   "ColourBoxBIG.png": colourBoxBig(STAGE_1_DIAL_COLOURS),
   "ColourBoxSmall.png": colourBoxSmall(STAGE_1_DIAL_COLOURS),

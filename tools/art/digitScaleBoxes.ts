@@ -10,7 +10,9 @@
 // bars (140 × 48) in slots at x 43, 185, 327, 468 from y 508 to 669 with their
 // buttons at y 698; stage 2's stacked bars (114 × 44) at x 64, 189, 314, 439
 // from y 430 to 625 with their buttons at y 663. A box picture is laid out at
-// (0, top), so everything lands exactly there.
+// (0, top), so everything lands exactly there. The four-digit locks on the
+// walls come shut, open at their combination with the key in the niche, and
+// open with the niche empty, as the box stands.
 import { drawKey, SILVER } from "./keys.ts";
 import { PALETTE } from "./palette.ts";
 import { fitted, laidOut, picture, type Ctx, type Draw, type Picture, type PictureTable } from "./picture.ts";
@@ -191,6 +193,8 @@ interface ScalePlan {
   readonly levelsY: readonly number[];
   readonly barH: number;
   readonly panel: Rect;
+  /** A ruler at the right of the window: a dot for each level, where the bars' columns leave room. */
+  readonly ruler?: { readonly x: number };
   readonly check: { readonly x: number; readonly y: number };
 }
 
@@ -212,11 +216,23 @@ function scaleBox(plan: ScalePlan): Draw {
     for (const x of plan.barsX) {
       plan.levelsY.forEach((y) => line(g, [[x + 10, y + plan.barH / 2], [x + plan.barW - 10, y + plan.barH / 2]], 3, "rgba(255, 255, 255, 0.16)"));
     }
+    if (plan.ruler !== undefined) levelRuler(g, plan, plan.ruler.x);
     checkPlate(g, plan.look, plan.check);
     badge(g, plan.look, 600, plan.check.y + 45, plan.stage);
   };
 }
 
+/** Dots for levels 1, 2 and 3 beside the window, as on the green books' shelf: the heights read as counts. */
+function levelRuler(g: Ctx, plan: ScalePlan, x: number): void {
+  sticker(g, roundRect(x, plan.slot.top, 54, plan.slot.bottom - plan.slot.top, 14), plan.look.bodyDeep, { line: 4 });
+  plan.levelsY.forEach((y, index) => {
+    const cy = y + plan.barH / 2;
+    for (let k = 0; k <= index; k++) sticker(g, circle(x + 27, cy - index * 8 + k * 16, 6), PALETTE.cream, { line: 0 });
+  });
+}
+
+// The bars' columns stand where the rules put them, left of the screen's
+// middle; the panel runs the box's width, the ruler filling its right end.
 const STAGE_6_SCALE: ScalePlan = {
   look: GREEN,
   stage: 6,
@@ -226,7 +242,8 @@ const STAGE_6_SCALE: ScalePlan = {
   slot: { top: 496, bottom: 682 },
   levelsY: [621, 566, 508],
   barH: 48,
-  panel: { x: 28, y: 476, w: 600, h: 320 },
+  panel: { x: 28, y: 476, w: 664, h: 320 },
+  ruler: { x: 626 },
   check: { x: 260, y: 836 },
 };
 
@@ -259,8 +276,12 @@ function withPumpkin(draw: Draw): Draw {
   };
 }
 
-/** A wall's small view of a box: the enlarged picture with its dials and green check button as the player will find them, scaled down. */
-function smallView(top: number, height: number, draw: Draw, dials: Draw, check: { x: number; y: number }): Picture {
+/**
+ * A wall's small view of a box: the enlarged picture with its dials and green
+ * check button as the player will find them, scaled down; `inside` draws
+ * what the opened box shows over it, in the box's screen pixels.
+ */
+function smallView(top: number, height: number, draw: Draw, dials: Draw, check: { x: number; y: number }, inside?: Draw): Picture {
   const w = 240;
   return fitted(w, Math.round((w * height) / 720), 720, height, (g) => {
     g.save();
@@ -268,16 +289,47 @@ function smallView(top: number, height: number, draw: Draw, dials: Draw, check: 
     draw(g);
     dials(g);
     sticker(g, roundRect(check.x + 10, check.y + 8, CHECK.w - 20, CHECK.h - 16, 36), linear(g, 0, check.y, 0, check.y + CHECK.h, [PALETTE.green, PALETTE.greenDeep]), { line: 5 });
+    inside?.(g);
     g.restore();
   });
 }
 
-const questionDrums = (dialY: number): Draw => (g) => {
-  for (const x of FOUR_DIALS_X) {
+/** The drums of a four-digit lock, "?" at rest or the digits it was opened at. */
+const drums = (dialY: number, faces: readonly string[] = ["?", "?", "?", "?"]): Draw => (g) => {
+  FOUR_DIALS_X.forEach((x, i) => {
     sticker(g, roundRect(x + 5, dialY + 3, DRUM.w - 10, DRUM.h - 10, 14), PALETTE.cream, { line: 4 });
-    write(g, "?", x + DRUM.w / 2, dialY + 90, { size: 80, weight: 700, colour: PALETTE.inkSoft });
-  }
+    const face = faces[i] ?? "?";
+    write(g, face, x + DRUM.w / 2, dialY + 90, { size: 80, weight: 700, colour: face === "?" ? PALETTE.inkSoft : PALETTE.ink });
+  });
 };
+
+/** A key lying in an opened box, at the place (screen pixels) the box lays it. */
+export interface KeyInBox {
+  readonly picture: Picture;
+  readonly at: { readonly x: number; readonly y: number };
+}
+
+/** An opened box's niche lit from inside, with its key until it is taken. */
+export function openNiche(area: Rect, key?: KeyInBox): Draw {
+  return (g) => {
+    sticker(g, roundRect(area.x + 6, area.y + 6, area.w - 12, area.h - 12, 18), "rgba(255, 214, 120, 0.28)", { line: 0 });
+    if (key === undefined) return;
+    g.save();
+    g.translate(key.at.x, key.at.y);
+    key.picture.draw(g);
+    g.restore();
+  };
+}
+
+/** A four-digit lock on its wall: shut, open at its combination on its key, and open and empty. */
+function fourDigitLocks(name: string, plan: FourDigitPlan, draw: Draw, combination: readonly string[], key: KeyInBox): PictureTable {
+  const view = (inside?: Draw, faces?: readonly string[]) => smallView(plan.top, plan.height, draw, drums(plan.dialY, faces), plan.check, inside);
+  return {
+    [`${name}.png`]: view(),
+    [`${name}Open.png`]: view(openNiche(plan.niche, key), combination),
+    [`${name}Empty.png`]: view(openNiche(plan.niche), combination),
+  };
+}
 
 const greenBars: Draw = (g) => {
   for (const x of STAGE_6_SCALE.barsX) {
@@ -307,8 +359,8 @@ export const pictures: PictureTable = {
   "ScaleDialButton.png": dialButton(110, 80, [PALETTE.green, PALETTE.greenDeep]),
   "StackedScaleButton.png": dialButton(100, 80, [PALETTE.purple, PALETTE.purpleDeep]),
   ...Object.fromEntries(STACK_COLOURS.map((colours, index) => [`StackedScaleBar${index + 1}.png`, stackedBar(colours)])),
-  "FourDigitBoxStage6.png": smallView(280, 700, stage6Digits, questionDrums(640), STAGE_6_DIGITS.check),
-  "FourDigitBoxStage7.png": smallView(200, 640, stage7Digits, questionDrums(465), STAGE_7_DIGITS.check),
+  ...fourDigitLocks("FourDigitBoxStage6", STAGE_6_DIGITS, stage6Digits, ["6", "9", "6", "4"], { picture: vaultKeyInBox, at: { x: 228, y: 320 } }),
+  ...fourDigitLocks("FourDigitBoxStage7", STAGE_7_DIGITS, stage7Digits, ["4", "9", "1", "8"], { picture: blueKeyInBox, at: { x: 242, y: 256 } }),
   "ScaleBoxStage6.png": smallView(SCALE_TOP, SCALE_HEIGHT, stage6Scale, greenBars, STAGE_6_SCALE.check),
   "ScaleBoxStage2.png": smallView(SCALE_TOP, SCALE_HEIGHT, stage2Scale, oneBarEach, STAGE_2_SCALE.check),
 };

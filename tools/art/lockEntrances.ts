@@ -3,8 +3,10 @@
 // plate colours, the same dials in the same places (their faces at rest,
 // "?"), the check button and the box's mark, drawn from the very looks the
 // enlarged boxes are drawn from, so a lock and its box cannot drift apart.
+// Stage 9's lock also shows its box opened: at 9 9 7, the apple in the niche
+// until it is taken.
 import { CIRCLE_BOX, FOUR_DIGIT_BOX, STAR_BOX, type BoxPlan } from "./stageBoxes.ts";
-import { NUMBER_BOX_STEEL, NUMBER_BOX_WOOD, type BoxMaterial } from "./cipherBoxes.ts";
+import { NUMBER_BOX_STEEL, NUMBER_BOX_WOOD, pictures as numberBoxes, type BoxMaterial } from "./cipherBoxes.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { circle, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
@@ -51,11 +53,17 @@ function numberBox(material: BoxMaterial): BoxFace {
   };
 }
 
-/** A drum at rest: cream, with a "?" as big as the window allows. */
-function restingDrum(g: Ctx, x: number, y: number, lw: number): void {
+/** A drum: cream, with a "?" at rest or the digit it was opened at, as big as the window allows. */
+function drum(g: Ctx, x: number, y: number, lw: number, face: string): void {
   sticker(g, roundRect(x - 7, y - 6, DRUM.w + 14, DRUM.h + 12, 16), PALETTE.night, { line: lw });
   sticker(g, roundRect(x + 5, y + 3, DRUM.w - 10, DRUM.h - 10, 14), PALETTE.cream, { line: lw * 0.7 });
-  write(g, "?", x + DRUM.w / 2, y + 100, { size: 96, weight: 700, colour: PALETTE.ink });
+  write(g, face, x + DRUM.w / 2, y + 100, { size: 96, weight: 700, colour: PALETTE.ink });
+}
+
+/** An opened box as its lock shows it: the digits it opened at, and what lies in its niche (screen pixels) until taken. */
+interface Opened {
+  readonly digits: readonly string[];
+  readonly inNiche?: { readonly picture: Picture; readonly x: number; readonly y: number };
 }
 
 function okButton(g: Ctx, x: number, y: number, lw: number): void {
@@ -67,7 +75,7 @@ function okButton(g: Ctx, x: number, y: number, lw: number): void {
 }
 
 /** The enlarged box shrunk into a `w` × `h` picture, with outlines kept at the wall's weight. */
-function smallView(face: BoxFace, w: number, h: number): Picture {
+function smallView(face: BoxFace, w: number, h: number, opened?: Opened): Picture {
   return picture(w, h, (g) => {
     const s = Math.min((w - 2 * LINE) / BODY.w, (h - 2 * LINE - SHADOW) / BODY.h);
     const lw = LINE / s;
@@ -84,19 +92,31 @@ function smallView(face: BoxFace, w: number, h: number): Picture {
         sticker(g, roundRect(x, y, 52, 52, 14), face.corners, { line: lw * 0.7 });
       }
     }
-    // The niche, shut and dark, where the reward waits.
+    // The niche, shut and dark, where the reward waits; lit once the box is open.
     sticker(g, roundRect(196, 338, 328, 232, 22), linear(g, 0, 338, 0, 570, [PALETTE.night, "#3d2f45"]), { line: lw * 0.8 });
-    sticker(g, circle(360, 440, 34), "rgba(255, 255, 255, 0.16)", { line: 0 });
+    if (opened === undefined) sticker(g, circle(360, 440, 34), "rgba(255, 255, 255, 0.16)", { line: 0 });
+    else sticker(g, roundRect(202, 344, 316, 220, 18), "rgba(255, 214, 120, 0.3)", { line: 0 });
+    if (opened?.inNiche !== undefined) {
+      g.save();
+      g.translate(opened.inNiche.x, opened.inNiche.y);
+      opened.inNiche.picture.draw(g);
+      g.restore();
+    }
     const first = face.dialsX[0] ?? 0;
     const last = face.dialsX[face.dialsX.length - 1] ?? 0;
     const plate = roundRect(first - 26, face.dialY - 28, last - first + DRUM.w + 52, DRUM.h + 56, 24);
     sticker(g, plate, linear(g, 0, face.dialY - 28, 0, face.dialY + DRUM.h + 28, [...face.plate]), { line: lw * 0.8 });
-    for (const x of face.dialsX) restingDrum(g, x, face.dialY, lw * 0.7);
+    face.dialsX.forEach((x, i) => drum(g, x, face.dialY, lw * 0.7, opened?.digits[i] ?? "?"));
     okButton(g, face.check.x, face.check.y, lw * 0.7);
     face.mark(g);
     g.restore();
   });
 }
+
+const STAGE_9_OPENED: Opened = {
+  digits: ["9", "9", "7"],
+  inNiche: { picture: numberBoxes["AppleInBox.png"]!, x: 265, y: 352 },
+};
 
 export const pictures: PictureTable = {
   // Stage 1, wall 3: the wooden four-digit box, "No.1".
@@ -109,6 +129,8 @@ export const pictures: PictureTable = {
   // Stage 4, wall 3: the blue star box; wall 4: the purple circle box.
   "暗号箱～シーン４～.png": smallView(plateOf(STAR_BOX), 280, 250),
   "暗号箱～シーン４～2.png": smallView(plateOf(CIRCLE_BOX), 280, 250),
-  // Stage 9, wall 1: the teal steel number box.
+  // Stage 9, wall 1: the teal steel number box, shut, open on its apple, and empty.
   "CryptoBoxStage9.png": smallView(numberBox(NUMBER_BOX_STEEL), 220, 180),
+  "CryptoBoxStage9Open.png": smallView(numberBox(NUMBER_BOX_STEEL), 220, 180, STAGE_9_OPENED),
+  "CryptoBoxStage9Empty.png": smallView(numberBox(NUMBER_BOX_STEEL), 220, 180, { digits: STAGE_9_OPENED.digits }),
 };

@@ -11,16 +11,22 @@ export interface PaperInset {
   readonly radius: number;
 }
 
-/** The card scaled to `w` × `h`; `draw` draws on the paper in card pixels, `lw` the outline that stays 5 pixels on screen. */
+/**
+ * The card scaled to `w` × `h`; `draw` draws on the paper in card pixels, `lw`
+ * the outline that stays 5 pixels on screen. Shown small, its frame stands in
+ * from the picture's edge by its outline's width, so the outline is never cut
+ * square at the edge, and its corners stay rounder than the outline is wide.
+ */
 export function posterCard(w: number, h: number, frame: string, paper: PaperInset, draw: (g: Ctx, lw: number) => void): Picture {
   const s = w / 560;
   return picture(w, h, (g) => {
     g.save();
     g.scale(s, h / 720);
     const lw = 5 / s;
-    sticker(g, roundRect(6, 6, 548, 704, 24), frame, { line: lw, shadow: 8 / s });
+    const edge = Math.max(6, lw + 1);
+    sticker(g, roundRect(edge, edge, 560 - 2 * edge, 716 - 2 * edge, Math.max(24, 3 * lw)), frame, { line: lw, shadow: 8 / s });
     const { inset, radius } = paper;
-    sticker(g, roundRect(inset, inset, 560 - 2 * inset, 716 - 2 * inset, radius), PALETTE.paper, { line: lw * 0.7 });
+    sticker(g, roundRect(inset, inset, 560 - 2 * inset, 716 - 2 * inset, Math.max(radius, 2 * lw)), PALETTE.paper, { line: lw * 0.7 });
     draw(g, lw);
     g.restore();
   });

@@ -1,13 +1,11 @@
 // What the rooms of stages 5 to 10 share: their colour schemes, a wall that
 // a module paints its own furniture on, and small helpers for the things most
 // rooms hold (a floor shadow, shelves of books, a lock face of dials).
-import {
-  INK, PALETTE, STAGE_10_ROOM, STAGE_5_ROOM, STAGE_6_ROOM, STAGE_8_ROOM, STAGE_9_ROOM, type RoomScheme,
-} from "./palette.ts";
+import { PALETTE, STAGE_10_ROOM, STAGE_5_ROOM, STAGE_6_ROOM, STAGE_8_ROOM, STAGE_9_ROOM, type RoomScheme } from "./palette.ts";
 import { picture, type Ctx, type Picture } from "./picture.ts";
 import { room, SCREEN_H, SCREEN_W } from "./rooms.ts";
 import { floorShadow as shellShadow } from "./roomShell.ts";
-import { circle, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
+import { gloss, line, linear, roundRect, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
 
 /** Room colours of the stages these modules draw, from the palette of the art direction. */
@@ -28,6 +26,13 @@ export function schemeWall(scheme: RoomScheme, seed: string, things: (g: Ctx) =>
 export function wall(stage: keyof typeof STAGE_ROOMS, seed: string, things: (g: Ctx) => void): Picture {
   return schemeWall(STAGE_ROOMS[stage], seed, things);
 }
+
+/**
+ * Quiet scenery whose shape a player should still read at a glance (a tea
+ * towel, a kettle, an extinguisher): pale, with no shadow, but a firmer
+ * outline than the faintest background.
+ */
+export const QUIET_FIRM = { line: 3, ink: "rgba(74, 52, 38, 0.55)" } as const;
 
 /** A soft shadow on the floor under a standing thing: these rooms' shadows are deeper and a shade lighter. */
 export function floorShadow(g: Ctx, cx: number, cy: number, rx: number, ry = 18): void {
@@ -87,17 +92,6 @@ export function lockPlate(g: Ctx, w: number, h: number, body: string, deep: stri
 export function questionWindow(g: Ctx, x: number, y: number, w: number, h: number): void {
   sticker(g, roundRect(x, y, w, h, 10), PALETTE.cream, { line: 4 });
   write(g, "?", x + w / 2, y + h * 0.74, { size: Math.round(h * 0.66), weight: 700, colour: PALETTE.greyDeep });
-}
-
-/** A clock dial with its hand straight up (dial value 0). */
-export function clockDial(g: Ctx, cx: number, cy: number, r: number, accent: string): void {
-  sticker(g, circle(cx, cy, r), PALETTE.cream, { line: 4 });
-  for (let k = 0; k < 4; k++) {
-    const a = (k * Math.PI) / 2;
-    line(g, [[cx + Math.sin(a) * r * 0.72, cy - Math.cos(a) * r * 0.72], [cx + Math.sin(a) * r * 0.9, cy - Math.cos(a) * r * 0.9]], 3, INK);
-  }
-  line(g, [[cx, cy], [cx, cy - r * 0.62]], 6, accent);
-  sticker(g, circle(cx, cy, r * 0.14), INK, { line: 0 });
 }
 
 /** A paler rim along the lit (left) side of a shape on a dark wall, so it reads at night. */

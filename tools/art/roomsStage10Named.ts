@@ -4,21 +4,24 @@
 // bear and a clue inside, the doorway to the construction site). The faces of the series' saw, toolbox
 // key and red-box key are here too: the numbered walls show other items on
 // those objects.
-import { createCanvas } from "@napi-rs/canvas";
 import { keyIcon } from "./items.ts";
 import { drawKey, GOLD, SILVER } from "./keys.ts";
 import { diamondGem, saw } from "./objects.ts";
 import { INK, PALETTE } from "./palette.ts";
-import { darkened, DRAWN, fitted, picture, scaled, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { darkened, fitted, picture, scaled, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { floorShadow, nightRim, STAGE_ROOMS, wall } from "./roomKit.ts";
 import { closeUp } from "./rooms.ts";
 import { circle, diamond, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
-import { treasureChest } from "./furniture.ts";
 
 const NIGHT = STAGE_ROOMS[10];
-const TATAMI = "#b8b07a";
+const TATAMI = "#9c9566";
+const TATAMI_EDGE = "#3d4a3a";
 
-/** Shoji screens along the wall and tatami on the floor. */
+/**
+ * Shoji screens along the wall, and two tatami mats laid on the house's old
+ * boards, edged in dark cloth: the floor is the same as every room's below
+ * the attic, the mats lie on it like a rug, clear of the screen's edges.
+ */
 function shoji(g: Ctx): void {
   for (const x of [20, 560]) {
     sticker(g, roundRect(x, 290, 140, 380, 4), NIGHT.trim, { line: 3 });
@@ -26,10 +29,11 @@ function shoji(g: Ctx): void {
     for (let y = 360; y < 660; y += 60) line(g, [[x + 10, y], [x + 130, y]], 2, NIGHT.trim);
     line(g, [[x + 70, 300], [x + 70, 660]], 2, NIGHT.trim);
   }
-  g.fillStyle = TATAMI;
-  g.fillRect(0, 972, 720, DRAWN.foot - 972);
-  for (const x of [240, 480]) line(g, [[x, 972], [x, DRAWN.foot]], 3, "rgba(74,52,38,0.35)");
-  line(g, [[0, 1120], [720, 1120]], 3, "rgba(74,52,38,0.35)");
+  for (const x of [40, 370]) {
+    sticker(g, roundRect(x, 996, 310, 134, 4), TATAMI, { line: 2, ink: "rgba(74, 52, 38, 0.4)" });
+    for (const y of [996, 1116]) sticker(g, roundRect(x, y, 310, 14, 2), TATAMI_EDGE, { line: 0 });
+    for (let y = 1020; y < 1112; y += 16) line(g, [[x + 8, y], [x + 302, y]], 1.5, "rgba(74, 52, 38, 0.12)");
+  }
 }
 
 const japaneseRoom = wall(10, "stage10-washitsu", (g) => {
@@ -46,29 +50,60 @@ function scroll(w: number, h: number): Picture {
     sticker(g, roundRect(8, 4, 134, 14, 6), PALETTE.woodDark, { line: 3 });
     sticker(g, roundRect(16, 16, 118, 196, 4), PALETTE.paper, { line: 3.5, shadow: 4 });
     sticker(g, roundRect(8, 208, 134, 14, 6), PALETTE.woodDark, { line: 3 });
-    nightRim(g, 18, 20, 190);
+    // The lit rim runs down the paper alone, between the rollers.
+    nightRim(g, 21, 22, 184);
     g.save();
     g.translate(75, 70);
     g.scale(0.5, 0.5);
     g.translate(-50, -50);
     diamondGem(g);
     g.restore();
-    // The chest is drawn on a sheet of its own: its red lacquer is laid over
-    // its own pixels, not over the paper.
-    const chest = createCanvas(300, 250);
-    redChest(chest.getContext("2d"), 5 / (0.27 * s), false);
-    g.drawImage(chest, 35, 120, 81, 67.5);
+    g.save();
+    g.translate(35, 120);
+    g.scale(0.27, 0.27);
+    lacquerChest(g, 4 / (0.27 * s), false);
+    g.restore();
   });
 }
 
-/** The red chest: the stage's treasure chest in red lacquer. Base 300 × 250. */
-function redChest(g: Ctx, lw: number, open: boolean): void {
-  treasureChest(g, lw, open);
-  g.save();
-  g.globalCompositeOperation = "source-atop";
-  g.fillStyle = "rgba(226, 87, 76, 0.55)";
-  g.fillRect(0, 0, 300, 250);
-  g.restore();
+const LACQUER = ["#d94b3f", "#a7332b"] as const;
+const LACQUER_BLACK = "#2b1d22";
+
+/** Gold corner fittings bent round an edge at (x, y), their arms pointing along `dx` and `dy` (±1). */
+function cornerFitting(g: Ctx, x: number, y: number, dx: number, dy: number, lw: number): void {
+  sticker(g, polygon([[x, y], [x + 34 * dx, y], [x + 34 * dx, y + 10 * dy], [x + 10 * dx, y + 10 * dy], [x + 10 * dx, y + 34 * dy], [x, y + 34 * dy]]), PALETTE.gold, { line: lw * 0.6 });
+}
+
+/**
+ * The red chest of the Japanese room: a long, low chest in red lacquer with
+ * black bands, gold corner fittings and a round gold lock plate, on two short
+ * feet; no other room has one like it. Open, its lid stands up behind it and
+ * its dark inside shows. Base 300 × 250.
+ */
+function lacquerChest(g: Ctx, lw: number, open: boolean): void {
+  for (const x of [40, 220]) sticker(g, roundRect(x, 222, 40, 22, 4), LACQUER_BLACK, { line: lw * 0.8 });
+  if (open) {
+    sticker(g, polygon([[18, 100], [282, 100], [262, 18], [38, 18]]), linear(g, 0, 18, 0, 100, [LACQUER[1], "#6e211c"]), { line: lw });
+    sticker(g, roundRect(22, 84, 256, 36, 8), "#3a1416", { line: lw * 0.8 });
+  } else {
+    const lid = roundRect(8, 62, 284, 44, 10);
+    sticker(g, lid, linear(g, 0, 62, 0, 106, [...LACQUER]), { line: lw });
+    gloss(g, lid, 8, 62, 284, 30, 0.3);
+    sticker(g, roundRect(8, 94, 284, 12, 4), LACQUER_BLACK, { line: 0 });
+    for (const [x, dx] of [[8, 1], [292, -1]] as const) cornerFitting(g, x, 62, dx, 1, lw);
+  }
+  const body = roundRect(14, 104, 272, 122, 8);
+  sticker(g, body, linear(g, 0, 104, 0, 226, [...LACQUER]), { line: lw, shadow: lw });
+  gloss(g, body, 14, 104, 272, 60, 0.2);
+  sticker(g, roundRect(14, 206, 272, 20, 6), LACQUER_BLACK, { line: 0 });
+  for (const [x, dx] of [[14, 1], [286, -1]] as const) {
+    cornerFitting(g, x, 104, dx, 1, lw);
+    cornerFitting(g, x, 226, dx, -1, lw);
+  }
+  if (!open) sticker(g, roundRect(140, 92, 20, 40, 6), PALETTE.goldDeep, { line: lw * 0.6 });
+  sticker(g, circle(150, 156, 28), PALETTE.gold, { line: lw * 0.8 });
+  sticker(g, circle(150, 150, 7), INK, { line: 0 });
+  sticker(g, polygon([[146, 152], [154, 152], [157, 172], [143, 172]]), INK, { line: 0 });
 }
 
 /** A low pot with a glaze band. 150 × 190. */
@@ -225,8 +260,8 @@ export const pictures: PictureTable = {
   "JapaneseRoom10Dark2.png": closeUp(japaneseRoom),
   "Scroll10.png": scroll(150, 230),
   "Scroll10BIG.png": scroll(500, 766),
-  "RedChest10.png": scaled(264, 220, 300, 250, (g, lw) => redChest(g, lw, false)),
-  "RedChest10OpenBIG.png": scaled(560, 470, 300, 250, (g, lw) => redChest(g, lw, true)),
+  "RedChest10.png": scaled(264, 220, 300, 250, (g, lw) => lacquerChest(g, lw, false)),
+  "RedChest10OpenBIG.png": scaled(560, 470, 300, 250, (g, lw) => lacquerChest(g, lw, true)),
   "Diamond10.png": fitted(120, 120, 100, 100, diamondGem),
   "Pot10.png": pot,
   "Drawer10Closed.png": tansu(false),

@@ -1,9 +1,9 @@
 // Stage 6, the library, wall 4: bookcases over the wall safe, the reading
 // desk with the scale lock on it, a green lamp and a pile of books. The safe's keyhole
-// asks for the vault key; opened, it shows the clock lock inside.
+// asks for the vault key; opened, it shows the clock lock inside (wallLocks.ts).
 import { INK, PALETTE } from "./palette.ts";
 import { picture, type Ctx, type PictureTable } from "./picture.ts";
-import { bookshelf, clockDial, floorShadow, lockPlate, STAGE_ROOMS, wall } from "./roomKit.ts";
+import { bookshelf, floorShadow, STAGE_ROOMS, wall } from "./roomKit.ts";
 import { closeUp } from "./rooms.ts";
 import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 
@@ -36,35 +36,31 @@ const vaultWall = wall(6, "stage6-wall4", (g) => {
   floorShadow(g, 190, 1128, 160);
 });
 
-/** Base 300 × 280: a steel safe with a blue dial and the keyhole. */
+/**
+ * Base 300 × 280: a steel safe, its keyhole on a gold plate, where the vault
+ * key goes. Its handle wheel is part of the steel, pale and plain: nothing
+ * to turn, no face that reads as a clock.
+ */
 const vault = picture(300, 280, (g) => {
   const body = roundRect(6, 6, 288, 262, 20);
   sticker(g, body, linear(g, 0, 6, 0, 268, [PALETTE.steel, PALETTE.steelDeep]), { line: 5, shadow: 7 });
   gloss(g, body, 6, 6, 288, 262, 0.3);
   sticker(g, roundRect(30, 30, 240, 210, 12), PALETTE.steel, { line: 4 });
-  sticker(g, circle(110, 135, 44), PALETTE.blue, { line: 5 });
-  sticker(g, circle(110, 135, 16), PALETTE.blueDeep, { line: 3 });
-  for (let k = 0; k < 12; k++) {
-    const a = (k * Math.PI) / 6;
-    line(g, [[110 + Math.cos(a) * 30, 135 + Math.sin(a) * 30], [110 + Math.cos(a) * 38, 135 + Math.sin(a) * 38]], 2.5, PALETTE.white);
+  const spokes = "rgba(74, 52, 38, 0.35)";
+  sticker(g, circle(110, 135, 36), PALETTE.steelDeep, { line: 2, ink: spokes });
+  for (let k = 0; k < 3; k++) {
+    const a = (k * Math.PI) / 3;
+    line(g, [[110 + Math.cos(a) * 34, 135 + Math.sin(a) * 34], [110 - Math.cos(a) * 34, 135 - Math.sin(a) * 34]], 5, spokes);
   }
+  sticker(g, circle(110, 135, 10), PALETTE.steel, { line: 2, ink: spokes });
   // The keyhole, on a gold plate: the vault key goes here.
   sticker(g, roundRect(196, 100, 50, 74, 12), PALETTE.gold, { line: 4 });
   sticker(g, circle(221, 126, 9), INK, { line: 0 });
   sticker(g, roundRect(216, 128, 10, 28, 3), INK, { line: 0 });
 });
 
-/** 264 × 228, over the safe: its door swung away, the clock lock inside, three clock dials. */
-const clockLockInVault = picture(264, 228, (g) => {
-  sticker(g, roundRect(4, 4, 256, 216, 12), "#3b3f4a", { line: 5 });
-  lockPlate(g, 264, 228, PALETTE.blue, PALETTE.blueDeep);
-  for (let i = 0; i < 3; i++) clockDial(g, 56 + i * 76, 100, 32, PALETTE.red);
-  sticker(g, roundRect(102, 160, 60, 26, 8), PALETTE.gold, { line: 3 });
-});
-
 export const pictures: PictureTable = {
   "Stage6Wall4.png": vaultWall,
   "Stage6Wall4Dark.png": closeUp(vaultWall),
   "Vault6.png": vault,
-  "ClockLockInVault6.png": clockLockInVault,
 };

@@ -5,8 +5,8 @@
 // benches of flasks, wall 4 the locker's place and a blackboard. The things a
 // player taps are drawn in stage8.ts and laid out by the walls.
 import { PALETTE } from "./palette.ts";
-import { picture, type Ctx, type PictureTable } from "./picture.ts";
-import { clockDial, floorShadow, lockPlate, STAGE_ROOMS, wall } from "./roomKit.ts";
+import type { Ctx, PictureTable } from "./picture.ts";
+import { floorShadow, QUIET_FIRM, STAGE_ROOMS, wall } from "./roomKit.ts";
 import { QUIET, quiet } from "./roomShell.ts";
 import { closeUp } from "./rooms.ts";
 import { circle, line, polygon, roundRect, sticker } from "./shapes.ts";
@@ -14,6 +14,7 @@ import { circle, line, polygon, roundRect, sticker } from "./shapes.ts";
 const LAB = STAGE_ROOMS[8];
 /** Background lines: pale ink, no shadow. */
 const FAINT = "rgba(74, 52, 38, 0.35)";
+
 
 function bench(g: Ctx, x: number, w: number): void {
   floorShadow(g, x + w / 2, 958, w / 2);
@@ -41,14 +42,17 @@ const doorWall = wall(8, "stage8-wall1", (g) => {
   sticker(g, roundRect(470, 354, 120, 40, 8), PALETTE.greenDeep, { line: 2 });
   sticker(g, polygon([[500, 374], [520, 362], [520, 386]]), PALETTE.cream, { line: 0 });
   sticker(g, roundRect(524, 370, 44, 8, 3), PALETTE.cream, { line: 0 });
-  // The extinguisher on the floor and the safety sign low on the wall: quiet scenery.
+  // The extinguisher on the floor and the first-aid box low on the wall:
+  // quiet scenery (pale outlines, no shadow of their own), yet in the red
+  // and the white and green every player knows them by.
   floorShadow(g, 110, 958, 50, 12);
-  sticker(g, roundRect(84, 780, 56, 176, 22), quiet(LAB, PALETTE.red, 0.55), QUIET);
-  sticker(g, roundRect(96, 760, 32, 24, 6), quiet(LAB, PALETTE.greyDeep), QUIET);
-  line(g, [[128, 770], [160, 790], [158, 850]], 4, FAINT);
-  sticker(g, roundRect(210, 800, 110, 110, 12), quiet(LAB, PALETTE.mint, 0.4), QUIET);
-  line(g, [[265, 824], [265, 886]], 12, quiet(LAB, PALETTE.cream));
-  line(g, [[234, 855], [296, 855]], 12, quiet(LAB, PALETTE.cream));
+  sticker(g, roundRect(84, 780, 56, 176, 22), quiet(LAB, PALETTE.red, 0.2), QUIET_FIRM);
+  sticker(g, roundRect(84, 830, 56, 40, 4), quiet(LAB, PALETTE.cream, 0.2), { line: 0 });
+  sticker(g, roundRect(96, 756, 32, 28, 6), quiet(LAB, PALETTE.ink, 0.45), QUIET_FIRM);
+  line(g, [[128, 766], [162, 786], [160, 850]], 6, quiet(LAB, PALETTE.ink, 0.45));
+  sticker(g, roundRect(210, 800, 110, 110, 12), quiet(LAB, PALETTE.white, 0.15), QUIET_FIRM);
+  line(g, [[265, 826], [265, 884]], 16, quiet(LAB, PALETTE.green, 0.2));
+  line(g, [[236, 855], [294, 855]], 16, quiet(LAB, PALETTE.green, 0.2));
 });
 
 // Wall 2: the coat hook at the left, the bench of the letter lock at the right.
@@ -104,13 +108,6 @@ const lockerWall = wall(8, "stage8-wall4", (g) => {
   flask(g, 620, PALETTE.green);
 });
 
-/** The clock box's lock: its blue body, three clock faces at rest (hands up), the gold check plate. */
-const clockLock = picture(320, 170, (g) => {
-  lockPlate(g, 320, 170, PALETTE.blue, PALETTE.blueDeep);
-  for (let i = 0; i < 3; i++) clockDial(g, 70 + i * 90, 70, 36, PALETTE.blueDeep);
-  sticker(g, roundRect(120, 116, 80, 26, 10), PALETTE.gold, { line: 3 });
-});
-
 export const pictures: PictureTable = {
   "Stage8Wall1.png": doorWall,
   "Stage8Wall1Dark.png": closeUp(doorWall),
@@ -120,5 +117,4 @@ export const pictures: PictureTable = {
   "Stage8Wall3Dark.png": closeUp(labWall),
   "Stage8Wall4.png": lockerWall,
   "Stage8Wall4Dark.png": closeUp(lockerWall),
-  "ClockLock8.png": clockLock,
 };

@@ -21,8 +21,8 @@ function workbench(g: Ctx, x: number, top: number, w: number, bottom: number): v
   for (const lx of [x + 16, x + w - 40]) sticker(g, roundRect(lx, top, 24, bottom - top, 4), PALETTE.woodDeep, F);
   sticker(g, roundRect(x + 30, bottom - 110, w - 60, 18, 4), PALETTE.woodDeep, D);
   sticker(g, roundRect(x, top, w, 30, 6), PALETTE.wood, F);
-  sticker(g, roundRect(x + w - 230, top + 30, 180, 90, 6), PALETTE.wood, D);
-  sticker(g, roundRect(x + w - 170, top + 68, 60, 12, 6), PALETTE.woodDark, { line: 2 });
+  // A plain apron board under the top: no drawer, nothing to pull.
+  sticker(g, roundRect(x + 30, top + 30, w - 60, 26, 4), quiet(ROOM, PALETTE.wood, 0.3), QUIET);
   // A paint tin and a rag on the lower shelf.
   sticker(g, roundRect(x + 70, bottom - 180, 70, 70, 8), quiet(ROOM, PALETTE.blue, 0.6), QUIET);
   sticker(g, ellipse(x + 220, bottom - 116, 50, 14), quiet(ROOM, PALETTE.red, 0.6), QUIET);
@@ -85,8 +85,9 @@ function shelving(g: Ctx, x: number, top: number, w: number, bottom: number): vo
   }
 }
 
-function bicycle(g: Ctx, cx: number, cy: number): void {
-  for (const hx of [cx - 90, cx + 90]) sticker(g, circle(hx, cy - 150, 10), PALETTE.greyDeep, D);
+/** The bicycle hung by its wheels' rims from the two hooks, whose tips curl over them at y `hookY`. */
+function bicycle(g: Ctx, cx: number, hookY: number): void {
+  const cy = hookY + 76;
   for (const wx of [cx - 90, cx + 90]) {
     g.save();
     g.lineWidth = 10;
@@ -100,6 +101,8 @@ function bicycle(g: Ctx, cx: number, cy: number): void {
   line(g, [[cx - 90, cy], [cx - 20, cy - 80], [cx + 60, cy - 80], [cx + 90, cy], [cx + 10, cy], [cx - 20, cy - 80]], 8, PALETTE.teal);
   line(g, [[cx + 60, cy - 80], [cx + 70, cy - 110], [cx + 100, cy - 112]], 7, PALETTE.greyDeep);
   sticker(g, roundRect(cx - 44, cy - 100, 50, 16, 8), PALETTE.night, D);
+  // The hooks' tips, over the rims: the bike hangs on them.
+  for (const hx of [cx - 90, cx + 90]) line(g, [[hx, hookY - 20], [hx, hookY + 6], [hx + 10, hookY + 10]], 7, PALETTE.greyDeep);
 }
 
 const wall1 = roomWall(plan("stage9-bench"), (g) => {
@@ -109,10 +112,13 @@ const wall1 = roomWall(plan("stage9-bench"), (g) => {
   workbench(g, 60, 690, 610, 1000);
 });
 
+// The door is a thing of its own in its frame, on the wall; the tyres stand
+// on the floor at the left (x 0–150, foot at y 1020) and cast its shadow.
 const wall2 = roomWall(plan("stage9-door"), (g) => {
+  floorShadow(g, 75, 1016, 72, 12);
+  floorShadow(g, 650, 1010, 62, 10);
   tyre(g, 650, 990, 56, 22);
   sticker(g, roundRect(610, 890, 70, 80, 10), quiet(ROOM, PALETTE.red, 0.6), QUIET);
-  sticker(g, ellipse(360, 1060, 110, 26), "rgba(29, 22, 32, 0.25)", { line: 0 });
 });
 
 const wall3 = roomWall(plan("stage9-orchard"), (g) => {
@@ -122,8 +128,8 @@ const wall3 = roomWall(plan("stage9-orchard"), (g) => {
 
 const wall4 = roomWall(plan("stage9-shelves"), (g) => {
   shelving(g, 50, 320, 330, 1000);
-  for (const hx of [460, 640]) sticker(g, roundRect(hx - 8, 360, 16, 30, 4), PALETTE.greyDeep, D);
-  bicycle(g, 550, 520);
+  for (const hx of [460, 640]) sticker(g, roundRect(hx - 10, 352, 20, 22, 4), PALETTE.greyDeep, D);
+  bicycle(g, 550, 380);
   line(g, [[470, 1000], [620, 720]], 8, PALETTE.wood);
   sticker(g, polygon([[440, 990], [500, 1010], [470, 960]]), quiet(ROOM, PALETTE.gold, 0.5), QUIET);
 });

@@ -13,6 +13,7 @@ import { cutter, diamondGem, saw } from "./objects.ts";
 import { INK, PALETTE } from "./palette.ts";
 import { DRAWN, fitted, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { floorShadow, nightRim, STAGE_ROOMS, wall } from "./roomKit.ts";
+import { QUIET, quiet } from "./roomShell.ts";
 import { closeUp } from "./rooms.ts";
 import { circle, diamond, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
@@ -26,12 +27,16 @@ const FIVE = [1, 1, 1, 1, 0, 0, 1, 1, 1, 0, 0, 1, 1, 1, 1] as const;
 
 // The attic -----------------------------------------------------------------
 
-/** A travelling trunk standing on the boards: background, thin lines. */
+/**
+ * A low travelling trunk standing on the boards, the cutter lying on its lid:
+ * quiet scenery, faded into the dark wall, with no lock and no clasp, since
+ * nothing opens it.
+ */
 function trunk(g: Ctx, x: number, y: number, w: number, h: number): void {
   floorShadow(g, x + w / 2, y + h + 6, w / 2 + 10);
-  sticker(g, roundRect(x, y, w, h, 14), PALETTE.woodDeep, { line: 3 });
-  sticker(g, roundRect(x, y, w, 26, 12), PALETTE.woodDark, { line: 3 });
-  for (const bx of [x + 40, x + w - 56]) sticker(g, roundRect(bx, y, 16, h, 3), NIGHT.trim, { line: 2 });
+  sticker(g, roundRect(x, y, w, h, 14), quiet(NIGHT, PALETTE.woodDeep, 0.35), QUIET);
+  sticker(g, roundRect(x, y, w, 26, 12), quiet(NIGHT, PALETTE.woodDark, 0.35), QUIET);
+  for (const bx of [x + 40, x + w - 56]) sticker(g, roundRect(bx, y, 16, h, 3), quiet(NIGHT, NIGHT.trim, 0.45), { line: 0 });
 }
 
 const wall1 = wall(10, "stage10-wall1", (g) => {
@@ -97,7 +102,7 @@ function parcel(open: boolean): Picture {
     if (open) {
       sticker(g, polygon([[16, 74], [4, 20], [110, 40], [132, 74]]), PALETTE.sandDeep, { line: 4 });
       sticker(g, polygon([[264, 74], [276, 20], [170, 40], [148, 74]]), PALETTE.sandDeep, { line: 4 });
-      sticker(g, roundRect(30, 76, 220, 22, 6), "#5a3b22", { line: 3 });
+      straw(g, 30, 62, 220, 36);
     } else {
       sticker(g, roundRect(16, 60, 248, 30, 8), PALETTE.sandDeep, { line: 4 });
       line(g, [[140, 60], [140, 210]], 7, PALETTE.red);
@@ -110,14 +115,19 @@ function parcel(open: boolean): Picture {
   });
 }
 
+/** Straw heaped in an opened box: yellow, with its stalks; it stays when what lay in it is taken. */
+function straw(g: Ctx, x: number, y: number, w: number, h: number, lw = 3): void {
+  sticker(g, roundRect(x, y, w, h, Math.min(14, h / 2)), PALETTE.yellow, { line: lw });
+  for (let sx = x + 14; sx < x + w - 16; sx += Math.max(12, w / 18)) line(g, [[sx, y + h * 0.15], [sx + h * 0.2, y + h * 0.85]], lw * 0.8, PALETTE.goldDeep);
+}
+
 /** The parcel open in close-up, straw inside. 560 × 470. */
 const parcelBig = picture(560, 470, (g) => {
   const box = roundRect(30, 150, 500, 300, 20);
   sticker(g, box, linear(g, 0, 150, 0, 450, [PALETTE.sand, PALETTE.sandDeep]), { line: 6, shadow: 8 });
   sticker(g, polygon([[30, 156], [10, 40], [220, 80], [262, 156]]), PALETTE.sandDeep, { line: 5 });
   sticker(g, polygon([[530, 156], [550, 40], [340, 80], [298, 156]]), PALETTE.sandDeep, { line: 5 });
-  sticker(g, roundRect(56, 160, 448, 80, 14), PALETTE.yellow, { line: 4 });
-  for (let x = 70; x < 490; x += 26) line(g, [[x, 170], [x + 14, 232]], 3, PALETTE.goldDeep);
+  straw(g, 56, 160, 448, 80, 4);
   // The cut cord lies by the box.
   line(g, [[40, 456], [150, 440], [200, 462]], 7, PALETTE.red);
 });
@@ -156,8 +166,9 @@ const wall4 = wall(10, "stage10-wall4", (g) => {
   sticker(g, roundRect(230, 800, 260, 26, 8), PALETTE.woodDeep, { line: 3 });
   sticker(g, roundRect(340, 826, 40, 134, 6), PALETTE.woodDark, { line: 3 });
   floorShadow(g, 360, 966, 110);
-  for (const [y, w, c] of [[930, 150, PALETTE.blue], [900, 130, PALETTE.red], [872, 140, PALETTE.green]] as const) {
-    sticker(g, roundRect(70, y, w, 30, 4), c, { line: 2 });
+  // Old books in the attic's own dull tones: a pile, not a row of colours to read.
+  for (const [y, w, c] of [[930, 150, PALETTE.woodDeep], [900, 130, NIGHT.trim], [872, 140, PALETTE.woodDark]] as const) {
+    sticker(g, roundRect(70, y, w, 30, 4), quiet(NIGHT, c, 0.45), QUIET);
   }
 });
 
@@ -201,19 +212,27 @@ const panelLamp = picture(50, 50, (g) => {
   gloss(g, roundRect(2, 2, 46, 46, 6), 2, 2, 46, 46, 0.5);
 });
 
-/** The lever beside the panel, up, or pulled down. 110 × 220. */
+/**
+ * The lever beside the panel, its knob riding a long slot: up, with faint
+ * chevrons below it that say "pull down", or pulled down to the slot's foot.
+ * The slot is the lever's whole picture, so a pull ends on it. 110 × 360.
+ */
 function lever(down: boolean): Picture {
-  return picture(110, 220, (g) => {
-    sticker(g, roundRect(30, 60, 50, 120, 12), PALETTE.steelDeep, { line: 5, shadow: 6 });
-    const tip = down ? [55, 200] as const : [55, 20] as const;
-    line(g, [[55, 120], tip], 12, INK);
-    line(g, [[55, 120], tip], 6, PALETTE.steel);
-    sticker(g, circle(tip[0], down ? 196 : 24, 20), NIGHT.accent, { line: 4 });
-    nightRim(g, 34, 70, 100);
+  return picture(110, 360, (g) => {
+    sticker(g, roundRect(24, 6, 62, 344, 20), PALETTE.steelDeep, { line: 5, shadow: 6 });
+    sticker(g, roundRect(47, 30, 16, 300, 8), DARK_HOLE, { line: 3 });
+    if (!down) {
+      for (const y of [130, 190, 250]) line(g, [[40, y], [55, y + 16], [70, y]], 5, "rgba(255, 246, 230, 0.35)");
+    }
+    const knobY = down ? 318 : 42;
+    sticker(g, roundRect(36, knobY - 8, 38, 16, 6), PALETTE.steel, { line: 3 });
+    sticker(g, circle(55, knobY, 24), NIGHT.accent, { line: 4 });
+    gloss(g, circle(55, knobY, 24), 31, knobY - 24, 48, 48, 0.45);
+    nightRim(g, 28, 16, 320);
   });
 }
 
-/** The lamp under the lever, in its steel ring: dark, or green once the attic's cells stand at the 5. 76 × 76. */
+/** The lamp above the lever, in its steel ring: dark, or green once the attic's cells stand at the 5. 76 × 76. */
 function leverLamp(ready: boolean): Picture {
   return picture(76, 76, (g) => {
     sticker(g, circle(38, 38, 32), PALETTE.steelDeep, { line: 5, shadow: 5 });
@@ -222,6 +241,36 @@ function leverLamp(ready: boolean): Picture {
     sticker(g, glass, ready ? PALETTE.green : DARK_HOLE, { line: 4 });
     if (ready) gloss(g, glass, 18, 18, 40, 40, 0.6);
   });
+}
+
+/**
+ * The sign that shows for a moment over the code panel when it opens
+ * something in another room, fading away: that thing, opened, and an arrow
+ * to the right, the way to the Japanese room and the office beyond it.
+ * 280 × 170.
+ */
+function openedElsewhere(thing: (g: Ctx) => void): Picture {
+  return picture(280, 170, (g) => {
+    sticker(g, roundRect(5, 5, 270, 156, 26), PALETTE.cream, { line: 5, shadow: 6 });
+    thing(g);
+    sticker(g, polygon([[200, 60], [236, 60], [236, 40], [270, 84], [236, 128], [236, 108], [200, 108]]), PALETTE.green, { line: 4 });
+  });
+}
+
+/** The tansu with its top drawer pulled out, small. */
+function tansuOpened(g: Ctx): void {
+  sticker(g, roundRect(40, 56, 130, 92, 8), PALETTE.woodDark, { line: 4 });
+  for (const y of [86, 118]) sticker(g, roundRect(50, y, 110, 24, 4), PALETTE.woodDeep, { line: 3 });
+  sticker(g, polygon([[26, 30], [184, 30], [174, 70], [36, 70]]), PALETTE.wood, { line: 4 });
+  sticker(g, roundRect(70, 38, 70, 24, 3), PALETTE.paper, { line: 2.5 });
+}
+
+/** The office's locker with its door swung open, small. */
+function lockerOpened(g: Ctx): void {
+  sticker(g, roundRect(60, 20, 80, 130, 8), DARK_HOLE, { line: 4 });
+  sticker(g, roundRect(52, 14, 96, 142, 10), "rgba(0, 0, 0, 0)", { line: 4 });
+  sticker(g, polygon([[148, 14], [186, 30], [186, 142], [148, 156]]), PALETTE.steel, { line: 4 });
+  sticker(g, roundRect(160, 76, 10, 22, 4), PALETTE.gold, { line: 2 });
 }
 
 /** The sign a jammed pull shows under the lever, fading away: red, "Not yet". 180 × 80. */
@@ -311,12 +360,14 @@ const sawInToolbox = picture(400, 200, (g) => {
 // The tavern ------------------------------------------------------------------
 
 const tavern = wall(10, "stage10-tavern", (g) => {
-  // The bar counter along the left, bottles on a shelf over it, a hanging lamp.
+  // The bar counter along the left, bottles on a shelf over it, a hanging
+  // lamp. The bottles are quiet scenery: dark glass of two tones, no row of
+  // colours that could pass for a code.
   sticker(g, roundRect(0, 400, 380, 20, 4), NIGHT.trim, { line: 2 });
-  [PALETTE.green, PALETTE.red, PALETTE.sand, PALETTE.blue, PALETTE.greenDeep, PALETTE.purple].forEach((colour, i) => {
+  [PALETTE.greenDeep, PALETTE.woodDark, PALETTE.greenDeep, PALETTE.greenDeep, PALETTE.woodDark, PALETTE.greenDeep].forEach((colour, i) => {
     const x = 30 + i * 56;
-    sticker(g, roundRect(x, 330, 30, 70, 8), colour, { line: 2 });
-    sticker(g, roundRect(x + 10, 310, 10, 24, 3), colour, { line: 2 });
+    sticker(g, roundRect(x, 330, 30, 70, 8), quiet(NIGHT, colour, 0.4), QUIET);
+    sticker(g, roundRect(x + 10, 310, 10, 24, 3), quiet(NIGHT, colour, 0.4), QUIET);
   });
   sticker(g, roundRect(0, 620, 380, 36, 6), PALETTE.woodDeep, { line: 3 });
   sticker(g, roundRect(10, 656, 360, 304, 6), PALETTE.woodDark, { line: 3 });
@@ -347,6 +398,7 @@ function crate(open: boolean): Picture {
     for (const y of [100, 164]) line(g, [[14, y], [266, y]], 3, PALETTE.woodDeep);
     if (open) {
       sticker(g, roundRect(20, 40, 240, 30, 4), DARK_HOLE, { line: 3 });
+      straw(g, 24, 30, 232, 34);
       sticker(g, polygon([[180, 236], [270, 150], [280, 168], [196, 240]]), PALETTE.woodDeep, { line: 3 });
     } else {
       for (const [a, b] of [[[0, 60], [280, 130]], [[0, 150], [280, 80]]] as const) {
@@ -364,8 +416,7 @@ const crateBig = picture(560, 470, (g) => {
   const body = roundRect(30, 100, 500, 360, 14);
   sticker(g, body, PALETTE.wood, { line: 6, shadow: 8 });
   for (const y of [220, 340]) line(g, [[36, y], [524, y]], 4, PALETTE.woodDeep);
-  sticker(g, roundRect(50, 100, 460, 90, 10), PALETTE.yellow, { line: 4 });
-  for (let x = 66; x < 500; x += 26) line(g, [[x, 108], [x + 14, 182]], 3, PALETTE.goldDeep);
+  straw(g, 50, 100, 460, 90, 4);
 });
 
 /** The red-box key (red, heart bow, gold gem) in the straw. 160 × 160. */
@@ -442,6 +493,8 @@ export const pictures: PictureTable = {
   "LeverLamp10.png": leverLamp(false),
   "LeverLamp10Ready.png": leverLamp(true),
   "LeverNotYet10.png": leverNotYet,
+  "DrawerOpens10.png": openedElsewhere(tansuOpened),
+  "LockerOpens10.png": openedElsewhere(lockerOpened),
   "PanelTray10.png": tray(false),
   "PanelTray10Open.png": tray(true),
   "DiamondInSocket10.png": diamondInSocket,

@@ -15,7 +15,7 @@ import { laidOut, picture, type Ctx, type Picture, type PictureTable } from "./p
 import { posterCard } from "./posterCards.ts";
 import { bookshelf, floorShadow, wall, type ShelfBooks } from "./roomKit.ts";
 import { closeUp, SCREEN_H, SCREEN_W } from "./rooms.ts";
-import { circle, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
+import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 import { boxBody, clockHandSockets } from "./symbolPanelBoxes.ts";
 import { write } from "./text.ts";
 
@@ -29,18 +29,20 @@ const GREEN_BOOK = PALETTE.green;
 /** The library's shelves: its own book colours, a little shorter and paler than other rooms'. */
 const LIBRARY_BOOKS: ShelfBooks = { colours: BOOK_COLOURS, alpha: 0.7, shortest: 62, spread: 28 };
 
-function plant(g: Ctx, cx: number, base: number): void {
+/** A potted plant standing on a shelf, `s` times its full size: its leaves' top lies 134 × `s` above `base`. */
+function plant(g: Ctx, cx: number, base: number, s: number): void {
   for (const [dx, dy, r] of [[-22, -70, 30], [20, -78, 28], [0, -104, 30], [-30, -40, 24], [28, -44, 24]] as const) {
-    sticker(g, circle(cx + dx, base + dy, r), PALETTE.greenDeep, { line: 2 });
+    sticker(g, circle(cx + dx * s, base + dy * s, r * s), PALETTE.greenDeep, { line: 2 });
   }
-  sticker(g, roundRect(cx - 34, base - 30, 68, 52, 10), PALETTE.coral, { line: 3 });
+  sticker(g, roundRect(cx - 34 * s, base - 30 * s, 68 * s, 52 * s, 10 * s), PALETTE.coral, { line: 3 });
 }
 
-// Wall 1: a low bookcase under the poster, a plant on it; the door stands right.
+// Wall 1: a low bookcase under the poster (x 70–290, down to y 603), a small
+// plant on its top below the poster's foot; the door stands right.
 const wall1 = wall(6, "stage6-wall1", (g) => {
   bookshelf(g, 40, 680, 300, 280, LIBRARY.trim, 4, LIBRARY_BOOKS);
   floorShadow(g, 190, 966, 170);
-  plant(g, 270, 690);
+  plant(g, 300, 690, 0.6);
   floorShadow(g, 530, 966, 150);
 });
 
@@ -151,16 +153,18 @@ function greenBooks(w: number, h: number): Picture {
   });
 }
 
-/** 220 × 170: the slide projector, its lens towards the screen and a blue battery hatch. */
+/** 220 × 170: the slide projector, its lens on top tilted up at the screen above it, and a blue battery hatch. */
 const projector = picture(220, 170, (g) => {
-  const bodyShape = roundRect(10, 40, 170, 116, 20);
-  sticker(g, bodyShape, linear(g, 0, 40, 0, 156, [PALETTE.steel, PALETTE.steelDeep]), { line: 5, shadow: 7 });
-  gloss(g, bodyShape, 10, 40, 170, 116, 0.35);
-  sticker(g, roundRect(150, 66, 62, 60, 14), PALETTE.greyDeep, { line: 5 });
-  sticker(g, circle(196, 96, 22), PALETTE.sky, { line: 4 });
-  sticker(g, roundRect(40, 10, 90, 36, 10), PALETTE.greyDeep, { line: 4 });
-  sticker(g, roundRect(34, 72, 84, 58, 10), PALETTE.blue, { line: 4 });
-  write(g, "+  -", 76, 114, { size: 34, weight: 700, colour: PALETTE.cream });
+  const bodyShape = roundRect(10, 62, 200, 96, 20);
+  sticker(g, bodyShape, linear(g, 0, 62, 0, 158, [PALETTE.steel, PALETTE.steelDeep]), { line: 5, shadow: 7 });
+  gloss(g, bodyShape, 10, 62, 200, 96, 0.35);
+  // The lens barrel rises from the body's top, its glass facing the screen.
+  sticker(g, polygon([[120, 66], [176, 66], [186, 20], [130, 20]]), PALETTE.greyDeep, { line: 5 });
+  sticker(g, ellipse(158, 20, 30, 12), PALETTE.sky, { line: 4 });
+  sticker(g, ellipse(152, 18, 10, 4), "rgba(255, 255, 255, 0.7)", { line: 0 });
+  sticker(g, roundRect(24, 80, 84, 58, 10), PALETTE.blue, { line: 4 });
+  write(g, "+  -", 66, 122, { size: 34, weight: 700, colour: PALETTE.cream });
+  for (const y of [96, 112, 128]) line(g, [[134, y], [190, y]], 3, "rgba(74, 52, 38, 0.35)");
 });
 
 /** Clock faces with one hand each: right, left, down, the clock lock's combination. */
@@ -188,14 +192,15 @@ function clockSlide(w: number, h: number, framed: boolean): Picture {
   });
 }
 
-/** 720 × 720, laid out at (0, 250): the blue clock box, the niche for the door key, three faces round the hands. */
+/** 720 × 720, laid out at (0, 250): the blue clock box, the niche for the door key, a round socket under each face. */
 const CLOCK_TOP = 250;
+const CLOCK_BOX_NICHE = { x: 190, y: 330, w: 340, h: 220 } as const;
 const clockBox = laidOut(720, 720, CLOCK_TOP, (g) => {
   boxBody(g, BLUE, { x: 40, y: 280, w: 640, h: 680 });
-  sticker(g, roundRect(190, 330, 340, 220, 24), linear(g, 0, 330, 0, 550, [PALETTE.night, "#3d3046"]), { line: 5 });
+  const n = CLOCK_BOX_NICHE;
+  sticker(g, roundRect(n.x, n.y, n.w, n.h, 24), linear(g, 0, n.y, 0, n.y + n.h, [PALETTE.night, "#3d3046"]), { line: 5 });
   sticker(g, roundRect(80, 600, 440, 190, 24), "rgba(29, 22, 32, 0.35)", { line: 0 });
-  clockHandSockets(g);
-  clockFace(g, 595, 695, 40, 0, 3);
+  clockHandSockets(g, "round");
   const plate = roundRect(260, 810, 200, 90, 30);
   sticker(g, plate, linear(g, 0, 810, 0, 900, [PALETTE.yellow, PALETTE.goldDeep]), { line: 5, shadow: 6 });
   line(g, [[330, 856], [352, 876], [394, 834]], 16, INK);
@@ -232,7 +237,7 @@ const hints: PictureTable = {
   "Hint6-5.png": hintCard(LIBRARY.trim, 5, ["The projector has no", "power: give it the", "battery."], centred(projector.draw, 220, 1.4)),
   "Hint6-6.png": hintCard(LIBRARY.trim, 6, ["Drag the vault key", "onto the safe."], (g) => {
     sticker(g, roundRect(150, 20, 260, 230, 20), PALETTE.steelDeep, { line: 5 });
-    sticker(g, circle(230, 135, 40), PALETTE.blue, { line: 5 });
+    sticker(g, circle(230, 135, 40), PALETTE.steel, { line: 3 });
     sticker(g, roundRect(310, 100, 46, 70, 12), PALETTE.gold, { line: 4 });
   }),
   "Hint6-7.png": hintCard(LIBRARY.trim, 7, ["Set the clock lock as", "the slide's clocks point:", "right, left, down."], centred(slideSmall.draw, 440, 1)),

@@ -9,11 +9,13 @@ import { DOOR_H, DOOR_W, doorLeaf } from "./doors.ts";
 import { PALETTE, STAGE_7_ROOM } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { pottedPlant, wallShelf, windowPane } from "./roomDecor.ts";
+import { QUIET_FIRM } from "./roomKit.ts";
 import { closeUpBackdrop, floorShadow, QUIET, quiet, roomWall, SCREEN_H, SCREEN_W } from "./roomShell.ts";
 import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 
 const KITCHEN = STAGE_7_ROOM;
 const D = { line: 3 } as const;
+
 
 function kitchenWall(seed: string, furnish: (g: Ctx) => void): Picture {
   return roomWall({ scheme: KITCHEN, wall: "plaster", floor: "flagstones", seed }, furnish);
@@ -55,13 +57,13 @@ function wallPlate(g: Ctx, cx: number, cy: number, r: number): void {
   sticker(g, circle(cx, cy, r * 0.3), quiet(KITCHEN, PALETTE.coral, 0.6), { line: 0 });
 }
 
-/** Pans hanging from a rail: background, so thin lines and no shadow. */
+/** Pans hanging from a rail: quiet scenery, faded into the wall, thin pale lines and no shadow. */
 function hangingPans(g: Ctx, x: number, y: number): void {
-  line(g, [[x, y], [x + 150, y]], 6, PALETTE.steelDeep);
+  line(g, [[x, y], [x + 150, y]], 6, quiet(KITCHEN, PALETTE.steelDeep, 0.4));
   for (const [dx, r] of [[30, 34], [100, 44]] as const) {
-    line(g, [[x + dx, y], [x + dx, y + 70]], 6, PALETTE.woodDark);
-    sticker(g, circle(x + dx, y + 70 + r, r), PALETTE.greyDeep, D);
-    sticker(g, circle(x + dx, y + 70 + r, r - 10), PALETTE.grey, { line: 0 });
+    line(g, [[x + dx, y], [x + dx, y + 70]], 6, quiet(KITCHEN, PALETTE.woodDark, 0.45));
+    sticker(g, circle(x + dx, y + 70 + r, r), quiet(KITCHEN, PALETTE.greyDeep, 0.45), QUIET);
+    sticker(g, circle(x + dx, y + 70 + r, r - 10), quiet(KITCHEN, PALETTE.grey, 0.45), { line: 0 });
   }
 }
 
@@ -74,9 +76,9 @@ const wall1 = kitchenWall("stage7-door", (g) => {
   sticker(g, polygon([[90, 384], [230, 384], [210, 404], [110, 404]]), quiet(KITCHEN, PALETTE.steel), QUIET);
   floorShadow(g, 160, 966, 130);
   sticker(g, circle(350, 470, 8), KITCHEN.trim, QUIET);
-  line(g, [[326, 520], [350, 474], [374, 520]], 3, "rgba(74, 52, 38, 0.35)");
-  sticker(g, polygon([[322, 520], [378, 520], [392, 700], [308, 700]]), quiet(KITCHEN, PALETTE.coral, 0.55), QUIET);
-  sticker(g, roundRect(326, 610, 48, 40, 8), quiet(KITCHEN, PALETTE.coral, 0.35), QUIET);
+  line(g, [[326, 520], [350, 474], [374, 520]], 3, "rgba(74, 52, 38, 0.45)");
+  sticker(g, polygon([[322, 520], [378, 520], [392, 700], [308, 700]]), quiet(KITCHEN, PALETTE.coral, 0.45), QUIET_FIRM);
+  sticker(g, roundRect(326, 610, 48, 40, 8), quiet(KITCHEN, PALETTE.coral, 0.25), QUIET_FIRM);
   sticker(g, roundRect(410, 1000, 280, 70, 14), quiet(KITCHEN, PALETTE.sandDeep, 0.3), QUIET);
   sticker(g, roundRect(426, 1012, 248, 46, 10), quiet(KITCHEN, PALETTE.sand, 0.3), { line: 0 });
 });
@@ -85,19 +87,22 @@ const wall1 = kitchenWall("stage7-door", (g) => {
 const wall2 = kitchenWall("stage7-stove", (g) => {
   tiles(g, 0, 600, SCREEN_W, 360);
   hangingPans(g, 30, 320);
-  // The stove: four rings on top, the oven door with its window.
+  // The stove is quiet scenery, all of it: pale lines, its oven's window a
+  // soft grey, its knobs grey; nothing on it opens or turns.
   floorShadow(g, 360, 1104, 200);
-  sticker(g, roundRect(180, 650, 360, 450, 12), PALETTE.white, { line: 4 });
-  sticker(g, roundRect(180, 640, 360, 40, 10), PALETTE.steel, { line: 4 });
-  // The knobs stay grey: nothing on the stove turns.
-  for (const x of [240, 320, 400, 480]) sticker(g, circle(x, 708, 11), quiet(KITCHEN, PALETTE.greyDeep, 0.35), QUIET);
-  sticker(g, roundRect(216, 760, 288, 260, 14), PALETTE.steel, { line: 4 });
-  sticker(g, roundRect(246, 800, 228, 150, 10), PALETTE.night, D);
-  line(g, [[262, 820], [320, 790]], 6, "rgba(255, 255, 255, 0.2)");
-  line(g, [[250, 784], [470, 784]], 8, PALETTE.steelDeep);
-  // Quiet scenery: a kettle on the stove and a crock of spoons on the counter at the right.
-  sticker(g, ellipse(300, 620, 52, 44), quiet(KITCHEN, PALETTE.coral, 0.5), QUIET);
-  line(g, [[270, 584], [300, 560], [330, 584]], 5, quiet(KITCHEN, PALETTE.woodDark, 0.4));
+  sticker(g, roundRect(180, 650, 360, 450, 12), quiet(KITCHEN, PALETTE.white, 0.2), QUIET);
+  sticker(g, roundRect(180, 640, 360, 40, 10), quiet(KITCHEN, PALETTE.steel, 0.4), QUIET);
+  for (const x of [240, 320, 400, 480]) sticker(g, circle(x, 708, 11), quiet(KITCHEN, PALETTE.greyDeep, 0.45), QUIET);
+  sticker(g, roundRect(216, 760, 288, 260, 14), quiet(KITCHEN, PALETTE.steel, 0.45), QUIET);
+  sticker(g, roundRect(246, 800, 228, 150, 10), quiet(KITCHEN, PALETTE.greyDeep, 0.5), QUIET);
+  line(g, [[262, 820], [320, 790]], 6, "rgba(255, 255, 255, 0.25)");
+  line(g, [[250, 784], [470, 784]], 8, quiet(KITCHEN, PALETTE.steelDeep, 0.45));
+  // Quiet scenery: a kettle on the stove, under the cupboard's foot (y 560),
+  // and a crock of spoons on the counter at the right.
+  sticker(g, polygon([[258, 626], [232, 606], [240, 600], [266, 616]]), quiet(KITCHEN, PALETTE.coral, 0.4), QUIET_FIRM);
+  sticker(g, ellipse(300, 618, 46, 26), quiet(KITCHEN, PALETTE.coral, 0.4), QUIET_FIRM);
+  sticker(g, roundRect(292, 586, 16, 10, 4), quiet(KITCHEN, PALETTE.woodDark, 0.45), QUIET_FIRM);
+  line(g, [[274, 598], [300, 576], [326, 598]], 5, quiet(KITCHEN, PALETTE.woodDark, 0.4));
   counter(g, 560, 800, 160, 1);
   sticker(g, roundRect(610, 720, 60, 80, 10), quiet(KITCHEN, PALETTE.blue, 0.6), QUIET);
   for (const [x, top] of [[622, 650], [640, 640], [658, 660]] as const) line(g, [[x, top], [x, 720]], 5, quiet(KITCHEN, PALETTE.woodDeep, 0.4));
@@ -114,18 +119,20 @@ const wall3 = kitchenWall("stage7-sink", (g) => {
   // Quiet scenery: a dish rack at the left of the sink, a tea towel on the counter's front.
   sticker(g, roundRect(60, 740, 130, 60, 8), quiet(KITCHEN, PALETTE.steel), QUIET);
   for (const x of [80, 110, 140]) sticker(g, ellipse(x, 730, 14, 40), quiet(KITCHEN, PALETTE.cream, 0.3), QUIET);
-  sticker(g, polygon([[520, 840], [590, 840], [584, 960], [526, 960]]), quiet(KITCHEN, PALETTE.coral, 0.5), QUIET);
+  sticker(g, polygon([[520, 840], [590, 840], [584, 960], [526, 960]]), quiet(KITCHEN, PALETTE.coral, 0.4), QUIET_FIRM);
   for (const y of [880, 920]) line(g, [[524, y], [588, y]], 4, quiet(KITCHEN, PALETTE.cream, 0.3));
 });
 
 // Wall 4: two shelves of jars; the counter carries the four-digit lock, the spice shelf the letter lock.
 const wall4 = kitchenWall("stage7-jars", (g) => {
-  tiles(g, 0, 640, 380, 300);
-  // Preserves in warm shades of one kind, so the jars' order reads as no colour code.
+  tiles(g, 0, 640, SCREEN_W, 320);
+  // Preserves in warm shades of one kind, so the jars' order reads as no
+  // colour code; the jars stand between the brackets of the shelf above
+  // (x 70–86 and 634–650), never over them.
   const fills = [PALETTE.orange, PALETTE.coral, PALETTE.gold];
   for (const [shelfY, seed] of [[420, 0], [560, 3]] as const) {
     wallShelf(g, 40, shelfY, 640, KITCHEN.trim, PALETTE.tealDeep);
-    for (let k = 0; k < 6; k++) jar(g, 90 + k * 106, shelfY, 56 + ((k + seed) % 3) * 10, 70 + ((k * 7 + seed) % 3) * 14, fills[(k + seed) % fills.length]!);
+    for (let k = 0; k < 6; k++) jar(g, 126 + k * 92, shelfY, 56 + ((k + seed) % 3) * 10, 70 + ((k * 7 + seed) % 3) * 14, fills[(k + seed) % fills.length]!);
   }
   counter(g, 30, 930, 320, 2);
   // The spice shelf under the letter lock.
@@ -187,15 +194,15 @@ const fridgeOpen = picture(300, 560, (g) => {
   const inside = roundRect(22, 196, 196, 340, 12);
   sticker(g, inside, linear(g, 0, 196, 0, 536, ["#f4fbfc", "#d6ecf0"]), D);
   for (const y of [196 + 140, 196 + 250]) line(g, [[24, y], [216, y]], 5, PALETTE.steelDeep);
-  // A cheese and two eggs beside the milk's place, jam below.
-  sticker(g, polygon([[150, 322], [206, 322], [206, 290]]), PALETTE.yellow, D);
-  for (const x of [160, 190]) sticker(g, ellipse(x, 430, 13, 17), PALETTE.cream, D);
-  sticker(g, roundRect(40, 476, 50, 54, 8), PALETTE.red, D);
-  sticker(g, roundRect(150, 470, 56, 60, 8), PALETTE.green, D);
-  // The door, seen edge-on, its blue lock still on it.
+  // Quiet scenery beside the milk's place: a cheese and two eggs, jars of jam below, pale as the fridge's light.
+  sticker(g, polygon([[150, 322], [206, 322], [206, 290]]), quiet(KITCHEN, PALETTE.yellow, 0.45), QUIET);
+  for (const x of [160, 190]) sticker(g, ellipse(x, 430, 13, 17), quiet(KITCHEN, PALETTE.cream, 0.3), QUIET);
+  sticker(g, roundRect(40, 476, 50, 54, 8), quiet(KITCHEN, PALETTE.coral, 0.55), QUIET);
+  sticker(g, roundRect(150, 470, 56, 60, 8), quiet(KITCHEN, PALETTE.mint, 0.5), QUIET);
+  // The door, seen edge-on; its lock, undone, is a pale plate on its edge.
   sticker(g, polygon([[236, 14], [294, 40], [294, 520], [236, 548]]), "#e8efe9", { line: 5 });
   for (const y of [120, 260, 400]) line(g, [[244, y], [288, y + 10]], 5, PALETTE.steelDeep);
-  sticker(g, roundRect(252, 290, 30, 50, 8), PALETTE.blue, { line: 3 });
+  sticker(g, roundRect(256, 292, 22, 44, 8), quiet(KITCHEN, PALETTE.sky, 0.5), QUIET);
 });
 
 /** The red lock of the cupboard: a plate with a keyhole, in the red key's colour. */
@@ -224,13 +231,13 @@ const cupboardOpen = picture(320, 260, (g) => {
   sticker(g, roundRect(6, 6, 308, 242, 16), KITCHEN.trim, { line: 5, shadow: 7 });
   sticker(g, roundRect(52, 22, 216, 210, 8), "#f6eed2", D);
   line(g, [[54, 130], [266, 130]], 6, PALETTE.woodDeep);
-  // A sugar tin on the lower shelf, beside the recipe's place.
-  sticker(g, roundRect(226, 176, 36, 54, 8), PALETTE.blue, D);
+  // A sugar tin on the lower shelf, beside the recipe's place: quiet scenery.
+  sticker(g, roundRect(226, 176, 36, 54, 8), quiet(KITCHEN, PALETTE.sky, 0.5), QUIET);
   for (const x of [6, 268]) {
     const leaf = roundRect(x, 18, 46, 220, 8);
     sticker(g, leaf, PALETTE.mint, { line: 4 });
   }
-  sticker(g, roundRect(274, 110, 20, 40, 6), PALETTE.red, { line: 3 });
+  sticker(g, roundRect(276, 112, 16, 36, 6), quiet(KITCHEN, PALETTE.coral, 0.5), QUIET);
 });
 
 /** 280 × 140: the sink set in the worktop, its steel basin and the tap over it. */

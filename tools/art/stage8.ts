@@ -8,7 +8,7 @@ import { daySky, doorJambs, gardenPath, lawn } from "./clearViews.ts";
 import { answerTiles, centred, HINT_W, hintCard } from "./hintCards.ts";
 import { diagonalKey, drawKey, GOLD, SILVER } from "./keys.ts";
 import { INK, PALETTE } from "./palette.ts";
-import { picture, type Ctx, type PictureTable } from "./picture.ts";
+import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { STAGE_ROOMS } from "./roomKit.ts";
 import { SCREEN_H, SCREEN_W } from "./rooms.ts";
 import { circle, gloss, line, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
@@ -61,14 +61,6 @@ function labCoat(g: Ctx, lw: number): void {
   sticker(g, roundRect(150, 380, 80, 44, 8), PALETTE.green, { line: lw * 0.7 });
 }
 
-const coatOnWall = picture(220, 460, (g) => {
-  g.save();
-  g.scale(220 / 560, 460 / 800);
-  labCoat(g, 12);
-  g.restore();
-});
-const coatBig = picture(560, 800, (g) => labCoat(g, 5));
-
 /** 150 × 150: the locker key with its orange tag, clipped over the edge of the breast pocket. */
 const keyInPocket = picture(150, 150, (g) => {
   sticker(g, roundRect(28, 70, 50, 64, 10), PALETTE.orange, { line: 4, shadow: 4 });
@@ -81,6 +73,27 @@ const keyInPocket = picture(150, 150, (g) => {
   diagonalKey(g, 110, { ...SILVER, teeth: [0.7, 1] });
   g.restore();
 });
+
+/**
+ * 220 × 460: the coat on its hook, squeezed from its close-up, with the locker
+ * key clipped to the breast pocket as the close-up shows it, until it is
+ * taken; the key keeps its own proportions.
+ */
+function coatOnWall(withKey: boolean): Picture {
+  return picture(220, 460, (g) => {
+    g.save();
+    g.scale(220 / 560, 460 / 800);
+    labCoat(g, 12);
+    g.restore();
+    if (!withKey) return;
+    g.save();
+    g.translate(122, 176);
+    g.scale(0.5, 0.5);
+    keyInPocket.draw(g);
+    g.restore();
+  });
+}
+const coatBig = picture(560, 800, (g) => labCoat(g, 5));
 
 /** The locker's tall steel body, 220 × 560, with its vents. */
 function lockerBody(g: Ctx): void {
@@ -129,12 +142,17 @@ function moonPoster(g: Ctx, lw: number): void {
   g.restore();
   line(g, [[110, 440], [80, 486]], lw * 0.9, PALETTE.cream);
   line(g, [[110, 440], [140, 486]], lw * 0.9, PALETTE.cream);
-  // Four tiles of the letter lock, one for each letter of the word.
+  // The moon's name on a plate under it, as an observatory labels what it
+  // shows: four tiles of the letter lock in one frame, a word of four
+  // letters, its first one given.
+  line(g, [[290, 380], [290, 508]], lw * 0.8, PALETTE.cream);
+  sticker(g, polygon([[290, 516], [274, 494], [306, 494]]), PALETTE.cream, { line: 0 });
+  sticker(g, roundRect(44, 516, 472, 178, 22), PALETTE.steelDeep, { line: lw * 0.8 });
   for (let i = 0; i < 4; i++) {
     const x = 58 + i * 116;
     sticker(g, roundRect(x, 530, 96, 150, 16), PALETTE.night, { line: lw * 0.8 });
     sticker(g, roundRect(x + 8, 538, 80, 124, 12), PALETTE.cream, { line: lw * 0.6 });
-    write(g, "?", x + 48, 636, { size: 84, weight: 700, colour: PALETTE.inkSoft });
+    write(g, i === 0 ? "M" : "?", x + 48, 636, { size: 84, weight: 700, colour: i === 0 ? PALETTE.ink : PALETTE.inkSoft });
   }
 }
 
@@ -185,20 +203,23 @@ function nightClocks(g: Ctx, cx: number, cy: number, r: number, lw: number): voi
   });
 }
 
-/** The letter lock's paper, 720 × 330, laid out at (0, 288) in the box's niche: the night clocks. */
-const letterPaper = picture(720, 330, (g) => {
+/**
+ * The letter lock's paper, 720 × 330, laid out at (0, 288): the night clocks
+ * on a sheet that lies inside the box's niche (x 150–570, y 277–603 on screen).
+ */
+export const letterPaper = picture(720, 330, (g) => {
   g.save();
-  g.translate(360, 165);
+  g.translate(360, 152);
   g.rotate(0.02);
-  const sheet = roundRect(-240, -150, 480, 300, 10);
-  sticker(g, sheet, linear(g, 0, -150, 0, 150, [PALETTE.paper, PALETTE.paperShade]), { line: 4, shadow: 6 });
-  sticker(g, roundRect(-44, -164, 88, 30, 4), "rgba(255, 246, 230, 0.85)", { line: 2 });
-  nightClocks(g, 0, 0, 58, 4);
+  const sheet = roundRect(-190, -128, 380, 256, 10);
+  sticker(g, sheet, linear(g, 0, -128, 0, 128, [PALETTE.paper, PALETTE.paperShade]), { line: 4, shadow: 6 });
+  sticker(g, roundRect(-40, -140, 80, 26, 4), "rgba(255, 246, 230, 0.85)", { line: 2 });
+  nightClocks(g, 0, 4, 48, 4);
   g.restore();
 });
 
 /** The nine cells of the panel box, lit red where the clock lock's paper lights them. */
-const PANEL_PATTERN = [1, 1, 0, 0, 1, 0, 0, 1, 1] as const;
+export const PANEL_PATTERN = [1, 1, 0, 0, 1, 0, 0, 1, 1] as const;
 function panelPattern(g: Ctx): void {
   PANEL_PATTERN.forEach((lit, i) => {
     const x = 170 + (i % 3) * 76;
@@ -230,7 +251,8 @@ const hints: PictureTable = {
 export const pictures: PictureTable = {
   "ClearView8.png": clearView,
   "LabDoor8.png": door,
-  "LabCoat8.png": coatOnWall,
+  "LabCoat8.png": coatOnWall(true),
+  "LabCoat8Taken.png": coatOnWall(false),
   "LabCoat8BIG.png": coatBig,
   "LockerKeyInPocket8.png": keyInPocket,
   "Locker8Closed.png": lockerClosed,

@@ -15,7 +15,7 @@ import { INK, PALETTE, STAGE_9_ROOM } from "./palette.ts";
 import { DRAWN, fitted, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { crate } from "./roomDecor.ts";
 import { SCREEN_H, SCREEN_W } from "./roomShell.ts";
-import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
+import { circle, ellipse, gloss, line, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
 
 const ROOM = STAGE_9_ROOM;
@@ -75,10 +75,18 @@ const clearView = picture(SCREEN_W, SCREEN_H, (g) => {
   sticker(g, roundRect(20, 80, SCREEN_W - 40, 60, 8), PALETTE.steel, { line: 4 });
 });
 
-/** The stack of three tyres by the door. */
-const tyres = picture(150, 200, (g) => {
-  for (const [k, y] of [[0, 170], [1, 125], [2, 80]] as const) tyre(g, 75, y, 66, 26 - k, 5);
-});
+/**
+ * The stack of three tyres by the door; while the coin lies in the top one,
+ * a glint shines from its well, something small and bright down there.
+ */
+function tyres(withCoin: boolean): Picture {
+  return picture(150, 200, (g) => {
+    for (const [k, y] of [[0, 170], [1, 125], [2, 80]] as const) tyre(g, 75, y, 66, 26 - k, 5);
+    if (!withCoin) return;
+    sticker(g, ellipse(80, 80, 16, 6), PALETTE.gold, { line: 2 });
+    for (const [x, y, r] of [[96, 58, 10], [62, 64, 6]] as const) sticker(g, star(x, y, r, r * 0.35, 4), PALETTE.cream, { line: 0 });
+  });
+}
 
 /** The top tyre seen from above, close up; the coin lies in its well (a separate thing). */
 const tyreBig = picture(560, 480, (g) => {
@@ -224,7 +232,7 @@ const hints: PictureTable = {
       write(g, digit, 160 + i * 120, 130, { size: 80, weight: 700 });
     });
   }),
-  "Hint9-3.png": hintCard(ROOM.trim, 3, ["Look into the stack", "of tyres by the", "garage door."], centred(tyres.draw, 150, 1.6)),
+  "Hint9-3.png": hintCard(ROOM.trim, 3, ["Look into the stack", "of tyres by the", "garage door."], centred(tyres(true).draw, 150, 1.6)),
   "Hint9-4.png": hintCard(ROOM.trim, 4, ["The window's latch has", "a slot: turn it with", "the coin."], centred(fitted(100, 100, 100, 100, coin).draw, 100, 2.4)),
   "Hint9-5.png": hintCard(ROOM.trim, 5, ["The crow on the sill", "holds the car key.", "Give it the apple."], (g) => {
     g.save();
@@ -271,7 +279,8 @@ export const pictures: PictureTable = {
   ...Object.fromEntries(CLOCK_DIGITS.map((file, digit) => [file, clockDigit(digit)])),
   "RollUpDoor9.png": rollUpDoor,
   "ClearView9.png": clearView,
-  "Tyres9.png": tyres,
+  "Tyres9.png": tyres(true),
+  "Tyres9Empty.png": tyres(false),
   "Tyre9BIG.png": tyreBig,
   "CoinInTyre9.png": coinInTyre,
   "OrchardWindow9.png": windowShut,

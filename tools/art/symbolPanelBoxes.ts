@@ -1,7 +1,7 @@
 // The mark boxes (card suits, symbols, shapes, clock hands) and the panel
 // boxes: their enlarged faces in the box scenes, the papers and the white key
-// they reveal, the dark cell and check button of the panel grids, and the
-// small panel boxes standing on the walls as their lock entrances.
+// they reveal, and the dark cell and check button of the panel grids (their
+// locks on the walls are in wallLocks.ts).
 //
 // Every face is drawn in screen pixels for the places the box rules use
 // (src/boxes/cards, symbols, shapes, clock, panel): each dial place gets a
@@ -10,10 +10,10 @@
 // which its box lays it out, so the windows stand exactly under the tokens.
 import { BLUE, PURPLE, RED, STEEL, TEAL, type BoxColours } from "./boxColours.ts";
 import { PALETTE } from "./palette.ts";
-import { laidOut, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { laidOut, picture, type Ctx, type PictureTable } from "./picture.ts";
 import { drawKey } from "./keys.ts";
 import { pictures as rooms } from "./roomsStage2.ts";
-import { circle, club, diamond, gloss, heart, line, linear, polygon, roundRect, spade, star, sticker } from "./shapes.ts";
+import { arc, circle, club, diamond, gloss, heart, line, linear, polygon, roundRect, spade, star, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
 
 const W = 720;
@@ -49,13 +49,6 @@ function checkPlate(g: Ctx, x: number, y: number): void {
   line(g, [[x + 70, y + 46], [x + 92, y + 66], [x + 134, y + 24]], 8, PALETTE.white);
 }
 
-/** The lid band at the top of a body with the box's sign in the middle. */
-function lid(g: Ctx, colours: BoxColours, r: Rect, sign: (g: Ctx, cx: number, cy: number) => void): void {
-  sticker(g, roundRect(r.x - 12, r.y - 20, r.w + 24, 70, 24), colours.bodyDeep, { line: 6 });
-  sticker(g, roundRect(W / 2 - 130, r.y + 60, 260, 110, 30), colours.bodyDeep, { line: 5 });
-  sign(g, W / 2, r.y + 115);
-}
-
 const suitsSign = (g: Ctx, cx: number, cy: number) => {
   sticker(g, spade(cx - 72, cy, 44), PALETTE.night, { line: 3.5 });
   sticker(g, heart(cx - 24, cy, 44), PALETTE.coral, { line: 3.5 });
@@ -73,16 +66,6 @@ const shapesSign = (g: Ctx, cx: number, cy: number) => {
   sticker(g, circle(cx - 70, cy, 24), PALETTE.purple, { line: 4 });
   sticker(g, polygon([[cx, cy - 28], [cx + 28, cy + 24], [cx - 28, cy + 24]]), PALETTE.orange, { line: 4 });
   sticker(g, roundRect(cx + 46, cy - 24, 48, 48, 6), PALETTE.teal, { line: 4 });
-};
-
-const clockSign = (g: Ctx, cx: number, cy: number) => {
-  sticker(g, circle(cx, cy, 42), PALETTE.cream, { line: 4 });
-  for (let i = 0; i < 12; i++) {
-    const a = (i / 12) * Math.PI * 2;
-    sticker(g, circle(cx + Math.sin(a) * 32, cy - Math.cos(a) * 32, 3), PALETTE.ink, { line: 0 });
-  }
-  line(g, [[cx, cy], [cx, cy - 26]], 6);
-  line(g, [[cx, cy], [cx + 18, cy + 8]], 6);
 };
 
 // The card-suit box, laid out at (0, 300): a 2 × 2 grid of suit windows and the check plate at its right.
@@ -161,36 +144,55 @@ const whiteKey = picture(260, 160, (g) => {
   g.restore();
 });
 
+/** The places of the clock boxes' hand tokens (130 × 130 each), 137 and 142 apart. */
+const HAND_PLACES: readonly Place[] = [[100, 629], [237, 629], [379, 629]];
+
 /**
- * The clock box's three sockets for the hand tokens (130 × 130 each), ringed
- * with twelve ticks, and the plate beside them: the same on every clock box.
+ * The clock boxes' three sockets for the hand tokens, each a rim just
+ * round its token, clear of its neighbours: round under stage 6's faces,
+ * square under stage 8's arrow tiles. Beside them, where a fourth dial
+ * would stand, the plate with the boxes' sign: a face with no hands and an
+ * arrow round it, a quarter turn clockwise, as every tap turns a hand.
  */
-export function clockHandSockets(g: Ctx): void {
-  for (const [x, y] of [[100, 629], [237, 629], [379, 629]] as const) {
-    sticker(g, circle(x + TOKEN / 2, y + TOKEN / 2, 68), PALETTE.blueDeep, { line: 5 });
-    for (let i = 0; i < 12; i++) {
-      const a = (i / 12) * Math.PI * 2;
-      sticker(g, circle(x + TOKEN / 2 + Math.sin(a) * 62, y + TOKEN / 2 - Math.cos(a) * 62, i % 3 === 0 ? 5 : 3), PALETTE.cream, { line: 0 });
-    }
+export function clockHandSockets(g: Ctx, rims: "round" | "square"): void {
+  for (const [x, y] of HAND_PLACES) {
+    const rim = rims === "round" ? circle(x + TOKEN / 2, y + TOKEN / 2, 64) : roundRect(x, y - 1, TOKEN, TOKEN + 2, 26);
+    sticker(g, rim, PALETTE.blueDeep, { line: 5 });
   }
   sticker(g, roundRect(540, 630, 110, 130, 20), PALETTE.blueDeep, { line: 4 });
+  quarterTurnSign(g, 595, 695);
 }
 
-// The clock box, laid out at (0, 250): three clock faces on y 629 and the
-// check plate below; its paper, created at (0, 314), covers only the upper
-// part, above the faces.
+/** The clock boxes' sign, quiet on its plate: it turns nothing. */
+function quarterTurnSign(g: Ctx, cx: number, cy: number): void {
+  const faint = "rgba(255, 246, 230, 0.55)";
+  sticker(g, circle(cx, cy, 24), "rgba(255, 246, 230, 0.3)", { line: 0 });
+  for (let k = 0; k < 4; k++) sticker(g, circle(cx + Math.sin((k * Math.PI) / 2) * 15, cy - Math.cos((k * Math.PI) / 2) * 15, 3), faint, { line: 0 });
+  g.save();
+  g.lineWidth = 6;
+  g.lineCap = "round";
+  g.strokeStyle = faint;
+  g.stroke(arc(cx, cy, 38, -Math.PI / 2, 0));
+  g.restore();
+  sticker(g, polygon([[cx + 38, cy + 12], [cx + 28, cy - 4], [cx + 48, cy - 4]]), faint, { line: 0 });
+}
+
+// The clock box, laid out at (0, 250): the compartment its paper is laid in
+// (created at (0, 314), the paper a card of 460 × 256 round (360, 459)), the
+// three square sockets of the arrow tiles on y 629, and the check plate below.
 const CLOCK_TOP = 250;
+const CLOCK_COMPARTMENT = { x: 110, y: 316, w: 500, h: 288 } as const;
 const clockBox = laidOut(W, 720, CLOCK_TOP, (g) => {
-  const r = { x: 40, y: 260, w: 640, h: 700 };
+  const r = { x: 40, y: 262, w: 640, h: 698 };
   boxBody(g, BLUE, r);
-  lid(g, BLUE, r, clockSign);
-  sticker(g, roundRect(80, 420, 560, 160, 24), "rgba(29, 22, 32, 0.35)", { line: 0 });
-  clockHandSockets(g);
-  write(g, "?", 595, 725, { size: 80, colour: PALETTE.white, outline: 5, weight: 700 });
+  const c = CLOCK_COMPARTMENT;
+  sticker(g, roundRect(c.x, c.y, c.w, c.h, 24), linear(g, 0, c.y, 0, c.y + c.h, [PALETTE.night, "#3d3046"]), { line: 5 });
+  line(g, [[c.x + 20, c.y + 14], [c.x + c.w - 20, c.y + 14]], 4, "rgba(255, 255, 255, 0.12)");
+  clockHandSockets(g, "square");
   checkPlate(g, 260, 810);
 });
 
-/** The clock box's paper, a strip above the faces: a grid of nine squares, some filled. */
+/** The clock box's paper, a card in the compartment above the arrows: a grid of nine squares, some filled. */
 const clockPaper = picture(W, 290, (g) => {
   g.save();
   g.translate(W / 2, 145);
@@ -227,11 +229,13 @@ function panelFrame(colours: BoxColours, columns: number, rows: number, x0: numb
 
 // The nine-cell box at (0, 200): its grid from (120, 420), pitch 165; the
 // door key (150 × 150) appears at (228, 224), in the niche above it; the
-// check button below.
+// check button below is a picture of its own, plate and all, so nothing is
+// left under it once the solved box takes it away.
+export const NINE_CELL_NICHE = { x: 190, y: 208, w: 340, h: 182 } as const;
 const nineCellBox = laidOut(W, 870, 200, (g) => {
-  sticker(g, roundRect(190, 208, 340, 182, 26), "rgba(29, 22, 32, 0.55)", { line: 4 });
+  const n = NINE_CELL_NICHE;
+  sticker(g, roundRect(n.x, n.y, n.w, n.h, 26), "rgba(29, 22, 32, 0.55)", { line: 4 });
   panelFrame(STEEL, 3, 3, 120, 420, 165)(g);
-  sticker(g, roundRect(220, 925, 280, 130, 30), PALETTE.greyDeep, { line: 5, shadow: 6 });
 });
 const fifteenCellBox = laidOut(W, 860, 250, panelFrame(STEEL, 3, 5, 132, 300, 152));
 
@@ -243,26 +247,6 @@ const panelCheckButton = picture(240, 100, (g) => {
   line(g, [[86, 50], [108, 70], [152, 28]], 16, PALETTE.ink);
   line(g, [[86, 50], [108, 70], [152, 28]], 8, PALETTE.white);
 });
-
-/**
- * A small panel box on a wall: its grid of cells all dark, as a new game finds
- * the box, so that no lit cell on the wall passes for a clue.
- */
-function panelEntrance(columns: number, rows: number): Picture {
-  const cell = 40;
-  const gap = 8;
-  const w = columns * (cell + gap) + 52;
-  const h = rows * (cell + gap) + 52;
-  return picture(w + 10, h + 10, (g) => {
-    sticker(g, roundRect(5, 5, w, h, 22), linear(g, 0, 0, 0, h, [STEEL.body, STEEL.bodyDeep]), { line: 5, shadow: 6 });
-    sticker(g, roundRect(20, 20, w - 30, h - 30, 14), PALETTE.black, { line: 4 });
-    for (let i = 0; i < columns * rows; i++) {
-      const x = 30 + (i % columns) * (cell + gap);
-      const y = 30 + Math.floor(i / columns) * (cell + gap);
-      sticker(g, roundRect(x, y, cell, cell, 8), "#4a3f52", { line: 3 });
-    }
-  });
-}
 
 export const pictures: PictureTable = {
   "CardSuitBoxBIG.png": cardSuitBox,
@@ -277,6 +261,4 @@ export const pictures: PictureTable = {
   "PanelCheckButton.png": panelCheckButton,
   "NineCellBoxBIG.png": nineCellBox,
   "FifteenCellBoxBIG.png": fifteenCellBox,
-  "PanelBoxEntrance9.png": panelEntrance(3, 3),
-  "PanelBoxEntrance15.png": panelEntrance(3, 5),
 };

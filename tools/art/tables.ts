@@ -38,13 +38,14 @@ import { pictures as symbolPanelBoxes } from "./symbolPanelBoxes.ts";
 import { pictures as stage3 } from "./stage3.ts";
 import { pictures as things } from "./things.ts";
 import { pictures as thingsBig } from "./thingsBig.ts";
+import { pictures as wallLocks } from "./wallLocks.ts";
 import { pictures as wallThings } from "./wallThings.ts";
 
 const PICTURE_TABLES: readonly PictureTable[] = [
   buttons, items, extraItems, rooms, boxes, marks, papers, screens, betweenStages, icons, things, thingsBig, cipherBoxes, wallThings,
   digitScaleBoxes, symbolPanelBoxes, endings, colourLetterBoxes, lockEntrances, lockedSign,
   roomsStage1, roomsStage2, roomsStage4, roomsStage5, roomsStage6, roomsStage8, roomsStage9, roomsStage10, roomsStage10Named,
-  stage6, stage3, stage7, stage7Clues, stage8, stage1, stage2, stage10, stage5, stage9,
+  stage6, stage3, stage7, stage7Clues, stage8, stage1, stage2, stage10, stage5, stage9, wallLocks,
 ];
 
 /** Every picture by file name; a file drawn by two tables is an error, since one would silently win. */

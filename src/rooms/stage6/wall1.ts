@@ -36,7 +36,7 @@ export const stage6Wall1: SceneDefinition = {
   layout: [
     ...mainView(),
     at(DOOR.object, DOOR.x, DOOR.y, { z: 2 }),
-    at("BookPoster", 70, 330, { z: 2 }),
+    at("BookPoster", 70, 320, { z: 2 }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "BookPosterBIG", 80, 280),
     ...clearView(),

@@ -1,14 +1,16 @@
 // Stage 6, wall 2: the tall bookcase with the four-digit lock on the stand
 // beside it, and on the bookcase the row of four green books, short, middle,
 // tall and middle, whose close-up gives the scale lock of wall 4 (1, 2, 3, 2).
+// The lock shows its box as it stands: shut, open on the vault key, empty.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { STAGE_6_FOUR_DIGIT_BOX } from "../../boxes/number4/stage6Box.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
+import { itemIn, solvedLock } from "../solvedLock.ts";
 import { closeUp, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
-import { STAGE_6_ITEMS } from "./items.ts";
+import { STAGE_6_ITEMS, VAULT_KEY } from "./items.ts";
 
 export const stage6Wall2: SceneDefinition = {
   name: "シーン６－２",
@@ -17,7 +19,7 @@ export const stage6Wall2: SceneDefinition = {
     sprite("BGDark", ["Stage6Wall2Dark.png"]),
     sprite("GreenBooks", ["GreenBooks6.png"]),
     sprite("GreenBooksBIG", ["GreenBooks6BIG.png"]),
-    sprite("FourDigitBoxEntrance", ["FourDigitBoxStage6.png"]),
+    sprite("FourDigitBoxEntrance", ["FourDigitBoxStage6.png", "FourDigitBoxStage6Open.png", "FourDigitBoxStage6Empty.png"]),
   ],
   layout: [
     ...mainView(),
@@ -30,5 +32,6 @@ export const stage6Wall2: SceneDefinition = {
     items: STAGE_6_ITEMS,
     ring: wallRing(6, 2, HYPHEN),
     taps: [closeUp("GreenBooks", "BGDark"), lockEntrance("FourDigitBoxEntrance", STAGE_6_FOUR_DIGIT_BOX)],
+    display: solvedLock("FourDigitBoxEntrance", itemIn(VAULT_KEY)),
   }),
 };

@@ -1,6 +1,6 @@
 // Stage 7, wall 1, the door wall of the kitchen: the back door, on which the
 // door key ends the stage, and the fridge beside it, locked with a blue lock.
-// The blue key opens the fridge; from then on (the key's used value, which
+// Locked, the fridge rattles; the blue key opens it, and from then on (the key's used value, which
 // nothing lowers) it stands open on every visit, the milk bottle on its
 // shelf, whose close-up shows the label: a red barn over B, A, R, N, the
 // letter lock's word.
@@ -12,8 +12,8 @@ import { useOn } from "../../sceneKit/itemBar.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
 import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
-import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.ts";
-import { clickOnly, closeUp } from "../wallRules.ts";
+import { LOCKED_SIGN_OBJECT, lockedDoor, untilUsed, type LockedDoor } from "../lockedDoor.ts";
+import { closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { BLUE_KEY, STAGE_7_DOOR_KEY, STAGE_7_ITEMS } from "./items.ts";
 
@@ -27,6 +27,7 @@ export const STAGE_7_CLEAR: StageClear = {
 };
 
 const FRIDGE_AT = { x: 40, y: 400 } as const;
+const FRIDGE: LockedDoor = { object: "Fridge", picture: "Fridge7.png", ...FRIDGE_AT };
 /** The milk bottle on the open fridge's top shelf. */
 const MILK_AT = { x: 70, y: 596 } as const;
 /** The open fridge takes the closed one's place under the bottle; both under a dragged icon. */
@@ -43,7 +44,7 @@ export const stage7Wall1: SceneDefinition = {
     sprite("BGDark", ["Stage7Wall1Dark.png"]),
     sprite(DOOR.object, [DOOR.picture]),
     LOCKED_SIGN_OBJECT,
-    sprite("Fridge", ["Fridge7.png"]),
+    sprite(FRIDGE.object, [FRIDGE.picture]),
     sprite("FridgeOPEN", ["Fridge7Open.png"]),
     sprite("Milk", ["Milk7.png"]),
     sprite("MilkBIG", ["Milk7BIG.png"]),
@@ -60,7 +61,7 @@ export const stage7Wall1: SceneDefinition = {
     drops: [doorKeyDrop(STAGE_7_CLEAR), useOn(BLUE_KEY, "Fridge")],
     items: STAGE_7_ITEMS,
     ring: wallRing(7, 1, HYPHEN),
-    taps: [...lockedDoor(DOOR), clickOnly("Fridge"), closeUp("Milk", "BGDark")],
+    taps: [...lockedDoor(DOOR), ...lockedDoor(FRIDGE, untilUsed(BLUE_KEY)), closeUp("Milk", "BGDark")],
     display: [
       whiteOutEnd(STAGE_7_CLEAR),
       rule(

@@ -1,5 +1,5 @@
 // Stage 7, wall 2: the stove, and over it the wall cupboard with its red
-// lock. The red key opens the cupboard; from then on (the key's used value,
+// lock, which rattles while it is locked. The red key opens the cupboard; from then on (the key's used value,
 // which nothing lowers) it stands open on every visit, the recipe card
 // inside, whose close-up gives the four-digit lock of wall 4: 4 eggs, 9
 // spoons of sugar, 1 cup of milk, 8 strawberries.
@@ -9,11 +9,13 @@ import { create, remove, rule, setZOrder, triggerOnce, variableIs } from "../../
 import { useOn } from "../../sceneKit/itemBar.ts";
 import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
-import { clickOnly, closeUp } from "../wallRules.ts";
+import { LOCKED_SIGN_OBJECT, lockedDoor, untilUsed, type LockedDoor } from "../lockedDoor.ts";
+import { closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { RED_KEY, STAGE_7_ITEMS } from "./items.ts";
 
 const CUPBOARD_AT = { x: 200, y: 300 } as const;
+const CUPBOARD: LockedDoor = { object: "Cupboard", picture: "Cupboard7.png", ...CUPBOARD_AT };
 /** The recipe card on the open cupboard's shelf. */
 const RECIPE_AT = { x: 300, y: 360 } as const;
 const CUPBOARD_Z = 2;
@@ -26,7 +28,8 @@ export const stage7Wall2: SceneDefinition = {
   objects: [
     sprite("BG", ["Stage7Wall2.png"]),
     sprite("BGDark", ["Stage7Wall2Dark.png"]),
-    sprite("Cupboard", ["Cupboard7.png"]),
+    sprite(CUPBOARD.object, [CUPBOARD.picture]),
+    LOCKED_SIGN_OBJECT,
     sprite("CupboardOPEN", ["Cupboard7Open.png"]),
     sprite("Recipe", ["Recipe7.png"]),
     sprite("RecipeBIG", ["Recipe7BIG.png"]),
@@ -41,7 +44,7 @@ export const stage7Wall2: SceneDefinition = {
     drops: [useOn(RED_KEY, "Cupboard")],
     items: STAGE_7_ITEMS,
     ring: wallRing(7, 2, HYPHEN),
-    taps: [clickOnly("Cupboard"), closeUp("Recipe", "BGDark")],
+    taps: [...lockedDoor(CUPBOARD, untilUsed(RED_KEY)), closeUp("Recipe", "BGDark")],
     display: [
       rule(
         [variableIs(RED_KEY.variable, CUPBOARD_OPENED), triggerOnce()],

@@ -1,6 +1,8 @@
 // Stage 8, wall 1, the door wall of the laboratory: the steel door, on which
 // the door key ends the stage, and beside it the nine-cell panel box, the way
-// into "シーン８－１２（パネル９）", which gives the door key.
+// into "シーン８－１２（パネル９）", which gives the door key. The panel box on
+// the wall shows the box as it stands: dark, then lit at the right pattern
+// with the door key in its niche, then empty.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { DOOR_OPENS } from "../../sceneKit/sounds.ts";
@@ -10,6 +12,7 @@ import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.ts";
 import { lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
+import { itemIn, solvedLock } from "../solvedLock.ts";
 import { STAGE_8_DOOR_KEY, STAGE_8_ITEMS } from "./items.ts";
 
 const DOOR: LockedDoor = { object: "Door", picture: "LabDoor8.png", x: 400, y: 420 };
@@ -28,12 +31,12 @@ export const stage8Wall1: SceneDefinition = {
     sprite("BG", ["Stage8Wall1.png"]),
     sprite(DOOR.object, [DOOR.picture]),
     LOCKED_SIGN_OBJECT,
-    sprite("PanelBoxEntrance", ["PanelBoxEntrance9.png"]),
+    sprite("PanelBoxEntrance", ["PanelBoxEntrance9.png", "PanelBoxEntrance9Open.png", "PanelBoxEntrance9Empty.png"]),
   ],
   layout: [
     ...mainView(),
     at(DOOR.object, DOOR.x, DOOR.y, { z: 2 }),
-    at("PanelBoxEntrance", 110, 470, { z: 2 }),
+    at("PanelBoxEntrance", 110, 416, { z: 2 }),
     ...clearView(),
   ],
   rules: wallSheet({
@@ -41,6 +44,6 @@ export const stage8Wall1: SceneDefinition = {
     items: STAGE_8_ITEMS,
     ring: wallRing(8, 1, HYPHEN),
     taps: [...lockedDoor(DOOR), lockEntrance("PanelBoxEntrance", "シーン８－１２（パネル９）")],
-    display: [whiteOutEnd(STAGE_8_CLEAR)],
+    display: [whiteOutEnd(STAGE_8_CLEAR), ...solvedLock("PanelBoxEntrance", itemIn(STAGE_8_DOOR_KEY))],
   }),
 };

@@ -18,7 +18,7 @@ export const stage8Wall3: SceneDefinition = {
   ],
   layout: [
     ...mainView(),
-    at("CryptoBox", 200, 500, { z: 2 }),
+    at("CryptoBox", 260, 470, { z: 2 }),
     // The wall's close-up backdrop, which no tap on this wall opens.
     ...closeUpView("BGDark", 1),
   ],

@@ -1,10 +1,10 @@
 // Stage 9, wall 2, the door wall of the garage: the roll-up door, on which
 // the car key (whose ring carries the door's key) ends the stage, and the
-// stack of tyres beside it, whose close-up shows a coin lying in the top
-// tyre until it is picked up. The door opening stops the stage's clock.
+// stack of tyres beside it, a glint in the top one, whose close-up shows a
+// coin lying there until it is picked up. The door opening stops the stage's clock.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
-import { remove, setVariable } from "../../rules/build.ts";
+import { remove, setAnimation, setVariable } from "../../rules/build.ts";
 import { DOOR_OPENS } from "../../sceneKit/sounds.ts";
 import { pickUp } from "../../sceneKit/itemBar.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
@@ -18,6 +18,8 @@ import { CAR_KEY, COIN, STAGE_9_ITEMS } from "./items.ts";
 import { CLOCK_STOPPED } from "../../progress/timeLimit.ts";
 
 const DOOR: LockedDoor = { object: "Door", picture: "RollUpDoor9.png", x: 150, y: 310 };
+/** Taken, the coin is gone from the top tyre, and its glint with it. */
+const coinTaken = [remove("Coin"), setAnimation("Tyres", 1)];
 
 export const STAGE_9_CLEAR: StageClear = {
   doorKey: CAR_KEY.object,
@@ -35,7 +37,7 @@ export const stage9Wall2: SceneDefinition = {
     sprite("BGDark", ["Stage9Wall2Dark.png"]),
     sprite(DOOR.object, [DOOR.picture]),
     LOCKED_SIGN_OBJECT,
-    sprite("Tyres", ["Tyres9.png"]),
+    sprite("Tyres", ["Tyres9.png", "Tyres9Empty.png"]),
     sprite("TyreBIG", ["Tyre9BIG.png"]),
     sprite("Coin", ["CoinInTyre9.png"]),
     ...CLOCK_OBJECTS,
@@ -57,6 +59,6 @@ export const stage9Wall2: SceneDefinition = {
     taps: [...lockedDoor(DOOR), closeUp("Tyres", "BGDark"), pickUp("Coin", COIN)],
     display: [whiteOutEnd(STAGE_9_CLEAR)],
     laidOver: CLOCK_FACES,
-    itemBarAdditions: { [COIN.object]: { held: [remove("Coin")], used: [remove("Coin")] } },
+    itemBarAdditions: { [COIN.object]: { held: coinTaken, used: coinTaken } },
   }),
 };

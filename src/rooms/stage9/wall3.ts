@@ -1,7 +1,7 @@
 // Stage 9, wall 3: the window on the orchard over the three apple crates,
 // whose close-up shows 9, 9 and 7 apples, the number box's combination.
 // Behind the shut window a crow perches on the sill outside, the car key in
-// its beak. The coin turns the window's slotted latch: from then on (the
+// its beak; latched, the window rattles at a tap. The coin turns the window's slotted latch: from then on (the
 // coin's used value, which nothing lowers) the window stands open and the
 // crow sits on its sill, within reach. The apple dropped on the crow is used:
 // the crow flies off with it and leaves the car key on the sill, to be picked
@@ -14,6 +14,7 @@ import { create, remove, rule, setZOrder, triggerOnce, variableIs } from "../../
 import { pickUp, useOn } from "../../sceneKit/itemBar.ts";
 import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
+import { LOCKED_SIGN_OBJECT, lockedDoor, untilUsed, type LockedDoor } from "../lockedDoor.ts";
 import { clickOnly, closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { CLOCK_FACES, CLOCK_LAYOUT, CLOCK_OBJECTS } from "./clock.ts";
@@ -21,8 +22,10 @@ import { APPLE, CAR_KEY, COIN, STAGE_9_ITEMS } from "./items.ts";
 
 /** The window, shut or open; the open one takes the shut one's z-order, under the crow and the key. */
 const WINDOW = { x: 190, y: 300, z: 2 } as const;
-const CROW_AT = { x: 380, y: 470 } as const;
-const CAR_KEY_AT = { x: 400, y: 540 } as const;
+const LATCHED_WINDOW: LockedDoor = { object: "Window", picture: "OrchardWindow9.png", x: WINDOW.x, y: WINDOW.y };
+/** On the sill between the casements swung open at either side (x 202–232 and 488–518). */
+const CROW_AT = { x: 340, y: 470 } as const;
+const CAR_KEY_AT = { x: 330, y: 528 } as const;
 /** The coin's used value: it has turned the latch. */
 const LATCH_TURNED = 2;
 /** The apple's used value: the crow has it. */
@@ -33,7 +36,8 @@ export const stage9Wall3: SceneDefinition = {
   objects: [
     sprite("BG", ["Stage9Wall3.png"]),
     sprite("BGDark", ["Stage9Wall3Dark.png"]),
-    sprite("Window", ["OrchardWindow9.png"]),
+    sprite(LATCHED_WINDOW.object, [LATCHED_WINDOW.picture]),
+    LOCKED_SIGN_OBJECT,
     sprite("WindowOPEN", ["OrchardWindow9Open.png"]),
     sprite("Crow", ["Crow9.png"]),
     sprite("CarKey", ["CarKeyOnSill9.png"]),
@@ -56,7 +60,7 @@ export const stage9Wall3: SceneDefinition = {
     taps: [
       // The open window has no tap of its own, so the car key taken from its
       // sill is heard once.
-      clickOnly("Window"),
+      ...lockedDoor(LATCHED_WINDOW, untilUsed(COIN)),
       clickOnly("Crow"),
       closeUp("AppleCrates", "BGDark"),
       pickUp("CarKey", CAR_KEY),

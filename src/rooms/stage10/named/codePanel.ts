@@ -6,11 +6,10 @@
 // panel's tray. The panel only goes forward: the lever answers at 0, the
 // socket at 1, and nothing sets it back but the stage's restart.
 import { FIFTEEN_CELL_GRID, FIFTEEN_CELL_PATTERN } from "../../../boxes/panel/fifteenCellBox.ts";
-import {
-  collides, create, playSound, pointerOver, remove, rule, setAnimation, setVariable, triggerOnce, tweenOpacity, variableIs,
-} from "../../../rules/build.ts";
+import { collides, create, playSound, pointerOver, rule, setAnimation, setVariable, triggerOnce, variableIs } from "../../../rules/build.ts";
 import type { Rule } from "../../../rules/model.ts";
 import { CLICK, DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS } from "../../../sceneKit/sounds.ts";
+import { fadingSign } from "../../fadingSign.ts";
 import { usedGate } from "../items.ts";
 import { DIAMOND } from "./items.ts";
 
@@ -28,63 +27,77 @@ const LAMP_PITCH = 70;
 /** The socket under the lamps, where the diamond shows once set. */
 export const SOCKET_AT = { x: PANEL_AT.x + 115, y: PANEL_AT.y + 420 } as const;
 
-/** One lamp per cell the attic's box holds lit, drawn as each visit begins (the box is the only writer). */
-export function panelLamps(): readonly Rule[] {
+/**
+ * One lit lamp per cell the attic's box holds lit, the first at `first`
+ * (design pixels) and the others `pitch` apart, three to a row: drawn as each
+ * visit begins, since the box is the only writer.
+ */
+export function cellsLit(lamp: string, first: { readonly x: number; readonly y: number }, pitch: number): readonly Rule[] {
   return FIFTEEN_CELL_GRID.variables.map((variable, index) =>
-    rule(
-      [variableIs(variable, 1), triggerOnce()],
-      [create("PanelLamp", LAMP_AT.x + (index % 3) * LAMP_PITCH, LAMP_AT.y + Math.floor(index / 3) * LAMP_PITCH)],
-    ),
+    rule([variableIs(variable, 1), triggerOnce()], [create(lamp, first.x + (index % 3) * pitch, first.y + Math.floor(index / 3) * pitch)]),
   );
 }
 
-/** Where the lever's lamp and its "Not yet" sign stand, under the lever. */
-export const LEVER_LAMP_AT = { x: 597, y: 790 } as const;
-const NOT_YET_AT = { x: 530, y: 880 } as const;
-const NOT_YET = "LeverNotYet";
-/** Game time the "Not yet" sign takes to fade away, ms. */
-const NOT_YET_MS = 1500;
+export const panelLamps = (): readonly Rule[] => cellsLit("PanelLamp", LAMP_AT, LAMP_PITCH);
 
-const onTheFive = () => FIFTEEN_CELL_GRID.variables.map((variable, index) => variableIs(variable, FIFTEEN_CELL_PATTERN[index] ?? 0));
+/** The lever (110 × 360, its track down to the wainscot, so a pull down it ends on it), its lamp above it. */
+export const LEVER_AT = { x: 580, y: 560 } as const;
+export const LEVER_LAMP_AT = { x: 597, y: 474 } as const;
+const NOT_YET_AT = { x: 530, y: 930 } as const;
+const NOT_YET = "LeverNotYet";
+/** Game time the "Not yet" sign and the sign of a thing opened in another room take to fade away, ms. */
+const SIGN_MS = 1500;
+/** What the panel opens in the other rooms, shown for a moment over the panel: the drawer, then the locker. */
+export const OPENED_ELSEWHERE = { drawer: "DrawerOpensSign", locker: "LockerOpensSign" } as const;
+const OPENED_ELSEWHERE_AT = { x: PANEL_AT.x + 10, y: PANEL_AT.y + 130 } as const;
+const openedElsewhere = (sign: string) => fadingSign(sign, OPENED_ELSEWHERE_AT.x, OPENED_ELSEWHERE_AT.y, "ひらいた", SIGN_MS);
+
+const cellsAtTheFive = () => FIFTEEN_CELL_GRID.variables.map((variable, index) => variableIs(variable, FIFTEEN_CELL_PATTERN[index] ?? 0));
 
 /**
- * The lever clicks at every tap; on a dark panel with the cells at the
- * figure 5 it lights the panel. On a dark panel that is not at the 5 (the
- * first sub-rule did not light it) the lever jams.
+ * A tap on the lever, or a pull down its track, clicks; on a dark panel with
+ * the cells at the figure 5 it lights the panel, and the drawer it opens in
+ * the Japanese room shows for a moment. On a dark panel that is not at the 5
+ * (the first sub-rule did not light it) the lever jams.
  */
 export function leverRule(): Rule {
   return rule(
     [pointerOver("PanelLever")],
     [playSound(CLICK, 120)],
     [
-      rule([variableIs(CODE_PANEL, DARK_PANEL), ...onTheFive()], [playSound(KEY_ITEM_APPEARS, 60), setVariable(CODE_PANEL, LEVER_PULLED)]),
       rule(
-        [variableIs(CODE_PANEL, DARK_PANEL)],
-        [
-          playSound(DOOR_KNOB_RATTLE, 120),
-          remove(NOT_YET),
-          create(NOT_YET, NOT_YET_AT.x, NOT_YET_AT.y),
-          tweenOpacity(NOT_YET, "まだ", 0, NOT_YET_MS),
-        ],
+        [variableIs(CODE_PANEL, DARK_PANEL), ...cellsAtTheFive()],
+        [playSound(KEY_ITEM_APPEARS, 60), setVariable(CODE_PANEL, LEVER_PULLED), ...openedElsewhere(OPENED_ELSEWHERE.drawer)],
       ),
+      rule([variableIs(CODE_PANEL, DARK_PANEL)], [playSound(DOOR_KNOB_RATTLE, 120), ...fadingSign(NOT_YET, NOT_YET_AT.x, NOT_YET_AT.y, "まだ", SIGN_MS)]),
     ],
   );
 }
 
 /**
- * The lever's lamp glows green while the dark panel's cells stand at the 5
- * (they change only in the attic), and stays green once the lever has lit it.
+ * A light of the panel (the lever's lamp, the attic box's lock) turns to its
+ * lit look, animation 1, while the dark panel's cells stand at the 5 (they
+ * change only in the attic), and stays lit once the lever has lit the panel.
  */
-export function leverLamp(): readonly Rule[] {
-  const green = [setAnimation("LeverLamp", 1)];
+export function readyLight(light: string): readonly Rule[] {
+  const lit = [setAnimation(light, 1)];
   return [
-    rule([variableIs(CODE_PANEL, DARK_PANEL), ...onTheFive(), triggerOnce()], green),
-    rule([variableIs(CODE_PANEL, LEVER_PULLED), triggerOnce()], green),
-    rule([variableIs(CODE_PANEL, DIAMOND_SET), triggerOnce()], green),
+    rule([variableIs(CODE_PANEL, DARK_PANEL), ...cellsAtTheFive(), triggerOnce()], lit),
+    rule([variableIs(CODE_PANEL, LEVER_PULLED), triggerOnce()], lit),
+    rule([variableIs(CODE_PANEL, DIAMOND_SET), triggerOnce()], lit),
   ];
 }
 
-/** The diamond on the panel fits its socket only once the lever has lit the panel; before, it snaps back. */
+/** A chime where the attic box's lock hangs, as a visit finds the dark panel's cells at the 5. */
+export function chimeAtTheFive(): Rule {
+  return rule([variableIs(CODE_PANEL, DARK_PANEL), ...cellsAtTheFive(), triggerOnce()], [playSound(KEY_ITEM_APPEARS, 60)]);
+}
+
+/**
+ * The diamond on the panel fits its socket only once the lever has lit the
+ * panel, and the locker it opens in the office shows for a moment; before,
+ * it snaps back.
+ */
 export function diamondInSocket(): Rule {
   return rule(
     [collides(DIAMOND.object, "CodePanel")],
@@ -92,7 +105,12 @@ export function diamondInSocket(): Rule {
     [
       rule(
         [variableIs(CODE_PANEL, LEVER_PULLED)],
-        [playSound(KEY_ITEM_APPEARS, 60), setVariable(DIAMOND.variable, usedGate(DIAMOND).open), setVariable(CODE_PANEL, DIAMOND_SET)],
+        [
+          playSound(KEY_ITEM_APPEARS, 60),
+          setVariable(DIAMOND.variable, usedGate(DIAMOND).open),
+          setVariable(CODE_PANEL, DIAMOND_SET),
+          ...openedElsewhere(OPENED_ELSEWHERE.locker),
+        ],
       ),
     ],
   );

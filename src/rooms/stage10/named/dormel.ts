@@ -3,7 +3,8 @@
 // the attic's wall 1. The code panel fills the wall (codePanel.ts): fifteen
 // lamps that show the attic box's cells, the lever and its lamp, the
 // diamond's socket and the tray, which opens with the diamond set and holds
-// the door key of the rooms below. The toolbox key hangs on the coat hook.
+// the door key of the rooms below; a sign shows for a moment what the panel
+// opens in the other rooms. The toolbox key hangs on the coat hook.
 import { at, type SceneDefinition } from "../../../engine/sceneDefinition.ts";
 import { sprite, TWEEN } from "../../../project/objectDefinitions.ts";
 import { create, remove, rule, setAnimation, triggerOnce, variableIs } from "../../../rules/build.ts";
@@ -13,7 +14,8 @@ import { stageMenuName } from "../../../sceneKit/wallRing.ts";
 import { lockEntrance } from "../../wallRules.ts";
 import { wallSheet } from "../../wallSheet.ts";
 import {
-  CODE_PANEL, DIAMOND_SET, diamondInSocket, LEVER_LAMP_AT, LEVER_PULLED, leverLamp, leverRule, PANEL_AT, panelLamps, SOCKET_AT,
+  CODE_PANEL, DIAMOND_SET, diamondInSocket, LEVER_AT, LEVER_LAMP_AT, LEVER_PULLED, leverRule, OPENED_ELSEWHERE, PANEL_AT, panelLamps,
+  readyLight, SOCKET_AT,
 } from "./codePanel.ts";
 import { DIAMOND, NAMED_DOOR_KEY, NAMED_ROOM_FACES, STAGE_10_NAMED_ITEMS, TOOLBOX_KEY } from "./items.ts";
 
@@ -31,6 +33,8 @@ export const dormelRoom: SceneDefinition = {
     sprite("PanelLever", ["PanelLever10.png", "PanelLever10Down.png"]),
     sprite("LeverLamp", ["LeverLamp10.png", "LeverLamp10Ready.png"]),
     sprite("LeverNotYet", ["LeverNotYet10.png"], [TWEEN]),
+    sprite(OPENED_ELSEWHERE.drawer, ["DrawerOpens10.png"], [TWEEN]),
+    sprite(OPENED_ELSEWHERE.locker, ["LockerOpens10.png"], [TWEEN]),
     sprite("PanelTray", ["PanelTray10.png", "PanelTray10Open.png"]),
     sprite("DiamondInSocket", ["DiamondInSocket10.png"]),
     sprite("DoorKeyInTray", ["DoorKeyInTray10.png"]),
@@ -41,7 +45,7 @@ export const dormelRoom: SceneDefinition = {
     at("Ladder", 20, 300, { z: 2 }),
     at("CodePanel", PANEL_AT.x, PANEL_AT.y, { z: 2 }),
     at("PanelTray", TRAY_AT.x, TRAY_AT.y, { z: 2 }),
-    at("PanelLever", 580, 560, { z: 2 }),
+    at("PanelLever", LEVER_AT.x, LEVER_AT.y, { z: 2 }),
     at("LeverLamp", LEVER_LAMP_AT.x, LEVER_LAMP_AT.y, { z: 2 }),
     at("ToolboxKeyOnHook", 575, 320, { z: 2 }),
   ],
@@ -57,7 +61,7 @@ export const dormelRoom: SceneDefinition = {
     ],
     display: [
       ...panelLamps(),
-      ...leverLamp(),
+      ...readyLight("LeverLamp"),
       rule([variableIs(CODE_PANEL, LEVER_PULLED), triggerOnce()], [setAnimation("PanelLever", 1), setAnimation("CodePanel", 1)]),
       rule([variableIs(CODE_PANEL, DIAMOND_SET), triggerOnce()], [setAnimation("PanelLever", 1), setAnimation("CodePanel", 1), setAnimation("PanelTray", 1)]),
       rule(

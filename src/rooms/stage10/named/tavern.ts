@@ -1,5 +1,5 @@
 // "シーン１０－８酒場", the tavern, the last of stage 10's rooms below the attic:
-// the crate nailed shut by the bar, which the saw opens (its close-up holds
+// the crate nailed shut by the bar, which rattles until the saw opens it (its close-up holds
 // the red-box key until it is picked up), and the tavern's front door, on
 // which the door key of the rooms below ends the stage.
 import { at, type SceneDefinition } from "../../../engine/sceneDefinition.ts";
@@ -10,13 +10,13 @@ import { pickUp, useOn } from "../../../sceneKit/itemBar.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../../stageClear.ts";
 import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../../../sceneKit/wallLayout.ts";
 import { stageMenuName } from "../../../sceneKit/wallRing.ts";
-import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../../lockedDoor.ts";
-import { gatedCloseUp } from "../../wallRules.ts";
+import { LOCKED_SIGN_OBJECT, lockedCloseUp, lockedDoor, untilUsed, type LockedDoor } from "../../lockedDoor.ts";
 import { wallSheet } from "../../wallSheet.ts";
 import { usedGate } from "../items.ts";
 import { NAMED_DOOR_KEY, NAMED_ROOM_FACES, RED_BOX_KEY, SAW, STAGE_10_NAMED_ITEMS } from "./items.ts";
 
 const DOOR: LockedDoor = { object: "Door", picture: "TavernDoor10.png", x: 420, y: 420 };
+const CRATE: LockedDoor = { object: "Crate", picture: "Crate10.png", x: 50, y: 780 };
 
 export const STAGE_10_CLEAR: StageClear = {
   doorKey: NAMED_DOOR_KEY.object,
@@ -36,14 +36,14 @@ export const tavernRoom: SceneDefinition = {
     sprite("BGDark", ["Tavern10Dark.png"]),
     sprite(DOOR.object, [DOOR.picture]),
     LOCKED_SIGN_OBJECT,
-    sprite("Crate", ["Crate10.png", "Crate10Open.png"]),
+    sprite(CRATE.object, [CRATE.picture, "Crate10Open.png"]),
     sprite("CrateBIG", ["Crate10OpenBIG.png"]),
     sprite("RedBoxKeyInCrate", ["RedBoxKeyInCrate10.png"]),
   ],
   layout: [
     ...mainView(),
     at(DOOR.object, DOOR.x, DOOR.y, { z: 2 }),
-    at("Crate", 50, 780, { z: 2 }),
+    at(CRATE.object, CRATE.x, CRATE.y, { z: 2 }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "CrateBIG", 80, 420),
     inView(closeUpOrigin(1), "RedBoxKeyInCrate", 280, 520, 3),
@@ -55,7 +55,7 @@ export const tavernRoom: SceneDefinition = {
     ring: { right: "シーン１０－４Dormel", left: "シーン１０－６事務所", menu: stageMenuName(10) },
     taps: [
       ...lockedDoor(DOOR),
-      gatedCloseUp("Crate", usedGate(SAW), "BGDark"),
+      ...lockedCloseUp(CRATE, usedGate(SAW), "BGDark", untilUsed(SAW)),
       pickUp("RedBoxKeyInCrate", RED_BOX_KEY),
     ],
     display: [whiteOutEnd(STAGE_10_CLEAR)],
