@@ -14,11 +14,15 @@ const spriteNamed = (name: string): SpriteObject => {
 const faces = (name: string) => spriteNamed(name).animations.map((_, a) => pictureOf(spriteNamed(name), a));
 
 describe("the global objects", () => {
-  it("stand in their order, sprites before texts, each name once", () => {
-    const names = GLOBAL_OBJECTS.map((o) => o.name);
-    expect([names.indexOf("KeyItem11DoorKey"), names.indexOf("KeyItem105"), names.indexOf("adENGLISH")]).toEqual([12, 54, 57]);
-    expect(GLOBAL_OBJECTS.slice(57).every((o) => o.type === "Text")).toBe(true);
-    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+  // Each name once is the loader's check, which the game's record passes.
+  it("stand sprites before texts, the key items in one run in the order of their numbers", () => {
+    const firstText = GLOBAL_OBJECTS.findIndex((o) => o.type === "Text");
+    expect(GLOBAL_OBJECTS.slice(0, firstText).every((o) => o.type === "Sprite")).toBe(true);
+    expect(GLOBAL_OBJECTS.slice(firstText).every((o) => o.type === "Text")).toBe(true);
+    const places = GLOBAL_OBJECTS.flatMap((o, place) => (o.name.startsWith("KeyItem") ? [place] : []));
+    expect(places).toEqual(places.map((_, i) => places[0]! + i));
+    const numbers = keyItems.map((o) => Number(/^KeyItem(\d+)/.exec(o.name)?.[1]));
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
   });
 
   it("give the drag behaviour to every key item and the tween to BGWhite alone", () => {

@@ -77,6 +77,7 @@ interface Parts {
   variables?: readonly VariableDefinition[];
   scenes?: readonly string[];
   icons?: Readonly<Record<string, string>>;
+  loadingBackground?: string;
   firstLayout?: string;
 }
 
@@ -86,7 +87,11 @@ function smallRecord(parts: Parts): ProjectRecord {
   return {
     ...base,
     firstLayout: parts.firstLayout ?? "",
-    properties: { ...base.properties, platformSpecificAssets: parts.icons ?? { "android-icon-36": "icon.png", "ios-icon-20": "" } },
+    properties: {
+      ...base.properties,
+      platformSpecificAssets: parts.icons ?? { "android-icon-36": "icon.png", "ios-icon-20": "" },
+      loadingScreen: { ...base.properties.loadingScreen, backgroundImageResourceName: parts.loadingBackground ?? "" },
+    },
     resources: { resources: parts.resources ?? [image("icon.png", false), image("a.png", true), audio("beep.mp3")], resourceFolders: [] },
     objects: parts.objects ?? [sprite("A", ["a.png"])],
     variables: parts.variables ?? [{ name: "v", type: "string", value: "0" }],
@@ -97,8 +102,9 @@ const icon = image("icon.png", false);
 const variable = (name: string, value: string): VariableDefinition => ({ name, type: "string", value });
 
 describe("loadProject on a faulty record", () => {
-  it("accepts the small record", () => {
+  it("accepts the small record, with a picture behind its loading screen or none", () => {
     expect(loadProject(smallRecord({})).firstSceneName).toBe("Start");
+    expect(loadProject(smallRecord({ loadingBackground: "a.png" })).firstSceneName).toBe("Start");
   });
 
   it.each<[string, Parts, string]>([
@@ -119,6 +125,10 @@ describe("loadProject on a faulty record", () => {
       'icon "android-icon-48": picture "Android483.png" is not in the resource table'],
     ["an icon key naming a sound", { icons: { "desktop-icon-512": "beep.mp3" } },
       'icon "desktop-icon-512": "beep.mp3" is a sound, not a picture'],
+    ["a loading-screen background naming a missing picture", { loadingBackground: "gone.png" },
+      'loading screen background: picture "gone.png" is not in the resource table'],
+    ["a loading-screen background naming a sound", { loadingBackground: "beep.mp3" },
+      'loading screen background: "beep.mp3" is a sound, not a picture'],
     ["an empty default", { variables: [variable("v", "")] }, 'variable "v" (place 0): default "" is not a number'],
     ["a default in words", { variables: [variable("v", "abc")] }, 'variable "v" (place 0): default "abc" is not a number'],
     ["a default with a tail", { variables: [variable("v", "0"), variable("w", "1x")] },

@@ -1,78 +1,39 @@
+// What of the project record can be wrong without the loader seeing it: the
+// order of the icon keys, the platform list, the frame rates the game runs
+// at, and the scene list the game adds. Each icon and the loading screen's
+// background are checked by the loader; the icons the page lists and the
+// loading screen's look are tested where they are used.
 import { describe, expect, it } from "vitest";
+import { FrameClock } from "../../src/engine/clock.ts";
 import { loadProject } from "../../src/project/loadProject.ts";
 import { PROJECT_RECORD_DATA, withScenes } from "../../src/project/record.ts";
 
 const { properties } = PROJECT_RECORD_DATA;
 
 describe("the project record", () => {
-  it("holds its parts in the record's key order, the scene list left to the game", () => {
-    expect(Object.keys(PROJECT_RECORD_DATA)).toEqual([
-      "firstLayout", "engineVersion", "properties", "resources", "objects", "objectsGroups", "variables", "layouts",
-    ]);
-    expect(PROJECT_RECORD_DATA).toMatchObject({ firstLayout: "", objectsGroups: [], layouts: [] });
+  it("keeps its icon keys in the order of their texts", () => {
+    const keys = Object.keys(properties.platformSpecificAssets);
+    expect(keys).toEqual([...keys].sort());
   });
 
-  it("lists the properties in order with their values", () => {
-    expect(Object.entries(properties).slice(0, 18)).toEqual([
-      ["adaptGameResolutionAtRuntime", true],
-      ["folderProject", false],
-      ["orientation", "portrait"],
-      ["packageName", "com.Android.Vellomar"],
-      ["pixelsRounding", false],
-      ["projectUuid", expect.any(String)],
-      ["scaleMode", "linear"],
-      ["sizeOnStartupMode", ""],
-      ["useExternalSourceFiles", false],
-      ["version", "1.0.0"],
-      ["name", "Vellomar"],
-      ["author", "Quorrin"],
-      ["windowWidth", 720],
-      ["windowHeight", 1280],
-      ["latestCompilationDirectory", ""],
-      ["maxFPS", 60],
-      ["minFPS", 20],
-      ["verticalSync", false],
-    ]);
-    expect(Object.keys(properties).slice(18)).toEqual([
-      "platformSpecificAssets", "loadingScreen", "authorIds", "extensionProperties", "platforms", "currentPlatform",
-    ]);
-    expect(properties.authorIds).toEqual([]);
+  it("lists its current platform as its only one", () => {
     expect(properties.platforms).toEqual([properties.currentPlatform]);
   });
 
-  it("names the third icon series for the seven icons and leaves the 19 iOS icons empty, keys in text order", () => {
-    const icons = properties.platformSpecificAssets;
-    const keys = Object.keys(icons);
-    expect(keys).toEqual([...keys].sort());
-    expect(Object.entries(icons).filter(([, picture]) => picture !== "")).toEqual([
-      ["android-icon-144", "Android1443.png"],
-      ["android-icon-192", "Android1923.png"],
-      ["android-icon-36", "Android363.png"],
-      ["android-icon-48", "Android483.png"],
-      ["android-icon-72", "Android723.png"],
-      ["android-icon-96", "Android963.png"],
-      ["desktop-icon-512", "Android5123.png"],
-    ]);
-    expect(keys.filter((k) => k.startsWith("ios-icon-")).map((k) => k.slice("ios-icon-".length))).toEqual([
-      "100", "1024", "114", "120", "144", "152", "167", "180", "20", "29", "40", "50", "57", "58", "60", "72", "76", "80", "87",
-    ]);
+  it.each([
+    ["a 120 Hz display runs 61 frames in its first second", 120, 61],
+    ["so does a 90 Hz one", 90, 61],
+  ])("runs the game's clock at most 60 frames a second: %s", (_, hz, frames) => {
+    const clock = new FrameClock(properties);
+    let run = 0;
+    for (let refresh = 0; refresh <= hz; refresh++) if (clock.tick((refresh * 1000) / hz) !== undefined) run++;
+    expect(run).toBe(frames);
   });
 
-  it("shows a black loading screen with a white bar of 30 %, held between 40 and 200 px, for at least 1.5 s", () => {
-    expect(properties.loadingScreen).toMatchObject({
-      backgroundColor: 0,
-      backgroundImageResourceName: "",
-      minDuration: 1.5,
-      progressBarColor: 0xffffff,
-      progressBarHeight: 20,
-      showEngineSplash: false,
-      showProgressBar: true,
-      progressBarMaxWidth: 200,
-      progressBarMinWidth: 40,
-      progressBarWidthPercent: 30,
-      logoAndProgressFadeInDuration: 0.2,
-      logoAndProgressLogoFadeInDelay: 0.2,
-    });
+  it("adds at most 50 ms of game time a frame, however slow the device", () => {
+    const clock = new FrameClock(properties);
+    clock.tick(0);
+    expect([clock.tick(100), clock.tick(1100)]).toEqual([50, 50]);
   });
 });
 

@@ -27,41 +27,50 @@ describe("the declared variables", () => {
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
 
-  it.each([
-    [0, "音量"],
-    [1, "ゲームクリア１"],
-    [3, "ゲームクリア３"],
-    [10, "ゲームクリア１０"],
-    [11, "キーアイテム11"],
-    [43, "キーアイテム73"],
-    [52, "キーアイテム92"],
-    [58, "キーアイテム103"],
-    [60, "キーアイテム105"],
-    [61, "制限時間"],
-    [63, "テストモード"],
-    [64, "暗号箱・３桁～百の位～"],
-    [70, "暗号箱・４桁～一の位～"],
-    [73, "暗号箱・色～右側～"],
-    [77, "ラジオの電源"],
-    [89, "暗号パネル９"],
-    [90, "暗号箱・アルファベット・千の位"],
-    [94, "○×△パネル赤"],
-    [103, "暗号箱・図形２・一の位"],
-    [106, "暗号箱・三角形・右側"],
-    [112, "アイテム出現２"],
-    [114, "アイテム出現４"],
-    [115, "暗号パネル１５マス・１"],
-    [129, "暗号パネル１５マス・１５"],
-    [130, "暗号パネル１５マス・１B"],
-    [144, "暗号パネル１５マス・１５B"],
-    [160, "暗号パネル１５マス・１D"],
-    [174, "暗号パネル１５マス・１５D"],
-    [175, "スイッチ１"],
-    [184, "スイッチ１０"],
-    [187, "暗号箱・トランプ・左下"],
-    [192, "暗号箱・目盛２・一の位"],
-  ])("place %i is %s", (place, name) => {
-    expect(names[place]).toBe(name);
+  // The families of the table, each in one run in its order, each spelling
+  // its digits as it does: a variable moved, dropped or spelt with the other
+  // digits shifts or breaks its run.
+  const upTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+  const WHEELS = ["千", "百", "十", "一"];
+  const SIDES = ["左側", "中央", "右側"];
+  const RUNS: readonly (readonly [first: number, family: string, run: readonly string[]])[] = [
+    [0, "the volume", ["音量"]],
+    [1, "the ten stage clears", upTo(10).map((n) => `ゲームクリア${fullWidth(n)}`)],
+    [11, "five key items a stage, in plain digits", upTo(10).flatMap((stage) => upTo(5).map((n) => `キーアイテム${stage}${n}`))],
+    [61, "the time limit, the hidden stage and the test mode", ["制限時間", "隠しステージ出現", "テストモード"]],
+    [64, "the dials of the digit, colour, clock and symbol boxes, and the radio", [
+      ...WHEELS.slice(1).map((w) => `暗号箱・３桁～${w}の位～`),
+      ...WHEELS.map((w) => `暗号箱・４桁～${w}の位～`),
+      ...SIDES.map((side) => `暗号箱・色～${side}～`),
+      ...SIDES.map((side) => `暗号箱・時計～${side}～`),
+      "ラジオの電源",
+      ...SIDES.map((side) => `暗号箱・記号～${side}～`),
+    ]],
+    [81, "the nine code panels", upTo(9).map((n) => `暗号パネル${fullWidth(n)}`)],
+    [90, "the dials of the letter, shape, triangle and scale boxes, and the two ○×△ panels", [
+      ...WHEELS.map((w) => `暗号箱・アルファベット・${w}の位`),
+      "○×△パネル赤",
+      "○×△パネル青",
+      ...WHEELS.map((w) => `暗号箱・図形・${w}の位`),
+      ...WHEELS.map((w) => `暗号箱・図形２・${w}の位`),
+      ...SIDES.map((side) => `暗号箱・三角形・${side}`),
+      ...WHEELS.map((w) => `暗号箱・目盛・${w}の位`),
+    ]],
+    [111, "the four item reveals", ["アイテム出現", ...[2, 3, 4].map((n) => `アイテム出現${fullWidth(n)}`)]],
+    [115, "the four series of fifteen cells", ["", "B", "C", "D"].flatMap((series) => upTo(15).map((n) => `暗号パネル１５マス・${fullWidth(n)}${series}`))],
+    [175, "the ten switches", upTo(10).map((n) => `スイッチ${fullWidth(n)}`)],
+    [185, "the dials of the card box and the second scale box, the last", [
+      ...["左上", "右上", "左下", "右下"].map((corner) => `暗号箱・トランプ・${corner}`),
+      ...WHEELS.map((w) => `暗号箱・目盛２・${w}の位`),
+    ]],
+  ];
+
+  it.each(RUNS)("from place %i: %s", (first, _, run) => {
+    expect(names.slice(first, first + run.length)).toEqual(run);
+  });
+
+  it("is these runs end to end, no place left out", () => {
+    expect(RUNS.map(([first, , run]) => first + run.length)).toEqual([...RUNS.slice(1).map(([first]) => first), names.length]);
   });
 
   it.each(["キーアイテム１１", "スイッチ10", "暗号パネル１５マス・15B", "ゲームクリア3", "アイテム出現1"])(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CLICK, KEY_ITEM_APPEARS } from "../../src/sceneKit/sounds.ts";
-import { closeUpCentre, enter, heard, MAIN_VIEW, RATTLE_SOUND } from "./walls.ts";
+import { closeUpCentre, describeRingsAndVolume, enter, heard, MAIN_VIEW, RATTLE_SOUND } from "./walls.ts";
 
 const PROJECTOR_WALL = "シーン６－３";
 const BATTERY_HELD = { キーアイテム61: 2 };
@@ -73,3 +73,33 @@ describe("シーン６－２: the bookcase", () => {
   });
 });
 
+
+describeRingsAndVolume([["シーン６－４", "シーン６－１", "シーン６－３", "Menu Scene６"]]);
+
+describe("シーン６－４: the safe and its clock lock", () => {
+  it("the vault key on the safe: the item sound, the key used, the clock lock at (58, 876) above everything", () => {
+    const game = enter("シーン６－４", { キーアイテム62: 2 });
+    game.drag("KeyItem62VaultKey", "Vault");
+    expect([heard(game), game.variable("キーアイテム62")]).toEqual([[[KEY_ITEM_APPEARS, 60]], 3]);
+    expect(game.instances("CryptoBox").map(({ x, y, z }) => [x, y, z])).toEqual([[58, 876, 100]]);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 0],
+    [2, 0],
+    [3, 1],
+  ])("entered with the vault key at %i: %i clock lock, silently", (state, locks) => {
+    const game = enter("シーン６－４", { キーアイテム62: state });
+    expect([game.instances("CryptoBox").length, heard(game)]).toEqual([locks, []]);
+  });
+
+  it.each([
+    ["KeyItem61Battery", "キーアイテム61"],
+    ["KeyItem63DoorKey", "キーアイテム63"],
+  ])("%s on the safe only snaps back", (item, variable) => {
+    const game = enter("シーン６－４", { [variable]: 2 });
+    game.drag(item, "Vault");
+    expect([heard(game), game.variable(variable), game.instances("CryptoBox")]).toEqual([[], 2, []]);
+  });
+});

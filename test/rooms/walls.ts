@@ -1,6 +1,6 @@
 // What the wall tests share: where the views' cameras stand, and the sounds
 // of the taps. Entering and hearing come from the helpers of every scene test.
-import { expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
 import { CANCEL, CLICK, DOOR_KNOB_RATTLE } from "../../src/sceneKit/sounds.ts";
 import { enter, heard } from "../support/play.ts";
@@ -45,5 +45,27 @@ export function itTurnsRoundItsRing(wall: string, right: string, left: string, m
     const game = enter(wall);
     game.tap(button);
     expect([game.scene, heard(game)]).toEqual([target, [[CLICK, 120]]]);
+  });
+}
+
+/** wall, right, left, menu: a wall and where its three buttons lead. */
+export type RingRow = readonly [wall: string, right: string, left: string, menu: string];
+
+/**
+ * Each wall's place in its ring, and its volume rule: 音量 0 mutes the wall
+ * and 1 brings it back to 100, heard nowhere and with the camera left alone.
+ */
+export function describeRingsAndVolume(rings: readonly RingRow[]): void {
+  describe.each(rings)("%s", (wall, right, left, menu) => {
+    itTurnsRoundItsRing(wall, right, left, menu);
+
+    it("音量 0 mutes the wall and 1 brings it back to 100, on the main view", () => {
+      const game = enter(wall, { 音量: 0 });
+      const global = [game.globalVolume];
+      game.setVariable("音量", 1);
+      game.frame();
+      global.push(game.globalVolume);
+      expect([global, heard(game), game.camera(), game.scene]).toEqual([[0, 100], [], MAIN_VIEW, wall]);
+    });
   });
 }

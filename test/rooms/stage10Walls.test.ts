@@ -1,114 +1,30 @@
-// The walls of stages 5, 6, 8, 9 and 10: their turns, locks, drops and
-// gated close-ups, through the scripted player.
+// Stage 10's walls beside the attic and Dormel's room: their rings, the
+// office's doorway to the construction site, the two chests that a key opens
+// into a close-up, the pot, drawer, scroll and diamond of the Japanese room,
+// and the office's locker.
 import { describe, expect, it } from "vitest";
-import { CLICK, DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
-import { closeUpCentre, enter, heard, itTurnsRoundItsRing, MAIN_VIEW } from "./walls.ts";
+import { CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
+import { closeUpCentre, describeRingsAndVolume, enter, heard, MAIN_VIEW } from "./walls.ts";
 
-// wall, right, left, menu.
-const RINGS = [
-  ["シーン５－２", "シーン５－３", "シーン５－１", "Menu Scene５"],
-  ["シーン６－４", "シーン６－１", "シーン６－３", "Menu Scene６"],
-  ["シーン８－３", "シーン８－４", "シーン８－２", "Menu Scene８"],
-  ["シーン９－１", "シーン９－２", "シーン９－４", "Menu Scene９"],
-  ["シーン９－４", "シーン９－１", "シーン９－３", "Menu Scene９"],
+describeRingsAndVolume([
   ["シーン１０－３", "シーン１０－４", "シーン１０－２", "Menu Scene１０"],
   ["シーン１０－５", "シーン１０－６事務所", "シーン１０－４Dormel", "Menu Scene１０"],
   ["シーン１０－５和室", "シーン１０－６事務所", "シーン１０－４Dormel", "Menu Scene１０"],
   ["シーン１０－６", "シーン１０－８酒場", "シーン１０－５和室", "Menu Scene１０"],
   ["シーン１０－６事務所", "シーン１０－８酒場", "シーン１０－５和室", "Menu Scene１０"],
-] as const;
+]);
 
-describe.each(RINGS)("%s", (wall, right, left, menu) => {
-  itTurnsRoundItsRing(wall, right, left, menu);
-
-  it("音量 0 mutes the wall and 1 brings it back to 100, on the main view", () => {
-    const game = enter(wall, { 音量: 0 });
-    const global = [game.globalVolume];
-    game.setVariable("音量", 1);
-    game.frame();
-    global.push(game.globalVolume);
-    expect([global, heard(game), game.camera(), game.scene]).toEqual([[0, 100], [], MAIN_VIEW, wall]);
-  });
-});
-
-describe("locks and ways out", () => {
-
-  it("シーン１０－６事務所: a tap on the doorway clicks into the construction site", () => {
+describe("シーン１０－６事務所: the doorway to the construction site", () => {
+  it("a tap on the doorway clicks into the construction site", () => {
     const game = enter("シーン１０－６事務所");
     game.tap("HitBoxToTheConstructionSite");
     expect([game.scene, heard(game)]).toEqual(["シーン１０ー７工事現場", [[CLICK, 120]]]);
-  });
-
-  it("an icon let go over a lock: the lock takes the release as a tap", () => {
-    const game = enter("シーン８－３", { キーアイテム82: 2 });
-    game.drag("KeyItem82Doorkey", "CryptoBox");
-    expect([game.scene, heard(game)]).toEqual(["シーン８－３２（時計）", [[CLICK, 120]]]);
   });
 
   it("the office's doorway takes a release of a dragged icon too", () => {
     const game = enter("シーン１０－６事務所", { キーアイテム１０５ドアの鍵: 2 });
     game.drag("KeyItem105", "HitBoxToTheConstructionSite");
     expect([game.scene, heard(game)]).toEqual(["シーン１０ー７工事現場", [[CLICK, 120]]]);
-  });
-});
-
-describe("シーン５－２: the door", () => {
-  const HOLDING = { キーアイテム52ドアの鍵: 1 };
-  const sheets = (game: ReturnType<typeof enter>) => game.instances("BGWhite").map(({ x, y, z, opacity }) => [x, y, z, opacity]);
-
-  it("the white-out lasts 3.5 s, then the game switches without a sound of the wall's to stage 5's end screen, which cheers", () => {
-    const game = enter("シーン５－２", HOLDING);
-    game.drag("KeyItem52DoorKey", "Door");
-    const before = game.sounds.length;
-    game.wait(3400);
-    expect([game.scene, (game.instances("BGWhite")[0]?.opacity ?? 0) > 200]).toEqual(["シーン５－２", true]);
-    game.wait(200);
-    expect([game.scene, heard(game, before)]).toEqual(["Ending Scene 5", [["歓声と拍手.mp3", 100]]]);
-  });
-
-  it.each([
-    ["without the door key", {}],
-    ["with the door key", HOLDING],
-  ])("a tap on the door %s only rattles the knob", (_, variables) => {
-    const game = enter("シーン５－２", variables);
-    game.tap("Door");
-    expect([heard(game), sheets(game), game.camera()]).toEqual([[[DOOR_KNOB_RATTLE, 120]], [], MAIN_VIEW]);
-  });
-
-  it("the white key on the door starts nothing and snaps back", () => {
-    const game = enter("シーン５－２", { キーアイテム51白い鍵: 2 });
-    game.drag("KeyItem51WhiteKey", "Door");
-    expect([heard(game), sheets(game), game.instances("KeyItem51WhiteKey").map(({ x, y }) => [x, y])]).toEqual([
-      [[DOOR_KNOB_RATTLE, 120]], [], [[452, 168]],
-    ]);
-  });
-});
-
-describe("シーン６－４: the safe and its clock lock", () => {
-  it("the vault key on the safe: the item sound, the key used, the clock lock at (58, 876) above everything", () => {
-    const game = enter("シーン６－４", { キーアイテム62: 2 });
-    game.drag("KeyItem62VaultKey", "Vault");
-    expect([heard(game), game.variable("キーアイテム62")]).toEqual([[[KEY_ITEM_APPEARS, 60]], 3]);
-    expect(game.instances("CryptoBox").map(({ x, y, z }) => [x, y, z])).toEqual([[58, 876, 100]]);
-  });
-
-  it.each([
-    [0, 0],
-    [1, 0],
-    [2, 0],
-    [3, 1],
-  ])("entered with the vault key at %i: %i clock lock, silently", (state, locks) => {
-    const game = enter("シーン６－４", { キーアイテム62: state });
-    expect([game.instances("CryptoBox").length, heard(game)]).toEqual([locks, []]);
-  });
-
-  it.each([
-    ["KeyItem61Battery", "キーアイテム61"],
-    ["KeyItem63DoorKey", "キーアイテム63"],
-  ])("%s on the safe only snaps back", (item, variable) => {
-    const game = enter("シーン６－４", { [variable]: 2 });
-    game.drag(item, "Vault");
-    expect([heard(game), game.variable(variable), game.instances("CryptoBox")]).toEqual([[], 2, []]);
   });
 });
 
