@@ -1,12 +1,14 @@
 // A locked door of a wall answers a tap: its knob rattles ("ドアノブ（がちゃがちゃ）"
 // at 120) and a padlock with shake marks shows over the door and fades away,
-// so the player knows the door is locked, not dead. Each wall lays out the
+// so the player knows the door is locked, not dead. A locked chest, drawer,
+// cage or locker answers the same way until it opens. Each wall lays out the
 // sign's object with its own (`LOCKED_SIGN_OBJECT`).
 import { sprite, TWEEN } from "../project/objectDefinitions.ts";
 import { pictureSize } from "../project/pictureSize.ts";
-import { create, noInstance, playSound, pointerOver, remove, rule, tweenOpacity } from "../rules/build.ts";
+import { create, noInstance, playSound, pointerOver, remove, rule, tweenOpacity, variableIs } from "../rules/build.ts";
 import type { Condition, Rule } from "../rules/model.ts";
 import { DOOR_KNOB_RATTLE } from "../sounds.ts";
+import type { KeyItem } from "./itemBar.ts";
 
 const SIGN = "LockedRattle";
 const SIGN_PICTURE = "LockedRattle.png";
@@ -22,6 +24,9 @@ export interface LockedDoor {
   readonly x: number;
   readonly y: number;
 }
+
+/** A chest, drawer, cage or locker, shut: laid out as a door is. */
+export type LockedThing = LockedDoor;
 
 /**
  * The tap on the locked door. On a door wall the rattle stays quiet from the
@@ -40,4 +45,20 @@ export function lockedDoor(door: LockedDoor, whileLocked: readonly (readonly Con
       [playSound(DOOR_KNOB_RATTLE, 120), remove(SIGN), create(SIGN, x, y), tweenOpacity(SIGN, "ガチャガチャ", 0, LOCKED_SIGN_MS)],
     ),
   );
+}
+
+/**
+ * The tap on a shut thing. It rattles for as long as it stands there: the
+ * wall deletes it as it opens. One opened by an item stays quiet from the
+ * item's use on, so the release that drops the right key on it is heard as
+ * the key, never as the lock it opens.
+ */
+export function lockedThing(thing: LockedThing, opener?: KeyItem): Rule[] {
+  return lockedDoor(thing, opener === undefined ? [[]] : untilUsed(opener));
+}
+
+/** Every state of the item before its used one (not found, lying in its box, held), one condition each. */
+function untilUsed(item: KeyItem): Condition[][] {
+  if (item.used === undefined) throw new Error(`${item.object} has no used value`);
+  return Array.from({ length: item.used }, (_, value) => [variableIs(item.variable, value)]);
 }

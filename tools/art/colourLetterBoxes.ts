@@ -20,6 +20,7 @@
 import { BLUE, PURPLE, RED, STEEL, TEAL, WOOD, type BoxColours } from "./boxColours.ts";
 import { diagonalKey, BRONZE } from "./keys.ts";
 import { jewel } from "./objects.ts";
+import { openPadlock } from "./openLocks.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { circle, diamond, ellipse, gloss, line, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
@@ -70,8 +71,11 @@ function letterBoxBig(look: BoxColours): Picture {
   });
 }
 
-/** A letter box's small twin on its wall: the same colour, four windows. */
-function letterBoxSmall(look: BoxColours): Picture {
+/**
+ * A letter box's small twin on its wall: the same colour, four windows, "?"
+ * in each until the box is solved; then its word, and the padlock sprung.
+ */
+function letterBoxSmall(look: BoxColours, word?: string): Picture {
   return picture(220, 190, (g) => {
     const body = roundRect(8, 34, 204, 146, 18);
     sticker(g, body, linear(g, 0, 34, 0, 180, [look.body, look.bodyDeep]), { line: 5, shadow: 6 });
@@ -80,9 +84,11 @@ function letterBoxSmall(look: BoxColours): Picture {
     sticker(g, roundRect(20, 70, 180, 62, 12), PALETTE.night, { line: 4 });
     for (let i = 0; i < 4; i++) {
       sticker(g, roundRect(28 + i * 43, 78, 36, 46, 6), PALETTE.cream, { line: 3 });
-      write(g, "?", 46 + i * 43, 112, { size: 30, weight: 700, colour: PALETTE.inkSoft });
+      const mark = word?.[i] ?? "?";
+      write(g, mark, 46 + i * 43, 112, { size: 30, weight: 700, colour: word === undefined ? PALETTE.inkSoft : PALETTE.ink });
     }
-    sticker(g, roundRect(80, 142, 60, 24, 12), PALETTE.gold, { line: 3 });
+    if (word === undefined) sticker(g, roundRect(80, 142, 60, 24, 12), PALETTE.gold, { line: 3 });
+    else openPadlock(g, 110, 158, 34);
   });
 }
 
@@ -191,6 +197,14 @@ function colourBoxSmall(colours: readonly string[]): Picture {
   });
 }
 
+/** A colour of stage 5's lock, filling one of its wells as its dial stands (the wells' centres 58 apart). */
+function colourWell(colour: string): Picture {
+  return picture(48, 48, (g) => {
+    sticker(g, circle(24, 24, 21), colour, { line: 3 });
+    gloss(g, circle(24, 24, 21), 3, 3, 42, 42, 0.4);
+  });
+}
+
 /** `ButtonColor`, the colour box's check: the gold button on a teal collar. */
 const colourCheck = picture(220, 100, (g) => {
   sticker(g, roundRect(4, 4, 212, 92, 40), PALETTE.tealDeep, { line: 4, shadow: 4 });
@@ -235,19 +249,34 @@ function jewelBoxBig(jewelSet: boolean): Picture {
   });
 }
 
-/** The jewel box's small twin on wall 3: wood, a jewel socket, three windows. */
-const jewelBoxSmall = picture(220, 190, (g) => {
-  const body = roundRect(8, 20, 204, 160, 18);
-  sticker(g, body, linear(g, 0, 20, 0, 180, [WOOD.body, WOOD.bodyDeep]), { line: 5, shadow: 6 });
-  sticker(g, roundRect(80, 30, 60, 52, 12), PALETTE.gold, { line: 4 });
-  sticker(g, diamond(110, 57, 38), PALETTE.night, { line: 3 });
-  sticker(g, roundRect(20, 96, 130, 62, 12), PALETTE.night, { line: 4 });
-  for (let i = 0; i < 3; i++) {
-    sticker(g, roundRect(28 + i * 40, 104, 34, 46, 6), PALETTE.cream, { line: 3 });
-    write(g, "?", 45 + i * 40, 138, { size: 30, weight: 700, colour: PALETTE.inkSoft });
-  }
-  sticker(g, roundRect(158, 110, 44, 34, 12), PALETTE.gold, { line: 3 });
-});
+/**
+ * The jewel box's small twin on wall 3: wood, a jewel socket, three windows.
+ * Its socket holds the jewel once it is set in the box; once the box is
+ * solved its windows read 5 9 7 and its padlock hangs sprung.
+ */
+function jewelBoxSmall(state: "shut" | "jewel set" | "open"): Picture {
+  return picture(220, 190, (g) => {
+    const body = roundRect(8, 20, 204, 160, 18);
+    sticker(g, body, linear(g, 0, 20, 0, 180, [WOOD.body, WOOD.bodyDeep]), { line: 5, shadow: 6 });
+    sticker(g, roundRect(80, 30, 60, 52, 12), PALETTE.gold, { line: 4 });
+    if (state === "shut") {
+      sticker(g, diamond(110, 57, 38), PALETTE.night, { line: 3 });
+    } else {
+      g.save();
+      g.translate(85, 30);
+      g.scale(0.5, 0.5);
+      jewel(g);
+      g.restore();
+    }
+    sticker(g, roundRect(20, 96, 130, 62, 12), PALETTE.night, { line: 4 });
+    ["5", "9", "7"].forEach((digit, i) => {
+      sticker(g, roundRect(28 + i * 40, 104, 34, 46, 6), PALETTE.cream, { line: 3 });
+      write(g, state === "open" ? digit : "?", 45 + i * 40, 138, { size: 30, weight: 700, colour: state === "open" ? PALETTE.ink : PALETTE.inkSoft });
+    });
+    if (state === "open") openPadlock(g, 180, 132, 40);
+    else sticker(g, roundRect(158, 110, 44, 34, 12), PALETTE.gold, { line: 3 });
+  });
+}
 
 /** Stage 2's door key lying in the opened jewel box: its item-bar key, big. */
 const gateKey = picture(160, 160, (g) => {
@@ -284,7 +313,9 @@ export const pictures: PictureTable = {
   "LetterBoxBIGStage8.png": letterBoxBig(STEEL),
   "LetterBoxBIGStage10.png": letterBoxBig(TEAL),
   "LetterBoxStage1.png": letterBoxSmall(BLUE),
+  "LetterBoxStage1Open.png": letterBoxSmall(BLUE, "DOOR"),
   "LetterBoxStage2.png": letterBoxSmall(RED),
+  "LetterBoxStage2Open.png": letterBoxSmall(RED, "ROSE"),
   "LetterBoxStage7.png": letterBoxSmall(PURPLE),
   "LetterBoxStage8.png": letterBoxSmall(STEEL),
   "LetterBoxStage10.png": letterBoxSmall(TEAL),
@@ -293,11 +324,17 @@ export const pictures: PictureTable = {
   "ColourBoxSmall.png": colourBoxSmall(STAGE_1_DIAL_COLOURS),
   "ColourBoxBIGStage5.png": colourBoxBig(STAGE_5_DIAL_COLOURS),
   "ColourBoxSmallStage5.png": colourBoxSmall(STAGE_5_DIAL_COLOURS),
+  "ColourWellRed.png": colourWell(PALETTE.red),
+  "ColourWellBlue.png": colourWell(PALETTE.blue),
+  "ColourWellGreen.png": colourWell(PALETTE.green),
+  "ColourWellYellow.png": colourWell(PALETTE.yellow),
   "ColourBoxCheck.png": colourCheck,
   "ColourBoxPaperStage1.png": colourPaper,
   "JewelBoxBIG.png": jewelBoxBig(false),
   "JewelBoxBIGSet.png": jewelBoxBig(true),
-  "JewelBoxStage2.png": jewelBoxSmall,
+  "JewelBoxStage2.png": jewelBoxSmall("shut"),
+  "JewelBoxStage2Set.png": jewelBoxSmall("jewel set"),
+  "JewelBoxStage2Open.png": jewelBoxSmall("open"),
   "GateKeyInBox.png": gateKey,
   "FlowerMark.png": flowerMark,
   "Hammer.png": hammer,

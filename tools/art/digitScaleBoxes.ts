@@ -13,6 +13,7 @@
 // (0, top), so everything lands exactly there.
 import { drawKey, SILVER } from "./keys.ts";
 import { PALETTE } from "./palette.ts";
+import { litNiche, openPadlock } from "./openLocks.ts";
 import { fitted, laidOut, picture, type Ctx, type Draw, type Picture, type PictureTable } from "./picture.ts";
 import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
@@ -291,6 +292,19 @@ const oneBarEach: Draw = (g) => {
   }
 };
 
+/** Stage 2's box solved: its bars stacked 2, 1, 2, 3 high, its niche open and lit. */
+const stackedSolved: Draw = (g) => {
+  const { niche: area, barsX, levelsY } = STAGE_2_SCALE;
+  litNiche(g, area.x, area.y, area.w, area.h, 22, 5);
+  openPadlock(g, area.x + area.w / 2, area.y + area.h / 2, 130);
+  [2, 1, 2, 3].forEach((height, dial) => {
+    for (let level = 0; level < height; level++) {
+      const y = (levelsY[level] ?? 0) + 3;
+      sticker(g, roundRect((barsX[dial] ?? 0) + 4, y, 106, 34, 12), linear(g, 0, y, 0, y + 34, [...(STACK_COLOURS[level] as [string, string])]), { line: 3.5 });
+    }
+  });
+};
+
 const stage6Digits = fourDigitBox(STAGE_6_DIGITS);
 const stage7Digits = fourDigitBox(STAGE_7_DIGITS);
 const stage6Scale = scaleBox(STAGE_6_SCALE);
@@ -311,4 +325,5 @@ export const pictures: PictureTable = {
   "FourDigitBoxStage7.png": smallView(200, 640, stage7Digits, questionDrums(465), STAGE_7_DIGITS.check),
   "ScaleBoxStage6.png": smallView(SCALE_TOP, SCALE_HEIGHT, stage6Scale, greenBars, STAGE_6_SCALE.check),
   "ScaleBoxStage2.png": smallView(SCALE_TOP, SCALE_HEIGHT, stage2Scale, oneBarEach, STAGE_2_SCALE.check),
+  "ScaleBoxStage2Open.png": smallView(SCALE_TOP, SCALE_HEIGHT, stage2Scale, stackedSolved, STAGE_2_SCALE.check),
 };

@@ -5,9 +5,11 @@
 // window framed in the colour of one vase on the piano (red, yellow, blue);
 // a vase of that colour under each; the tea box on the four-digit dials (drums at x 66, 217, 367, 519, y 640;
 // check button below them at (260, 816)). A lock is the same box scaled down,
-// its drums showing "?" and its green check button.
+// its drums showing "?" and its green check button; once its box is solved,
+// the combination on its drums and its niche open and lit.
 import { PALETTE } from "./palette.ts";
 import { fitted, laidOut, type Ctx, type Draw, type Picture } from "./picture.ts";
+import { litNiche, openPadlock } from "./openLocks.ts";
 import { circle, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
 import { teacup, vaseBody, VASES } from "./stage3Things.ts";
 import { PARLOUR } from "./stage3Room.ts";
@@ -31,6 +33,8 @@ interface Plan {
   readonly vases?: boolean;
   readonly check: { readonly x: number; readonly y: number };
   readonly emblem: Draw;
+  /** The digits that open the box, left to right. */
+  readonly combination: readonly number[];
 }
 
 function box(plan: Plan): Draw {
@@ -85,6 +89,7 @@ const ROSE: Plan = {
   vases: true,
   check: { x: 486, y: 657 },
   emblem: (g) => rosette(g, 580, 890),
+  combination: [3, 5, 2],
 };
 
 const TEA: Plan = {
@@ -97,19 +102,30 @@ const TEA: Plan = {
   frames: [PARLOUR.trim, PARLOUR.trim, PARLOUR.trim, PARLOUR.trim],
   check: { x: 260, y: 816 },
   emblem: (g) => teacup(g, 590, 880, 0.9),
+  combination: [2, 9, 6, 3],
 };
 
-/** The lock on the wall: the box with "?" drums and its green check button, scaled to `w` wide. */
-function lock(plan: Plan, w: number): Picture {
+/**
+ * The lock on the wall: the box with "?" drums and its green check button,
+ * scaled to `w` wide; solved, its drums read the combination and its niche
+ * stands open and lit, a sprung padlock in it.
+ */
+function lock(plan: Plan, w: number, solved = false): Picture {
   const draw = box(plan);
   return fitted(w, Math.round((w * HEIGHT) / 720), 720, HEIGHT, (g) => {
     g.save();
     g.translate(0, -TOP);
     draw(g);
-    for (const x of plan.dialsX) {
-      sticker(g, roundRect(x + 5, plan.dialY + 3, DRUM.w - 10, DRUM.h - 10, 14), PALETTE.cream, { line: 4 });
-      write(g, "?", x + DRUM.w / 2, plan.dialY + 90, { size: 80, weight: 700, colour: PALETTE.inkSoft });
+    if (solved) {
+      const { niche } = plan;
+      litNiche(g, niche.x, niche.y, niche.w, niche.h, 22, 5);
+      openPadlock(g, niche.x + niche.w / 2, niche.y + niche.h / 2, 150);
     }
+    plan.dialsX.forEach((x, index) => {
+      sticker(g, roundRect(x + 5, plan.dialY + 3, DRUM.w - 10, DRUM.h - 10, 14), PALETTE.cream, { line: 4 });
+      const mark = solved ? String(plan.combination[index]) : "?";
+      write(g, mark, x + DRUM.w / 2, plan.dialY + 90, { size: 80, weight: 700, colour: solved ? PALETTE.ink : PALETTE.inkSoft });
+    });
     const { x, y } = plan.check;
     sticker(g, roundRect(x + 10, y + 8, CHECK.w - 20, CHECK.h - 16, 36), linear(g, 0, y, 0, y + CHECK.h, [PALETTE.green, PALETTE.greenDeep]), { line: 5 });
     g.restore();
@@ -119,6 +135,8 @@ function lock(plan: Plan, w: number): Picture {
 export const boxPictures: Readonly<Record<string, Picture>> = {
   "Stage3RoseBoxBIG.png": laidOut(720, HEIGHT, TOP, box(ROSE)),
   "Stage3RoseBox.png": lock(ROSE, 220),
+  "Stage3RoseBoxOpen.png": lock(ROSE, 220, true),
   "Stage3TeaBoxBIG.png": laidOut(720, HEIGHT, TOP, box(TEA)),
   "Stage3TeaBox.png": lock(TEA, 240),
+  "Stage3TeaBoxOpen.png": lock(TEA, 240, true),
 };

@@ -11,6 +11,7 @@ import { INK, PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { floorShadow, STAGE_ROOMS, wall } from "./roomKit.ts";
 import { closeUp } from "./rooms.ts";
+import { Path2D } from "@napi-rs/canvas";
 import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 
 const CABIN = STAGE_ROOMS[5];
@@ -107,12 +108,21 @@ const wall3 = wall(5, "stage5-wall3", (g) => {
   line(g, [[500, 700], [530, 640], [560, 700]], 4, PALETTE.steelDeep);
 });
 
-// Wall 4: the porthole and a lantern over the sea chest (a tappable thing).
+/** Where the open chest lies on wall 4 (src/rooms/stage5/wall4.ts); the shut lid lies on its body, at y 680. */
+const CHEST_AT = { x: 130, y: 600 };
+
+// Wall 4: the porthole and a lantern over the sea chest. The chest's body is
+// part of the wall: its shut lid (the tappable thing, which rattles) lies on
+// it, its colour lock covers its front, and the open chest covers it whole.
 const wall4 = wall(5, "stage5-wall4", (g) => {
   porthole(g, 560, 420, 80);
   line(g, [[160, 300], [160, 340]], 3, "rgba(74,52,38,0.5)");
   sticker(g, roundRect(136, 340, 48, 70, 12), PALETTE.yellow, D);
   floorShadow(g, 360, 1004, 250);
+  g.save();
+  g.translate(CHEST_AT.x, CHEST_AT.y);
+  chestBody(g);
+  g.restore();
 });
 
 const DRAWER_W = 340;
@@ -164,11 +174,21 @@ function chestBody(g: Ctx): void {
   for (const x of [40, CHEST_W - 70]) sticker(g, roundRect(x, BODY_TOP, 30, CHEST_H - BODY_TOP - 12, 4), CABIN.trim, { line: 4 });
 }
 
-const chestShut = picture(CHEST_W, CHEST_H, (g) => {
-  chestBody(g);
-  const lid = roundRect(0, BODY_TOP - 10, CHEST_W, 70, 22);
-  sticker(g, lid, PALETTE.woodDeep, { line: 5 });
-  gloss(g, lid, 0, BODY_TOP - 10, CHEST_W, 70, 0.3);
+/** The shut chest's domed lid, lying on its body: its straps run on from the body's, a brass lip along its edge. */
+const LID_H = 120;
+const chestLid = picture(CHEST_W, LID_H, (g) => {
+  const dome = new Path2D();
+  dome.moveTo(4, LID_H - 16);
+  dome.lineTo(4, 56);
+  dome.quadraticCurveTo(6, 8, 60, 6);
+  dome.lineTo(CHEST_W - 60, 6);
+  dome.quadraticCurveTo(CHEST_W - 6, 8, CHEST_W - 4, 56);
+  dome.lineTo(CHEST_W - 4, LID_H - 16);
+  dome.closePath();
+  sticker(g, dome, linear(g, 0, 6, 0, LID_H - 16, [PALETTE.wood, PALETTE.woodDeep]), { line: 5, shadow: 6 });
+  gloss(g, dome, 4, 6, CHEST_W - 8, 70, 0.3);
+  for (const x of [40, CHEST_W - 70]) sticker(g, roundRect(x, 8, 30, LID_H - 26, 4), CABIN.trim, { line: 4 });
+  sticker(g, roundRect(0, LID_H - 30, CHEST_W, 24, 10), PALETTE.goldDeep, { line: 4 });
 });
 
 const chestOpen = picture(CHEST_W, CHEST_H, (g) => {
@@ -219,7 +239,7 @@ export const pictures: PictureTable = {
   "ChartDrawer5.png": drawerShut,
   "ChartDrawer5Open.png": drawerOpen,
   "CaptainsCard5BIG.png": cardBig,
-  "SeaChest5.png": chestShut,
+  "SeaChest5.png": chestLid,
   "SeaChest5Open.png": chestOpen,
   "DoorKeyInChest5.png": doorKeyInChest,
   ...hints,
