@@ -68,6 +68,8 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ]),
   // Our own cipher boxes of these rooms: stage 1's four-digit box and stage 4's circle and star boxes.
   ...images(true, ["FourDigitBoxBIG.png", "FourDigitPaperStage1.png", "CircleBoxBIG.png", "StarBoxBIG.png"]),
+  // What lies in the opened circle and star boxes: the axe and the door key, drawn big.
+  ...images(true, ["AxeInBox4.png", "DoorKeyInBox4.png"]),
 
   // Cipher boxes.
   // The three-digit number boxes: a drum per digit (the three tokens of a

@@ -15,12 +15,13 @@
 //   buttons at x 58, 275, 490, y 420, the check button's collar at
 //   (250, 600);
 // - the jewel box at (0, 416): its three windows under the digit drums at
-//   x 113, 237, 362, y 640, its button plate under the check button at
-//   (486, 657), its jewel socket above the dials.
+//   x 113, 237, 362, y 640, its button plate under the check button below
+//   them at (188, 812), its sign right of them, its jewel socket above.
 import { BLUE, PURPLE, RED, STEEL, TEAL, WOOD, type BoxColours } from "./boxColours.ts";
 import { diagonalKey, BRONZE } from "./keys.ts";
 import { jewel } from "./objects.ts";
 import { openPadlock } from "./openLocks.ts";
+import { NUMBER_BOX_WOOD, numberSign } from "./cipherBoxes.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { circle, diamond, ellipse, gloss, line, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
@@ -215,7 +216,8 @@ const JEWEL_BOX = { w: 720, h: 560 };
 /** Picture coordinates of the jewel box's parts (it lies at screen y 416). */
 const DIGIT_X = [113, 237, 362] as const;
 const DIGIT_ROW = 640 - 416;
-const JEWEL_CHECK = { x: 486, y: 657 - 416, w: 200, h: 90 };
+const JEWEL_BOX_TOP = 416;
+const JEWEL_CHECK = { x: 188, y: 812 - JEWEL_BOX_TOP, w: 200, h: 90 };
 const SOCKET = { cx: 360, cy: 104 };
 
 function jewelBoxBig(jewelSet: boolean): Picture {
@@ -243,38 +245,44 @@ function jewelBoxBig(jewelSet: boolean): Picture {
     sticker(g, plate, linear(g, 0, DIGIT_ROW - 28, 0, DIGIT_ROW + 152, [PALETTE.yellow, PALETTE.goldDeep]), { line: 5, shadow: 5 });
     for (const x of DIGIT_X) sticker(g, roundRect(x - 7, DIGIT_ROW - 6, 114, 136, 16), PALETTE.night, { line: 4 });
     sticker(g, roundRect(JEWEL_CHECK.x - 10, JEWEL_CHECK.y - 14, JEWEL_CHECK.w + 20, JEWEL_CHECK.h + 30, 26), WOOD.bodyDeep, { line: 5 });
-    // The box's sign under the controls, like the number boxes'.
-    sticker(g, roundRect(280, 420, 160, 80, 20), WOOD.bodyDeep, { line: 4 });
-    write(g, "123", 360, 474, { size: 40, weight: 700, colour: PALETTE.gold, outline: 0 });
+    // The box's sign right of the dials, as the number boxes have it.
+    g.save();
+    g.translate(0, -JEWEL_BOX_TOP);
+    numberSign(g, NUMBER_BOX_WOOD);
+    g.restore();
   });
 }
 
 /**
- * The jewel box's small twin on wall 3: wood, a jewel socket, three windows.
- * Its socket holds the jewel once it is set in the box; once the box is
- * solved its windows read 5 9 7 and its padlock hangs sprung.
+ * The jewel box's small twin on wall 3, laid out as the box: wood, the jewel
+ * socket above, three windows with the check button under them and the sign
+ * "123" beside them. Its socket holds the jewel once it is set in the box;
+ * once the box is solved its windows read 5 9 7 and a padlock hangs sprung
+ * on its sign.
  */
 function jewelBoxSmall(state: "shut" | "jewel set" | "open"): Picture {
   return picture(220, 190, (g) => {
     const body = roundRect(8, 20, 204, 160, 18);
     sticker(g, body, linear(g, 0, 20, 0, 180, [WOOD.body, WOOD.bodyDeep]), { line: 5, shadow: 6 });
-    sticker(g, roundRect(80, 30, 60, 52, 12), PALETTE.gold, { line: 4 });
+    sticker(g, roundRect(82, 28, 56, 48, 12), PALETTE.gold, { line: 4 });
     if (state === "shut") {
-      sticker(g, diamond(110, 57, 38), PALETTE.night, { line: 3 });
+      sticker(g, diamond(110, 53, 36), PALETTE.night, { line: 3 });
     } else {
       g.save();
-      g.translate(85, 30);
-      g.scale(0.5, 0.5);
+      g.translate(87, 27);
+      g.scale(0.46, 0.46);
       jewel(g);
       g.restore();
     }
-    sticker(g, roundRect(20, 96, 130, 62, 12), PALETTE.night, { line: 4 });
+    sticker(g, roundRect(22, 84, 128, 56, 12), PALETTE.yellow, { line: 4 });
     ["5", "9", "7"].forEach((digit, i) => {
-      sticker(g, roundRect(28 + i * 40, 104, 34, 46, 6), PALETTE.cream, { line: 3 });
-      write(g, state === "open" ? digit : "?", 45 + i * 40, 138, { size: 30, weight: 700, colour: state === "open" ? PALETTE.ink : PALETTE.inkSoft });
+      sticker(g, roundRect(29 + i * 39, 90, 36, 44, 6), PALETTE.cream, { line: 3 });
+      write(g, state === "open" ? digit : "?", 47 + i * 39, 123, { size: 30, weight: 700, colour: state === "open" ? PALETTE.ink : PALETTE.inkSoft });
     });
-    if (state === "open") openPadlock(g, 180, 132, 40);
-    else sticker(g, roundRect(158, 110, 44, 34, 12), PALETTE.gold, { line: 3 });
+    sticker(g, roundRect(58, 146, 56, 24, 12), PALETTE.green, { line: 3 });
+    sticker(g, roundRect(158, 90, 46, 44, 10), PALETTE.woodDark, { line: 3 });
+    if (state === "open") openPadlock(g, 181, 116, 36);
+    else write(g, "123", 181, 119, { size: 15, weight: 700, colour: PALETTE.gold, outline: 0 });
   });
 }
 

@@ -260,9 +260,8 @@ function withPumpkin(draw: Draw): Draw {
   };
 }
 
-/** A wall's small view of a box: the enlarged picture with its dials and green check button as the player will find them, scaled down. */
-function smallView(top: number, height: number, draw: Draw, dials: Draw, check: { x: number; y: number }): Picture {
-  const w = 240;
+/** A wall's small view of a box, `w` wide: the enlarged picture with its dials and green check button as the player will find them, scaled down. */
+function smallView(top: number, height: number, draw: Draw, dials: Draw, check: { x: number; y: number }, w = 240): Picture {
   return fitted(w, Math.round((w * height) / 720), 720, height, (g) => {
     g.save();
     g.translate(0, -top);
@@ -324,6 +323,7 @@ export const pictures: PictureTable = {
   "FourDigitBoxStage6.png": smallView(280, 700, stage6Digits, questionDrums(640), STAGE_6_DIGITS.check),
   "FourDigitBoxStage7.png": smallView(200, 640, stage7Digits, questionDrums(465), STAGE_7_DIGITS.check),
   "ScaleBoxStage6.png": smallView(SCALE_TOP, SCALE_HEIGHT, stage6Scale, greenBars, STAGE_6_SCALE.check),
-  "ScaleBoxStage2.png": smallView(SCALE_TOP, SCALE_HEIGHT, stage2Scale, oneBarEach, STAGE_2_SCALE.check),
-  "ScaleBoxStage2Open.png": smallView(SCALE_TOP, SCALE_HEIGHT, stage2Scale, stackedSolved, STAGE_2_SCALE.check),
+  // Stage 2's stands on the potting bench's low shelf, under its top.
+  "ScaleBoxStage2.png": smallView(SCALE_TOP, SCALE_HEIGHT, stage2Scale, oneBarEach, STAGE_2_SCALE.check, 190),
+  "ScaleBoxStage2Open.png": smallView(SCALE_TOP, SCALE_HEIGHT, stage2Scale, stackedSolved, STAGE_2_SCALE.check, 190),
 };

@@ -1,9 +1,10 @@
 // Stage 3's two boxes, opened and as their locks stand in the room. Each
 // enlarged box is laid out at (0, 280) and drawn in screen pixels for the
 // places its rules use: the rose box on the three-digit dials (drums at x
-// 113, 237, 362, y 640; check button at (486, 657); niche above), each drum
-// window framed in the colour of one vase on the piano (red, yellow, blue);
-// a vase of that colour under each; the tea box on the four-digit dials (drums at x 66, 217, 367, 519, y 640;
+// 113, 237, 362, y 640; check button under them at (188, 812); niche above),
+// each drum window framed in the colour of one vase on the piano (red,
+// yellow, blue), and the three vases in that order right of the drums, over
+// its rosette; the tea box on the four-digit dials (drums at x 66, 217, 367, 519, y 640;
 // check button below them at (260, 816)). A lock is the same box scaled down,
 // its drums showing "?" and its green check button; once its box is solved,
 // the combination on its drums and its niche open and lit.
@@ -29,7 +30,7 @@ interface Plan {
   readonly dialY: number;
   /** The frame colour of each drum window. */
   readonly frames: readonly string[];
-  /** Under each drum window, a vase of its frame's colour (the rose box). */
+  /** Right of the drums, a row of vases in the frames' colours, left to right (the rose box). */
   readonly vases?: boolean;
   readonly check: { readonly x: number; readonly y: number };
   readonly emblem: Draw;
@@ -59,10 +60,7 @@ function box(plan: Plan): Draw {
       sticker(g, roundRect(x - 6, plan.dialY - 6, DRUM.w + 12, DRUM.h + 12, 16), PALETTE.night, { line: 3 });
     });
     if (plan.vases === true) {
-      plan.dialsX.forEach((x, index) => {
-        const colour = plan.frames[index] ?? PALETTE.teal;
-        sticker(g, vaseBody(x + DRUM.w / 2, 806, 56), colour, { line: 4, shadow: 3 });
-      });
+      plan.frames.forEach((colour, index) => sticker(g, vaseBody(536 + index * 54, 660, 60), colour, { line: 4, shadow: 3 }));
     }
     const { x, y } = plan.check;
     sticker(g, roundRect(x - 10, y - 14, CHECK.w + 20, CHECK.h + 30, 26), linear(g, 0, y, 0, y + CHECK.h, [...plan.plate]), { line: 5, shadow: 5 });
@@ -87,8 +85,8 @@ const ROSE: Plan = {
   dialY: 640,
   frames: VASES.map((vase) => vase.colour),
   vases: true,
-  check: { x: 486, y: 657 },
-  emblem: (g) => rosette(g, 580, 890),
+  check: { x: 188, y: 812 },
+  emblem: (g) => rosette(g, 590, 830),
   combination: [3, 5, 2],
 };
 

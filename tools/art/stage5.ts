@@ -10,6 +10,7 @@ import { centred, hintCard } from "./hintCards.ts";
 import { INK, PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { floorShadow, STAGE_ROOMS, wall } from "./roomKit.ts";
+import { QUIET, quiet } from "./roomShell.ts";
 import { closeUp } from "./rooms.ts";
 import { Path2D } from "@napi-rs/canvas";
 import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
@@ -50,22 +51,24 @@ function signalFlags(w: number, h: number, tappable: boolean): Picture {
   });
 }
 
+/**
+ * The hammock between two rings, its pillow in it: quiet scenery, faded into
+ * the wall and thinly outlined, so it never looks like a thing to tap. Its
+ * weave runs inside the cloth only.
+ */
 function hammock(g: Ctx): void {
-  for (const x of [70, 650]) sticker(g, circle(x, 560, 12), PALETTE.goldDeep, D);
+  for (const x of [70, 650]) sticker(g, circle(x, 560, 10), quiet(CABIN, PALETTE.goldDeep), QUIET);
+  const cloth = new Path2D();
+  cloth.moveTo(70, 560);
+  cloth.quadraticCurveTo(360, 920, 650, 560);
+  cloth.quadraticCurveTo(360, 780, 70, 560);
+  cloth.closePath();
+  sticker(g, cloth, quiet(CABIN, PALETTE.sand, 0.35), QUIET);
   g.save();
-  g.beginPath();
-  g.moveTo(70, 560);
-  g.quadraticCurveTo(360, 920, 650, 560);
-  g.quadraticCurveTo(360, 780, 70, 560);
-  g.closePath();
-  g.fillStyle = PALETTE.sand;
-  g.fill();
-  g.lineWidth = 4;
-  g.strokeStyle = INK;
-  g.stroke();
+  g.clip(cloth);
+  for (let k = 1; k < 7; k++) line(g, [[70 + k * 83, 560], [70 + k * 83, 760]], 2, "rgba(74, 52, 38, 0.14)");
   g.restore();
-  for (let k = 1; k < 6; k++) line(g, [[70 + k * 96, 600 + Math.sin((k / 6) * Math.PI) * 120], [70 + k * 96, 640 + Math.sin((k / 6) * Math.PI) * 140]], 3, "rgba(74,52,38,0.3)");
-  sticker(g, ellipse(230, 700, 70, 26), PALETTE.coral, D);
+  sticker(g, ellipse(230, 690, 64, 22), quiet(CABIN, PALETTE.coral), QUIET);
 }
 
 function wheel(g: Ctx, cx: number, cy: number, r: number): void {
@@ -91,11 +94,7 @@ function porthole(g: Ctx, cx: number, cy: number, r: number): void {
 }
 
 // Wall 1: the hammock between two rings, the flags (a tappable thing) above it.
-const wall1 = wall(5, "stage5-wall1", (g) => {
-  hammock(g);
-  sticker(g, roundRect(520, 860, 120, 100, 10), PALETTE.woodDeep, D);
-  floorShadow(g, 580, 962, 80);
-});
+const wall1 = wall(5, "stage5-wall1", (g) => hammock(g));
 
 // Wall 3: the ship's wheel over the chart table, whose drawer is a tappable thing.
 const wall3 = wall(5, "stage5-wall3", (g) => {

@@ -2,12 +2,16 @@
 // places their rules use, in screen pixels: each picture is laid out at
 // (0, 280). The three-digit ones (stage 4's circle and star boxes) share the
 // geometry of the number boxes (drums at x 113, 237, 362, y 640; check
-// button at (486, 657); reward niche above); the four-digit one of stage 1
+// button under them at (188, 812); reward niche above; the box's mark right
+// of the drums); the four-digit one of stage 1
 // has its drums at x 124, 248, 372, 496, y 620 and its check button below
 // them at (260, 800).
+import { STAGE_4_DOOR_KEY_LOOK } from "./extraItems.ts";
+import { axe } from "./objects.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
-import { circle, gloss, line, linear, roundRect, star, sticker } from "./shapes.ts";
+import { circle, ellipse, gloss, line, linear, roundRect, star, sticker } from "./shapes.ts";
+import { roomKey } from "./things.ts";
 import { write } from "./text.ts";
 
 const TOP = 280;
@@ -55,8 +59,8 @@ export const CIRCLE_BOX: BoxPlan = {
   plate: [PALETTE.steel, PALETTE.steelDeep],
   dialsX: THREE_DIALS,
   dialY: 640,
-  check: { x: 486, y: 657 },
-  emblem: (g) => sticker(g, circle(360, 880, 44), PALETTE.gold, { line: 5 }),
+  check: { x: 188, y: 812 },
+  emblem: (g) => sticker(g, circle(590, 720, 56), PALETTE.gold, { line: 5 }),
 };
 
 export const STAR_BOX: BoxPlan = {
@@ -64,8 +68,8 @@ export const STAR_BOX: BoxPlan = {
   plate: [PALETTE.yellow, PALETTE.goldDeep],
   dialsX: THREE_DIALS,
   dialY: 640,
-  check: { x: 486, y: 657 },
-  emblem: (g) => sticker(g, star(360, 880, 52, 22), PALETTE.gold, { line: 5 }),
+  check: { x: 188, y: 812 },
+  emblem: (g) => sticker(g, star(590, 720, 66, 28), PALETTE.gold, { line: 5 }),
 };
 
 export const FOUR_DIGIT_BOX: BoxPlan = {
@@ -91,7 +95,19 @@ const fourDigitPaper = picture(720, 270, (g) => {
   g.restore();
 });
 
+/** The axe lying in the opened circle box: its item-bar axe, twice as big. */
+const axeInBox = picture(200, 200, (g) => {
+  sticker(g, ellipse(100, 184, 70, 10), "rgba(0, 0, 0, 0.28)", { line: 0 });
+  g.save();
+  g.scale(2, 2);
+  axe(g);
+  g.restore();
+});
+
 export const pictures: PictureTable = {
+  "AxeInBox4.png": axeInBox,
+  // The door key lying in the opened star box, drawn as the item it gives.
+  "DoorKeyInBox4.png": roomKey(STAGE_4_DOOR_KEY_LOOK),
   "CircleBoxBIG.png": enlargedBox(CIRCLE_BOX),
   "StarBoxBIG.png": enlargedBox(STAR_BOX),
   "FourDigitBoxBIG.png": enlargedBox(FOUR_DIGIT_BOX),

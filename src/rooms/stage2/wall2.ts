@@ -1,7 +1,7 @@
 // Stage 2, wall 2, the door wall of the garden cabin: the cabin door, on
 // which the door key ends the stage; the potting bench with its flowerpots,
 // stacked 2, 1, 2 and 3 high (the close-up shows them large), the
-// combination of the stacked scale box whose lock hangs beside the bench;
+// combination of the stacked scale box whose lock stands under the bench;
 // once the box is solved the lock stands open, its bars at 2, 1, 2, 3.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { STAGE_2_STACKED_SCALE_BOX } from "../../boxes/scale/stage2StackedScaleBox.ts";
@@ -32,8 +32,9 @@ export const stage2Wall2: SceneDefinition = {
   layout: [
     ...mainView(),
     at(DOOR.object, DOOR.x, DOOR.y, { z: 2 }),
-    at("PotStacks", 40, 560, { z: 2 }),
-    at("ScaleBoxEntrance", 110, 800, { z: 3 }),
+    // The pots on the bench's top, the lock on its low shelf (y 982).
+    at("PotStacks", 40, 516, { z: 2 }),
+    at("ScaleBoxEntrance", 125, 764, { z: 3 }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "PotStacksBIG", 80, 340),
     ...clearView(),
