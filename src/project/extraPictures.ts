@@ -53,8 +53,8 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["Stage3Piano.png", "Stage3PianoOpen.png", "Stage3TuningHammer.png", "Stage3Vases.png", "Stage3VasesBIG.png"]),
   ...images(true, ["Stage3ChinaPig.png", "Stage3ChinaPigBroken.png", "Stage3PigNote.png", "Stage3PigNoteBIG.png"]),
   ...images(true, ["Stage3RosePlanter.png", "Stage3RosePlanterDug.png", "Stage3BrassKey.png"]),
-  ...images(true, ["Stage3RoseBox.png", "Stage3RoseBoxOpen.png", "Stage3RoseBoxBIG.png", "Stage3ScoopInBox.png"]),
-  ...images(true, ["Stage3TeaBox.png", "Stage3TeaBoxOpen.png", "Stage3TeaBoxBIG.png", "Stage3PliersInBox.png"]),
+  ...images(true, ["Stage3RoseBox.png", "Stage3RoseBoxOpen.png", "Stage3RoseBoxBIG.png", "Stage3RoseBoxBIGOpen.png", "Stage3ScoopInBox.png"]),
+  ...images(true, ["Stage3TeaBox.png", "Stage3TeaBoxOpen.png", "Stage3TeaBoxBIG.png", "Stage3TeaBoxBIGOpen.png", "Stage3PliersInBox.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint3-${hint}.png`)),
 
   // Rooms of stages 1, 2 and 4.
@@ -68,8 +68,8 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ]),
   // Our own cipher boxes of these rooms: stage 1's four-digit box and stage 4's circle and star boxes.
   ...images(true, ["FourDigitBoxBIG.png", "FourDigitPaperStage1.png", "CircleBoxBIG.png", "StarBoxBIG.png"]),
-  // What lies in the opened circle and star boxes: the axe and the door key, drawn big.
-  ...images(true, ["AxeInBox4.png", "DoorKeyInBox4.png"]),
+  // The circle and star boxes opened, and what lies in them: the axe and the door key, drawn big.
+  ...images(true, ["CircleBoxBIGOpen.png", "StarBoxBIGOpen.png", "AxeInBox4.png", "DoorKeyInBox4.png"]),
 
   // Cipher boxes.
   // The three-digit number boxes: a drum per digit (the three tokens of a

@@ -51,3 +51,20 @@ describe("シーン２ー３: the jewel box's lock", () => {
     expect([game.scene, game.variable("キーアイテム24"), faceOf(game, "JewelBoxEntrance")]).toEqual(["シーン２ー３", 2, [2]]);
   });
 });
+
+// The boxes of stages 3 and 4 lose their drums and check button once solved;
+// their own picture then shows them opened, the combination in its windows.
+const OPENED_BOXES = ["シーン３－３２（数３桁）", "シーン３－４２（数４桁）", "シーン４ー４２", "シーン４ー３２"];
+
+describe.each(BOXES.filter(({ box }) => OPENED_BOXES.includes(box)))("$box, solved", (box) => {
+  it("shows its opened face from the right check on, and on every later visit", () => {
+    const game = enter(box.wall, box.wallState);
+    walk(game, box.entrance);
+    const shut = faceOf(game, "CryptoBoxBIG");
+    box.dials.solve(game);
+    game.tap(box.check);
+    const checked = faceOf(game, "CryptoBoxBIG");
+    walk(game, "BackButton", box.entrance);
+    expect([game.scene, shut, checked, faceOf(game, "CryptoBoxBIG")]).toEqual([box.box, [0], [1], [1]]);
+  });
+});

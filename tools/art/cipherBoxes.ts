@@ -12,7 +12,7 @@
 // exactly there.
 import { apple } from "./objects.ts";
 import { PALETTE } from "./palette.ts";
-import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { picture, type Ctx, type Draw, type Picture, type PictureTable } from "./picture.ts";
 import { seeded, between, seedOf } from "./prng.ts";
 import { circle, ellipse, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
@@ -160,14 +160,19 @@ const paperClue = picture(720, 270, (g) => {
   g.restore();
 });
 
+/** An item lying in an opened box: its item-bar drawer (made for 100 × 100) `scale` times as big, on its shadow, in a `size` square. */
+export function itemInBox(size: number, scale: number, draw: Draw): Picture {
+  return picture(size, size, (g) => {
+    sticker(g, ellipse(size / 2, size - 16, 70, 10), "rgba(0, 0, 0, 0.25)", { line: 0 });
+    g.save();
+    g.scale(scale, scale);
+    draw(g);
+    g.restore();
+  });
+}
+
 /** The apple lying in stage 9's box: its item-bar apple, drawn nearly twice as big. */
-const appleInBox = picture(190, 190, (g) => {
-  sticker(g, ellipse(95, 174, 70, 10), "rgba(0, 0, 0, 0.25)", { line: 0 });
-  g.save();
-  g.scale(1.9, 1.9);
-  apple(g);
-  g.restore();
-});
+const appleInBox = itemInBox(190, 1.9, apple);
 
 export const pictures: PictureTable = {
   ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((digit) => [`DialDigit${digit}.png`, drum(digit)])),

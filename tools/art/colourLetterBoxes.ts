@@ -286,10 +286,20 @@ function jewelBoxSmall(state: "shut" | "jewel set" | "open"): Picture {
   });
 }
 
-/** Stage 2's door key lying in the opened jewel box: its item-bar key, big. */
-const gateKey = picture(160, 160, (g) => {
-  sticker(g, ellipse(80, 146, 62, 10), "rgba(0, 0, 0, 0.3)", { line: 0 });
-  diagonalKey(g, 160, { ...BRONZE, bow: "clover", gem: PALETTE.green });
+/**
+ * Stage 2's door key in the opened jewel box: its item-bar key, big. Its
+ * place (263, 256) lies above the box's top (y 426), so the key is held up
+ * on a little velvet stand that rose from a slot in the box's top; the
+ * picture reaches down over that edge, and the key keeps below the item bar.
+ */
+const gateKey = picture(160, 180, (g) => {
+  sticker(g, ellipse(80, 172, 38, 7), PALETTE.night, { line: 3 });
+  sticker(g, roundRect(72, 118, 16, 56, 5), "#4a2f22", { line: 3 });
+  sticker(g, ellipse(80, 120, 44, 12), "#3d2f45", { line: 3, shadow: 3 });
+  g.save();
+  g.translate(30, 22);
+  diagonalKey(g, 100, { ...BRONZE, bow: "clover", gem: PALETTE.green, line: 4 });
+  g.restore();
 });
 
 /** Stage 5's flower mark, laid on its colour box's sign. */

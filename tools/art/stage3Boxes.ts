@@ -10,7 +10,7 @@
 // the combination on its drums and its niche open and lit.
 import { PALETTE } from "./palette.ts";
 import { fitted, laidOut, type Ctx, type Draw, type Picture } from "./picture.ts";
-import { litNiche, openPadlock } from "./openLocks.ts";
+import { litNiche, openLight, openPadlock, solvedDrums } from "./openLocks.ts";
 import { circle, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
 import { teacup, vaseBody, VASES } from "./stage3Things.ts";
 import { PARLOUR } from "./stage3Room.ts";
@@ -130,8 +130,20 @@ function lock(plan: Plan, w: number, solved = false): Picture {
   });
 }
 
+/** The opened box, its drums and check button gone: the combination in its windows, a green light where the button was. */
+function opened(plan: Plan): Draw {
+  const draw = box(plan);
+  return (g) => {
+    draw(g);
+    solvedDrums(g, plan.dialsX, plan.dialY, plan.combination);
+    openLight(g, plan.check.x, plan.check.y);
+  };
+}
+
 export const boxPictures: Readonly<Record<string, Picture>> = {
   "Stage3RoseBoxBIG.png": laidOut(720, HEIGHT, TOP, box(ROSE)),
+  "Stage3RoseBoxBIGOpen.png": laidOut(720, HEIGHT, TOP, opened(ROSE)),
+  "Stage3TeaBoxBIGOpen.png": laidOut(720, HEIGHT, TOP, opened(TEA)),
   "Stage3RoseBox.png": lock(ROSE, 220),
   "Stage3RoseBoxOpen.png": lock(ROSE, 220, true),
   "Stage3TeaBoxBIG.png": laidOut(720, HEIGHT, TOP, box(TEA)),

@@ -8,9 +8,11 @@
 // them at (260, 800).
 import { STAGE_4_DOOR_KEY_LOOK } from "./extraItems.ts";
 import { axe } from "./objects.ts";
+import { openLight, solvedDrums } from "./openLocks.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
-import { circle, ellipse, gloss, line, linear, roundRect, star, sticker } from "./shapes.ts";
+import { itemInBox } from "./cipherBoxes.ts";
+import { circle, gloss, line, linear, roundRect, star, sticker } from "./shapes.ts";
 import { roomKey } from "./things.ts";
 import { write } from "./text.ts";
 
@@ -26,9 +28,15 @@ export interface BoxPlan {
   readonly dialY: number;
   readonly check: { readonly x: number; readonly y: number };
   readonly emblem: (g: Ctx) => void;
+  /** The digits that open the box; its opened face shows them. */
+  readonly combination?: readonly number[];
 }
 
-function enlargedBox(plan: BoxPlan): Picture {
+/**
+ * The enlarged box; `opened`, as it stands once solved, its drums and check
+ * button gone: the combination in its windows, a green light for the button.
+ */
+function enlargedBox(plan: BoxPlan, opened = false): Picture {
   return picture(BOX.w, BOX.h, (g) => {
     g.save();
     g.translate(0, -TOP);
@@ -48,6 +56,10 @@ function enlargedBox(plan: BoxPlan): Picture {
       shadow: 5,
     });
     plan.emblem(g);
+    if (opened) {
+      solvedDrums(g, plan.dialsX, plan.dialY, plan.combination ?? []);
+      openLight(g, x, y);
+    }
     g.restore();
   });
 }
@@ -61,6 +73,7 @@ export const CIRCLE_BOX: BoxPlan = {
   dialY: 640,
   check: { x: 188, y: 812 },
   emblem: (g) => sticker(g, circle(590, 720, 56), PALETTE.gold, { line: 5 }),
+  combination: [3, 1, 8],
 };
 
 export const STAR_BOX: BoxPlan = {
@@ -70,6 +83,7 @@ export const STAR_BOX: BoxPlan = {
   dialY: 640,
   check: { x: 188, y: 812 },
   emblem: (g) => sticker(g, star(590, 720, 66, 28), PALETTE.gold, { line: 5 }),
+  combination: [5, 2, 7],
 };
 
 export const FOUR_DIGIT_BOX: BoxPlan = {
@@ -95,21 +109,15 @@ const fourDigitPaper = picture(720, 270, (g) => {
   g.restore();
 });
 
-/** The axe lying in the opened circle box: its item-bar axe, twice as big. */
-const axeInBox = picture(200, 200, (g) => {
-  sticker(g, ellipse(100, 184, 70, 10), "rgba(0, 0, 0, 0.28)", { line: 0 });
-  g.save();
-  g.scale(2, 2);
-  axe(g);
-  g.restore();
-});
-
 export const pictures: PictureTable = {
-  "AxeInBox4.png": axeInBox,
+  // The axe lying in the opened circle box: its item-bar axe, twice as big.
+  "AxeInBox4.png": itemInBox(200, 2, axe),
   // The door key lying in the opened star box, drawn as the item it gives.
   "DoorKeyInBox4.png": roomKey(STAGE_4_DOOR_KEY_LOOK),
   "CircleBoxBIG.png": enlargedBox(CIRCLE_BOX),
+  "CircleBoxBIGOpen.png": enlargedBox(CIRCLE_BOX, true),
   "StarBoxBIG.png": enlargedBox(STAR_BOX),
+  "StarBoxBIGOpen.png": enlargedBox(STAR_BOX, true),
   "FourDigitBoxBIG.png": enlargedBox(FOUR_DIGIT_BOX),
   "FourDigitPaperStage1.png": fourDigitPaper,
 };

@@ -13,8 +13,8 @@ export const circleBox = threeDigitBox({
   name: "シーン４ー４２",
   parentWall: "シーン４－４",
   combination: [3, 1, 8],
-  reward: keptItemReward({ variable: "キーアイテム42斧", item: "Axe", at: AXE_AT, controlRemoval: THREE_DIGIT_CONTROLS }),
-  pictures: { backdrop: "シーン４Dark4.png", box: "CircleBoxBIG.png", reward: "AxeInBox4.png" },
+  reward: keptItemReward({ variable: "キーアイテム42斧", item: "Axe", at: AXE_AT, controlRemoval: THREE_DIGIT_CONTROLS, opened: "CryptoBoxBIG" }),
+  pictures: { backdrop: "シーン４Dark4.png", box: "CircleBoxBIG.png", opened: "CircleBoxBIGOpen.png", reward: "AxeInBox4.png" },
 });
 
 export const starBox = threeDigitBox({
@@ -26,6 +26,7 @@ export const starBox = threeDigitBox({
     item: "DoorKey",
     at: DOOR_KEY_AT,
     controlRemoval: THREE_DIGIT_CONTROLS,
+    opened: "CryptoBoxBIG",
   }),
-  pictures: { backdrop: "シーン４Dark5.png", box: "StarBoxBIG.png", reward: "DoorKeyInBox4.png" },
+  pictures: { backdrop: "シーン４Dark5.png", box: "StarBoxBIG.png", opened: "StarBoxBIGOpen.png", reward: "DoorKeyInBox4.png" },
 });
