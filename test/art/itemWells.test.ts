@@ -69,3 +69,24 @@ describe.each(HELD_BARS)("%s with every item held", (wall, held) => {
     expect(outside.length, `first pixels outside: ${JSON.stringify(outside.slice(0, 3))}`).toBe(0);
   });
 });
+
+/** The mean of blue less red over a picture's light, opaque pixels: above 0 a cool colour, below 0 a warm one. */
+async function coolness(file: string, area?: { x: number; y: number; w: number; h: number }): Promise<number> {
+  const pixels = await assetPixels(file, area);
+  let sum = 0;
+  let count = 0;
+  for (let i = 0; i < pixels.length; i += 4) {
+    if (pixels[i + 3]! < 250 || pixels[i]! + pixels[i + 1]! + pixels[i + 2]! < 600) continue;
+    sum += pixels[i + 2]! - pixels[i]!;
+    count++;
+  }
+  return sum / count;
+}
+
+describe("the white key in its slot", () => {
+  it("is a cool white on the warm cream of the well, so it does not fade into it", async () => {
+    const key = await coolness(objectPicture(GLOBAL_OBJECTS, "KeyItem51WhiteKey")!);
+    const well = await coolness(objectPicture(GLOBAL_OBJECTS, "ItemBox4")!, { x: WELL.x + 10, y: WELL.y + 10, w: WELL.size - 20, h: WELL.size - 20 });
+    expect([key > 0, well < 0]).toEqual([true, true]);
+  });
+});

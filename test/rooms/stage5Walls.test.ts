@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { pictureSize } from "../../src/project/pictureSize.ts";
 import { CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sounds.ts";
 import { closeUpCentre, enter, heard, MAIN_VIEW, RATTLE_SOUND } from "./walls.ts";
 
@@ -21,6 +22,14 @@ describe("シーン５－１: the signal flags", () => {
     expect([game.camera(), count(game, "SignalFlagsBIG"), heard(game)]).toEqual([closeUpCentre(1), 1, [[CLICK, 120]]]);
     game.tap("BackButton");
     expect(game.camera()).toEqual(MAIN_VIEW);
+  });
+});
+
+describe("シーン５－２: the cabin door", () => {
+  it("stands on the deck, its foot on the skirting's line", () => {
+    const game = enter("シーン５－２");
+    const [door] = game.instances("Door");
+    expect(door!.y + pictureSize("CabinDoor5.png").height).toBe(960);
   });
 });
 
