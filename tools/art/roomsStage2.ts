@@ -6,7 +6,7 @@
 import { PALETTE, STAGE_2_ROOM } from "./palette.ts";
 import type { Ctx, PictureTable } from "./picture.ts";
 import { pottedPlant, rug, wallClock, wallShelf, windowPane } from "./roomDecor.ts";
-import { closeUpBackdrop, floorShadow, roomWall, type RoomPlan } from "./roomShell.ts";
+import { closeUpBackdrop, floorShadow, QUIET, quiet, roomWall, type RoomPlan } from "./roomShell.ts";
 import { circle, line, polygon, roundRect, sticker } from "./shapes.ts";
 
 const ROOM = STAGE_2_ROOM;
@@ -61,10 +61,11 @@ function toolRack(g: Ctx, x: number, y: number, w: number): void {
   });
 }
 
+/** A jar of preserves on the shelf: quiet scenery, its fill faded into the wall, so the row never reads as a colour code. */
 function jar(g: Ctx, cx: number, y: number, h: number, fill: string): void {
-  sticker(g, roundRect(cx - 22, y - h, 44, h, 10), "rgba(255, 253, 248, 0.8)", D);
-  sticker(g, roundRect(cx - 18, y - h * 0.7, 36, h * 0.65, 8), fill, { line: 0 });
-  sticker(g, roundRect(cx - 24, y - h - 10, 48, 14, 4), PALETTE.redDeep, D);
+  sticker(g, roundRect(cx - 22, y - h, 44, h, 10), "rgba(255, 253, 248, 0.7)", QUIET);
+  sticker(g, roundRect(cx - 18, y - h * 0.7, 36, h * 0.65, 8), quiet(ROOM, fill, 0.55), { line: 0 });
+  sticker(g, roundRect(cx - 24, y - h - 10, 48, 14, 4), quiet(ROOM, PALETTE.woodDeep), QUIET);
 }
 
 function rockingChair(g: Ctx, x: number, top: number, w: number, bottom: number): void {
