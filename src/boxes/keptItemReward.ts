@@ -2,8 +2,10 @@
 // picked up there. Unlike the plain item reward, the solved box loses its
 // check button and dials for good, so no later right check can lay the item
 // in the box again: stage 4's axe set back to "revealed" would stand the broken
-// cage of wall 3 up again, and the door key would leave the bar.
-import { remove, rule, triggerOnce, variableIs } from "../rules/build.ts";
+// cage of wall 3 up again, and the door key would leave the bar. Where they
+// stood, the box's picture shows its opened face: the combination and a green
+// light, so the box reads as opened rather than emptied.
+import { remove, rule, setAnimation, triggerOnce, variableIs } from "../rules/build.ts";
 import { itemInBoxReward, type Place, type Reward } from "./rewards.ts";
 
 export function keptItemReward(options: {
@@ -12,9 +14,11 @@ export function keptItemReward(options: {
   readonly at: Place;
   /** Deleted at every value from revealed on, in this order. */
   readonly controlRemoval: readonly string[];
+  /** The box's picture, which shows its opened face (1) once the controls are gone: the combination and a green light. */
+  readonly opened?: string;
 }): Reward {
   const reward = itemInBoxReward(options);
-  const removal = options.controlRemoval.map(remove);
+  const removal = [...options.controlRemoval.map(remove), ...(options.opened === undefined ? [] : [setAnimation(options.opened, 1)])];
   return {
     ...reward,
     displayRules: [

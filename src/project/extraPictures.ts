@@ -54,8 +54,8 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["Stage3Piano.png", "Stage3PianoOpen.png", "Stage3TuningHammer.png", "Stage3Vases.png", "Stage3VasesBIG.png"]),
   ...images(true, ["Stage3ChinaPig.png", "Stage3ChinaPigBroken.png", "Stage3PigNote.png", "Stage3PigNoteBIG.png"]),
   ...images(true, ["Stage3RosePlanter.png", "Stage3RosePlanterDug.png", "Stage3BrassKey.png"]),
-  ...images(true, ["Stage3RoseBox.png", "Stage3RoseBoxBIG.png", "Stage3ScoopInBox.png"]),
-  ...images(true, ["Stage3TeaBox.png", "Stage3TeaBoxBIG.png", "Stage3PliersInBox.png"]),
+  ...images(true, ["Stage3RoseBox.png", "Stage3RoseBoxOpen.png", "Stage3RoseBoxBIG.png", "Stage3RoseBoxBIGOpen.png", "Stage3ScoopInBox.png"]),
+  ...images(true, ["Stage3TeaBox.png", "Stage3TeaBoxOpen.png", "Stage3TeaBoxBIG.png", "Stage3TeaBoxBIGOpen.png", "Stage3PliersInBox.png"]),
   ...images(true, [1, 2, 3, 4, 5, 6, 7, 8].map((hint) => `Hint3-${hint}.png`)),
 
   // Rooms of stages 1, 2 and 4.
@@ -69,6 +69,8 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ]),
   // The cipher boxes of these rooms that the base resources hold no picture of: stage 1's four-digit box and stage 4's circle and star boxes.
   ...images(true, ["FourDigitBoxBIG.png", "FourDigitPaperStage1.png", "CircleBoxBIG.png", "StarBoxBIG.png"]),
+  // The circle and star boxes opened, and what lies in them: the axe and the door key, drawn big.
+  ...images(true, ["CircleBoxBIGOpen.png", "StarBoxBIGOpen.png", "AxeInBox4.png", "DoorKeyInBox4.png"]),
 
   // Cipher boxes.
   // The three-digit number boxes: a drum per digit (the three tokens of a
@@ -79,11 +81,12 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["Stage9Wall1.png", "Stage9Wall1Dark.png", "CryptoBoxStage9.png"]),
   // The four-digit boxes of stages 6 and 7 and the scale boxes of stages 6
   // and 2: the enlarged boxes, what lies in each once opened, the scale bars
-  // and dial buttons, and each lock's small view on its wall.
+  // and dial buttons, and each lock's small view on its wall (stage 2's also
+  // as it stands once solved).
   ...images(true, ["FourDigitBoxBIGStage6.png", "FourDigitBoxBIGStage7.png", "VaultKeyInBox.png", "BlueKeyInBox.png"]),
   ...images(true, ["ScaleBoxBIGStage6.png", "StackedScaleBoxBIGStage2.png", "BatteryInBox.png"]),
   ...images(true, ["ScaleDialButton.png", "StackedScaleButton.png", ...[1, 2, 3, 4].map((level) => `StackedScaleBar${level}.png`)]),
-  ...images(true, ["FourDigitBoxStage6.png", "FourDigitBoxStage7.png", "ScaleBoxStage6.png", "ScaleBoxStage2.png"]),
+  ...images(true, ["FourDigitBoxStage6.png", "FourDigitBoxStage7.png", "ScaleBoxStage6.png", "ScaleBoxStage2.png", "ScaleBoxStage2Open.png"]),
 
   // The card-suit, symbol, shape and clock boxes: their enlarged faces (the
   // symbol box's body lies on its backdrop, its lid is a picture of its own),
@@ -116,13 +119,16 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, [1, 2, 3, 4, 5, 6, 7].map((hint) => `Hint4-${hint}.png`)),
   // The colour, letter and jewel boxes: the letter tiles (one per letter,
   // shared by every token that shows it), each letter box enlarged and on its
-  // wall, the colour box's check button, the paper clues, the jewel box with
-  // and without its jewel and on its wall, its door key, stage 5's flower
-  // mark and hammer.
+  // wall (stages 1 and 2 also standing open), the colour box's check button,
+  // the paper clues, stage 5's lock's wells in each colour, the jewel box with
+  // and without its jewel and on its wall (shut, the jewel set, open), its door
+  // key, stage 5's flower mark and hammer.
   ...images(true, ["B", "M", "K", "R", "D", "E", "O", "I", "A", "U", "S", "L", "Y", "T", "N"].map((letter) => `LetterTile${letter}.png`)),
   ...images(true, [1, 2, 7, 8, 10].flatMap((stage) => [`LetterBoxBIGStage${stage}.png`, `LetterBoxStage${stage}.png`])),
+  ...images(true, ["LetterBoxStage1Open.png", "LetterBoxStage2Open.png"]),
+  ...images(true, ["Red", "Blue", "Green", "Yellow"].map((colour) => `ColourWell${colour}.png`)),
   ...images(true, ["ColourBoxBIG.png", "ColourBoxSmall.png", "ColourBoxBIGStage5.png", "ColourBoxSmallStage5.png", "ColourBoxCheck.png", "ColourBoxPaperStage1.png", "LetterPaperStage2.png", "LetterPaperStage8.png"]),
-  ...images(true, ["JewelBoxBIG.png", "JewelBoxBIGSet.png", "JewelBoxStage2.png", "GateKeyInBox.png"]),
+  ...images(true, ["JewelBoxBIG.png", "JewelBoxBIGSet.png", "JewelBoxStage2.png", "JewelBoxStage2Set.png", "JewelBoxStage2Open.png", "GateKeyInBox.png"]),
   ...images(true, ["FlowerMark.png", "Hammer.png"]),
 
   // Rooms of stages 5, 6, 8, 9 and 10.

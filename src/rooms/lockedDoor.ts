@@ -1,9 +1,10 @@
 // A locked door of a wall answers a tap: its knob rattles ("ドアノブ（がちゃがちゃ）"
 // at 120) and a padlock with shake marks shows over the door and fades away,
 // so the player knows the door is locked, not dead. Anything else a player
-// would try to open answers the same while it is locked: a fridge, a
-// cupboard, a locker, a latched window, a crate nailed shut. Each wall lays
-// out the sign's object with its own (`LOCKED_SIGN_OBJECT`).
+// would try to open answers the same while it is locked: a chest, a drawer,
+// a cage, a fridge, a cupboard, a locker, a latched window, a crate nailed
+// shut. Each wall lays out the sign's object with its own
+// (`LOCKED_SIGN_OBJECT`).
 import { sprite, TWEEN } from "../project/objectDefinitions.ts";
 import { pictureSize } from "../project/pictureSize.ts";
 import { centreCamera, noInstance, playSound, pointerOver, rule, variableIs } from "../rules/build.ts";
@@ -27,6 +28,9 @@ export interface LockedDoor {
   readonly x: number;
   readonly y: number;
 }
+
+/** A chest, drawer, cage or locker, shut: laid out as a door is. */
+export type LockedThing = LockedDoor;
 
 /**
  * The tap on the locked door. On a door wall the rattle stays quiet from the
@@ -55,6 +59,16 @@ export function lockedDoor(door: LockedDoor, whileLocked: readonly (readonly Con
 export function untilUsed(item: KeyItem): Condition[][] {
   if (item.used === undefined) throw new Error(`${item.object} has no used value`);
   return Array.from({ length: item.used }, (_, value) => [variableIs(item.variable, value)]);
+}
+
+/**
+ * The tap on a shut thing. It rattles for as long as it stands there: the
+ * wall deletes it as it opens. One opened by an item stays quiet from the
+ * item's use on, so the release that drops the right key on it is heard as
+ * the key, never as the lock it opens.
+ */
+export function lockedThing(thing: LockedThing, opener?: KeyItem): Rule[] {
+  return lockedDoor(thing, opener === undefined ? [[]] : untilUsed(opener));
 }
 
 /**

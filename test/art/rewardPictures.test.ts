@@ -5,6 +5,7 @@
 // aside), as a player sees "the gold one" or "the red one".
 import { describe, expect, it } from "vitest";
 import { GLOBAL_OBJECTS } from "../../src/project/globalObjects.ts";
+import { pictureSize } from "../../src/project/pictureSize.ts";
 import type { ObjectDefinition } from "../../src/project/types.ts";
 import { SCENES } from "../../src/scenes.ts";
 import { marginColour } from "../../src/shell/marginColour.ts";
@@ -49,6 +50,13 @@ async function bodyColour(file: string): Promise<[number, number, number]> {
 }
 
 describe("rewards lying in opened boxes", () => {
+  it.each(REWARDS)("%s: %s is drawn bigger than the icon of %s, as a thing seen close", (box, reward, item) => {
+    const scene = SCENES.find((s) => s.name === box);
+    const inBox = pictureSize(pictureFile(scene!.objects, reward));
+    const inBar = pictureSize(pictureFile(GLOBAL_OBJECTS, item));
+    expect(inBox.width).toBeGreaterThanOrEqual(1.4 * inBar.width);
+  });
+
   it.each(REWARDS)("%s: %s is drawn in the colours of %s", async (box, reward, item) => {
     const scene = SCENES.find((s) => s.name === box);
     expect(scene).toBeDefined();

@@ -30,11 +30,11 @@ describe("stage 2's jewel box", () => {
 
   it("the jewel dropped on the box: the sound, the jewel used, the box with the jewel in the same frame", () => {
     const game = enter(BOX, { [JEWEL]: 1 });
-    expect(soundsDuring(game, () => game.drag("KeyItem24", { x: 360, y: 900 }))).toEqual([[KEY_ITEM_APPEARS, 60]]);
+    expect(soundsDuring(game, () => game.drag("KeyItem24", { x: 600, y: 900 }))).toEqual([[KEY_ITEM_APPEARS, 60]]);
     expect(game.variable(JEWEL)).toBe(2);
     expect(boxes(game)).toEqual({ plain: 0, set: [[0, 416, 2]] });
     expect(jewelLook(game).every((look) => look.x === 453 && look.y === 178 && look.animation === 1 && !look.draggable)).toBe(true);
-    expect(soundsDuring(game, () => game.drag("KeyItem24", { x: 360, y: 900 }))).toEqual([]);
+    expect(soundsDuring(game, () => game.drag("KeyItem24", { x: 600, y: 900 }))).toEqual([]);
   });
 
   it("the jewel let go away from the box returns to its slot, silently, still held", () => {
@@ -93,7 +93,7 @@ describe("stage 2's jewel box", () => {
   });
 
   it("opened before, a release on the laid-out check button in the first frame still checks: the key lies in the box again", () => {
-    const game = enterReleasingAt(BOX, { ...dialsAt([5, 9, 7]), [JEWEL]: 2, [DOOR_KEY]: 2 }, 486 + 100, 657 + 45);
+    const game = enterReleasingAt(BOX, { ...dialsAt([5, 9, 7]), [JEWEL]: 2, [DOOR_KEY]: 2 }, 188 + 100, 812 + 45);
     expect(heard(game)).toEqual(CHECKED_RIGHT);
     expect([game.variable(DOOR_KEY), placesOf(game, "GateKey"), game.instances("HitBoxButton").length]).toEqual([1, [[263, 256]], 0]);
   });

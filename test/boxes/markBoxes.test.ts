@@ -107,7 +107,7 @@ describe("the card-suit box's paper", () => {
     expect(game.instances("HitBoxButton")).toEqual([]);
     expect(tokenCount(game, CARD_BOX)).toBe(0);
     // Solved for good: where the dials and the check button were, a release does nothing.
-    for (const place of [...CARD_BOX.places, { x: 490, y: 540 }]) {
+    for (const place of [...CARD_BOX.places, { x: 470, y: 550 }]) {
       expect(soundsDuring(game, () => game.tapAt(place.x + 60, place.y + 40))).toEqual([]);
     }
     expect(game.variable("アイテム出現")).toBe(1);

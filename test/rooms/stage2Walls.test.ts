@@ -11,10 +11,10 @@ describe("シーン２ー３: the tool locker and the nailed crate", () => {
   it.each([
     ["the symbol box unsolved", {}],
     ["only the lid of the symbol box tapped", { "キーアイテム21ハンマー": 2 }],
-  ])("with %s the locker stays shut and only clicks", (_, variables) => {
+  ])("with %s the locker stays shut and rattles", (_, variables) => {
     const game = enter("シーン２ー３", variables);
     game.tap("ToolLocker");
-    expect([heard(game), shown(game, "ToolLocker", "ToolLockerOpen", "Key")]).toEqual([[[CLICK, 120]], ["ToolLocker"]]);
+    expect([heard(game), shown(game, "ToolLocker", "ToolLockerOpen", "Key")]).toEqual([[[DOOR_KNOB_RATTLE, 120]], ["ToolLocker"]]);
   });
 
   it("with the symbol box solved the locker stands open, silently, the key inside; the key picked up leaves it for good", () => {
@@ -32,7 +32,7 @@ describe("シーン２ー３: the tool locker and the nailed crate", () => {
   it("the saw dropped on the crate is used and opens it, the jewel inside until it is taken; on later visits the crate stays open", () => {
     const game = enter("シーン２ー３", { キーアイテム23: 1 });
     game.drag("KeyItem23", "NailedCrate");
-    expect(heard(game)).toEqual([[KEY_ITEM_APPEARS, 60], [CLICK, 120]]);
+    expect(heard(game)).toEqual([[KEY_ITEM_APPEARS, 60]]);
     expect([game.variable("キーアイテム23"), shown(game, "NailedCrate", "CrateOpen", "Jewel")]).toEqual([2, ["CrateOpen", "Jewel"]]);
     expect(iconsSeen(game, "KeyItem23")).toEqual([[317, 168, 1, false]]);
     game.tap("Jewel");

@@ -8,6 +8,8 @@ interface Opened {
   readonly wall: string;
   readonly item: { readonly object: string; readonly variable: string; readonly held: number; readonly used: number };
   readonly thing: string;
+  /** What a tap on it, shut, is heard as: the wired cage and the locked lid rattle, the pig and the planter only click. */
+  readonly answer: string;
   readonly opened: string;
   readonly inside: string;
   /** The key item that what lies inside is taken as; the pig's note is only read. */
@@ -23,6 +25,7 @@ const THINGS: readonly Opened[] = [
     wall: "シーン３－１",
     item: { object: "KeyItem33Pliers", variable: "キーアイテム33", held: 2, used: 3 },
     thing: "Birdcage",
+    answer: DOOR_KNOB_RATTLE,
     opened: "BirdcageOPEN",
     inside: "DoorKeyInCage",
     taken: { variable: "キーアイテム35", held: 1 },
@@ -32,6 +35,7 @@ const THINGS: readonly Opened[] = [
     wall: "シーン３－２",
     item: { object: "KeyItem34", variable: "キーアイテム34", held: 1, used: 2 },
     thing: "Piano",
+    answer: DOOR_KNOB_RATTLE,
     opened: "PianoOPEN",
     inside: "TuningHammer",
     taken: { variable: "キーアイテム32", held: 1 },
@@ -41,6 +45,7 @@ const THINGS: readonly Opened[] = [
     wall: "シーン３－３",
     item: { object: "KeyItem32Hammer", variable: "キーアイテム32", held: 1, used: 2 },
     thing: "ChinaPig",
+    answer: CLICK,
     opened: "ChinaPigBROKEN",
     inside: "PigNote",
     other: { object: "KeyItem31Scoop", variable: "キーアイテム31", held: 2 },
@@ -49,6 +54,7 @@ const THINGS: readonly Opened[] = [
     wall: "シーン３－４",
     item: { object: "KeyItem31Scoop", variable: "キーアイテム31", held: 2, used: 3 },
     thing: "RosePlanter",
+    answer: CLICK,
     opened: "RosePlanterDUG",
     inside: "BrassKey",
     taken: { variable: "キーアイテム34", held: 1 },
@@ -66,23 +72,24 @@ const OPEN = { shut: 0, opened: 1, inside: 1 };
 const EMPTIED = { shut: 0, opened: 1, inside: 0 };
 
 describe.each(THINGS)("$wall: $thing", (thing) => {
-  it("a tap on it only clicks", () => {
+  it("a tap on it is answered, and opens nothing", () => {
     const game = enter(thing.wall);
     game.tap(thing.thing);
-    expect([heard(game), look(game, thing), game.scene]).toEqual([[[CLICK, 120]], SHUT, thing.wall]);
+    expect([heard(game), look(game, thing), game.scene]).toEqual([[[thing.answer, 120]], SHUT, thing.wall]);
   });
 
   it("another item dropped on it snaps back and opens nothing", () => {
     const game = enter(thing.wall, { [thing.other.variable]: thing.other.held });
     game.drag(thing.other.object, thing.thing);
-    expect([game.variable(thing.other.variable), look(game, thing), heard(game)]).toEqual([thing.other.held, SHUT, [[CLICK, 120]]]);
+    expect([game.variable(thing.other.variable), look(game, thing), heard(game)]).toEqual([thing.other.held, SHUT, [[thing.answer, 120]]]);
   });
 
   it("its item dropped on it is used and opens it, with what it holds inside", () => {
     const game = enter(thing.wall, { [thing.item.variable]: thing.item.held });
     game.drag(thing.item.object, thing.thing);
     expect([game.variable(thing.item.variable), look(game, thing)]).toEqual([thing.item.used, OPEN]);
-    expect(heard(game)).toEqual([[KEY_ITEM_APPEARS, 60], [CLICK, 120]]);
+    // A lock it opens stays quiet: the release is heard as the item alone.
+    expect(heard(game)).toEqual(thing.answer === CLICK ? [[KEY_ITEM_APPEARS, 60], [CLICK, 120]] : [[KEY_ITEM_APPEARS, 60]]);
     expect(game.instances(thing.item.object).every(({ animation, draggable }) => animation === 1 && !draggable)).toBe(true);
   });
 

@@ -2,7 +2,7 @@
 // of the circle box's combination inside.
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
-import { CLICK, KEY_ITEM_APPEARS } from "../../src/sceneKit/sounds.ts";
+import { CLICK, DOOR_KNOB_RATTLE, KEY_ITEM_APPEARS } from "../../src/sceneKit/sounds.ts";
 import { soundsDuring, walk } from "../support/play.ts";
 import { enter } from "./walls.ts";
 
@@ -16,18 +16,15 @@ const CLOSED = [1, 0, 0];
 const OPEN = [0, 1, 1];
 
 describe("シーン４－２: the treasure chest", () => {
-  it("a tap on the closed chest only clicks", () => {
+  it("a tap on the closed chest rattles its lock", () => {
     const game = enter(WALL, { [BLUE_KEY]: 1 });
-    expect(soundsDuring(game, () => game.tap("TreasureChest"))).toEqual([[CLICK, 120]]);
+    expect(soundsDuring(game, () => game.tap("TreasureChest"))).toEqual([[DOOR_KNOB_RATTLE, 120]]);
     expect([chest(game), game.variable(BLUE_KEY), game.scene]).toEqual([CLOSED, 1, WALL]);
   });
 
   it("the blue key on the chest opens it, shows the note and is used up, in the frame of the drop", () => {
     const game = enter(WALL, { [BLUE_KEY]: 1 });
-    expect(soundsDuring(game, () => game.drag("KeyItem41TreasureKey", "TreasureChest"))).toEqual([
-      [KEY_ITEM_APPEARS, 60],
-      [CLICK, 120],
-    ]);
+    expect(soundsDuring(game, () => game.drag("KeyItem41TreasureKey", "TreasureChest"))).toEqual([[KEY_ITEM_APPEARS, 60]]);
     expect([chest(game), game.variable(BLUE_KEY)]).toEqual([OPEN, 2]);
     // The used-value rule adds an icon over the held one: both sit in the slot in the used look.
     const icons = game.instances("KeyItem41TreasureKey").map(({ x, y, animation, draggable }) => `${x},${y},${animation},${draggable}`);
@@ -39,7 +36,7 @@ describe("シーン４－２: the treasure chest", () => {
     ["the door key", "KeyItem43DoorKey", { キーアイテム43ドアの鍵: 2 }, [580, 164]],
   ])("%s dropped on the closed chest snaps back and opens nothing", (_, item, variables, slot) => {
     const game = enter(WALL, { [BLUE_KEY]: 1, ...variables });
-    expect(soundsDuring(game, () => game.drag(item, "TreasureChest"))).toEqual([[CLICK, 120]]);
+    expect(soundsDuring(game, () => game.drag(item, "TreasureChest"))).toEqual([[DOOR_KNOB_RATTLE, 120]]);
     expect([chest(game), game.variable(BLUE_KEY)]).toEqual([CLOSED, 1]);
     expect(game.instances(item).map(({ x, y }) => [x, y])).toEqual([slot]);
   });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { pictureSize } from "../../src/project/pictureSize.ts";
 import { CLICK, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
 import { iconsSeen } from "../support/play.ts";
-import { CLICK_SOUND, closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
+import { closeUpCentre, enter, heard, MAIN_VIEW, RATTLE_SOUND } from "./walls.ts";
 
 const WHITE_KEY = "キーアイテム51白い鍵";
 const DOOR_KEY = "キーアイテム52ドアの鍵";
@@ -12,6 +13,8 @@ const dials = (left: number, centre: number, right: number) => ({ [COLOURS[0]]: 
 const CARD_COLOURS = dials(2, 0, 1);
 
 const count = (game: ReturnType<typeof enter>, object: string) => game.instances(object).length;
+/** The colour each of the colour lock's three wells shows, left to right (its face: 0 red, 1 blue, 2 green, 3 yellow). */
+const wells = (game: ReturnType<typeof enter>) => [1, 2, 3].flatMap((well) => game.instances(`ColourWell${well}`).map(({ animation }) => animation));
 
 describe("シーン５－１: the signal flags", () => {
   it("the flags open their close-up and the back pill returns", () => {
@@ -23,11 +26,19 @@ describe("シーン５－１: the signal flags", () => {
   });
 });
 
+describe("シーン５－２: the cabin door", () => {
+  it("stands on the deck, its foot on the skirting's line", () => {
+    const game = enter("シーン５－２");
+    const [door] = game.instances("Door");
+    expect(door!.y + pictureSize("CabinDoor5.png").height).toBe(960);
+  });
+});
+
 describe("シーン５－３: the chart table's drawer", () => {
   it("the white key dropped on the drawer is used: the item sound, its used look, and the drawer open on the card", () => {
     const game = enter("シーン５－３", { [WHITE_KEY]: 2 });
     game.drag("KeyItem51WhiteKey", "Drawer");
-    expect(heard(game)).toEqual([[KEY_ITEM_APPEARS, 60], [CLICK, 120]]);
+    expect(heard(game)).toEqual([[KEY_ITEM_APPEARS, 60]]);
     expect(game.variable(WHITE_KEY)).toBe(3);
     expect(iconsSeen(game, "KeyItem51WhiteKey")).toEqual([[452, 168, 1, false]]);
     expect([count(game, "DrawerOPEN"), count(game, "Drawer")]).toEqual([1, 0]);
@@ -44,10 +55,10 @@ describe("シーン５－３: the chart table's drawer", () => {
     ["nothing held", {}],
     ["the white key still lying in the shape box", { [WHITE_KEY]: 1 }],
     ["the white key held", { [WHITE_KEY]: 2 }],
-  ])("with %s the drawer stays shut and only clicks", (_, variables) => {
+  ])("with %s the drawer stays shut and rattles", (_, variables) => {
     const game = enter("シーン５－３", variables);
     game.tap("Drawer");
-    expect([game.sounds, count(game, "DrawerOPEN"), game.camera()]).toEqual([[CLICK_SOUND], 0, MAIN_VIEW]);
+    expect([game.sounds, count(game, "DrawerOPEN"), game.camera()]).toEqual([[RATTLE_SOUND], 0, MAIN_VIEW]);
   });
 
   it("the door key dropped on the drawer only goes back to its slot", () => {
@@ -85,12 +96,27 @@ describe("シーン５－４: the sea chest under the colour lock", () => {
   });
 
 
-  it("set in the colour box, the dials open the chest on the way back", () => {
+  it("set in the colour box, the dials open the chest on the way back, and the lock's wells show them", () => {
     const game = enter("シーン５－４２（暗号箱色）", dials(2, 0, 0));
     game.tap("RedButton3");
     expect(game.variable(COLOURS[2])).toBe(1);
     game.tap("BackButton");
     game.frame();
-    expect([game.scene, count(game, "SeaChestOPEN")]).toEqual(["シーン５－４", 1]);
+    expect([game.scene, count(game, "SeaChestOPEN"), wells(game)]).toEqual(["シーン５－４", 1, [2, 0, 1]]);
+  });
+
+  it.each([
+    ["a new game's", dials(0, 0, 0), [0, 0, 0]],
+    ["stage 1's solved box's", dials(1, 0, 2), [1, 0, 2]],
+    ["a yellow dial's", dials(2, 3, 1), [2, 3, 1]],
+  ])("the lock's wells show the colours its dials stand at, %s, from the first frame", (_, colours, faces) => {
+    const game = enter("シーン５－４", colours);
+    expect([wells(game), game.sounds]).toEqual([faces, []]);
+  });
+
+  it("a tap on a well goes into the colour box, clicking once", () => {
+    const game = enter("シーン５－４");
+    game.tap("ColourWell2");
+    expect([game.scene, heard(game)]).toEqual(["シーン５－４２（暗号箱色）", [[CLICK, 120]]]);
   });
 });

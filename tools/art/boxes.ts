@@ -31,9 +31,11 @@ function emblem(g: Ctx, kind: Emblem, cx: number, cy: number, s: number): void {
       sticker(g, heart(cx - 22 * k, cy, 30 * k), PALETTE.red, { line: 2.5 * k });
       sticker(g, spade(cx + 22 * k, cy, 30 * k), PALETTE.night, { line: 2.5 * k });
       return;
+    // In the order the symbol box's lid shows them.
     case "symbols":
-      sticker(g, star(cx - 24 * k, cy, 16 * k, 7 * k), PALETTE.yellow, { line: 2.5 * k });
-      write(g, "!+", cx + 18 * k, cy + 12 * k, { size: 36 * k, colour: PALETTE.white, outline: 3 * k, weight: 700 });
+      write(g, "!", cx - 34 * k, cy + 12 * k, { size: 36 * k, colour: PALETTE.white, outline: 3 * k, weight: 700 });
+      sticker(g, star(cx, cy, 16 * k, 7 * k), PALETTE.yellow, { line: 2.5 * k });
+      write(g, "+", cx + 34 * k, cy + 13 * k, { size: 40 * k, colour: PALETTE.white, outline: 3 * k, weight: 700 });
       return;
     case "scale":
       [1, 2, 3].forEach((h, i) => sticker(g, roundRect(cx + (i - 1.5) * 26 * k + 3 * k, cy + 18 * k - h * 12 * k, 20 * k, h * 12 * k, 3 * k), PALETTE.green, { line: 2.5 * k }));

@@ -5,15 +5,16 @@
 // The enlarged boxes are drawn for the places the box rules use, in screen
 // pixels: the drums are created at x 113, 237 and 362, y 640 (100 × 124
 // each, narrower than the 124-pixel spacing so neighbouring dials never
-// share a tap), the check button is laid out at (486, 657), the reward
-// appears at y 352 in the niche above the dials. A box picture is laid out
-// at (0, BOX_TOP) (src/boxes/number3/numberBoxLayout.ts), so its windows and
-// niche stand exactly there.
+// share a tap), the check button is laid out under them at (188, 812), the
+// reward appears at y 352 in the niche above the dials; the box's sign
+// stands right of the dials. A box picture is laid out at (0, BOX_TOP)
+// (src/boxes/number3/numberBoxLayout.ts), so its windows and niche stand
+// exactly there.
 import { apple } from "./objects.ts";
 import { PALETTE } from "./palette.ts";
-import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { picture, type Ctx, type Draw, type Picture, type PictureTable } from "./picture.ts";
 import { seeded, between, seedOf } from "./prng.ts";
-import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
+import { circle, ellipse, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
 
 const DRUM = { w: 100, h: 124 };
@@ -22,7 +23,9 @@ const BOX_TOP = 280;
 const BOX = { w: 720, h: 700 };
 const DIAL_X = [113, 237, 362] as const;
 const DIAL_Y = 640;
-const CHECK = { x: 486, y: 657, w: 200, h: 90 };
+const CHECK = { x: 188, y: 812, w: 200, h: 90 };
+/** The box's sign, right of the dials, between their plate and the box's edge. */
+const SIGN = { x: 516, y: 650, w: 148, h: 104 };
 const NICHE = { x: 196, y: 338, w: 328, h: 232 };
 
 /** One digit on its drum: a cream cylinder with the digit big and dark, readable from arm's length. */
@@ -85,6 +88,12 @@ function padlock(g: Ctx, cx: number, cy: number, colour: string): void {
   g.restore();
 }
 
+/** The box's sign, its number on a deep plate right of the dials, as its small twin on the wall shows it; `line` at the wall's weight there. */
+export function numberSign(g: Ctx, material: BoxMaterial, line = 4): void {
+  sticker(g, roundRect(SIGN.x, SIGN.y, SIGN.w, SIGN.h, 24), material.bodyDeep, { line });
+  write(g, material.label, SIGN.x + SIGN.w / 2, SIGN.y + SIGN.h / 2 + 20, { size: 56, weight: 700, colour: material.trim, outline: 0 });
+}
+
 /** Draws in screen coordinates: the picture's origin lies at (0, BOX_TOP). */
 function inScreen(g: Ctx, draw: (g: Ctx) => void): void {
   g.save();
@@ -97,6 +106,8 @@ function enlargedBox(material: BoxMaterial, seed: string): Picture {
   return picture(BOX.w, BOX.h, (g) =>
     inScreen(g, (s) => {
       const random = seeded(seedOf(seed));
+      // Two feet under the body, clear of its corner plates.
+      for (const x of [150, 570]) sticker(s, roundRect(x - 34, 940, 68, 34, 8), material.bodyDeep, { line: 4 });
       // Body with its lid band and metal corners.
       const body = roundRect(24, 300, 672, 660, 36);
       sticker(s, body, linear(s, 0, 300, 0, 960, [...material.body]), { line: 6, shadow: 10 });
@@ -120,17 +131,10 @@ function enlargedBox(material: BoxMaterial, seed: string): Picture {
       const plate = roundRect(88, 612, 392, 180, 24);
       sticker(s, plate, linear(s, 0, 612, 0, 792, [...material.plate]), { line: 5, shadow: 5 });
       gloss(s, plate, 88, 612, 392, 180, 0.3);
-      for (const x of DIAL_X) {
-        sticker(s, roundRect(x - 7, DIAL_Y - 6, 114, 136, 16), PALETTE.night, { line: 4 });
-        // A small arrow under each window: the drums turn one way only.
-        sticker(s, polygon([[x + 38, 806], [x + 62, 806], [x + 50, 792]]), material.bodyDeep, { line: 3 });
-      }
+      for (const x of DIAL_X) sticker(s, roundRect(x - 7, DIAL_Y - 6, 114, 136, 16), PALETTE.night, { line: 4 });
       const buttonPlate = roundRect(CHECK.x - 10, CHECK.y - 14, CHECK.w + 20, CHECK.h + 30, 26);
       sticker(s, buttonPlate, linear(s, 0, CHECK.y - 14, 0, CHECK.y + CHECK.h + 16, [...material.plate]), { line: 5, shadow: 5 });
-      // A keyhole-shaped emblem and the box's number under the controls.
-      sticker(s, roundRect(290, 830, 140, 96, 22), material.bodyDeep, { line: 4 });
-      write(s, material.label, 360, 892, { size: 40, weight: 700, colour: material.trim, outline: 0 });
-      for (const x of [70, 650]) sticker(s, roundRect(x - 30, 944, 60, 22, 8), material.bodyDeep, { line: 4 });
+      numberSign(s, material);
     }),
   );
 }
@@ -156,14 +160,19 @@ const paperClue = picture(720, 270, (g) => {
   g.restore();
 });
 
+/** An item lying in an opened box: its item-bar drawer (made for 100 × 100) `scale` times as big, on its shadow, in a `size` square. */
+export function itemInBox(size: number, scale: number, draw: Draw): Picture {
+  return picture(size, size, (g) => {
+    sticker(g, ellipse(size / 2, size - 16, 70, 10), "rgba(0, 0, 0, 0.25)", { line: 0 });
+    g.save();
+    g.scale(scale, scale);
+    draw(g);
+    g.restore();
+  });
+}
+
 /** The apple lying in stage 9's box: its item-bar apple, drawn nearly twice as big. */
-const appleInBox = picture(190, 190, (g) => {
-  sticker(g, ellipse(95, 174, 70, 10), "rgba(0, 0, 0, 0.25)", { line: 0 });
-  g.save();
-  g.scale(1.9, 1.9);
-  apple(g);
-  g.restore();
-});
+const appleInBox = itemInBox(190, 1.9, apple);
 
 export const pictures: PictureTable = {
   ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((digit) => [`DialDigit${digit}.png`, drum(digit)])),

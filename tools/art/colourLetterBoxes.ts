@@ -15,11 +15,13 @@
 //   buttons at x 58, 275, 490, y 420, the check button's collar at
 //   (250, 600);
 // - the jewel box at (0, 416): its three windows under the digit drums at
-//   x 113, 237, 362, y 640, its button plate under the check button at
-//   (486, 657), its jewel socket above the dials.
+//   x 113, 237, 362, y 640, its button plate under the check button below
+//   them at (188, 812), its sign right of them, its jewel socket above.
 import { BLUE, PURPLE, RED, STEEL, TEAL, WOOD, type BoxColours } from "./boxColours.ts";
 import { diagonalKey, BRONZE } from "./keys.ts";
 import { jewel } from "./objects.ts";
+import { openPadlock } from "./openLocks.ts";
+import { NUMBER_BOX_WOOD, numberSign } from "./cipherBoxes.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { circle, diamond, ellipse, gloss, line, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
@@ -73,8 +75,11 @@ export function letterBoxBig(look: BoxColours): Picture {
   });
 }
 
-/** A letter box's small twin on its wall: the same colour, four windows. */
-function letterBoxSmall(look: BoxColours): Picture {
+/**
+ * A letter box's small twin on its wall: the same colour, four windows, "?"
+ * in each until the box is solved; then its word, and the padlock sprung.
+ */
+function letterBoxSmall(look: BoxColours, word?: string): Picture {
   return picture(220, 190, (g) => {
     const body = roundRect(8, 34, 204, 146, 18);
     sticker(g, body, linear(g, 0, 34, 0, 180, [look.body, look.bodyDeep]), { line: 5, shadow: 6 });
@@ -83,9 +88,11 @@ function letterBoxSmall(look: BoxColours): Picture {
     sticker(g, roundRect(20, 70, 180, 62, 12), PALETTE.night, { line: 4 });
     for (let i = 0; i < 4; i++) {
       sticker(g, roundRect(28 + i * 43, 78, 36, 46, 6), PALETTE.cream, { line: 3 });
-      write(g, "?", 46 + i * 43, 112, { size: 30, weight: 700, colour: PALETTE.inkSoft });
+      const mark = word?.[i] ?? "?";
+      write(g, mark, 46 + i * 43, 112, { size: 30, weight: 700, colour: word === undefined ? PALETTE.inkSoft : PALETTE.ink });
     }
-    sticker(g, roundRect(80, 142, 60, 24, 12), PALETTE.gold, { line: 3 });
+    if (word === undefined) sticker(g, roundRect(80, 142, 60, 24, 12), PALETTE.gold, { line: 3 });
+    else openPadlock(g, 110, 158, 34);
   });
 }
 
@@ -194,6 +201,14 @@ function colourBoxSmall(colours: readonly string[]): Picture {
   });
 }
 
+/** A colour of stage 5's lock, filling one of its wells as its dial stands (the wells' centres 58 apart). */
+function colourWell(colour: string): Picture {
+  return picture(48, 48, (g) => {
+    sticker(g, circle(24, 24, 21), colour, { line: 3 });
+    gloss(g, circle(24, 24, 21), 3, 3, 42, 42, 0.4);
+  });
+}
+
 /** `ButtonColor`, the colour box's check: the gold button on a teal collar. */
 const colourCheck = picture(220, 100, (g) => {
   sticker(g, roundRect(4, 4, 212, 92, 40), PALETTE.tealDeep, { line: 4, shadow: 4 });
@@ -204,7 +219,8 @@ const JEWEL_BOX = { w: 720, h: 560 };
 /** Picture coordinates of the jewel box's parts (it lies at screen y 416). */
 const DIGIT_X = [113, 237, 362] as const;
 const DIGIT_ROW = 640 - 416;
-const JEWEL_CHECK = { x: 486, y: 657 - 416, w: 200, h: 90 };
+const JEWEL_BOX_TOP = 416;
+const JEWEL_CHECK = { x: 188, y: 812 - JEWEL_BOX_TOP, w: 200, h: 90 };
 const SOCKET = { cx: 360, cy: 104 };
 
 function jewelBoxBig(jewelSet: boolean): Picture {
@@ -232,30 +248,61 @@ function jewelBoxBig(jewelSet: boolean): Picture {
     sticker(g, plate, linear(g, 0, DIGIT_ROW - 28, 0, DIGIT_ROW + 152, [PALETTE.yellow, PALETTE.goldDeep]), { line: 5, shadow: 5 });
     for (const x of DIGIT_X) sticker(g, roundRect(x - 7, DIGIT_ROW - 6, 114, 136, 16), PALETTE.night, { line: 4 });
     sticker(g, roundRect(JEWEL_CHECK.x - 10, JEWEL_CHECK.y - 14, JEWEL_CHECK.w + 20, JEWEL_CHECK.h + 30, 26), WOOD.bodyDeep, { line: 5 });
-    // The box's sign under the controls, like the number boxes'.
-    sticker(g, roundRect(280, 420, 160, 80, 20), WOOD.bodyDeep, { line: 4 });
-    write(g, "123", 360, 474, { size: 40, weight: 700, colour: PALETTE.gold, outline: 0 });
+    // The box's sign right of the dials, as the number boxes have it.
+    g.save();
+    g.translate(0, -JEWEL_BOX_TOP);
+    numberSign(g, NUMBER_BOX_WOOD);
+    g.restore();
   });
 }
 
-/** The jewel box's small twin on wall 3: wood, a jewel socket, three windows. */
-const jewelBoxSmall = picture(220, 190, (g) => {
-  const body = roundRect(8, 20, 204, 160, 18);
-  sticker(g, body, linear(g, 0, 20, 0, 180, [WOOD.body, WOOD.bodyDeep]), { line: 5, shadow: 6 });
-  sticker(g, roundRect(80, 30, 60, 52, 12), PALETTE.gold, { line: 4 });
-  sticker(g, diamond(110, 57, 38), PALETTE.night, { line: 3 });
-  sticker(g, roundRect(20, 96, 130, 62, 12), PALETTE.night, { line: 4 });
-  for (let i = 0; i < 3; i++) {
-    sticker(g, roundRect(28 + i * 40, 104, 34, 46, 6), PALETTE.cream, { line: 3 });
-    write(g, "?", 45 + i * 40, 138, { size: 30, weight: 700, colour: PALETTE.inkSoft });
-  }
-  sticker(g, roundRect(158, 110, 44, 34, 12), PALETTE.gold, { line: 3 });
-});
+/**
+ * The jewel box's small twin on wall 3, laid out as the box: wood, the jewel
+ * socket above, three windows with the check button under them and the sign
+ * "123" beside them. Its socket holds the jewel once it is set in the box;
+ * once the box is solved its windows read 5 9 7 and a padlock hangs sprung
+ * on its sign.
+ */
+function jewelBoxSmall(state: "shut" | "jewel set" | "open"): Picture {
+  return picture(220, 190, (g) => {
+    const body = roundRect(8, 20, 204, 160, 18);
+    sticker(g, body, linear(g, 0, 20, 0, 180, [WOOD.body, WOOD.bodyDeep]), { line: 5, shadow: 6 });
+    sticker(g, roundRect(82, 28, 56, 48, 12), PALETTE.gold, { line: 4 });
+    if (state === "shut") {
+      sticker(g, diamond(110, 53, 36), PALETTE.night, { line: 3 });
+    } else {
+      g.save();
+      g.translate(87, 27);
+      g.scale(0.46, 0.46);
+      jewel(g);
+      g.restore();
+    }
+    sticker(g, roundRect(22, 84, 128, 56, 12), PALETTE.yellow, { line: 4 });
+    ["5", "9", "7"].forEach((digit, i) => {
+      sticker(g, roundRect(29 + i * 39, 90, 36, 44, 6), PALETTE.cream, { line: 3 });
+      write(g, state === "open" ? digit : "?", 47 + i * 39, 123, { size: 30, weight: 700, colour: state === "open" ? PALETTE.ink : PALETTE.inkSoft });
+    });
+    sticker(g, roundRect(58, 146, 56, 24, 12), PALETTE.green, { line: 3 });
+    sticker(g, roundRect(158, 90, 46, 44, 10), PALETTE.woodDark, { line: 3 });
+    if (state === "open") openPadlock(g, 181, 116, 36);
+    else write(g, "123", 181, 119, { size: 15, weight: 700, colour: PALETTE.gold, outline: 0 });
+  });
+}
 
-/** Stage 2's door key lying in the opened jewel box: its item-bar key, big. */
-const gateKey = picture(160, 160, (g) => {
-  sticker(g, ellipse(80, 146, 62, 10), "rgba(0, 0, 0, 0.3)", { line: 0 });
-  diagonalKey(g, 160, { ...BRONZE, bow: "clover", gem: PALETTE.green });
+/**
+ * Stage 2's door key in the opened jewel box: its item-bar key, big. Its
+ * place (263, 256) lies above the box's top (y 426), so the key is held up
+ * on a little velvet stand that rose from a slot in the box's top; the
+ * picture reaches down over that edge, and the key keeps below the item bar.
+ */
+const gateKey = picture(160, 180, (g) => {
+  sticker(g, ellipse(80, 172, 38, 7), PALETTE.night, { line: 3 });
+  sticker(g, roundRect(72, 118, 16, 56, 5), "#4a2f22", { line: 3 });
+  sticker(g, ellipse(80, 120, 44, 12), "#3d2f45", { line: 3, shadow: 3 });
+  g.save();
+  g.translate(30, 22);
+  diagonalKey(g, 100, { ...BRONZE, bow: "clover", gem: PALETTE.green, line: 4 });
+  g.restore();
 });
 
 /** Stage 5's flower mark, laid on its colour box's sign. */
@@ -287,17 +334,25 @@ export const pictures: PictureTable = {
   "LetterBoxBIGStage8.png": letterBoxBig(STEEL),
   "LetterBoxBIGStage10.png": letterBoxBig(TEAL),
   "LetterBoxStage1.png": letterBoxSmall(BLUE),
+  "LetterBoxStage1Open.png": letterBoxSmall(BLUE, "DOOR"),
   "LetterBoxStage2.png": letterBoxSmall(RED),
+  "LetterBoxStage2Open.png": letterBoxSmall(RED, "ROSE"),
   "LetterPaperStage2.png": stage2Paper,
   "ColourBoxBIG.png": colourBoxBig(STAGE_1_DIAL_COLOURS),
   "ColourBoxSmall.png": colourBoxSmall(STAGE_1_DIAL_COLOURS),
   "ColourBoxBIGStage5.png": colourBoxBig(STAGE_5_DIAL_COLOURS),
   "ColourBoxSmallStage5.png": colourBoxSmall(STAGE_5_DIAL_COLOURS),
+  "ColourWellRed.png": colourWell(PALETTE.red),
+  "ColourWellBlue.png": colourWell(PALETTE.blue),
+  "ColourWellGreen.png": colourWell(PALETTE.green),
+  "ColourWellYellow.png": colourWell(PALETTE.yellow),
   "ColourBoxCheck.png": colourCheck,
   "ColourBoxPaperStage1.png": colourPaper,
   "JewelBoxBIG.png": jewelBoxBig(false),
   "JewelBoxBIGSet.png": jewelBoxBig(true),
-  "JewelBoxStage2.png": jewelBoxSmall,
+  "JewelBoxStage2.png": jewelBoxSmall("shut"),
+  "JewelBoxStage2Set.png": jewelBoxSmall("jewel set"),
+  "JewelBoxStage2Open.png": jewelBoxSmall("open"),
   "GateKeyInBox.png": gateKey,
   "FlowerMark.png": flowerMark,
   "Hammer.png": hammer,

@@ -15,6 +15,7 @@
 // open with the niche empty, as the box stands.
 import { drawKey, SILVER } from "./keys.ts";
 import { PALETTE } from "./palette.ts";
+import { litNiche, openPadlock } from "./openLocks.ts";
 import { fitted, laidOut, picture, type Ctx, type Draw, type Picture, type PictureTable } from "./picture.ts";
 import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
@@ -277,12 +278,11 @@ function withPumpkin(draw: Draw): Draw {
 }
 
 /**
- * A wall's small view of a box: the enlarged picture with its dials and green
- * check button as the player will find them, scaled down; `inside` draws
- * what the opened box shows over it, in the box's screen pixels.
+ * A wall's small view of a box, `w` wide: the enlarged picture with its dials
+ * and green check button as the player will find them, scaled down; `inside`
+ * draws what the opened box shows over it, in the box's screen pixels.
  */
-function smallView(top: number, height: number, draw: Draw, dials: Draw, check: { x: number; y: number }, inside?: Draw): Picture {
-  const w = 240;
+function smallView(top: number, height: number, draw: Draw, dials: Draw, check: { x: number; y: number }, w = 240, inside?: Draw): Picture {
   return fitted(w, Math.round((w * height) / 720), 720, height, (g) => {
     g.save();
     g.translate(0, -top);
@@ -323,7 +323,7 @@ export function openNiche(area: Rect, key?: KeyInBox): Draw {
 
 /** A four-digit lock on its wall: shut, open at its combination on its key, and open and empty. */
 function fourDigitLocks(name: string, plan: FourDigitPlan, draw: Draw, combination: readonly string[], key: KeyInBox): PictureTable {
-  const view = (inside?: Draw, faces?: readonly string[]) => smallView(plan.top, plan.height, draw, drums(plan.dialY, faces), plan.check, inside);
+  const view = (inside?: Draw, faces?: readonly string[]) => smallView(plan.top, plan.height, draw, drums(plan.dialY, faces), plan.check, undefined, inside);
   return {
     [`${name}.png`]: view(),
     [`${name}Open.png`]: view(openNiche(plan.niche, key), combination),
@@ -341,6 +341,19 @@ const oneBarEach: Draw = (g) => {
   for (const x of STAGE_2_SCALE.barsX) {
     sticker(g, roundRect(x + 4, 584, 106, 34, 12), linear(g, 0, 584, 0, 618, [...(STACK_COLOURS[0] as [string, string])]), { line: 3.5 });
   }
+};
+
+/** Stage 2's box solved: its bars stacked 2, 1, 2, 3 high, its niche open and lit. */
+const stackedSolved: Draw = (g) => {
+  const { niche: area, barsX, levelsY } = STAGE_2_SCALE;
+  litNiche(g, area.x, area.y, area.w, area.h, 22, 5);
+  openPadlock(g, area.x + area.w / 2, area.y + area.h / 2, 130);
+  [2, 1, 2, 3].forEach((height, dial) => {
+    for (let level = 0; level < height; level++) {
+      const y = (levelsY[level] ?? 0) + 3;
+      sticker(g, roundRect((barsX[dial] ?? 0) + 4, y, 106, 34, 12), linear(g, 0, y, 0, y + 34, [...(STACK_COLOURS[level] as [string, string])]), { line: 3.5 });
+    }
+  });
 };
 
 const stage6Digits = fourDigitBox(STAGE_6_DIGITS);
@@ -362,5 +375,7 @@ export const pictures: PictureTable = {
   ...fourDigitLocks("FourDigitBoxStage6", STAGE_6_DIGITS, stage6Digits, ["6", "9", "6", "4"], { picture: vaultKeyInBox, at: { x: 228, y: 320 } }),
   ...fourDigitLocks("FourDigitBoxStage7", STAGE_7_DIGITS, stage7Digits, ["4", "9", "1", "8"], { picture: blueKeyInBox, at: { x: 242, y: 256 } }),
   "ScaleBoxStage6.png": smallView(SCALE_TOP, SCALE_HEIGHT, stage6Scale, greenBars, STAGE_6_SCALE.check),
-  "ScaleBoxStage2.png": smallView(SCALE_TOP, SCALE_HEIGHT, stage2Scale, oneBarEach, STAGE_2_SCALE.check),
+  // Stage 2's stands on the potting bench's low shelf, under its top.
+  "ScaleBoxStage2.png": smallView(SCALE_TOP, SCALE_HEIGHT, stage2Scale, oneBarEach, STAGE_2_SCALE.check, 190),
+  "ScaleBoxStage2Open.png": smallView(SCALE_TOP, SCALE_HEIGHT, stage2Scale, stackedSolved, STAGE_2_SCALE.check, 190),
 };

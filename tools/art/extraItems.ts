@@ -1,8 +1,10 @@
 // Key items of stages 4 to 10, which have no faces among the base resources. Each
 // item with a used look gets its darkened twin under the same name with
 // "Dark" before ".png".
-import { diagonalKey, BRONZE, GOLD, SILVER, type KeyLook } from "./keys.ts";
-import { ICON, keyIcon } from "./items.ts";
+import { diagonalKey, BRONZE, GOLD, SILVER, WHITE, type KeyLook } from "./keys.ts";
+import { AXE, BLUE_KEY, STAGE_4_DOOR_KEY } from "../../src/sceneKit/itemTables.ts";
+import { STAGE_5_DOOR_KEY, WHITE_KEY } from "../../src/rooms/stage5/items.ts";
+import { ICON, keyIcon, slotIcon, slotKeyIcon } from "./items.ts";
 import { apple, axe, battery, coin, cutter, diamondGem } from "./objects.ts";
 import { PALETTE } from "./palette.ts";
 import { darkened, fitted, picture, type Picture, type PictureTable } from "./picture.ts";
@@ -11,11 +13,13 @@ import { roomKey } from "./things.ts";
 
 const icon = (draw: Parameters<typeof fitted>[4]) => fitted(ICON, ICON, 100, 100, draw);
 
-const blueTreasureKey = keyIcon({ metal: PALETTE.sky, metalDeep: PALETTE.blue, bow: "clover", gem: PALETTE.blueDeep });
-const whiteKey = keyIcon({ metal: PALETTE.white, metalDeep: PALETTE.grey, bow: "clover" });
+const blueTreasureKey = slotKeyIcon(BLUE_KEY, { metal: PALETTE.sky, metalDeep: PALETTE.blue, bow: "clover", gem: PALETTE.blueDeep });
+const whiteKey = slotKeyIcon(WHITE_KEY, WHITE);
 const vaultKey = keyIcon({ ...SILVER, bow: "square", teeth: [1, 0.4, 1, 0.6], gem: PALETTE.greyDeep });
 const goldTreasureKey = keyIcon({ ...GOLD, bow: "clover", gem: PALETTE.red });
 const doorKey = (gem: string) => keyIcon({ ...GOLD, gem });
+/** Stage 4's door key: gold with a purple stone, in the bar and lying in the star box. */
+export const STAGE_4_DOOR_KEY_LOOK: KeyLook = { ...GOLD, gem: PALETTE.purple };
 /** The door key of stage 10's numbered walls: copper with a teal stone, in the bar and lying in its letter box. */
 const STAGE_10_DOOR_KEY: KeyLook = { ...BRONZE, gem: PALETTE.teal };
 
@@ -67,7 +71,7 @@ function withUsedLook(normals: Readonly<Record<string, Picture>>): Record<string
 export const pictures: PictureTable = {
   ...withUsedLook({
     "KeyItem41TreasureKey.png": blueTreasureKey,
-    "KeyItem42Axe.png": icon(axe),
+    "KeyItem42Axe.png": slotIcon(AXE, axe),
     "KeyItem51WhiteKey.png": whiteKey,
     "KeyItem61Battery.png": icon(battery),
     "KeyItem62VaultKey.png": vaultKey,
@@ -81,8 +85,8 @@ export const pictures: PictureTable = {
     // Stage 10's diamond, named only by its number.
     "KeyItem104.png": icon(diamondGem),
   }),
-  "KeyItem43DoorKey.png": doorKey(PALETTE.purple),
-  "KeyItem52DoorKey.png": doorKey(PALETTE.green),
+  "KeyItem43DoorKey.png": slotKeyIcon(STAGE_4_DOOR_KEY, STAGE_4_DOOR_KEY_LOOK),
+  "KeyItem52DoorKey.png": slotKeyIcon(STAGE_5_DOOR_KEY, { ...GOLD, gem: PALETTE.green }),
   "KeyItem63DoorKey.png": doorKey(PALETTE.blue),
   "KeyItem82Doorkey.png": doorKey(PALETTE.orange),
   "KeyItem93CarKey.png": carKey,

@@ -1,5 +1,5 @@
 // Large things of the rooms: the door, the treasure chest, the wooden cage,
-// the signboard, the posted notice, the bags and the anchor. Each drawer
+// the posted notice, the bags and the anchor. Each drawer
 // works in its own base box and takes the outline width from `scaled`.
 import { Path2D } from "@napi-rs/canvas";
 import { padlock } from "./objects.ts";
@@ -68,15 +68,6 @@ export function woodenCage(g: Ctx, lw: number, broken: boolean): void {
     sticker(g, roundRect(-50, -10, 100, 20, 6), PALETTE.wood, { line: lw });
     g.restore();
   }
-}
-
-/** Base 220 × 260: a wooden board on a post (stage 2 draws its close-up, the garden plan). */
-export function signboard(g: Ctx, lw: number): void {
-  sticker(g, roundRect(98, 120, 24, 134, 6), PALETTE.woodDeep, { line: lw, shadow: lw });
-  const board = roundRect(10, 14, 200, 130, 16);
-  sticker(g, board, linear(g, 0, 14, 0, 144, [PALETTE.wood, PALETTE.woodDeep]), { line: lw, shadow: lw });
-  for (const y of [56, 100]) line(g, [[24, y], [196, y]], lw * 0.5, "rgba(74,52,38,0.35)");
-  for (const [x, y] of [[26, 30], [194, 30], [26, 128], [194, 128]] as const) sticker(g, circle(x, y, 4), PALETTE.steel, { line: lw * 0.5 });
 }
 
 /** Base 200 × 260: a sheet of paper taped to the wall, with hand-drawn marks. */

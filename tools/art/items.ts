@@ -1,33 +1,71 @@
 // The item bar: its five boxes and the faces of the key items of stages 1
 // and 2, each with the darkened face of its used look. Icons are 100 × 100,
 // so that one sits inside a 120 × 120 box with a margin.
+import type { KeyItem } from "../../src/sceneKit/itemBar.ts";
+import { HAT, JEWEL, SAW, STAGE_2_DOOR_KEY, STAGE_2_KEY } from "../../src/sceneKit/itemTables.ts";
+import { STAGE_1_DOOR_KEY } from "../../src/rooms/stage1/items.ts";
+import { ITEM_BOXES } from "../../src/sceneKit/wallLayout.ts";
 import { diagonalKey, BRONZE, GOLD, SILVER, type KeyLook } from "./keys.ts";
 import { jewel, saw, witchHat } from "./objects.ts";
 import { PALETTE } from "./palette.ts";
-import { darkened, fitted, picture, type Picture, type PictureTable } from "./picture.ts";
+import { darkened, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { linear, roundRect, sticker } from "./shapes.ts";
 
 export const ICON = 100;
 export const ITEM_BOX = 120;
+/** The well of an item box, in the box's own pixels: what lies in the slot shows there. */
+const WELL = { x: 15, y: 14, size: 90 };
+/** How far an icon's art keeps inside its well's rim. */
+const WELL_MARGIN = 5;
 
 const itemBox = picture(ITEM_BOX, ITEM_BOX, (g) => {
   const frame = roundRect(5, 4, 110, 110, 20);
   sticker(g, frame, linear(g, 0, 0, 0, ITEM_BOX, [PALETTE.wood, PALETTE.woodDeep]), { line: 4, shadow: 4 });
-  const well = roundRect(15, 14, 90, 90, 13);
-  sticker(g, well, linear(g, 0, 14, 0, 104, [PALETTE.paperShade, PALETTE.cream]), { line: 3 });
+  const well = roundRect(WELL.x, WELL.y, WELL.size, WELL.size, 13);
+  sticker(g, well, linear(g, 0, WELL.y, 0, WELL.y + WELL.size, [PALETTE.paperShade, PALETTE.cream]), { line: 3 });
 });
 
 export function keyIcon(look: KeyLook): Picture {
   return picture(ICON, ICON, (g) => diagonalKey(g, ICON, { line: 3.5, ...look }));
 }
 
-const doorKey = keyIcon({ ...GOLD, gem: PALETTE.red });
+/**
+ * An item's icon with its art, drawn for a 100 × 100 square, standing in the
+ * middle of its slot's well. Each item's picture lies at its own place in its
+ * slot (`item.x`, `item.y`), so the art is scaled and moved to the well as
+ * seen from there, clear of the box's frame; `draw` gets the scale, to keep
+ * its outlines at their weight.
+ */
+export function slotIcon(item: KeyItem, draw: (g: Ctx, scale: number) => void): Picture {
+  const box = ITEM_BOXES[item.slot - 1];
+  if (box === undefined) throw new Error(`${item.object}: no item box for slot ${item.slot}`);
+  const left = Math.max(box.x + WELL.x + WELL_MARGIN - item.x, 1);
+  const top = Math.max(box.y + WELL.y + WELL_MARGIN - item.y, 1);
+  const right = Math.min(box.x + WELL.x + WELL.size - WELL_MARGIN - item.x, ICON - 1);
+  const bottom = Math.min(box.y + WELL.y + WELL.size - WELL_MARGIN - item.y, ICON - 1);
+  const size = Math.min(right - left, bottom - top);
+  const s = size / ICON;
+  return picture(ICON, ICON, (g) => {
+    g.save();
+    g.translate((left + right - size) / 2, (top + bottom - size) / 2);
+    g.scale(s, s);
+    draw(g, s);
+    g.restore();
+  });
+}
+
+/** A key item's icon in its slot's well, its outline at the icons' weight. */
+export function slotKeyIcon(item: KeyItem, look: KeyLook): Picture {
+  return slotIcon(item, (g, s) => diagonalKey(g, ICON, { line: 3.5 / s, ...look }));
+}
+
+const doorKey = slotKeyIcon(STAGE_1_DOOR_KEY, { ...GOLD, gem: PALETTE.red });
 const doorKeySilver = keyIcon({ ...SILVER, gem: PALETTE.blue });
-const doorKeyBronze = keyIcon({ ...BRONZE, bow: "clover", gem: PALETTE.green });
-const smallKey = keyIcon({ ...SILVER, bow: "square", gem: PALETTE.teal, teeth: [0.6, 1] });
-const sawIcon = fitted(ICON, ICON, 100, 100, saw);
-const jewelIcon = fitted(ICON, ICON, 100, 100, (g) => jewel(g));
-const hatIcon = fitted(ICON, ICON, 100, 100, witchHat);
+const doorKeyBronze = slotKeyIcon(STAGE_2_DOOR_KEY, { ...BRONZE, bow: "clover", gem: PALETTE.green });
+const smallKey = slotKeyIcon(STAGE_2_KEY, { ...SILVER, bow: "square", gem: PALETTE.teal, teeth: [0.6, 1] });
+const sawIcon = slotIcon(SAW, saw);
+const jewelIcon = slotIcon(JEWEL, (g) => jewel(g));
+const hatIcon = slotIcon(HAT, witchHat);
 
 export const pictures: PictureTable = {
   "道具アイコン１右側.png": itemBox,

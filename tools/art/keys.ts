@@ -86,3 +86,9 @@ export function diagonalKey(g: Ctx, size: number, look: KeyLook): void {
 export const GOLD: KeyLook = { metal: PALETTE.gold, metalDeep: PALETTE.goldDeep };
 export const SILVER: KeyLook = { metal: PALETTE.steel, metalDeep: PALETTE.steelDeep };
 export const BRONZE: KeyLook = { metal: "#e0995a", metalDeep: "#a9612c" };
+/**
+ * Stage 5's white key: a cool white, shaded in steel, with a blue stone, so
+ * it stands out of the item bar's warm cream well as the drawer's white lock
+ * plate does on the wood.
+ */
+export const WHITE: KeyLook = { metal: "#e6eef7", metalDeep: PALETTE.steelDeep, bow: "clover", gem: PALETTE.blue, teeth: [1, 0.4, 0.8, 0.5] };

@@ -6,7 +6,7 @@
 // Stage 9's lock also shows its box opened: at 9 9 7, the apple in the niche
 // until it is taken.
 import { CIRCLE_BOX, FOUR_DIGIT_BOX, STAR_BOX, type BoxPlan } from "./stageBoxes.ts";
-import { NUMBER_BOX_STEEL, NUMBER_BOX_WOOD, pictures as numberBoxes, type BoxMaterial } from "./cipherBoxes.ts";
+import { NUMBER_BOX_STEEL, NUMBER_BOX_WOOD, numberSign, pictures as numberBoxes, type BoxMaterial } from "./cipherBoxes.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { circle, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
@@ -29,6 +29,8 @@ interface BoxFace {
 const BODY = { x: 24, y: 300, w: 672, h: 660 };
 const DRUM = { w: 100, h: 124 };
 const CHECK = { w: 200, h: 90 };
+/** Where every three-digit box lays out its check button, under its dials (src/boxes/number3/numberBoxLayout.ts). */
+const NUMBER_BOX_CHECK = { x: 188, y: 812 };
 /** Outline and shadow on the wall, in the small picture's own pixels. */
 const LINE = 4.5;
 const SHADOW = 6;
@@ -44,12 +46,9 @@ function numberBox(material: BoxMaterial): BoxFace {
     plate: material.plate,
     dialsX: [113, 237, 362],
     dialY: 640,
-    check: { x: 486, y: 657 },
+    check: NUMBER_BOX_CHECK,
     corners: material.trim,
-    mark: (g) => {
-      sticker(g, roundRect(290, 830, 140, 96, 22), material.bodyDeep, { line: 10 });
-      write(g, material.label, 360, 900, { size: 64, weight: 700, colour: material.trim, outline: 0 });
-    },
+    mark: (g) => numberSign(g, material, 10),
   };
 }
 

@@ -5,8 +5,8 @@
 // (wall 4). The things of the stage's chain are drawn in stage2.ts.
 import { PALETTE, STAGE_2_ROOM } from "./palette.ts";
 import type { Ctx, PictureTable } from "./picture.ts";
-import { cabinet, pottedPlant, rug, wallClock, wallShelf, windowPane } from "./roomDecor.ts";
-import { closeUpBackdrop, floorShadow, roomWall, type RoomPlan } from "./roomShell.ts";
+import { pottedPlant, rug, wallClock, wallShelf, windowPane } from "./roomDecor.ts";
+import { closeUpBackdrop, floorShadow, QUIET, quiet, roomWall, type RoomPlan } from "./roomShell.ts";
 import { circle, line, polygon, roundRect, sticker } from "./shapes.ts";
 
 const ROOM = STAGE_2_ROOM;
@@ -61,10 +61,11 @@ function toolRack(g: Ctx, x: number, y: number, w: number): void {
   });
 }
 
+/** A jar of preserves on the shelf: quiet scenery, its fill faded into the wall, so the row never reads as a colour code. */
 function jar(g: Ctx, cx: number, y: number, h: number, fill: string): void {
-  sticker(g, roundRect(cx - 22, y - h, 44, h, 10), "rgba(255, 253, 248, 0.8)", D);
-  sticker(g, roundRect(cx - 18, y - h * 0.7, 36, h * 0.65, 8), fill, { line: 0 });
-  sticker(g, roundRect(cx - 24, y - h - 10, 48, 14, 4), PALETTE.redDeep, D);
+  sticker(g, roundRect(cx - 22, y - h, 44, h, 10), "rgba(255, 253, 248, 0.7)", QUIET);
+  sticker(g, roundRect(cx - 18, y - h * 0.7, 36, h * 0.65, 8), quiet(ROOM, fill, 0.55), { line: 0 });
+  sticker(g, roundRect(cx - 24, y - h - 10, 48, 14, 4), quiet(ROOM, PALETTE.woodDeep), QUIET);
 }
 
 function rockingChair(g: Ctx, x: number, top: number, w: number, bottom: number): void {
@@ -93,11 +94,25 @@ const wall1 = roomWall(plan("stage2-cards"), (g) => {
   rug(g, 360, 1090, 280, 60, PALETTE.sand, PALETTE.orangeDeep);
 });
 
-// The door wall: the window and the potting bench at the left, under the
-// flowerpots the scene lays on it; the cabin door stands at the right.
+/**
+ * An open potting bench: its top board at `top` (the flowerpots the scene
+ * lays stand on it), two legs, and a low shelf at `shelf` on which the scale
+ * box's lock stands, inside the bench.
+ */
+function pottingBench(g: Ctx, x: number, top: number, w: number, shelf: number, bottom: number): void {
+  floorShadow(g, x + w / 2, bottom, w * 0.52, 12);
+  sticker(g, roundRect(x + 14, top + 20, w - 28, 14, 4), PALETTE.woodDeep, D);
+  for (const lx of [x + 12, x + w - 36]) sticker(g, roundRect(lx, top + 10, 24, bottom - top - 10, 5), PALETTE.woodDeep, F);
+  sticker(g, roundRect(x + 8, shelf, w - 16, 20, 5), PALETTE.wood, F);
+  sticker(g, roundRect(x, top, w, 26, 6), PALETTE.wood, F);
+}
+
+// The door wall: the window and the potting bench at the left, the
+// flowerpots the scene lays on its top and the scale box's lock on its low
+// shelf; the cabin door stands at the right.
 const wall2 = roomWall(plan("stage2-bench"), (g) => {
-  windowPane(g, 50, 300, 280, 240, ROOM.trim, "garden");
-  cabinet(g, 30, 780, 380, 1000, PALETTE.wood, PALETTE.woodDeep, 2);
+  windowPane(g, 50, 290, 280, 214, ROOM.trim, "garden");
+  pottingBench(g, 30, 730, 380, 982, 1006);
   floorShadow(g, 570, 966, 150);
 });
 

@@ -7,7 +7,7 @@ import { PALETTE, STAGE_4_ROOM } from "./palette.ts";
 import type { Ctx, PictureTable } from "./picture.ts";
 import { banner, crate, rug, torch, windowPane } from "./roomDecor.ts";
 import { closeUpBackdrop, floorShadow, roomWall, type RoomPlan } from "./roomShell.ts";
-import { line, polygon, roundRect, sticker } from "./shapes.ts";
+import { circle, line, polygon, roundRect, sticker } from "./shapes.ts";
 
 const ROOM = STAGE_4_ROOM;
 const plan = (seed: string): RoomPlan => ({ scheme: ROOM, wall: "stone", floor: "flagstones", seed });
@@ -46,8 +46,18 @@ function weaponRack(g: Ctx, x: number, top: number, w: number, bottom: number): 
   }
 }
 
+/** A chain hanging from an iron ring bolted to the stone at (x, y), below the item bar, so its top shows. */
 function chains(g: Ctx, x: number, y: number, length: number): void {
-  for (let k = 0; k < length; k += 22) {
+  sticker(g, roundRect(x - 16, y - 10, 32, 20, 5), PALETTE.greyDeep, D);
+  for (const bx of [x - 9, x + 9]) sticker(g, circle(bx, y, 3), PALETTE.steel, { line: 0 });
+  g.save();
+  g.lineWidth = 6;
+  g.strokeStyle = PALETTE.greyDeep;
+  g.beginPath();
+  g.arc(x, y + 14, 9, 0, Math.PI * 2);
+  g.stroke();
+  g.restore();
+  for (let k = 34; k < length; k += 22) {
     g.save();
     g.lineWidth = 5;
     g.strokeStyle = PALETTE.greyDeep;
@@ -78,8 +88,8 @@ const wall3 = roomWall(plan("stage4-cage"), (g) => {
   // The cage stands at x 94–414, y 700–1080.
   weaponRack(g, 470, 420, 200, 1000);
   torch(g, 250, 440);
-  chains(g, 150, 300, 280);
-  chains(g, 360, 300, 240);
+  chains(g, 150, 310, 290);
+  chains(g, 360, 310, 250);
 });
 
 const wall4 = roomWall(plan("stage4-panels"), (g) => {

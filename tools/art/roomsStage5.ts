@@ -8,6 +8,7 @@ import { DRAWN, picture, scaled, type Ctx, type PictureTable } from "./picture.t
 import { closeUp } from "./rooms.ts";
 import { ray } from "./roomShell.ts";
 import { floorShadow, lockPlate, questionWindow, STAGE_ROOMS, wall } from "./roomKit.ts";
+import { quiet } from "./roomShell.ts";
 import { SCREEN_H, SCREEN_W } from "./rooms.ts";
 import { circle, line, linear, roundRect, sticker } from "./shapes.ts";
 
@@ -23,7 +24,7 @@ function porthole(g: Ctx, cx: number, cy: number, r: number): void {
   }
 }
 
-/** A lantern on a hook and a coil of rope: quiet details of the cabin. */
+/** A lantern on a hook, and a coil of rope lying flat on the deck: quiet scenery, faded into the room. */
 function lanternAndRope(g: Ctx): void {
   line(g, [[330, 300], [330, 340]], 3, "rgba(74,52,38,0.5)");
   sticker(g, roundRect(306, 340, 48, 70, 12), PALETTE.yellow, { line: 3 });
@@ -31,16 +32,17 @@ function lanternAndRope(g: Ctx): void {
   for (const r of [46, 34, 22]) {
     g.beginPath();
     g.ellipse(150, 1030, r * 1.4, r * 0.55, 0, 0, Math.PI * 2);
-    g.lineWidth = 7;
-    g.strokeStyle = "#d9b98a";
+    g.lineWidth = 5;
+    g.strokeStyle = quiet(CABIN, "#d9b98a", 0.15);
     g.stroke();
   }
 }
 
+// The door stands on the deck (x 400–660, y 440–960; src/rooms/stage5/wall2.ts), its shadow at its foot.
 const doorWall = wall(5, "stage5-wall2", (g) => {
   porthole(g, 180, 390, 78);
   lanternAndRope(g);
-  floorShadow(g, 530, 948, 150);
+  floorShadow(g, 530, 966, 150);
 });
 
 /** The door thrown open: the deck in sunlight and the sea beyond. */

@@ -16,7 +16,7 @@ import { jewel, saw, witchHat } from "./objects.ts";
 import { INK, PALETTE, STAGE_2_ROOM } from "./palette.ts";
 import { picture, scaled, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { SCREEN_H, SCREEN_W } from "./roomShell.ts";
-import { circle, club, diamond, ellipse, gloss, heart, line, linear, polygon, roundRect, spade, star, sticker } from "./shapes.ts";
+import { arc, circle, club, diamond, ellipse, gloss, heart, line, linear, polygon, roundRect, spade, star, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
 
 const CABIN = STAGE_2_ROOM;
@@ -54,8 +54,12 @@ function suit(g: Ctx, kind: Suit, cx: number, cy: number, s: number, lw: number)
   sticker(g, SUIT_PATH[kind](cx, cy, s), SUIT_COLOUR[kind], { line: lw });
 }
 
-/** The wooden sign in close-up, 560 × 662 (its post under it): a garden plan of four beds, one suit each, 2 × 2. */
-const gardenPlan = scaled(560, 662, 560, 662, (g, lw) => {
+/**
+ * The wooden sign, base 560 × 662 (its post under it): a garden plan of four
+ * beds, one suit each, 2 × 2. The sign on the wall shows the plan as its
+ * close-up does, only smaller.
+ */
+function gardenPlan(g: Ctx, lw: number): void {
   sticker(g, roundRect(250, 520, 60, 140, 10), PALETTE.woodDeep, { line: lw, shadow: lw });
   const board = roundRect(10, 10, 540, 540, 30);
   sticker(g, board, linear(g, 0, 10, 0, 550, [PALETTE.wood, PALETTE.woodDeep]), { line: lw, shadow: lw * 1.4 });
@@ -71,7 +75,7 @@ const gardenPlan = scaled(560, 662, 560, 662, (g, lw) => {
     sticker(g, roundRect(cx - 82, cy - 82, 164, 164, 14), PALETTE.cream, { line: lw * 0.5 });
     suit(g, kind, cx, cy + 4, 140, lw);
   });
-});
+}
 
 /** Flowerpots upside down, stacked 2, 1, 2 and 3 high, the stacked scale box's bars; a green sprout crowns each stack. */
 const POT_STACKS = [2, 1, 2, 3] as const;
@@ -129,13 +133,13 @@ const toolLockerOpen = picture(220, 380, (g) => {
   for (const x of [4, 186]) sticker(g, roundRect(x, 14, 30, 350, 8), PALETTE.purple, { line: 5 });
 });
 
-/** 170 × 150: the crate, its top nailed shut with two crossed boards. */
+/** 170 × 150: the crate, its top nailed shut with two crossed boards, whole inside the picture. */
 const nailedCrate = picture(170, 150, (g) => {
-  const box = roundRect(6, 20, 158, 122, 8);
+  const box = roundRect(8, 20, 154, 122, 8);
   sticker(g, box, linear(g, 0, 20, 0, 142, [PALETTE.wood, PALETTE.woodDeep]), { line: 5, shadow: 7 });
-  for (const y of [60, 100]) line(g, [[12, y], [158, y]], 3, PALETTE.woodDark);
-  sticker(g, polygon([[2, 18], [24, 6], [168, 120], [146, 134]]), PALETTE.sandDeep, { line: 4 });
-  sticker(g, polygon([[146, 6], [168, 18], [24, 134], [2, 120]]), PALETTE.sandDeep, { line: 4 });
+  for (const y of [60, 100]) line(g, [[14, y], [156, y]], 3, PALETTE.woodDark);
+  sticker(g, polygon([[5, 20], [25, 8], [165, 118], [145, 130]]), PALETTE.sandDeep, { line: 4 });
+  sticker(g, polygon([[145, 8], [165, 20], [25, 130], [5, 118]]), PALETTE.sandDeep, { line: 4 });
   for (const [x, y] of [[16, 16], [154, 16], [16, 124], [154, 124], [85, 70]] as const) sticker(g, circle(x, y, 5), PALETTE.greyDeep, { line: 2 });
 });
 
@@ -183,7 +187,14 @@ function roseCard(g: Ctx, w: number, lw: number): void {
     sticker(g, circle((280 + dx) * k, (150 + dy) * k, r * k), PALETTE.red, { line: lw * 0.8 });
   }
   sticker(g, circle(280 * k, 132 * k, 36 * k), PALETTE.redDeep, { line: lw * 0.7 });
-  line(g, [[262 * k, 120 * k], [290 * k, 138 * k], [276 * k, 150 * k]], 6 * k, PALETTE.red);
+  // The bud's furled heart, a curl of lighter red.
+  g.save();
+  g.lineCap = "round";
+  g.lineWidth = 6 * k;
+  g.strokeStyle = PALETTE.red;
+  g.stroke(arc(280 * k, 134 * k, 18 * k, Math.PI * 0.15, Math.PI * 1.55));
+  g.stroke(arc(284 * k, 130 * k, 8 * k, Math.PI * 1.1, Math.PI * 2.3));
+  g.restore();
   for (let i = 0; i < 4; i++) {
     sticker(g, roundRect((52 + i * 120) * k, 390 * k, 96 * k, 120 * k, 14 * k), PALETTE.cream, { line: lw * 0.8 });
     line(g, [[(72 + i * 120) * k, 484 * k], [(128 + i * 120) * k, 484 * k]], 6 * k, PALETTE.inkSoft);
@@ -249,7 +260,7 @@ const cardSuitLock = picture(280, 250, (g) => {
 });
 
 const hints: PictureTable = {
-  "Hint2-1.png": hintCard(CABIN.trim, 1, ["The wooden sign is a", "garden plan: its four", "beds are four suits."], shown(gardenPlan, 0.42)),
+  "Hint2-1.png": hintCard(CABIN.trim, 1, ["The wooden sign is a", "garden plan: its four", "beds are four suits."], shown(scaled(560, 662, 560, 662, gardenPlan), 0.42)),
   "Hint2-2.png": hintCard(CABIN.trim, 2, ["Set the red suit box", "like the plan: spade,", "clover, diamond, heart."], (g) => {
     PLAN.forEach((kind, i) => {
       const x = 190 + (i % 2) * 110;
@@ -282,7 +293,8 @@ const hints: PictureTable = {
 export const pictures: PictureTable = {
   "CabinDoor2.png": door,
   "ClearView2.png": clearView,
-  "立札拡大.png": gardenPlan,
+  "立札.png": scaled(220, 260, 560, 662, gardenPlan),
+  "立札拡大.png": scaled(560, 662, 560, 662, gardenPlan),
   "PotStacks2.png": potStacks(360, 220),
   "PotStacks2BIG.png": potStacks(560, 400),
   "ToolLocker2.png": toolLocker,

@@ -1,13 +1,16 @@
 // Stage 3's two boxes, opened and as their locks stand in the room. Each
 // enlarged box is laid out at (0, 280) and drawn in screen pixels for the
 // places its rules use: the rose box on the three-digit dials (drums at x
-// 113, 237, 362, y 640; check button at (486, 657); niche above), each drum
-// window framed in the colour of one vase on the piano (red, yellow, blue);
-// a vase of that colour under each; the tea box on the four-digit dials (drums at x 66, 217, 367, 519, y 640;
+// 113, 237, 362, y 640; check button under them at (188, 812); niche above),
+// each drum window framed in the colour of one vase on the piano (red,
+// yellow, blue), and the three vases in that order right of the drums, over
+// its rosette; the tea box on the four-digit dials (drums at x 66, 217, 367, 519, y 640;
 // check button below them at (260, 816)). A lock is the same box scaled down,
-// its drums showing "?" and its green check button.
+// its drums showing "?" and its green check button; once its box is solved,
+// the combination on its drums and its niche open and lit.
 import { PALETTE } from "./palette.ts";
 import { fitted, laidOut, type Ctx, type Draw, type Picture } from "./picture.ts";
+import { litNiche, openLight, openPadlock, solvedDrums } from "./openLocks.ts";
 import { circle, gloss, line, linear, roundRect, sticker } from "./shapes.ts";
 import { teacup, vaseBody, VASES } from "./stage3Things.ts";
 import { PARLOUR } from "./stage3Room.ts";
@@ -27,10 +30,12 @@ interface Plan {
   readonly dialY: number;
   /** The frame colour of each drum window. */
   readonly frames: readonly string[];
-  /** Under each drum window, a vase of its frame's colour (the rose box). */
+  /** Right of the drums, a row of vases in the frames' colours, left to right (the rose box). */
   readonly vases?: boolean;
   readonly check: { readonly x: number; readonly y: number };
   readonly emblem: Draw;
+  /** The digits that open the box, left to right. */
+  readonly combination: readonly number[];
 }
 
 function box(plan: Plan): Draw {
@@ -55,10 +60,7 @@ function box(plan: Plan): Draw {
       sticker(g, roundRect(x - 6, plan.dialY - 6, DRUM.w + 12, DRUM.h + 12, 16), PALETTE.night, { line: 3 });
     });
     if (plan.vases === true) {
-      plan.dialsX.forEach((x, index) => {
-        const colour = plan.frames[index] ?? PALETTE.teal;
-        sticker(g, vaseBody(x + DRUM.w / 2, 806, 56), colour, { line: 4, shadow: 3 });
-      });
+      plan.frames.forEach((colour, index) => sticker(g, vaseBody(536 + index * 54, 660, 60), colour, { line: 4, shadow: 3 }));
     }
     const { x, y } = plan.check;
     sticker(g, roundRect(x - 10, y - 14, CHECK.w + 20, CHECK.h + 30, 26), linear(g, 0, y, 0, y + CHECK.h, [...plan.plate]), { line: 5, shadow: 5 });
@@ -83,8 +85,9 @@ const ROSE: Plan = {
   dialY: 640,
   frames: VASES.map((vase) => vase.colour),
   vases: true,
-  check: { x: 486, y: 657 },
-  emblem: (g) => rosette(g, 580, 890),
+  check: { x: 188, y: 812 },
+  emblem: (g) => rosette(g, 590, 830),
+  combination: [3, 5, 2],
 };
 
 const TEA: Plan = {
@@ -97,28 +100,53 @@ const TEA: Plan = {
   frames: [PARLOUR.trim, PARLOUR.trim, PARLOUR.trim, PARLOUR.trim],
   check: { x: 260, y: 816 },
   emblem: (g) => teacup(g, 590, 880, 0.9),
+  combination: [2, 9, 6, 3],
 };
 
-/** The lock on the wall: the box with "?" drums and its green check button, scaled to `w` wide. */
-function lock(plan: Plan, w: number): Picture {
+/**
+ * The lock on the wall: the box with "?" drums and its green check button,
+ * scaled to `w` wide; solved, its drums read the combination and its niche
+ * stands open and lit, a sprung padlock in it.
+ */
+function lock(plan: Plan, w: number, solved = false): Picture {
   const draw = box(plan);
   return fitted(w, Math.round((w * HEIGHT) / 720), 720, HEIGHT, (g) => {
     g.save();
     g.translate(0, -TOP);
     draw(g);
-    for (const x of plan.dialsX) {
-      sticker(g, roundRect(x + 5, plan.dialY + 3, DRUM.w - 10, DRUM.h - 10, 14), PALETTE.cream, { line: 4 });
-      write(g, "?", x + DRUM.w / 2, plan.dialY + 90, { size: 80, weight: 700, colour: PALETTE.inkSoft });
+    if (solved) {
+      const { niche } = plan;
+      litNiche(g, niche.x, niche.y, niche.w, niche.h, 22, 5);
+      openPadlock(g, niche.x + niche.w / 2, niche.y + niche.h / 2, 150);
     }
+    plan.dialsX.forEach((x, index) => {
+      sticker(g, roundRect(x + 5, plan.dialY + 3, DRUM.w - 10, DRUM.h - 10, 14), PALETTE.cream, { line: 4 });
+      const mark = solved ? String(plan.combination[index]) : "?";
+      write(g, mark, x + DRUM.w / 2, plan.dialY + 90, { size: 80, weight: 700, colour: solved ? PALETTE.ink : PALETTE.inkSoft });
+    });
     const { x, y } = plan.check;
     sticker(g, roundRect(x + 10, y + 8, CHECK.w - 20, CHECK.h - 16, 36), linear(g, 0, y, 0, y + CHECK.h, [PALETTE.green, PALETTE.greenDeep]), { line: 5 });
     g.restore();
   });
 }
 
+/** The opened box, its drums and check button gone: the combination in its windows, a green light where the button was. */
+function opened(plan: Plan): Draw {
+  const draw = box(plan);
+  return (g) => {
+    draw(g);
+    solvedDrums(g, plan.dialsX, plan.dialY, plan.combination);
+    openLight(g, plan.check.x, plan.check.y);
+  };
+}
+
 export const boxPictures: Readonly<Record<string, Picture>> = {
   "Stage3RoseBoxBIG.png": laidOut(720, HEIGHT, TOP, box(ROSE)),
+  "Stage3RoseBoxBIGOpen.png": laidOut(720, HEIGHT, TOP, opened(ROSE)),
+  "Stage3TeaBoxBIGOpen.png": laidOut(720, HEIGHT, TOP, opened(TEA)),
   "Stage3RoseBox.png": lock(ROSE, 220),
+  "Stage3RoseBoxOpen.png": lock(ROSE, 220, true),
   "Stage3TeaBoxBIG.png": laidOut(720, HEIGHT, TOP, box(TEA)),
   "Stage3TeaBox.png": lock(TEA, 240),
+  "Stage3TeaBoxOpen.png": lock(TEA, 240, true),
 };

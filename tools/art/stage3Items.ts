@@ -53,7 +53,8 @@ export function pliers(g: Ctx): void {
     grip.lineTo(-46, side * 4);
     grip.quadraticCurveTo(-26, side * 5, -4, side * -3);
     grip.closePath();
-    sticker(g, grip, linear(g, 0, -14, 0, 14, [PALETTE.red, PALETTE.redDeep]), { line: 3.5, shadow: 3 });
+    // One flat red, so the grips read as the pliers' colour at any size.
+    sticker(g, grip, PALETTE.red, { line: 3.5, shadow: 3 });
   }
   const jaws = polygon([[-6, -9], [26, -7], [46, -2], [46, 2], [26, 7], [-6, 9]]);
   sticker(g, jaws, linear(g, 0, -9, 0, 9, [PALETTE.white, PALETTE.steel, PALETTE.steelDeep]), { line: 3.5, shadow: 3 });

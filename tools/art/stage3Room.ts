@@ -98,16 +98,16 @@ const fireplaceWall = wallOf((g) => {
   rug(g, 360, 1070, 280);
 }, "stage3-wall3");
 
-/** Wall 4: the curtained window over the rose planter, and the tea table at the right. */
+/** Wall 4: the curtained window over the rose planter, its rod clear of the item bar, and the tea table at the right. */
 const windowWall = wallOf((g) => {
-  sticker(g, roundRect(70, 290, 220, 270, 14), PARLOUR.trim, { line: 4, ink: FAINT });
-  sticker(g, roundRect(86, 306, 188, 238, 8), linear(g, 0, 306, 0, 544, [PALETTE.sky, PALETTE.white]), { line: 2, ink: FAINT });
-  line(g, [[180, 306], [180, 544]], 6, PARLOUR.trim);
-  line(g, [[86, 424], [274, 424]], 6, PARLOUR.trim);
+  sticker(g, roundRect(70, 326, 220, 270, 14), PARLOUR.trim, { line: 4, ink: FAINT });
+  sticker(g, roundRect(86, 342, 188, 238, 8), linear(g, 0, 342, 0, 580, [PALETTE.sky, PALETTE.white]), { line: 2, ink: FAINT });
+  line(g, [[180, 342], [180, 580]], 6, PARLOUR.trim);
+  line(g, [[86, 460], [274, 460]], 6, PARLOUR.trim);
   for (const [x, dir] of [[60, 1], [300, -1]] as const) {
-    sticker(g, polygon([[x - 16 * dir, 280], [x + 44 * dir, 280], [x + 20 * dir, 580], [x - 20 * dir, 590]]), "#c98276", { line: 3, ink: FAINT });
+    sticker(g, polygon([[x - 16 * dir, 312], [x + 44 * dir, 312], [x + 20 * dir, 612], [x - 20 * dir, 622]]), "#c98276", { line: 3, ink: FAINT });
   }
-  sticker(g, roundRect(40, 270, 280, 20, 8), PALETTE.woodDeep, { line: 3, ink: FAINT });
+  sticker(g, roundRect(40, 300, 280, 20, 8), PALETTE.woodDeep, { line: 3, ink: FAINT });
   // The tea table, its cloth hanging over the edge; the tea box stands on it.
   floorShadow(g, 540, 970, 160, 16);
   for (const x of [400, 664]) sticker(g, roundRect(x, 790, 20, 176, 6), PALETTE.woodDeep, { line: 3, ink: FAINT });

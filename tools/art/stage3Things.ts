@@ -215,7 +215,8 @@ function planter(g: Ctx, lw: number, dug: boolean): void {
   sticker(g, ellipse(130, 200, 100, 14), "#5b3d2e", { line: lw * 0.6 });
   if (dug) {
     sticker(g, ellipse(100, 200, 56, 10), "#2d1f18", { line: 0 });
-    for (const [x, y, r] of [[20, 404, 26], [44, 414, 20], [230, 416, 18]] as const) sticker(g, ellipse(x, y, r, r * 0.5), "#5b3d2e", { line: lw * 0.6 });
+    // Clumps of the soil dug out, lying by the pot's foot, whole inside the picture.
+    for (const [x, y, r] of [[34, 410, 24], [62, 418, 18], [224, 416, 18]] as const) sticker(g, ellipse(x, y, r, r * 0.5), "#5b3d2e", { line: lw * 0.6 });
   }
 }
 

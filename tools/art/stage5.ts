@@ -10,7 +10,9 @@ import { centred, hintCard } from "./hintCards.ts";
 import { INK, PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { floorShadow, STAGE_ROOMS, wall } from "./roomKit.ts";
+import { QUIET, quiet } from "./roomShell.ts";
 import { closeUp } from "./rooms.ts";
+import { Path2D } from "@napi-rs/canvas";
 import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 
 const CABIN = STAGE_ROOMS[5];
@@ -49,22 +51,24 @@ function signalFlags(w: number, h: number, tappable: boolean): Picture {
   });
 }
 
+/**
+ * The hammock between two rings, its pillow in it: quiet scenery, faded into
+ * the wall and thinly outlined, so it never looks like a thing to tap. Its
+ * weave runs inside the cloth only.
+ */
 function hammock(g: Ctx): void {
-  for (const x of [70, 650]) sticker(g, circle(x, 560, 12), PALETTE.goldDeep, D);
+  for (const x of [70, 650]) sticker(g, circle(x, 560, 10), quiet(CABIN, PALETTE.goldDeep), QUIET);
+  const cloth = new Path2D();
+  cloth.moveTo(70, 560);
+  cloth.quadraticCurveTo(360, 920, 650, 560);
+  cloth.quadraticCurveTo(360, 780, 70, 560);
+  cloth.closePath();
+  sticker(g, cloth, quiet(CABIN, PALETTE.sand, 0.35), QUIET);
   g.save();
-  g.beginPath();
-  g.moveTo(70, 560);
-  g.quadraticCurveTo(360, 920, 650, 560);
-  g.quadraticCurveTo(360, 780, 70, 560);
-  g.closePath();
-  g.fillStyle = PALETTE.sand;
-  g.fill();
-  g.lineWidth = 4;
-  g.strokeStyle = INK;
-  g.stroke();
+  g.clip(cloth);
+  for (let k = 1; k < 7; k++) line(g, [[70 + k * 83, 560], [70 + k * 83, 760]], 2, "rgba(74, 52, 38, 0.14)");
   g.restore();
-  for (let k = 1; k < 6; k++) line(g, [[70 + k * 96, 600 + Math.sin((k / 6) * Math.PI) * 120], [70 + k * 96, 640 + Math.sin((k / 6) * Math.PI) * 140]], 3, "rgba(74,52,38,0.3)");
-  sticker(g, ellipse(230, 700, 70, 26), PALETTE.coral, D);
+  sticker(g, ellipse(230, 690, 64, 22), quiet(CABIN, PALETTE.coral), QUIET);
 }
 
 function wheel(g: Ctx, cx: number, cy: number, r: number): void {
@@ -90,11 +94,7 @@ function porthole(g: Ctx, cx: number, cy: number, r: number): void {
 }
 
 // Wall 1: the hammock between two rings, the flags (a tappable thing) above it.
-const wall1 = wall(5, "stage5-wall1", (g) => {
-  hammock(g);
-  sticker(g, roundRect(520, 860, 120, 100, 10), PALETTE.woodDeep, D);
-  floorShadow(g, 580, 962, 80);
-});
+const wall1 = wall(5, "stage5-wall1", (g) => hammock(g));
 
 // Wall 3: the ship's wheel over the chart table, whose drawer is a tappable thing.
 const wall3 = wall(5, "stage5-wall3", (g) => {
@@ -107,12 +107,21 @@ const wall3 = wall(5, "stage5-wall3", (g) => {
   line(g, [[500, 700], [530, 640], [560, 700]], 4, PALETTE.steelDeep);
 });
 
-// Wall 4: the porthole and a lantern over the sea chest (a tappable thing).
+/** Where the open chest lies on wall 4 (src/rooms/stage5/wall4.ts); the shut lid lies on its body, at y 680. */
+const CHEST_AT = { x: 130, y: 600 };
+
+// Wall 4: the porthole and a lantern over the sea chest. The chest's body is
+// part of the wall: its shut lid (the tappable thing, which rattles) lies on
+// it, its colour lock covers its front, and the open chest covers it whole.
 const wall4 = wall(5, "stage5-wall4", (g) => {
   porthole(g, 560, 420, 80);
   line(g, [[160, 300], [160, 340]], 3, "rgba(74,52,38,0.5)");
   sticker(g, roundRect(136, 340, 48, 70, 12), PALETTE.yellow, D);
   floorShadow(g, 360, 1004, 250);
+  g.save();
+  g.translate(CHEST_AT.x, CHEST_AT.y);
+  chestBody(g);
+  g.restore();
 });
 
 const DRAWER_W = 340;
@@ -164,11 +173,21 @@ function chestBody(g: Ctx): void {
   for (const x of [40, CHEST_W - 70]) sticker(g, roundRect(x, BODY_TOP, 30, CHEST_H - BODY_TOP - 12, 4), CABIN.trim, { line: 4 });
 }
 
-const chestShut = picture(CHEST_W, CHEST_H, (g) => {
-  chestBody(g);
-  const lid = roundRect(0, BODY_TOP - 10, CHEST_W, 70, 22);
-  sticker(g, lid, PALETTE.woodDeep, { line: 5 });
-  gloss(g, lid, 0, BODY_TOP - 10, CHEST_W, 70, 0.3);
+/** The shut chest's domed lid, lying on its body: its straps run on from the body's, a brass lip along its edge. */
+const LID_H = 120;
+const chestLid = picture(CHEST_W, LID_H, (g) => {
+  const dome = new Path2D();
+  dome.moveTo(4, LID_H - 16);
+  dome.lineTo(4, 56);
+  dome.quadraticCurveTo(6, 8, 60, 6);
+  dome.lineTo(CHEST_W - 60, 6);
+  dome.quadraticCurveTo(CHEST_W - 6, 8, CHEST_W - 4, 56);
+  dome.lineTo(CHEST_W - 4, LID_H - 16);
+  dome.closePath();
+  sticker(g, dome, linear(g, 0, 6, 0, LID_H - 16, [PALETTE.wood, PALETTE.woodDeep]), { line: 5, shadow: 6 });
+  gloss(g, dome, 4, 6, CHEST_W - 8, 70, 0.3);
+  for (const x of [40, CHEST_W - 70]) sticker(g, roundRect(x, 8, 30, LID_H - 26, 4), CABIN.trim, { line: 4 });
+  sticker(g, roundRect(0, LID_H - 30, CHEST_W, 24, 10), PALETTE.goldDeep, { line: 4 });
 });
 
 const chestOpen = picture(CHEST_W, CHEST_H, (g) => {
@@ -219,7 +238,7 @@ export const pictures: PictureTable = {
   "ChartDrawer5.png": drawerShut,
   "ChartDrawer5Open.png": drawerOpen,
   "CaptainsCard5BIG.png": cardBig,
-  "SeaChest5.png": chestShut,
+  "SeaChest5.png": chestLid,
   "SeaChest5Open.png": chestOpen,
   "DoorKeyInChest5.png": doorKeyInChest,
   ...hints,

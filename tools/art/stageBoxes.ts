@@ -3,12 +3,18 @@
 // places their rules use, in screen pixels: each picture is laid out at
 // (0, 280). The three-digit ones (stage 4's circle and star boxes) share the
 // geometry of the number boxes (drums at x 113, 237, 362, y 640; check
-// button at (486, 657); reward niche above); the four-digit one of stage 1
+// button under them at (188, 812); reward niche above; the box's mark right
+// of the drums); the four-digit one of stage 1
 // has its drums at x 124, 248, 372, 496, y 620 and its check button below
 // them at (260, 800).
+import { STAGE_4_DOOR_KEY_LOOK } from "./extraItems.ts";
+import { axe } from "./objects.ts";
+import { openLight, solvedDrums } from "./openLocks.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
+import { itemInBox } from "./cipherBoxes.ts";
 import { circle, gloss, line, linear, roundRect, star, sticker } from "./shapes.ts";
+import { roomKey } from "./things.ts";
 import { write } from "./text.ts";
 
 const TOP = 280;
@@ -23,9 +29,15 @@ export interface BoxPlan {
   readonly dialY: number;
   readonly check: { readonly x: number; readonly y: number };
   readonly emblem: (g: Ctx) => void;
+  /** The digits that open the box; its opened face shows them. */
+  readonly combination?: readonly number[];
 }
 
-function enlargedBox(plan: BoxPlan): Picture {
+/**
+ * The enlarged box; `opened`, as it stands once solved, its drums and check
+ * button gone: the combination in its windows, a green light for the button.
+ */
+function enlargedBox(plan: BoxPlan, opened = false): Picture {
   return picture(BOX.w, BOX.h, (g) => {
     g.save();
     g.translate(0, -TOP);
@@ -45,6 +57,10 @@ function enlargedBox(plan: BoxPlan): Picture {
       shadow: 5,
     });
     plan.emblem(g);
+    if (opened) {
+      solvedDrums(g, plan.dialsX, plan.dialY, plan.combination ?? []);
+      openLight(g, x, y);
+    }
     g.restore();
   });
 }
@@ -56,8 +72,9 @@ export const CIRCLE_BOX: BoxPlan = {
   plate: [PALETTE.steel, PALETTE.steelDeep],
   dialsX: THREE_DIALS,
   dialY: 640,
-  check: { x: 486, y: 657 },
-  emblem: (g) => sticker(g, circle(360, 880, 44), PALETTE.gold, { line: 5 }),
+  check: { x: 188, y: 812 },
+  emblem: (g) => sticker(g, circle(590, 720, 56), PALETTE.gold, { line: 5 }),
+  combination: [3, 1, 8],
 };
 
 export const STAR_BOX: BoxPlan = {
@@ -65,8 +82,9 @@ export const STAR_BOX: BoxPlan = {
   plate: [PALETTE.yellow, PALETTE.goldDeep],
   dialsX: THREE_DIALS,
   dialY: 640,
-  check: { x: 486, y: 657 },
-  emblem: (g) => sticker(g, star(360, 880, 52, 22), PALETTE.gold, { line: 5 }),
+  check: { x: 188, y: 812 },
+  emblem: (g) => sticker(g, star(590, 720, 66, 28), PALETTE.gold, { line: 5 }),
+  combination: [5, 2, 7],
 };
 
 export const FOUR_DIGIT_BOX: BoxPlan = {
@@ -93,8 +111,14 @@ const fourDigitPaper = picture(720, 270, (g) => {
 });
 
 export const pictures: PictureTable = {
+  // The axe lying in the opened circle box: its item-bar axe, twice as big.
+  "AxeInBox4.png": itemInBox(200, 2, axe),
+  // The door key lying in the opened star box, drawn as the item it gives.
+  "DoorKeyInBox4.png": roomKey(STAGE_4_DOOR_KEY_LOOK),
   "CircleBoxBIG.png": enlargedBox(CIRCLE_BOX),
+  "CircleBoxBIGOpen.png": enlargedBox(CIRCLE_BOX, true),
   "StarBoxBIG.png": enlargedBox(STAR_BOX),
+  "StarBoxBIGOpen.png": enlargedBox(STAR_BOX, true),
   "FourDigitBoxBIG.png": enlargedBox(FOUR_DIGIT_BOX),
   "FourDigitPaperStage1.png": fourDigitPaper,
 };

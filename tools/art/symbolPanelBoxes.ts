@@ -11,7 +11,7 @@
 import { BLUE, PURPLE, RED, STEEL, TEAL, type BoxColours } from "./boxColours.ts";
 import { PALETTE } from "./palette.ts";
 import { laidOut, picture, type Ctx, type PictureTable } from "./picture.ts";
-import { drawKey } from "./keys.ts";
+import { drawKey, WHITE } from "./keys.ts";
 import { pictures as rooms } from "./roomsStage2.ts";
 import { arc, circle, club, diamond, gloss, heart, line, linear, polygon, roundRect, spade, star, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
@@ -68,18 +68,19 @@ const shapesSign = (g: Ctx, cx: number, cy: number) => {
   sticker(g, roundRect(cx + 46, cy - 24, 48, 48, 6), PALETTE.teal, { line: 4 });
 };
 
-// The card-suit box, laid out at (0, 300): a 2 × 2 grid of suit windows and the check plate at its right.
+// The card-suit box, laid out at (0, 300), in the middle of the screen: a
+// 2 × 2 grid of suit windows and, right of it, the box's sign over the check
+// plate at (470, 550) (src/boxes/cards/cardSuitBox.ts).
 const CARD_TOP = 300;
 const cardSuitBox = laidOut(W, 580, CARD_TOP, (g) => {
-  const r = { x: 60, y: 340, w: 640, h: 500 };
+  const r = { x: 30, y: 340, w: 660, h: 500 };
   boxBody(g, RED, r);
-  sticker(g, roundRect(r.x - 12, r.y - 20, r.w + 24, 60, 24), RED.bodyDeep, { line: 6 });
+  sticker(g, roundRect(r.x - 8, r.y - 20, r.w + 16, 60, 24), RED.bodyDeep, { line: 6 });
   windows(g, [[140, 425], [315, 425], [140, 599], [315, 599]], RED);
-  // The box's sign above the check plate, right of the grid.
-  sticker(g, roundRect(486, 410, 208, 100, 26), RED.bodyDeep, { line: 5 });
-  suitsSign(g, 590, 462);
-  checkPlate(g, 490, 540);
-  write(g, "?", 590, 730, { size: 90, colour: PALETTE.white, outline: 5, weight: 700 });
+  sticker(g, roundRect(472, 410, 196, 100, 26), RED.bodyDeep, { line: 5 });
+  suitsSign(g, 570, 462);
+  checkPlate(g, 470, 550);
+  write(g, "?", 570, 740, { size: 90, colour: PALETTE.white, outline: 5, weight: 700 });
 });
 
 /** The card box's paper: the symbols of the stage's other box, in their order. */
@@ -140,7 +141,7 @@ const whiteKey = picture(260, 160, (g) => {
   g.save();
   g.translate(0, 8);
   g.rotate(-0.12);
-  drawKey(g, 56, 92, 205, { metal: PALETTE.white, metalDeep: PALETTE.steelDeep, bow: "clover", gem: PALETTE.sky, teeth: [1, 0.4, 0.8, 0.5] });
+  drawKey(g, 56, 92, 205, WHITE);
   g.restore();
 });
 

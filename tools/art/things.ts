@@ -2,7 +2,7 @@
 // the wall or floor. Their close-ups are in thingsBig.ts, drawn by the same
 // drawers with more detail.
 import { balloon, bat, ghost } from "./creatures.ts";
-import { anchor, door, handBag, notice, signboard, toolBag, treasureChest, woodenCage } from "./furniture.ts";
+import { anchor, door, handBag, notice, toolBag, treasureChest, woodenCage } from "./furniture.ts";
 import { calendar, card, dart, dartboard, handheldConsole, pizza, remote, REMOTE_CUT, television } from "./gadgets.ts";
 import { diagonalKey, BRONZE, GOLD, SILVER, type KeyLook } from "./keys.ts";
 import { jewel, saw, witchHat } from "./objects.ts";
@@ -46,7 +46,6 @@ export const pictures: PictureTable = {
   "ドアの鍵22.png": roomKey({ ...BRONZE, bow: "clover", gem: PALETTE.green }),
   "ドアの鍵3.png": roomKey({ ...GOLD, bow: "square", gem: PALETTE.purple }),
   "カギ.png": picture(140, 140, (g) => diagonalKey(g, 140, { ...SILVER, bow: "square", gem: PALETTE.teal, teeth: [0.6, 1], line: 4.5 })),
-  "立札.png": scaled(220, 260, 220, 260, (g, lw) => signboard(g, lw)),
   "トランプハート.png": scaled(140, 200, 140, 200, (g, lw) => card(g, lw, "heart")),
   "トランプダイヤ.png": scaled(140, 200, 140, 200, (g, lw) => card(g, lw, "diamond")),
   "トランプスペード.png": scaled(140, 200, 140, 200, (g, lw) => card(g, lw, "spade")),

@@ -10,7 +10,7 @@
 import { daySky, gardenPath } from "./clearViews.ts";
 import { PALETTE } from "./palette.ts";
 import { DRAWN, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
-import { circle, ellipse, gloss, line, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
+import { circle, gloss, line, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
 import { pictures as stageBoxes } from "./stageBoxes.ts";
 import { write } from "./text.ts";
 
@@ -110,7 +110,6 @@ const closetOpen = picture(CLOSET.w, CLOSET.h, (g) => {
   sticker(g, polygon([[CLOSET.w, 30], [CLOSET.w - 24, 22], [CLOSET.w - 24, CLOSET.h - 52], [CLOSET.w, CLOSET.h - 60]]), PALETTE.wood, {
     line: 4,
   });
-  sticker(g, ellipse(90, 290, 40, 10), "rgba(0,0,0,0.25)", { line: 0 });
 });
 
 /** The poster of wall 4: the red × and the blue △ that open the closet. */

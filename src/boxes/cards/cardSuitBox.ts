@@ -32,8 +32,8 @@ export const CARD_SUIT_DIALS = markDials(
   SUITS,
 );
 
-/** Right of the grid, clear of every card. */
-const CHECK_BUTTON_AT = { x: 490, y: 540 } as const;
+/** Right of the grid, clear of every card, under the box's sign. */
+const CARD_SUIT_CHECK_AT = { x: 470, y: 550 } as const;
 
 export const cardSuitBox = cipherBox({
   name: "シーン２－１２（トランプ）",
@@ -55,5 +55,5 @@ export const cardSuitBox = cipherBox({
     // The box's own door key: no rule of the box shows it, so it is not laid out.
     sprite("DoorKey", ["ドアの鍵3.png"]),
   ],
-  layout: boxLayout({ x: 0, y: 300 }, CHECK_BUTTON_AT),
+  layout: boxLayout({ x: 0, y: 300 }, CARD_SUIT_CHECK_AT),
 });

@@ -4,14 +4,15 @@
 // and its button plate under the check button. The rules create tokens and
 // rewards at z-order 10, above everything here.
 //
-// Kept apart on purpose: the check button lies right of the third dial and
-// below the niche, so a release can never fall on the check button and a
-// token at once, nor on the reward and the check button (a pick-up and a
-// right check in one release would put the apple straight back).
+// Kept apart on purpose: the check button lies under the dials, below their
+// tokens and far below the niche, so a release can never fall on the check
+// button and a token at once, nor on the reward and the check button (a
+// pick-up and a right check in one release would put the apple straight
+// back). Centred under the dials, it leaves the box's right side to its sign.
 import { at, type Placement } from "../../engine/sceneDefinition.ts";
 
 /** The check button, `HitBoxButton` (200 × 90). */
-export const CHECK_BUTTON_AT = { x: 486, y: 657 } as const;
+export const CHECK_BUTTON_AT = { x: 188, y: 812 } as const;
 /** The back pill, `BackButton` (220 × 100), centred at the bottom of the screen. */
 export const BACK_BUTTON_AT = { x: 250, y: 1120 } as const;
 /** Origin of the enlarged box picture (720 × 700). */

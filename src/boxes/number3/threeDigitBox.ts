@@ -17,8 +17,8 @@ export interface ThreeDigitBox {
   /** Hundreds, tens, units. */
   readonly combination: readonly [number, number, number];
   readonly reward: Reward;
-  /** Pictures of `BGDark`, `CryptoBoxBIG` and the reward object. */
-  readonly pictures: { readonly backdrop: string; readonly box: string; readonly reward: string };
+  /** Pictures of `BGDark`, `CryptoBoxBIG` (and its opened face, where the box shows one) and the reward object. */
+  readonly pictures: { readonly backdrop: string; readonly box: string; readonly opened?: string; readonly reward: string };
 }
 
 export function threeDigitBox(box: ThreeDigitBox): SceneDefinition {
@@ -32,7 +32,7 @@ export function threeDigitBox(box: ThreeDigitBox): SceneDefinition {
     rewardGroup: true,
     objects: [
       sprite("BGDark", [box.pictures.backdrop]),
-      sprite("CryptoBoxBIG", [box.pictures.box]),
+      sprite("CryptoBoxBIG", box.pictures.opened === undefined ? [box.pictures.box] : [box.pictures.box, box.pictures.opened]),
       sprite(box.reward.object, [box.pictures.reward]),
       ...threeDigitTokenObjects(),
     ],

@@ -22,8 +22,8 @@ export interface FourDigitBox {
   /** Origin of `HitBoxButton` (200 × 90). */
   readonly checkButtonAt: Place;
   readonly reward: Reward;
-  /** Pictures of `BGDark`, `CryptoBoxBIG` and the reward object. */
-  readonly pictures: { readonly backdrop: string; readonly box: string; readonly reward: string };
+  /** Pictures of `BGDark`, `CryptoBoxBIG` (and its opened face, where the box shows one) and the reward object. */
+  readonly pictures: { readonly backdrop: string; readonly box: string; readonly opened?: string; readonly reward: string };
 }
 
 /** Origin of the enlarged box picture (720 × 700). */
@@ -39,7 +39,7 @@ export function fourDigitBox(box: FourDigitBox): SceneDefinition {
     reward: box.reward,
     objects: [
       sprite("BGDark", [box.pictures.backdrop]),
-      sprite("CryptoBoxBIG", [box.pictures.box]),
+      sprite("CryptoBoxBIG", box.pictures.opened === undefined ? [box.pictures.box] : [box.pictures.box, box.pictures.opened]),
       sprite(box.reward.object, [box.pictures.reward]),
       ...fourDigitTokenObjects(),
     ],

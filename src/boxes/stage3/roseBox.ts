@@ -15,6 +15,6 @@ export const roseBox = threeDigitBox({
   parentWall: "シーン３－３",
   combination: [3, 5, 2],
   // In the middle of the box's niche, clear of the check button and the dials.
-  reward: keptItemReward({ variable: "キーアイテム31", item: "Scoop", at: { x: 240, y: 380 }, controlRemoval: THREE_DIGIT_CONTROLS }),
-  pictures: { backdrop: "Stage3Wall3Dark.png", box: "Stage3RoseBoxBIG.png", reward: "Stage3ScoopInBox.png" },
+  reward: keptItemReward({ variable: "キーアイテム31", item: "Scoop", at: { x: 240, y: 380 }, controlRemoval: THREE_DIGIT_CONTROLS, opened: "CryptoBoxBIG" }),
+  pictures: { backdrop: "Stage3Wall3Dark.png", box: "Stage3RoseBoxBIG.png", opened: "Stage3RoseBoxBIGOpen.png", reward: "Stage3ScoopInBox.png" },
 });

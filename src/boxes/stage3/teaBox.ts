@@ -15,6 +15,6 @@ export const teaBox = fourDigitBox({
   tokenRow: { xs: [66, 217, 367, 519], y: 640 },
   // Below the drums, far from the niche the pliers lie in.
   checkButtonAt: { x: 260, y: 816 },
-  reward: keptItemReward({ variable: "キーアイテム33", item: "Pliers", at: { x: 220, y: 370 }, controlRemoval: FOUR_DIGIT_CONTROLS }),
-  pictures: { backdrop: "Stage3Wall4Dark.png", box: "Stage3TeaBoxBIG.png", reward: "Stage3PliersInBox.png" },
+  reward: keptItemReward({ variable: "キーアイテム33", item: "Pliers", at: { x: 220, y: 370 }, controlRemoval: FOUR_DIGIT_CONTROLS, opened: "CryptoBoxBIG" }),
+  pictures: { backdrop: "Stage3Wall4Dark.png", box: "Stage3TeaBoxBIG.png", opened: "Stage3TeaBoxBIGOpen.png", reward: "Stage3PliersInBox.png" },
 });

@@ -5,15 +5,16 @@
 import { THREE_DIGIT_CONTROLS, threeDigitBox } from "../number3/threeDigitBox.ts";
 import { keptItemReward } from "../keptItemReward.ts";
 
-/** In the middle of the box's niche, clear of the check button and the dials. */
-const ITEM_AT = { x: 310, y: 404 } as const;
+/** Each item in the middle of the box's niche (x 196–524, y 338–570), clear of the check button and the dials. */
+const AXE_AT = { x: 260, y: 354 } as const;
+const DOOR_KEY_AT = { x: 285, y: 379 } as const;
 
 export const circleBox = threeDigitBox({
   name: "シーン４ー４２",
   parentWall: "シーン４－４",
   combination: [3, 1, 8],
-  reward: keptItemReward({ variable: "キーアイテム42斧", item: "Axe", at: ITEM_AT, controlRemoval: THREE_DIGIT_CONTROLS }),
-  pictures: { backdrop: "シーン４Dark4.png", box: "CircleBoxBIG.png", reward: "KeyItem42Axe.png" },
+  reward: keptItemReward({ variable: "キーアイテム42斧", item: "Axe", at: AXE_AT, controlRemoval: THREE_DIGIT_CONTROLS, opened: "CryptoBoxBIG" }),
+  pictures: { backdrop: "シーン４Dark4.png", box: "CircleBoxBIG.png", opened: "CircleBoxBIGOpen.png", reward: "AxeInBox4.png" },
 });
 
 export const starBox = threeDigitBox({
@@ -23,8 +24,9 @@ export const starBox = threeDigitBox({
   reward: keptItemReward({
     variable: "キーアイテム43ドアの鍵",
     item: "DoorKey",
-    at: ITEM_AT,
+    at: DOOR_KEY_AT,
     controlRemoval: THREE_DIGIT_CONTROLS,
+    opened: "CryptoBoxBIG",
   }),
-  pictures: { backdrop: "シーン４Dark5.png", box: "StarBoxBIG.png", reward: "KeyItem43DoorKey.png" },
+  pictures: { backdrop: "シーン４Dark5.png", box: "StarBoxBIG.png", opened: "StarBoxBIGOpen.png", reward: "DoorKeyInBox4.png" },
 });

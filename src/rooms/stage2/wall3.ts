@@ -5,7 +5,9 @@
 // every visit, with the key inside until the key is taken. The saw dropped
 // on the crate is used: the crate stands open from then on, with the jewel
 // inside until the jewel is taken. Neither is seen opening: each is open or
-// shut as the wall is entered, or turns in the frame of the drop.
+// shut as the wall is entered, or turns in the frame of the drop; while shut,
+// each rattles at a tap. The jewel box's lock shows the jewel once it is set
+// in the box, and stands open once the box is solved.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { JEWEL_BOX } from "../../boxes/number3/jewelBox.ts";
 import { SYMBOL_RECORD } from "../../boxes/symbols/symbolBox.ts";
@@ -14,26 +16,34 @@ import { create, remove, rule, setZOrder, triggerOnce, variableIs } from "../../
 import { pickUp, useOn } from "../../sceneKit/itemBar.ts";
 import { mainView } from "../../sceneKit/wallLayout.ts";
 import { LONG_VOWEL, wallRing } from "../../sceneKit/wallRing.ts";
-import { clickOnly, lockEntrance } from "../wallRules.ts";
+import { LOCKED_SIGN_OBJECT, lockedThing, type LockedThing } from "../lockedDoor.ts";
+import { facesFollow, openOnceSolved } from "../lockLooks.ts";
+import { lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
+import { STAGE_2_DOOR_KEY } from "../../sceneKit/itemTables.ts";
 import { JEWEL, SAW, STAGE_2_ITEMS, STAGE_2_KEY } from "./items.ts";
 
 /** The locker and the crate, shut or open: the open one takes the shut one's place and z-order, under what lies inside. */
 const LOCKER_AT = { x: 30, y: 580 } as const;
 const CRATE_AT = { x: 270, y: 820 } as const;
 const SHUT_Z = 2;
+const LOCKER: LockedThing = { object: "ToolLocker", picture: "ToolLocker2.png", ...LOCKER_AT };
+/** The jewel box's lock with the jewel set in it, before the box opens. */
+const JEWEL_SET_FACE = 2;
+const CRATE: LockedThing = { object: "NailedCrate", picture: "NailedCrate2.png", ...CRATE_AT };
 
 export const stage2Wall3: SceneDefinition = {
   name: "シーン２ー３",
   objects: [
     sprite("BG", ["Stage2Wall3.png"]),
-    sprite("ToolLocker", ["ToolLocker2.png"]),
+    sprite(LOCKER.object, [LOCKER.picture]),
     sprite("ToolLockerOpen", ["ToolLockerOpen2.png"]),
     sprite("Key", ["キーアイテム～カギ～.png"]),
-    sprite("NailedCrate", ["NailedCrate2.png"]),
+    sprite(CRATE.object, [CRATE.picture]),
     sprite("CrateOpen", ["CrateOpen2.png"]),
     sprite("Jewel", ["キーアイテム～宝石～.png"]),
-    sprite("JewelBoxEntrance", ["JewelBoxStage2.png"]),
+    sprite("JewelBoxEntrance", ["JewelBoxStage2.png", "JewelBoxStage2Open.png", "JewelBoxStage2Set.png"]),
+    LOCKED_SIGN_OBJECT,
   ],
   layout: [
     ...mainView(),
@@ -46,13 +56,17 @@ export const stage2Wall3: SceneDefinition = {
     items: STAGE_2_ITEMS,
     ring: wallRing(2, 3, LONG_VOWEL),
     taps: [
-      clickOnly("ToolLocker"),
-      clickOnly("NailedCrate"),
+      ...lockedThing(LOCKER),
+      ...lockedThing(CRATE, SAW),
       pickUp("Key", STAGE_2_KEY),
       pickUp("Jewel", JEWEL),
       lockEntrance("JewelBoxEntrance", JEWEL_BOX),
     ],
     display: [
+      // The jewel set (its used value), then the door key lying in the box
+      // and held: the box open wins over the jewel in one first frame.
+      ...facesFollow("JewelBoxEntrance", JEWEL.variable, [[2, JEWEL_SET_FACE]]),
+      ...openOnceSolved("JewelBoxEntrance", { variable: STAGE_2_DOOR_KEY.variable, solved: [1, 2] }),
       // The key it puts in the locker is deleted again in the same frame by
       // the bar rules once the key is held or used.
       rule(

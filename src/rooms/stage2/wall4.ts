@@ -5,13 +5,17 @@
 // hat; the hat dropped on it is used, and from then on the doll wears it and
 // holds up its card, a rose over four blank tiles (ROSE, the letter box's
 // word), which its close-up shows large. Both follow their item's used
-// state, so every later visit opens on them as they were left.
+// state, so every later visit opens on them as they were left. The shut
+// chest rattles at a tap; the letter box's lock stands open, ROSE in its
+// windows, once the box has shown its paper.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, remove, setZOrder } from "../../rules/build.ts";
 import { pickUp, useOn } from "../../sceneKit/itemBar.ts";
 import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { LONG_VOWEL, wallRing } from "../../sceneKit/wallRing.ts";
+import { LOCKED_SIGN_OBJECT, lockedThing, type LockedThing } from "../lockedDoor.ts";
+import { openOnceSolved } from "../lockLooks.ts";
 import { clickOnly, closeUp, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { HAT, SAW, STAGE_2_ITEMS, STAGE_2_KEY } from "./items.ts";
@@ -20,19 +24,21 @@ import { HAT, SAW, STAGE_2_ITEMS, STAGE_2_KEY } from "./items.ts";
 const CHEST_AT = { x: 60, y: 850 } as const;
 const DOLL_AT = { x: 420, y: 540 } as const;
 const THING_Z = 2;
+const CHEST: LockedThing = { object: "Chest", picture: "Chest2.png", ...CHEST_AT };
 
 export const stage2Wall4: SceneDefinition = {
   name: "シーン２ー４",
   objects: [
     sprite("BG", ["Stage2Wall4.png"]),
     sprite("BGDark", ["シーン２Dark5.png"]),
-    sprite("Chest", ["Chest2.png"]),
+    sprite(CHEST.object, [CHEST.picture]),
     sprite("ChestOpen", ["ChestOpen2.png"]),
     sprite("Saw", ["キーアイテム～ノコギリ～.png"]),
     sprite("PumpkinDoll", ["PumpkinDoll2.png"]),
     sprite("PumpkinDollHat", ["PumpkinDollHat2.png"]),
     sprite("RoseCardBIG", ["RoseCard2BIG.png"]),
-    sprite("LetterBoxEntrance", ["LetterBoxStage2.png"]),
+    sprite("LetterBoxEntrance", ["LetterBoxStage2.png", "LetterBoxStage2Open.png"]),
+    LOCKED_SIGN_OBJECT,
   ],
   layout: [
     ...mainView(),
@@ -47,12 +53,13 @@ export const stage2Wall4: SceneDefinition = {
     items: STAGE_2_ITEMS,
     ring: wallRing(2, 4, LONG_VOWEL),
     taps: [
-      clickOnly("Chest"),
+      ...lockedThing(CHEST, STAGE_2_KEY),
       clickOnly("PumpkinDoll"),
       pickUp("Saw", SAW),
       closeUp("PumpkinDollHat", "BGDark"),
       lockEntrance("LetterBoxEntrance", "シーン２－４２（英４桁）"),
     ],
+    display: openOnceSolved("LetterBoxEntrance", { variable: "アイテム出現２", solved: [1] }),
     itemBarAdditions: {
       [STAGE_2_KEY.object]: {
         used: [create("Saw", CHEST_AT.x + 50, CHEST_AT.y + 10), create("ChestOpen", CHEST_AT.x, CHEST_AT.y), setZOrder("ChestOpen", THING_Z), remove("Chest")],

@@ -9,6 +9,7 @@ import { at, type Placement } from "../../engine/sceneDefinition.ts";
 import { create, remove, rule, setZOrder, triggerOnce, variableIs } from "../../rules/build.ts";
 import type { Rule } from "../../rules/model.ts";
 import type { ItemBarAdditions, KeyItem } from "../../sceneKit/itemBar.ts";
+import { lockedThing } from "../lockedDoor.ts";
 import type { Origin } from "../../sceneKit/wallLayout.ts";
 
 /** The thing's z-order, closed or opened; what it holds stands just above it. */
@@ -48,6 +49,11 @@ export function openingRule(opening: Opening): Rule {
       setZOrder(inside.object, THING_Z + 1),
     ],
   );
+}
+
+/** A thing shut by a lock (the wired cage, the piano's lid) rattles at a tap until its item opens it; `picture` is its shut look's. */
+export function lockedOpening(opening: Opening, picture: string): Rule[] {
+  return lockedThing({ object: opening.closed, picture, ...opening.at }, opening.usedItem);
 }
 
 /** The bar rules of the item lying inside delete it from the held value on. */

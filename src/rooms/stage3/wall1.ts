@@ -9,11 +9,10 @@ import { pickUp, useOn } from "../../sceneKit/itemBar.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
 import { clearView, mainView } from "../../sceneKit/wallLayout.ts";
 import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.ts";
-import { clickOnly } from "../wallRules.ts";
 import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { PLIERS, STAGE_3_DOOR_KEY, STAGE_3_ITEMS } from "./items.ts";
-import { closedThing, insideTaken, openingRule, type Opening } from "./opening.ts";
+import { closedThing, insideTaken, lockedOpening, openingRule, type Opening } from "./opening.ts";
 import { clearFlag } from "../../sceneKit/clearFlag.ts";
 
 const DOOR: LockedDoor = { object: "Door", picture: "ドア.png", x: 390, y: 400 };
@@ -27,6 +26,9 @@ export const STAGE_3_CLEAR: StageClear = {
   // start scene; recorded here already, the clear outlives a reload on it.
   clearFlag: clearFlag(3),
 };
+
+/** The cage on its stand, its door wired shut. */
+const SHUT_CAGE = "Stage3Birdcage.png";
 
 const BIRDCAGE: Opening = {
   usedItem: PLIERS,
@@ -43,7 +45,7 @@ export const stage3Wall1: SceneDefinition = {
     sprite("BG", ["Stage3Wall1.png"]),
     sprite(DOOR.object, [DOOR.picture]),
     LOCKED_SIGN_OBJECT,
-    sprite("Birdcage", ["Stage3Birdcage.png"]),
+    sprite("Birdcage", [SHUT_CAGE]),
     sprite("BirdcageOPEN", ["Stage3BirdcageOpen.png"]),
     sprite("DoorKeyInCage", ["Stage3DoorKeyInCage.png"]),
   ],
@@ -52,7 +54,7 @@ export const stage3Wall1: SceneDefinition = {
     drops: [doorKeyDrop(STAGE_3_CLEAR), useOn(PLIERS, "Birdcage")],
     items: STAGE_3_ITEMS,
     ring: wallRing(3, 1, HYPHEN),
-    taps: [...lockedDoor(DOOR), clickOnly("Birdcage"), pickUp("DoorKeyInCage", STAGE_3_DOOR_KEY)],
+    taps: [...lockedDoor(DOOR), ...lockedOpening(BIRDCAGE, SHUT_CAGE), pickUp("DoorKeyInCage", STAGE_3_DOOR_KEY)],
     display: [whiteOutEnd(STAGE_3_CLEAR), openingRule(BIRDCAGE)],
     itemBarAdditions: insideTaken(BIRDCAGE),
   }),

@@ -6,11 +6,15 @@ import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { pickUp, useOn } from "../../sceneKit/itemBar.ts";
 import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
-import { clickOnly, closeUp } from "../wallRules.ts";
+import { LOCKED_SIGN_OBJECT } from "../lockedDoor.ts";
+import { closeUp } from "../wallRules.ts";
 import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { BRASS_KEY, HAMMER, STAGE_3_ITEMS } from "./items.ts";
-import { closedThing, insideTaken, openingRule, type Opening } from "./opening.ts";
+import { closedThing, insideTaken, lockedOpening, openingRule, type Opening } from "./opening.ts";
+
+/** The piano with its lid locked. */
+const SHUT_PIANO = "Stage3Piano.png";
 
 const PIANO: Opening = {
   usedItem: BRASS_KEY,
@@ -25,11 +29,12 @@ export const stage3Wall2: SceneDefinition = {
   objects: [
     sprite("BG", ["Stage3Wall2.png"]),
     sprite("BGDark", ["Stage3Wall2Dark.png"]),
-    sprite("Piano", ["Stage3Piano.png"]),
+    sprite("Piano", [SHUT_PIANO]),
     sprite("PianoOPEN", ["Stage3PianoOpen.png"]),
     sprite("TuningHammer", ["Stage3TuningHammer.png"]),
     sprite("Vases", ["Stage3Vases.png"]),
     sprite("VasesBIG", ["Stage3VasesBIG.png"]),
+    LOCKED_SIGN_OBJECT,
   ],
   layout: [
     ...mainView(),
@@ -43,7 +48,7 @@ export const stage3Wall2: SceneDefinition = {
     drops: [useOn(BRASS_KEY, "Piano")],
     items: STAGE_3_ITEMS,
     ring: wallRing(3, 2, HYPHEN),
-    taps: [clickOnly("Piano"), closeUp("Vases", "BGDark"), pickUp("TuningHammer", HAMMER)],
+    taps: [...lockedOpening(PIANO, SHUT_PIANO), closeUp("Vases", "BGDark"), pickUp("TuningHammer", HAMMER)],
     display: [openingRule(PIANO)],
     itemBarAdditions: insideTaken(PIANO),
   }),

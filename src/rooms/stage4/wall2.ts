@@ -7,9 +7,9 @@ import { create, remove, rule, triggerOnce, variableIs } from "../../rules/build
 import { useOn } from "../../sceneKit/itemBar.ts";
 import { BLUE_KEY, STAGE_4_ITEMS } from "../../sceneKit/itemTables.ts";
 import { plainWall } from "../plainWall.ts";
-import { clickOnly } from "../wallRules.ts";
+import { LOCKED_SIGN_OBJECT, lockedThing, type LockedThing } from "../lockedDoor.ts";
 
-const CHEST_AT = { x: 210, y: 760 } as const;
+const CHEST: LockedThing = { object: "TreasureChest", picture: "宝箱.png", x: 210, y: 760 };
 /** The blue key's used value: it has opened the chest. */
 const CHEST_OPENED = 2;
 
@@ -19,17 +19,18 @@ export const stage4Wall2: SceneDefinition = plainWall({
   ring: { right: "シーン４－３", left: "シーン４－１", menu: "Menu Scene４" },
   items: STAGE_4_ITEMS,
   objects: [
-    sprite("TreasureChest", ["宝箱.png"]),
+    sprite(CHEST.object, [CHEST.picture]),
     sprite("TreasureChestOPEN", ["宝箱2.png"]),
     sprite("ChestNote", ["ChestNote4.png"]),
+    LOCKED_SIGN_OBJECT,
   ],
-  layout: [at("TreasureChest", CHEST_AT.x, CHEST_AT.y, { z: 2 })],
+  layout: [at(CHEST.object, CHEST.x, CHEST.y, { z: 2 })],
   drops: [useOn(BLUE_KEY, "TreasureChest")],
-  taps: [clickOnly("TreasureChest")],
+  taps: lockedThing(CHEST, BLUE_KEY),
   display: [
     rule(
       [variableIs(BLUE_KEY.variable, CHEST_OPENED), triggerOnce()],
-      [create("TreasureChestOPEN", CHEST_AT.x, CHEST_AT.y), create("ChestNote", 230, 560), remove("TreasureChest")],
+      [create("TreasureChestOPEN", CHEST.x, CHEST.y), create("ChestNote", 230, 560), remove(CHEST.object)],
     ),
   ],
 });

@@ -30,7 +30,8 @@ export const stage5Wall2: SceneDefinition = {
   ],
   layout: [
     ...mainView(),
-    at("Door", 400, 420, { z: 2 }),
+    // On the deck: its foot on the skirting's line, y 960.
+    at("Door", 400, 440, { z: 2 }),
     at("CryptoBox2", 60, 560, { z: 2 }),
     ...clearView(),
   ],

@@ -9,21 +9,24 @@ import { create, remove, setZOrder } from "../../rules/build.ts";
 import { useOn } from "../../sceneKit/itemBar.ts";
 import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
-import { clickOnly, closeUp } from "../wallRules.ts";
+import { LOCKED_SIGN_OBJECT, lockedThing, type LockedThing } from "../lockedDoor.ts";
+import { closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { STAGE_5_ITEMS, WHITE_KEY } from "./items.ts";
 
 /** The drawer, shut or open, in the front of the chart table. */
 const DRAWER = { x: 190, y: 760, z: 2 } as const;
+const SHUT_DRAWER: LockedThing = { object: "Drawer", picture: "ChartDrawer5.png", ...DRAWER };
 
 export const stage5Wall3: SceneDefinition = {
   name: "シーン５－３",
   objects: [
     sprite("BG", ["Stage5Wall3.png"]),
     sprite("BGDark", ["Stage5Wall3Dark.png"]),
-    sprite("Drawer", ["ChartDrawer5.png"]),
+    sprite(SHUT_DRAWER.object, [SHUT_DRAWER.picture]),
     sprite("DrawerOPEN", ["ChartDrawer5Open.png"]),
     sprite("CaptainsCardBIG", ["CaptainsCard5BIG.png"]),
+    LOCKED_SIGN_OBJECT,
   ],
   layout: [
     ...mainView(),
@@ -35,7 +38,7 @@ export const stage5Wall3: SceneDefinition = {
     drops: [useOn(WHITE_KEY, "Drawer")],
     items: STAGE_5_ITEMS,
     ring: wallRing(5, 3, HYPHEN),
-    taps: [clickOnly("Drawer"), closeUp("DrawerOPEN", "BGDark")],
+    taps: [...lockedThing(SHUT_DRAWER, WHITE_KEY), closeUp("DrawerOPEN", "BGDark")],
     itemBarAdditions: {
       [WHITE_KEY.object]: {
         used: [create("DrawerOPEN", DRAWER.x, DRAWER.y), setZOrder("DrawerOPEN", DRAWER.z), remove("Drawer")],
