@@ -8,6 +8,7 @@
 // such art reaches takes one colour of the scene's edge beside it
 // (marginFill.ts).
 import type { Size } from "../engine/services.ts";
+import { MARGIN_DEPTH } from "../project/pictureMargins.ts";
 import { fitDesign, fitOnPixels, type Fit, type PixelRect } from "./fit.ts";
 import { MarginFill } from "./marginFill.ts";
 
@@ -68,17 +69,23 @@ export class GameScreen {
     return { x: -left / perX, y: -top / perY, width: this.canvas.width / perX, height: this.canvas.height / perY };
   }
 
-  /** Paints the design screen's ground, and leaves the design transform set with drawing clipped to it. */
+  /**
+   * Paints the ground of the design screen and of the rows beside it that
+   * margin art may reach, and leaves the design transform set with drawing
+   * clipped to the screen. A see-through picture with margin art (the hint
+   * offer's veil) thus lies on one ground across the screen's edge, never on
+   * what the margin showed in the frame before.
+   */
   beginFrame(): void {
     const context = this.context;
     context.restore();
-    context.setTransform(1, 0, 0, 1, 0, 0);
     context.globalAlpha = 1;
     this.reach.top = 0;
     this.reach.bottom = 0;
-    this.clipToDesign();
+    this.useDesignTransform();
     context.fillStyle = "#000000";
-    context.fillRect(0, 0, this.design.width, this.design.height);
+    context.fillRect(0, -MARGIN_DEPTH, this.design.width, this.design.height + 2 * MARGIN_DEPTH);
+    this.clipToDesign();
   }
 
   /**

@@ -2,7 +2,8 @@
 // screen: stage 4's door wall goes on into the margins as its margin picture
 // draws it, the white-out whitens the margins with the screen, and the wall
 // never waits for its margin art: it shows at once, and the art joins it when
-// it comes. Run where the wall's margin art ships.
+// it comes; the hint offer's see-through veil is one shade across the screen's
+// edge. Run where the wall's margin art ships.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { loadImage, createCanvas } from "@napi-rs/canvas";
@@ -10,7 +11,7 @@ import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { MARGIN_DEPTH, marginFileOf } from "../../src/project/pictureMargins.ts";
 import { toDesign, type Fit } from "../../src/shell/fit.ts";
-import { NO_CHROMIUM, ROOT, findChromium, frames, hook, mouseDrag, startUrl, waitForGame, waitUntil } from "./harness.ts";
+import { NO_CHROMIUM, ROOT, findChromium, frames, hook, mouseDrag, startUrl, waitForGame, waitUntil, windowCentre } from "./harness.ts";
 import { readShot, type Shot } from "./shot.ts";
 import { devServerAndChromium, phonePerTest } from "./suite.ts";
 
@@ -106,5 +107,29 @@ describe.skipIf(CHROMIUM === undefined || !SHIPPED)("the margin art in the brows
     await waitUntil(page, (game, before) => game.draws > before, draws);
     await frames(page, 2);
     expect(unlikeTheArt(fit, await readShot(await page.screenshot()), await marginArt())).toEqual([]);
+  });
+
+  it("lays the hint offer's see-through veil on one ground, screen and margins alike", async () => {
+    // Stage 1's menu with no hint open: its Hints button turns to the offer, a veil over nothing.
+    await page.goto(startUrl(suite.server.url, { scene: "Menu Scene１" }));
+    await waitForGame(page);
+    await waitUntil(page, (game) => game.sleeping);
+    const hints = await windowCentre(page, "HintsButton");
+    await page.touchscreen.tap(hints.x, hints.y);
+    await waitUntil(page, (game) => game.camera()?.x === (game.instances("BGAdOffer")[0]?.x ?? 0) + 360 && game.sleeping);
+    const fit = await hook(page, (game) => game.fit);
+    const shot = await readShot(await page.screenshot());
+    const top = Math.round(fit.offsetY * 3);
+    const bottom = Math.round((fit.offsetY + 1280 * fit.scale) * 3);
+    // Beside the offer's panel the veil is all there is, on either side of each edge.
+    const steps = [30, 1140].flatMap((x) =>
+      [
+        { edge: "top", margin: top - 4, screen: top + 4 },
+        { edge: "bottom", margin: bottom + 4, screen: bottom - 4 },
+      ]
+        .filter(({ margin, screen }) => shot.rgb(x, margin).some((channel, i) => Math.abs(channel - shot.rgb(x, screen)[i]!) > 4))
+        .map(({ edge, margin, screen }) => `${edge} edge at x ${x}: ${shot.rgb(x, margin).join()} beyond, ${shot.rgb(x, screen).join()} within`),
+    );
+    expect(steps).toEqual([]);
   });
 });
