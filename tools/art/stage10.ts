@@ -6,6 +6,7 @@
 // Japanese room's pot, and the stage's hint cards. Every wall keeps
 // the attic's indigo and gold; things a player taps wear a pale rim on their
 // lit side so that they read on the dark walls.
+import { doorJambs, gardenPath } from "./clearViews.ts";
 import { centred, hintCard } from "./hintCards.ts";
 import { beams, dustSheet, moonWindow } from "./roomsStage10.ts";
 import { drawKey, GOLD, SILVER } from "./keys.ts";
@@ -429,12 +430,27 @@ const redBoxKeyInCrate = picture(160, 160, (g) => {
 
 /** Past the tavern's door: the street under the moon, the night's end. */
 const clearView = picture(720, 1280, (g) => {
-  g.fillStyle = linear(g, 0, 0, 0, 1280, ["#232046", "#5b4f8a", PALETTE.orange]);
-  g.fillRect(0, DRAWN.top, 720, DRAWN.h);
+  const kerb = 900;
+  g.fillStyle = linear(g, 0, 0, 0, kerb, ["#232046", "#5b4f8a", PALETTE.orange]);
+  g.fillRect(0, DRAWN.top, 720, kerb - DRAWN.top);
   sticker(g, circle(520, 300, 90), PALETTE.cream, { line: 0 });
-  for (const [x, w, h] of [[0, 200, 420], [180, 160, 520], [330, 220, 360], [540, 180, 480]] as const) {
-    sticker(g, roundRect(x, 1280 - h, w, DRAWN.foot - 1280 + h, 6), "#2d2850", { line: 0 });
+  // The houses across the street, a window lit here and there.
+  for (const [x, w, h] of [[40, 200, 300], [220, 160, 400], [370, 220, 250], [580, 180, 360]] as const) {
+    sticker(g, roundRect(x, kerb - h, w, h + 10, 6), "#2d2850", { line: 0 });
+    for (let row = 0; row * 90 + 70 < h - 40; row++) {
+      for (const wx of [x + 40, x + w - 80]) {
+        const lit = (row + wx) % 3 !== 0;
+        sticker(g, roundRect(wx, kerb - h + 50 + row * 90, 40, 50, 4), lit ? PALETTE.yellow : "#3d3868", { line: 0 });
+      }
+    }
   }
+  // The cobbled street, the tavern's step path leading out onto it.
+  g.fillStyle = linear(g, 0, kerb, 0, 1280, [NIGHT.wallShade, "#2a2544"]);
+  g.fillRect(0, kerb, 720, DRAWN.foot - kerb);
+  line(g, [[0, kerb], [720, kerb]], 6, INK);
+  for (let y = kerb + 50; y < DRAWN.foot; y += 70) line(g, [[0, y], [720, y]], 3, "rgba(20,16,40,0.45)");
+  gardenPath(g, kerb, [290, 430], [210, 510], PALETTE.woodDeep);
+  doorJambs(g, PALETTE.greenDeep);
 });
 
 // The clue of the Japanese room --------------------------------------------------
