@@ -178,6 +178,16 @@ describe(`${DORMEL}: the code panel`, () => {
     expect(game.instances("DoorKeyInTray")).toHaveLength(after === 2 ? 1 : 0);
   });
 
+  it.each([
+    ["dark", 0, [[DOOR_KNOB_RATTLE, 120]]],
+    ["lit by the lever", 1, [[DOOR_KNOB_RATTLE, 120]]],
+    ["with the diamond set", 2, []],
+  ])("the tray under a panel %s: shut, it rattles at a tap; open, it is quiet", (_, panel, sounds) => {
+    const game = enter(DORMEL, { [PANEL]: panel, キーアイテム１０５ドアの鍵: 2 });
+    game.tap("PanelTray");
+    expect([heard(game), game.instances("LockedRattle").length]).toEqual([sounds, sounds.length]);
+  });
+
   it("the door key in the open tray is picked up once; later visits show the tray empty", () => {
     const game = enter(DORMEL, { [PANEL]: 2, キーアイテム１０４ダイアモンド: 2 });
     expect(game.instances("PanelTray")[0]?.animation).toBe(1);

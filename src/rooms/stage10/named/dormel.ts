@@ -4,22 +4,25 @@
 // lamps that show the attic box's cells, the lever and its lamp, the
 // diamond's socket and the tray, which opens with the diamond set and holds
 // the door key of the rooms below; a sign shows for a moment what the panel
-// opens in the other rooms. The toolbox key hangs on the coat hook.
+// opens in the other rooms. The toolbox key hangs on the coat hook. Shut,
+// the tray rattles at a tap, as any locked drawer does.
 import { at, type SceneDefinition } from "../../../engine/sceneDefinition.ts";
 import { sprite, TWEEN } from "../../../project/objectDefinitions.ts";
 import { create, remove, rule, setAnimation, triggerOnce, variableIs } from "../../../rules/build.ts";
 import { pickUp } from "../../../sceneKit/itemBar.ts";
 import { mainView } from "../../../sceneKit/wallLayout.ts";
 import { stageMenuName } from "../../../sceneKit/wallRing.ts";
+import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../../lockedDoor.ts";
 import { lockEntrance } from "../../wallRules.ts";
 import { wallSheet } from "../../wallSheet.ts";
 import {
-  CODE_PANEL, DIAMOND_SET, diamondInSocket, LEVER_AT, LEVER_LAMP_AT, LEVER_PULLED, leverRule, OPENED_ELSEWHERE, PANEL_AT, panelLamps,
+  CODE_PANEL, DARK_PANEL, DIAMOND_SET, diamondInSocket, LEVER_AT, LEVER_LAMP_AT, LEVER_PULLED, leverRule, OPENED_ELSEWHERE, PANEL_AT, panelLamps,
   readyLight, SOCKET_AT,
 } from "./codePanel.ts";
 import { DIAMOND, NAMED_DOOR_KEY, NAMED_ROOM_FACES, STAGE_10_NAMED_ITEMS, TOOLBOX_KEY } from "./items.ts";
 
 const TRAY_AT = { x: PANEL_AT.x + 20, y: PANEL_AT.y + 580 } as const;
+const TRAY: LockedDoor = { object: "PanelTray", picture: "PanelTray10.png", ...TRAY_AT };
 const NOT_FOUND = 0;
 
 export const dormelRoom: SceneDefinition = {
@@ -39,6 +42,7 @@ export const dormelRoom: SceneDefinition = {
     sprite("DiamondInSocket", ["DiamondInSocket10.png"]),
     sprite("DoorKeyInTray", ["DoorKeyInTray10.png"]),
     sprite("ToolboxKeyOnHook", ["ToolboxKeyOnHook10.png"]),
+    LOCKED_SIGN_OBJECT,
   ],
   layout: [
     ...mainView(),
@@ -58,6 +62,8 @@ export const dormelRoom: SceneDefinition = {
       leverRule(),
       pickUp("ToolboxKeyOnHook", TOOLBOX_KEY),
       pickUp("DoorKeyInTray", NAMED_DOOR_KEY),
+      // The tray stays shut until the diamond is set.
+      ...lockedDoor(TRAY, [[variableIs(CODE_PANEL, DARK_PANEL)], [variableIs(CODE_PANEL, LEVER_PULLED)]]),
     ],
     display: [
       ...panelLamps(),
