@@ -29,17 +29,21 @@ function tiles(g: Ctx, x: number, y: number, w: number, h: number): void {
   for (let tx = x; tx <= x + w; tx += 40) line(g, [[tx, y], [tx, y + h]], 2, "rgba(95, 174, 138, 0.35)");
 }
 
-/** A counter of cupboards standing on the floor, its worktop at `top`. */
+/**
+ * A counter of cupboards standing on the floor, its worktop at `top`. The
+ * worktop is firm, since locks and the sink stand on it; the cupboards
+ * under it never open, so their doors are quiet scenery, faded into the
+ * counter with pale lines and no handles to pull.
+ */
 function counter(g: Ctx, x: number, top: number, w: number, doors: number): void {
   const bottom = 1100;
   floorShadow(g, x + w / 2, bottom + 4, w * 0.52, 12);
-  sticker(g, roundRect(x + 8, top + 20, w - 16, bottom - top - 20, 6), KITCHEN.trim, { line: 4 });
+  sticker(g, roundRect(x + 8, top + 20, w - 16, bottom - top - 20, 6), quiet(KITCHEN, KITCHEN.trim, 0.3), { line: 4 });
   sticker(g, roundRect(x, top, w, 26, 6), PALETTE.steel, { line: 4 });
   const dw = (w - 36) / doors;
   for (let d = 0; d < doors; d++) {
     const dx = x + 18 + d * dw;
-    sticker(g, roundRect(dx + 4, top + 42, dw - 8, bottom - top - 70, 8), PALETTE.mint, D);
-    sticker(g, roundRect(dx + dw / 2 - 16, top + 58, 32, 8, 4), PALETTE.steelDeep, { line: 2 });
+    sticker(g, roundRect(dx + 4, top + 42, dw - 8, bottom - top - 70, 8), quiet(KITCHEN, PALETTE.mint, 0.35), QUIET);
   }
 }
 
