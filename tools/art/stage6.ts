@@ -14,6 +14,7 @@ import { INK, PALETTE, STAGE_6_ROOM, type RoomScheme } from "./palette.ts";
 import { laidOut, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { posterCard } from "./posterCards.ts";
 import { bookshelf, floorShadow, wall, type ShelfBooks } from "./roomKit.ts";
+import { QUIET, quiet } from "./roomShell.ts";
 import { closeUp, SCREEN_H, SCREEN_W } from "./rooms.ts";
 import { circle, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 import { boxBody, clockHandSockets } from "./symbolPanelBoxes.ts";
@@ -75,12 +76,12 @@ const wall3 = wall(6, "stage6-wall3", (g) => {
   floorShadow(g, 360, 1090, 190);
   sticker(g, roundRect(190, 900, 340, 30, 8), PALETTE.woodDeep, { line: 4 });
   for (const x of [210, 490]) sticker(g, roundRect(x, 928, 20, 160, 6), PALETTE.woodDark, { line: 3 });
-  // The globe on its stand.
+  // The globe on its stand: quiet scenery, faded into the wall, since it never turns.
   floorShadow(g, 630, 1080, 60, 12);
-  line(g, [[630, 1000], [630, 1074]], 6, PALETTE.woodDark);
-  sticker(g, circle(630, 950, 52), PALETTE.sky, { line: 3 });
-  sticker(g, circle(615, 935, 18), PALETTE.green, { line: 0 });
-  sticker(g, circle(650, 965, 14), PALETTE.green, { line: 0 });
+  line(g, [[630, 1000], [630, 1074]], 6, quiet(LIBRARY, PALETTE.woodDark, 0.4));
+  sticker(g, circle(630, 950, 52), quiet(LIBRARY, PALETTE.sky, 0.45), QUIET);
+  sticker(g, circle(615, 935, 18), quiet(LIBRARY, PALETTE.green, 0.45), { line: 0 });
+  sticker(g, circle(650, 965, 14), quiet(LIBRARY, PALETTE.green, 0.45), { line: 0 });
 });
 
 /** 260 × 540: the library door, wine frame, oak leaf, gold knob and keyhole. */
