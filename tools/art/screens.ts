@@ -42,7 +42,7 @@ export function pill(g: Ctx, cx: number, cy: number, w: number, label: string, f
 
 /** A title line centred across the screen, its baseline at `y`. */
 export function title(g: Ctx, text: string, y: number, size: number, colour: string = PALETTE.yellow): void {
-  write(g, text, W / 2, y, { size, colour, outline: size / 10, weight: 700 });
+  write(g, text, W / 2, y, { size, colour, outline: size / 14, weight: 700 });
 }
 
 /** The title screen: the game's name, a door and its key, and the way in. */
