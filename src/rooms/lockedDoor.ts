@@ -12,7 +12,6 @@ import type { Condition, Rule } from "../rules/model.ts";
 import { CLICK, DOOR_KNOB_RATTLE } from "../sceneKit/sounds.ts";
 import { fadingSign } from "./fadingSign.ts";
 import type { KeyItem } from "../sceneKit/itemBar.ts";
-import type { Gate } from "./wallRules.ts";
 
 const SIGN = "LockedRattle";
 const SIGN_PICTURE = "LockedRattle.png";
@@ -56,7 +55,7 @@ export function lockedDoor(door: LockedDoor, whileLocked: readonly (readonly Con
  * the item opens stays locked in all of them, and in none once it is used
  * (the drop that uses it comes first in the release group).
  */
-export function untilUsed(item: KeyItem): Condition[][] {
+function untilUsed(item: KeyItem): Condition[][] {
   if (item.used === undefined) throw new Error(`${item.object} has no used value`);
   return Array.from({ length: item.used }, (_, value) => [variableIs(item.variable, value)]);
 }
@@ -72,14 +71,15 @@ export function lockedThing(thing: LockedThing, opener?: KeyItem): Rule[] {
 }
 
 /**
- * A locked thing that opens to a close-up once its gate stands open: locked,
- * it rattles; open, every tap clicks and shows the close-up. The gate is read
- * at the tap, after the drop tests, so the key dropped with the finger on the
- * thing opens it at once.
+ * A locked thing that opens to a close-up once `opener` is used on it:
+ * locked, it rattles; open, every tap clicks and shows the close-up. The
+ * item's state is read at the tap, after the drop tests, so the item dropped
+ * with the finger on the thing opens it at once.
  */
-export function lockedCloseUp(thing: LockedDoor, gate: Gate, background: string, whileLocked: readonly (readonly Condition[])[]): Rule[] {
+export function lockedCloseUp(thing: LockedThing, opener: KeyItem, background: string): Rule[] {
+  if (opener.used === undefined) throw new Error(`${opener.object} has no used value`);
   return [
-    rule([pointerOver(thing.object), variableIs(gate.variable, gate.open)], [playSound(CLICK, 120), centreCamera(background)]),
-    ...lockedDoor(thing, whileLocked),
+    rule([pointerOver(thing.object), variableIs(opener.variable, opener.used)], [playSound(CLICK, 120), centreCamera(background)]),
+    ...lockedThing(thing, opener),
   ];
 }

@@ -14,10 +14,10 @@ import { remove, setAnimation } from "../../rules/build.ts";
 import { pickUp, useOn } from "../../sceneKit/itemBar.ts";
 import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
-import { LOCKED_SIGN_OBJECT, lockedCloseUp, untilUsed, type LockedDoor } from "../lockedDoor.ts";
+import { LOCKED_SIGN_OBJECT, lockedCloseUp, type LockedDoor } from "../lockedDoor.ts";
 import { lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
-import { CUTTER, STAGE_10_ITEMS, TREASURE_KEY, usedGate } from "./items.ts";
+import { CUTTER, STAGE_10_ITEMS, TREASURE_KEY } from "./items.ts";
 
 const takeTheKey = [remove("TreasureKeyInParcel")];
 const PARCEL: LockedDoor = { object: "Parcel", picture: "Parcel10.png", x: 390, y: 820 };
@@ -53,7 +53,7 @@ export const stage10Wall2: SceneDefinition = {
     taps: [
       lockEntrance("PanelBoxEntrance", "シーン１０－４３（パネル１５）"),
       // The parcel opens to its close-up once its cord is cut.
-      ...lockedCloseUp(PARCEL, usedGate(CUTTER), "BGDark", untilUsed(CUTTER)),
+      ...lockedCloseUp(PARCEL, CUTTER, "BGDark"),
       pickUp("TreasureKeyInParcel", TREASURE_KEY),
     ],
     display: [...cellsLit("PanelBoxCell", FIRST_CELL, CELL_PITCH), ...readyLight("PanelBoxEntrance"), chimeAtTheFive()],

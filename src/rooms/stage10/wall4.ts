@@ -5,7 +5,7 @@
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { plainWall } from "../plainWall.ts";
-import { solvedLock } from "../solvedLock.ts";
+import { solvedLock } from "../lockLooks.ts";
 import { lockEntrance } from "../wallRules.ts";
 import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { ATTIC_DOOR_OPEN, STAGE_10_DOOR_KEY, STAGE_10_ITEMS } from "./items.ts";

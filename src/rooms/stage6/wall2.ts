@@ -7,7 +7,7 @@ import { STAGE_6_FOUR_DIGIT_BOX } from "../../boxes/number4/stage6Box.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
-import { itemIn, solvedLock } from "../solvedLock.ts";
+import { itemIn, solvedLock } from "../lockLooks.ts";
 import { closeUp, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { STAGE_6_ITEMS, VAULT_KEY } from "./items.ts";

@@ -12,7 +12,7 @@ import { useOn } from "../../sceneKit/itemBar.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
 import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
-import { LOCKED_SIGN_OBJECT, lockedDoor, untilUsed, type LockedDoor } from "../lockedDoor.ts";
+import { LOCKED_SIGN_OBJECT, lockedDoor, lockedThing, type LockedDoor } from "../lockedDoor.ts";
 import { closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { BLUE_KEY, STAGE_7_DOOR_KEY, STAGE_7_ITEMS } from "./items.ts";
@@ -61,7 +61,7 @@ export const stage7Wall1: SceneDefinition = {
     drops: [doorKeyDrop(STAGE_7_CLEAR), useOn(BLUE_KEY, "Fridge")],
     items: STAGE_7_ITEMS,
     ring: wallRing(7, 1, HYPHEN),
-    taps: [...lockedDoor(DOOR), ...lockedDoor(FRIDGE, untilUsed(BLUE_KEY)), closeUp("Milk", "BGDark")],
+    taps: [...lockedDoor(DOOR), ...lockedThing(FRIDGE, BLUE_KEY), closeUp("Milk", "BGDark")],
     display: [
       whiteOutEnd(STAGE_7_CLEAR),
       rule(

@@ -9,7 +9,7 @@ import { create, remove, rule, setZOrder, triggerOnce, variableIs } from "../../
 import { useOn } from "../../sceneKit/itemBar.ts";
 import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
-import { LOCKED_SIGN_OBJECT, lockedDoor, untilUsed, type LockedDoor } from "../lockedDoor.ts";
+import { LOCKED_SIGN_OBJECT, lockedThing, type LockedDoor } from "../lockedDoor.ts";
 import { closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { RED_KEY, STAGE_7_ITEMS } from "./items.ts";
@@ -44,7 +44,7 @@ export const stage7Wall2: SceneDefinition = {
     drops: [useOn(RED_KEY, "Cupboard")],
     items: STAGE_7_ITEMS,
     ring: wallRing(7, 2, HYPHEN),
-    taps: [...lockedDoor(CUPBOARD, untilUsed(RED_KEY)), closeUp("Recipe", "BGDark")],
+    taps: [...lockedThing(CUPBOARD, RED_KEY), closeUp("Recipe", "BGDark")],
     display: [
       rule(
         [variableIs(RED_KEY.variable, CUPBOARD_OPENED), triggerOnce()],

@@ -6,7 +6,7 @@ import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { STAGE_7_FOUR_DIGIT_BOX } from "../../boxes/number4/stage7Box.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { plainWall } from "../plainWall.ts";
-import { itemIn, solvedLock } from "../solvedLock.ts";
+import { itemIn, solvedLock } from "../lockLooks.ts";
 import { lockEntrance } from "../wallRules.ts";
 import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { BLUE_KEY, STAGE_7_DOOR_KEY, STAGE_7_ITEMS } from "./items.ts";

@@ -12,7 +12,7 @@ import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.ts";
 import { lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
-import { itemIn, solvedLock } from "../solvedLock.ts";
+import { itemIn, solvedLock } from "../lockLooks.ts";
 import { STAGE_8_DOOR_KEY, STAGE_8_ITEMS } from "./items.ts";
 
 const DOOR: LockedDoor = { object: "Door", picture: "LabDoor8.png", x: 400, y: 420 };

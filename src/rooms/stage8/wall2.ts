@@ -8,7 +8,7 @@ import { remove, setAnimation } from "../../rules/build.ts";
 import { pickUp } from "../../sceneKit/itemBar.ts";
 import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
-import { paperIn, solvedLock } from "../solvedLock.ts";
+import { paperIn, solvedLock } from "../lockLooks.ts";
 import { closeUp, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { LOCKER_KEY, STAGE_8_ITEMS } from "./items.ts";

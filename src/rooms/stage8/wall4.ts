@@ -8,7 +8,7 @@ import { create, remove } from "../../rules/build.ts";
 import { useOn } from "../../sceneKit/itemBar.ts";
 import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
-import { LOCKED_SIGN_OBJECT, lockedDoor, untilUsed, type LockedDoor } from "../lockedDoor.ts";
+import { LOCKED_SIGN_OBJECT, lockedThing, type LockedDoor } from "../lockedDoor.ts";
 import { closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { LOCKER_KEY, STAGE_8_ITEMS } from "./items.ts";
@@ -37,7 +37,7 @@ export const stage8Wall4: SceneDefinition = {
     drops: [useOn(LOCKER_KEY, "Locker")],
     items: STAGE_8_ITEMS,
     ring: wallRing(8, 4, HYPHEN),
-    taps: [...lockedDoor(LOCKER, untilUsed(LOCKER_KEY)), closeUp("LockerOpen", "BGDark")],
+    taps: [...lockedThing(LOCKER, LOCKER_KEY), closeUp("LockerOpen", "BGDark")],
     itemBarAdditions: {
       // The open locker takes the shut one's place after the taps, so the
       // release that opened it does not reach its close-up.

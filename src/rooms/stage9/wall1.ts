@@ -7,7 +7,7 @@ import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { STAGE_9_NUMBER_BOX } from "../../boxes/number3/stage9Box.ts";
 import { mainView } from "../../sceneKit/wallLayout.ts";
-import { itemIn, solvedLock } from "../solvedLock.ts";
+import { itemIn, solvedLock } from "../lockLooks.ts";
 import { lockEntrance } from "../wallRules.ts";
 import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 import { wallSheet } from "../wallSheet.ts";

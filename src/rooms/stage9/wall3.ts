@@ -14,7 +14,7 @@ import { create, remove, rule, setZOrder, triggerOnce, variableIs } from "../../
 import { pickUp, useOn } from "../../sceneKit/itemBar.ts";
 import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
-import { LOCKED_SIGN_OBJECT, lockedDoor, untilUsed, type LockedDoor } from "../lockedDoor.ts";
+import { LOCKED_SIGN_OBJECT, lockedThing, type LockedDoor } from "../lockedDoor.ts";
 import { clickOnly, closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { CLOCK_FACES, CLOCK_LAYOUT, CLOCK_OBJECTS } from "./clock.ts";
@@ -60,7 +60,7 @@ export const stage9Wall3: SceneDefinition = {
     taps: [
       // The open window has no tap of its own, so the car key taken from its
       // sill is heard once.
-      ...lockedDoor(LATCHED_WINDOW, untilUsed(COIN)),
+      ...lockedThing(LATCHED_WINDOW, COIN),
       clickOnly("Crow"),
       closeUp("AppleCrates", "BGDark"),
       pickUp("CarKey", CAR_KEY),

@@ -9,9 +9,8 @@ import { remove, setAnimation } from "../../../rules/build.ts";
 import { pickUp, useOn } from "../../../sceneKit/itemBar.ts";
 import { closeUpOrigin, closeUpView, inView, mainView } from "../../../sceneKit/wallLayout.ts";
 import { stageMenuName } from "../../../sceneKit/wallRing.ts";
-import { LOCKED_SIGN_OBJECT, lockedCloseUp, untilUsed, type LockedDoor } from "../../lockedDoor.ts";
+import { LOCKED_SIGN_OBJECT, lockedCloseUp, type LockedDoor } from "../../lockedDoor.ts";
 import { wallSheet } from "../../wallSheet.ts";
-import { usedGate } from "../items.ts";
 import { NAMED_ROOM_FACES, SAW, STAGE_10_NAMED_ITEMS, TOOLBOX_KEY } from "./items.ts";
 
 const takeTheSaw = [remove("SawInToolbox")];
@@ -40,7 +39,7 @@ export const constructionSite: SceneDefinition = {
     items: STAGE_10_NAMED_ITEMS,
     ring: { right: "シーン１０－６事務所", left: "シーン１０－６事務所", menu: stageMenuName(10) },
     taps: [
-      ...lockedCloseUp(TOOLBOX, usedGate(TOOLBOX_KEY), "BGDark", untilUsed(TOOLBOX_KEY)),
+      ...lockedCloseUp(TOOLBOX, TOOLBOX_KEY, "BGDark"),
       pickUp("SawInToolbox", SAW),
     ],
     itemBarAdditions: {

@@ -10,9 +10,8 @@ import { pickUp, useOn } from "../../../sceneKit/itemBar.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../../stageClear.ts";
 import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../../../sceneKit/wallLayout.ts";
 import { stageMenuName } from "../../../sceneKit/wallRing.ts";
-import { LOCKED_SIGN_OBJECT, lockedCloseUp, lockedDoor, untilUsed, type LockedDoor } from "../../lockedDoor.ts";
+import { LOCKED_SIGN_OBJECT, lockedCloseUp, lockedDoor, type LockedDoor } from "../../lockedDoor.ts";
 import { wallSheet } from "../../wallSheet.ts";
-import { usedGate } from "../items.ts";
 import { NAMED_DOOR_KEY, NAMED_ROOM_FACES, RED_BOX_KEY, SAW, STAGE_10_NAMED_ITEMS } from "./items.ts";
 
 const DOOR: LockedDoor = { object: "Door", picture: "TavernDoor10.png", x: 420, y: 420 };
@@ -55,7 +54,7 @@ export const tavernRoom: SceneDefinition = {
     ring: { right: "シーン１０－４Dormel", left: "シーン１０－６事務所", menu: stageMenuName(10) },
     taps: [
       ...lockedDoor(DOOR),
-      ...lockedCloseUp(CRATE, usedGate(SAW), "BGDark", untilUsed(SAW)),
+      ...lockedCloseUp(CRATE, SAW, "BGDark"),
       pickUp("RedBoxKeyInCrate", RED_BOX_KEY),
     ],
     display: [whiteOutEnd(STAGE_10_CLEAR)],
