@@ -2,7 +2,8 @@
 // point lies at the middle of the screen. A position on the layer and the
 // position on the screen where it is seen differ by the camera's offset from
 // the screen's centre; every place that turns one into the other (the
-// pointer taken into a layer, a scripted tap at an object, the pressed look)
+// pointer taken into a layer, a scripted tap at an object, the pressed look,
+// the drawing of each layer)
 // turns it here. Positions are design pixels.
 import type { Instance } from "./instance.ts";
 import type { Size } from "./services.ts";

@@ -6,6 +6,7 @@
 // (marginArt.ts), drawn in its turn.
 import type { Instance } from "../engine/instance.ts";
 import type { SceneRuntime } from "../engine/sceneRuntime.ts";
+import { toScreen, type Point } from "../engine/screenView.ts";
 import type { Size } from "../engine/services.ts";
 import { pictureOf } from "../project/objectDefinitions.ts";
 import type { GameScreen } from "./gameScreen.ts";
@@ -14,6 +15,7 @@ import type { Picture } from "./pictureLoader.ts";
 import { textFont } from "./textFont.ts";
 
 const PRESSED_SCALE = 0.94;
+const LAYER_ORIGIN: Point = { x: 0, y: 0 };
 const PRESSED_ALPHA = 0.8;
 
 /** Decoded pictures by resource name. */
@@ -31,22 +33,19 @@ export class SceneRenderer {
   /** `pressed`: the instance under a finger that is down, drawn pressed in. */
   draw(scene: SceneRuntime, pressed?: Instance): void {
     const context = this.screen.context;
-    const { width, height } = this.screen.design;
     this.screen.beginFrame();
     let layer: string | undefined;
-    let shiftX = 0;
-    let shiftY = 0;
+    // Where the layer's origin is seen: every instance of it lies as far from there.
+    let shift = LAYER_ORIGIN;
     for (const instance of scene.drawingOrder()) {
       if (instance.layer !== layer) {
         layer = instance.layer;
-        const camera = scene.camera(layer);
-        shiftX = camera === undefined ? 0 : width / 2 - camera.x;
-        shiftY = camera === undefined ? 0 : height / 2 - camera.y;
+        shift = toScreen(LAYER_ORIGIN, scene.camera(layer), this.screen.design);
       }
       if (instance.opacity <= 0) continue;
       context.globalAlpha = Math.min(1, instance.opacity / 255);
-      const x = instance.x + shiftX;
-      const y = instance.y + shiftY;
+      const x = instance.x + shift.x;
+      const y = instance.y + shift.y;
       const at = { x: this.roundPositions ? Math.round(x) : x, y: this.roundPositions ? Math.round(y) : y };
       if (instance === pressed) this.drawPressed(context, instance, at.x, at.y);
       else this.drawInstance(context, instance, at.x, at.y, this.margins);
