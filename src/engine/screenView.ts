@@ -3,8 +3,7 @@
 // position on the screen where it is seen differ by the camera's offset from
 // the screen's centre; every place that turns one into the other (the
 // pointer taken into a layer, a scripted tap at an object, the pressed look,
-// the drawing of each layer)
-// turns it here. Positions are design pixels.
+// the drawing of each layer) turns it here. Positions are design pixels.
 import type { Instance } from "./instance.ts";
 import type { Size } from "./services.ts";
 
