@@ -4,14 +4,14 @@
 // select and record the clear as they open. Stage 9 has a failure screen
 // besides.
 import type { SceneDefinition } from "../engine/sceneDefinition.ts";
-import { STAGE_SELECT } from "../sceneKit/sceneNames.ts";
+import { clearScreenName, STAGE_SELECT } from "../sceneKit/sceneNames.ts";
 import { gameOver9 } from "./gameOver9.ts";
 import { stageEnding, type StageEnding } from "./stageEnding.ts";
 import { START_SCENE_3, START_SCENES } from "./startScenes.ts";
 
 const toStageSelect = (stage: number): StageEnding => ({
   stage,
-  name: `Ending Scene ${stage}`,
+  name: clearScreenName(stage),
   startScene: STAGE_SELECT,
   clearRecorded: "as it opens",
 });
@@ -20,7 +20,7 @@ const toStageSelect = (stage: number): StageEnding => ({
 export const STAGE_ENDINGS: readonly StageEnding[] = [
   toStageSelect(1),
   toStageSelect(2),
-  { stage: 3, name: "Ending Scene３", startScene: START_SCENE_3, clearRecorded: "as it hands over" },
+  { stage: 3, name: clearScreenName(3), startScene: START_SCENE_3, clearRecorded: "as it hands over" },
   toStageSelect(4),
   toStageSelect(5),
   toStageSelect(6),
