@@ -59,7 +59,7 @@ export class StageKeeper implements GameWatcher {
   }
 
   sceneStarting(scene: string): void {
-    // A clear screen started again in place (another tab's save shown) is no new clear.
+    // Only the door leads into a clear: the screen started again in place (another tab's save shown) clears nothing more.
     this.clearing = STAGE_NUMBERS.find((stage) => stage === this.standing && clearScreenName(stage) === scene);
     const where = sceneInStage(scene);
     this.counting = where?.stage === STAGE_9 && where.part !== "menu";
