@@ -6,6 +6,7 @@
 // Japanese room's pot, and the stage's hint cards. Every wall keeps
 // the attic's indigo and gold; things a player taps wear a pale rim on their
 // lit side so that they read on the dark walls.
+import { CONSTRUCTION_SITE, DORMEL_ROOM, TAVERN } from "../../src/rooms/stage10/named/ways.ts";
 import { doorJambs, gardenPath } from "./clearViews.ts";
 import { centred, hintCard } from "./hintCards.ts";
 import { beams, dustSheet, moonWindow } from "./roomsStage10.ts";
@@ -18,6 +19,7 @@ import { QUIET, quiet } from "./roomShell.ts";
 import { closeUp } from "./rooms.ts";
 import { circle, diamond, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
+import { withWaySigns } from "./waySigns.ts";
 
 const NIGHT = STAGE_ROOMS[10];
 const GLOW = "rgba(255, 214, 120, 0.35)";
@@ -499,7 +501,7 @@ export const pictures: PictureTable = {
   "KeyTags10.png": keyTags,
   "Stage10Wall4.png": wall4,
   "Stage10Wall4Dark.png": closeUp(wall4),
-  "DormelRoom10.png": dormel,
+  "DormelRoom10.png": withWaySigns(DORMEL_ROOM, dormel),
   "AtticLadder10.png": ladder,
   "CodePanel10.png": codePanel(false),
   "CodePanel10Lit.png": codePanel(true),
@@ -516,13 +518,13 @@ export const pictures: PictureTable = {
   "DiamondInSocket10.png": diamondInSocket,
   "DoorKeyInTray10.png": doorKeyInTray,
   "ToolboxKeyOnHook10.png": toolboxKeyOnHook,
-  "Site10.png": site,
+  "Site10.png": withWaySigns(CONSTRUCTION_SITE, site),
   "Site10Dark.png": closeUp(site),
   "Toolbox10.png": toolbox(false),
   "Toolbox10Open.png": toolbox(true),
   "Toolbox10OpenBIG.png": toolboxBig,
   "SawInToolbox10.png": sawInToolbox,
-  "Tavern10.png": tavern,
+  "Tavern10.png": withWaySigns(TAVERN, tavern),
   "Tavern10Dark.png": closeUp(tavern),
   "TavernDoor10.png": tavernDoor,
   "Crate10.png": crate(false),
