@@ -1,6 +1,7 @@
 // The signs beside the arrows of stage 10's rooms below the attic, read off
 // each room's picture: the left one by the left arrow, the right one by the
-// right arrow, each naming the room its arrow leads to.
+// right arrow, each naming the room its arrow leads to; and the code panel's
+// signs of what it opened elsewhere, naming the room it stands in.
 import { describe, expect, it } from "vitest";
 import { wordsDrawn } from "./wordsDrawn.ts";
 
@@ -29,5 +30,12 @@ describe("the arrow signs of the rooms below the attic", () => {
 
   it.each(["Site10Dark.png", "Tavern10Dark.png", "JapaneseRoom10Dark.png"])("the close-up backdrop %s, with no arrows, shows no signs", (file) => {
     expect(signsOn(file)).toEqual({ left: [], right: [] });
+  });
+
+  it.each([
+    ["DrawerOpens10.png", "Tatami room"],
+    ["LockerOpens10.png", "Office"],
+  ])("the code panel's sign %s, of a thing it opened in another room, names that room as the arrow signs do", (file, room) => {
+    expect(wordsDrawn(file).lines.map((line) => line.text)).toEqual([room]);
   });
 });

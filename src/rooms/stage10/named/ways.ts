@@ -45,8 +45,13 @@ export function waysOut(room: string): Ring {
   return looked(WAYS, room);
 }
 
+/** The name a room of the ring goes by on the signs. */
+export function signName(room: string): string {
+  return looked(SIGN_NAMES, room);
+}
+
 /** The words on a room's arrow signs: the names of the rooms its arrows lead to. */
 export function waySigns(room: string): { readonly left: string; readonly right?: string } {
   const { left, right } = waysOut(room);
-  return right === undefined ? { left: looked(SIGN_NAMES, left) } : { left: looked(SIGN_NAMES, left), right: looked(SIGN_NAMES, right) };
+  return right === undefined ? { left: signName(left) } : { left: signName(left), right: signName(right) };
 }
