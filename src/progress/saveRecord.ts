@@ -4,7 +4,8 @@
 //
 // `revision` counts the saves written, by whichever tab wrote them, so a tab
 // can tell a save newer than the one it went on from. `variables` holds every
-// variable a rule can write, declared or not. `stages` is what each stage
+// variable a rule can write, declared or not, but those that carry only a
+// moment of one tab (a hand-over between two scenes, a scratch value). `stages` is what each stage
 // left beside the variables (the stage keeper's), which checks each of its
 // values with `isKnownValue` as it takes them back.
 //
@@ -12,6 +13,7 @@
 // so one bad value never costs the rest. A save that cannot be read at all,
 // or that a newer version of the game wrote, is not taken.
 import type { SceneDefinition } from "../engine/sceneDefinition.ts";
+import { MOMENT_VARIABLES } from "../project/variableTable.ts";
 import { sheetFacts, type SheetFacts, type VariableValues } from "../rules/sheetFacts.ts";
 
 /** Raised whenever what a save holds changes its meaning; older versions are still read. */
@@ -56,6 +58,13 @@ function valuesOf(scenes: readonly SceneDefinition[], of: (facts: SheetFacts) =>
   return all;
 }
 
+const MOMENTS: ReadonlySet<string> = new Set(MOMENT_VARIABLES);
+
+/** Whether a save keeps the variable: what carries only a moment of one tab is neither saved nor read back. */
+export function isSaved(name: string): boolean {
+  return !MOMENTS.has(name);
+}
+
 /** A variable the game has, at a value it can take. */
 export function isKnownValue(known: KnownValues, name: string, value: unknown): value is number {
   return typeof value === "number" && known.get(name)?.has(value) === true;
@@ -73,6 +82,8 @@ export function keepKnownValues(known: KnownValues, saved: unknown, where: strin
   const values: Record<string, number> = {};
   const dropped: string[] = [];
   for (const [name, value] of Object.entries(saved)) {
+    // Saves written before the moment's values were left out held them too: passed over without a word.
+    if (!isSaved(name)) continue;
     if (isKnownValue(known, name, value)) values[name] = value;
     else dropped.push(known.has(name) ? `${where}: "${name}" cannot be ${JSON.stringify(value)}` : `${where}: unknown variable "${name}"`);
   }

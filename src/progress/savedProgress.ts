@@ -23,7 +23,7 @@
 // version: this one plays on without saving, and says so.
 import type { Game } from "../engine/game.ts";
 import type { GlobalVariables } from "../engine/variables.ts";
-import { encodeSave, isKnownValue, nextRevision, readSave, type KnownValues, type SaveRecord } from "./saveRecord.ts";
+import { encodeSave, isKnownValue, isSaved, nextRevision, readSave, type KnownValues, type SaveRecord } from "./saveRecord.ts";
 
 /** Where a save lives: one text. */
 export interface SaveStore {
@@ -94,8 +94,11 @@ export class SavedProgress {
   private staleScene: Game["scene"] | undefined;
   private readonly told = new Set<SaveNotice>();
   private readonly canHold: CanHold = (name, value) => isKnownValue(this.options.known, name, value);
+  private readonly savedNames: readonly string[];
 
-  constructor(private readonly options: ProgressOptions) {}
+  constructor(private readonly options: ProgressOptions) {
+    this.savedNames = [...options.known.keys()].filter(isSaved);
+  }
 
   /** Before the first scene: the saved values into the variables, each one that is valid. */
   restore(variables: GlobalVariables, beside?: SavedBeside): void {
@@ -225,7 +228,7 @@ export class SavedProgress {
   }
 
   private valuesOf(variables: GlobalVariables): Record<string, number> {
-    return Object.fromEntries([...this.options.known.keys()].map((name) => [name, variables.get(name)]));
+    return Object.fromEntries(this.savedNames.map((name) => [name, variables.get(name)]));
   }
 
   private setAside(save: string, warning: string): void {
