@@ -14,8 +14,10 @@
 // compared and laid over each other as the keeper beside the variables reads
 // them (`SavedBeside.progressOf`): the two tabs may stand in two stages, whose
 // boxes share dials. Taking a save up never moves this tab to another stage
-// or place; the running scene starts afresh to show what it now holds, once
-// no fade or touch is under way in it.
+// or place; a running scene that shows a value the save changed starts
+// afresh, its cameras where they stood (a close-up, a hint's card), once no
+// fade or touch is under way in it. An end screen shows none, so it never
+// cheers twice.
 //
 // A damaged save keeps every value that is valid; the original is set aside
 // (kept under another key, for a bug report) and the player is told. A save
@@ -23,6 +25,7 @@
 // version: this one plays on without saving, and says so.
 import type { Game } from "../engine/game.ts";
 import type { GlobalVariables } from "../engine/variables.ts";
+import { sheetFacts } from "../rules/sheetFacts.ts";
 import { encodeSave, isKnownValue, isSaved, nextRevision, readSave, type KnownValues, type SaveRecord } from "./saveRecord.ts";
 
 /** Where a save lives: one text. */
@@ -184,10 +187,8 @@ export class SavedProgress {
     take(this.beside?.takeUp(progress, read.record.stages) ?? progress, game.variables);
     this.revision = read.record.revision;
     this.saved = { variables: read.record.variables, stages: read.record.stages };
-    // A stage's last place, which changes no scene's look, is no variable of the save's; a
-    // scene yet to run its first frame shows what the variables now hold as it is.
-    const after = this.valuesOf(game.variables);
-    if (game.scene.frameNumber > 0 && Object.keys(after).some((name) => after[name] !== now.variables[name])) {
+    // A scene yet to run its first frame shows what the variables now hold as it is.
+    if (game.scene.frameNumber > 0 && showsChange(game.scene, now.variables, game.variables)) {
       this.staleScene = game.scene;
       this.options.onTakenUp?.();
     }
@@ -242,6 +243,16 @@ export class SavedProgress {
     this.told.add(notice);
     this.options.notify(notice);
   }
+}
+
+/**
+ * Whether a scene shows a value that differs from what it was drawn from:
+ * one its rules drew as it started or by trigger-once. A value its rules
+ * follow every frame (the sound switch), or that only a tap reads, needs no
+ * new start; an end screen, whose first frame cheers, shows none.
+ */
+function showsChange(scene: Game["scene"], before: Readonly<Record<string, number>>, variables: GlobalVariables): boolean {
+  return [...sheetFacts(scene.scene.definition.rules).shown].some((name) => name in before && variables.get(name) !== before[name]);
 }
 
 /** Only the values that differ count as a change: a variable no rule has written yet reads 0 already. */

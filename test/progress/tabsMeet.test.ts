@@ -8,20 +8,27 @@ import { Storage, Tab } from "../support/tabs.ts";
 const OPEN_5 = "ヒント開放５";
 const STAGE_5_HINTS = 6;
 
-/** From stage 5's list with its first hint open: the next-hint row, yes to the offer, the advertisement watched; the list it hands over to is yet to run. */
-function payForNextHint(tab: Tab): void {
+/** From a stage's hint list: the next-hint row, yes to the offer, the advertisement watched; the list it hands over to is yet to run. */
+function payForNextHint(tab: Tab, list = "Hint Scene５"): void {
   tab.player.tap("HintNext");
   tab.player.frame();
   tab.player.tap("OfferYes");
   tab.player.ads.finishLoad();
   tab.player.frame();
-  expect(tab.player.scene).toBe("Hint Scene５");
+  expect(tab.player.scene).toBe(list);
+}
+
+/** The other tab sets stage 4's red panel from ○ to × and turns the wall: a save that changes what stage 4's wall 4 shows. */
+function otherTabTurnsRedPanel(other: Tab): void {
+  other.player.tap("RedPanelCircle");
+  other.player.tap("RightButton");
 }
 
 describe("a hint paid for in one tab", () => {
   it.each([
     ["the paying tab's list starts first", ["paid", "other"]],
     ["the tabs run frame by frame in turn", ["both"]],
+    ["the other tab runs first, as when the paying tab's hint pictures are slow to come", ["other", "paid"]],
   ] as const)("opens there and only there: %s", (_, order) => {
     const storage = new Storage();
     const other = new Tab(storage, { scene: "Hint Scene５", variables: { [OPEN_5]: 1 } });
@@ -29,6 +36,8 @@ describe("a hint paid for in one tab", () => {
     payForNextHint(paid);
     const tabs = { paid: [paid], other: [other], both: [paid, other] };
     for (const run of order) for (let frame = 0; frame < 3; frame++) for (const tab of tabs[run]) tab.player.frame();
+    // The other tab shows the hint opened, as a row of its list.
+    other.player.frame();
     other.player.frame();
     expect([hintShown(paid.player), paid.player.variable(OPEN_5)]).toEqual([2, 2]);
     expect([hintShown(other.player), other.player.variable(OPEN_5), other.player.ads.requests.length]).toEqual([0, 2, 0]);
@@ -42,5 +51,63 @@ describe("a hint paid for in one tab", () => {
     const opened = new Tab(storage, { scene: "Hint Scene５" });
     opened.player.frame();
     expect([hintShown(opened.player), opened.player.variable(OPEN_5), hintRows(opened.player, 3)]).toEqual([0, 1, ["open", "next", "closed"]]);
+  });
+});
+
+describe("another tab's save taken up leaves this tab where it looks", () => {
+  it("in a close-up, and the wall behind it shows what the other tab changed", () => {
+    const storage = new Storage();
+    const tab = new Tab(storage, { scene: "シーン４－４" });
+    tab.player.tap("SymbolPoster");
+    const closeUp = tab.player.camera();
+    otherTabTurnsRedPanel(new Tab(storage, { scene: "シーン４－４" }));
+    tab.player.frame();
+    tab.player.frame();
+    const faces = ["RedPanelCircle", "RedPanelCross"].map((face) => tab.player.instances(face).length);
+    expect([tab.player.camera(), faces]).toEqual([closeUp, [0, 1]]);
+  });
+
+  it("on a hint's card, and the list under it shows the hint the other tab opened", () => {
+    const storage = new Storage();
+    const tab = new Tab(storage, { scene: "Hint Scene４", variables: { ヒント開放４: 1 } });
+    tab.player.tap("HintButton1");
+    const other = new Tab(storage, { scene: "Hint Scene４" });
+    payForNextHint(other, "Hint Scene４");
+    other.player.frame();
+    tab.player.frame();
+    tab.player.frame();
+    expect([hintShown(tab.player), tab.player.variable("ヒント開放４")]).toEqual([1, 2]);
+    tab.player.tapAt(360, 1180);
+    expect(hintRows(tab.player, 3)).toEqual(["open", "open", "next"]);
+  });
+
+  it("with the scene as it runs, when nothing it shows changed: the sound switched off in the other tab is only heard", () => {
+    const storage = new Storage();
+    const tab = new Tab(storage, { scene: "シーン４－４" });
+    tab.player.tap("SymbolPoster");
+    const running = tab.player.game.scene;
+    const other = new Tab(storage, { scene: "シーン４－３" });
+    other.player.setVariable("音量", 0);
+    other.player.tap("RightButton");
+    tab.player.frame();
+    tab.player.frame();
+    expect([tab.player.game.scene === running, tab.player.globalVolume]).toEqual([true, 0]);
+  });
+
+  it.each([
+    ["Ending Scene 1", "歓声と拍手.mp3"],
+    ["Ending Scene３", "歓声と拍手.mp3"],
+    ["Ending Scene 10", "歓声と拍手.mp3"],
+    ["Game Over 9", "チーン1.mp3"],
+  ])("on %s, which is never started again: it sounds once", (screen, sound) => {
+    const storage = new Storage();
+    const tab = new Tab(storage, { scene: screen });
+    tab.player.wait(500);
+    const other = new Tab(storage, { scene: "シーン４－４" });
+    other.player.setVariable("音量", 0);
+    otherTabTurnsRedPanel(other);
+    tab.player.wait(1000);
+    expect([tab.player.scene, tab.player.globalVolume]).toEqual([screen, 0]);
+    expect(tab.player.sounds.filter((played) => played.name === sound)).toHaveLength(1);
   });
 });
