@@ -144,6 +144,17 @@ describe("a damaged save", () => {
     expect([kept(again.player), again.notices]).toEqual([[0, 1, 1, 0], []]);
   });
 
+  it("whose stamps of changes are no stamps is read whole without a word: its values count as older than any change", () => {
+    const save = JSON.stringify({ game: "Vellomar", version: SAVE_VERSION, revision: 3, variables: { 音量: 0 }, stamps: { 音量: "late", 見知らぬ変数: [1, 2] } });
+    const storage = new Storage(save);
+    const tab = new Tab(storage);
+    const fresh = new Tab(storage, { scene: "シーン４－４" });
+    fresh.player.tap("RedPanelCircle");
+    fresh.hide();
+    tab.hide();
+    expect([tab.player.variable("音量"), tab.player.variable("○×△パネル赤"), storage.setAside, tab.notices]).toEqual([0, 1, [], []]);
+  });
+
   it("of the first version, which had no revision, is read whole without a word", () => {
     const storage = new Storage(saveWith({ 音量: 0, [STAGE_4_CLEAR]: 1 }, 1, undefined));
     const tab = new Tab(storage);

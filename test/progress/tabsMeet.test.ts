@@ -111,3 +111,59 @@ describe("another tab's save taken up leaves this tab where it looks", () => {
     expect(tab.player.sounds.filter((played) => played.name === sound)).toHaveLength(1);
   });
 });
+
+describe("two tabs' changes that meet", () => {
+  /** Stage 4's wall 4 in two tabs; the stores tell each tab of the other's saves only at `deliver()`. */
+  function twoTabsHearingLate(): { storage: Storage; first: Tab; second: Tab } {
+    const storage = new Storage();
+    const first = new Tab(storage, { scene: "シーン４－４" });
+    const second = new Tab(storage, { scene: "シーン４－４" });
+    storage.late = true;
+    return { storage, first, second };
+  }
+
+  const kept = (tab: Tab) => [tab.player.variable("音量"), tab.player.variable("○×△パネル赤")];
+
+  it("two saves written before either tab heard of the other's keep both changes, in both tabs and after a reload", () => {
+    const { storage, first, second } = twoTabsHearingLate();
+    first.player.setVariable("音量", 0);
+    first.hide();
+    second.player.tap("RedPanelCircle");
+    second.hide();
+    storage.deliver();
+    storage.deliver();
+    expect([kept(first), kept(second), kept(new Tab(storage))]).toEqual([[0, 1], [0, 1], [0, 1]]);
+  });
+
+  it.each([
+    ["one after the other", false],
+    ["both before either heard of the other", true],
+  ])("of one value by both tabs, %s: the later change wins everywhere", (_, late) => {
+    const { storage, first, second } = twoTabsHearingLate();
+    storage.late = late;
+    first.player.setVariable("○×△パネル赤", 1);
+    first.hide();
+    second.player.setVariable("○×△パネル赤", 2);
+    second.player.frame();
+    second.hide();
+    storage.deliver();
+    storage.deliver();
+    const panel = (tab: Tab) => tab.player.variable("○×△パネル赤");
+    expect([panel(first), panel(second), panel(new Tab(storage))]).toEqual([2, 2, 2]);
+  });
+
+  it("the site's storage cleared under an open tab: its next save keeps what a newer tab saved since, and its own change", () => {
+    const storage = new Storage();
+    const old = new Tab(storage, { scene: "シーン４－４" });
+    old.player.setVariable("ゲームクリア４", 1);
+    old.hide();
+    storage.clear();
+    const newer = new Tab(storage, { scene: "シーン４－４" });
+    newer.player.tap("RedPanelCircle");
+    newer.hide();
+    old.player.setVariable("音量", 0);
+    old.hide();
+    const reloaded = new Tab(storage);
+    expect([kept(reloaded), reloaded.player.variable("ゲームクリア４"), kept(newer)]).toEqual([[0, 1], 1, [0, 1]]);
+  });
+});

@@ -7,15 +7,22 @@ import { ScriptedPlayer } from "../../src/engine/scriptedPlayer.ts";
 import { SavedProgress, type SaveNotice, type SaveStore } from "../../src/progress/savedProgress.ts";
 
 /**
- * A write is heard by every other tab: at once, or, while `late` is on, only
- * at `deliver()`, as the browser tells other tabs of a write a little later.
+ * A write is seen and heard by every other tab: at once, or, while `late` is
+ * on, only at `deliver()`, as a browser whose tabs run apart tells them of a
+ * write a little later; until then each of them still reads what it read
+ * before. The last write is what the storage keeps.
  */
 export class Storage {
   save: string | undefined;
   setAside: string[] = [];
   writable = true;
   late = false;
+  /** The browser's clock, ms: a step on at every look, so each change is later than the one before, whichever tab made it. */
+  private time = 1_000;
+  readonly now = (): number => this.time++;
   readonly listeners = new Map<Tab, () => void>();
+  /** What each tab reads while a write is yet to reach it. */
+  private readonly views = new Map<Tab, string | undefined>();
   private readonly waiting: (() => void)[] = [];
 
   constructor(save?: string) {
@@ -24,15 +31,17 @@ export class Storage {
 
   storeOf(tab: Tab): SaveStore {
     return {
-      read: () => this.save,
+      read: () => (this.views.has(tab) ? this.views.get(tab) : this.save),
       write: (save) => {
         if (!this.writable) return false;
-        this.save = save;
-        for (const [other, listener] of this.listeners) if (other !== tab) this.tell(listener);
+        if (this.late) this.views.set(tab, save);
+        else this.views.delete(tab);
+        this.changed(save, tab);
         return true;
       },
       setAside: (save) => {
         this.setAside.push(save);
+        this.views.clear();
         this.save = undefined;
       },
       writable: () => this.writable,
@@ -42,22 +51,34 @@ export class Storage {
 
   /** The site's storage cleared, as the browser tells every tab. */
   clear(): void {
-    this.save = undefined;
-    for (const listener of this.listeners.values()) this.tell(listener);
+    this.changed(undefined);
   }
 
-  /** Every write heard so far told to the other tabs, in the order written. */
+  /** Every write so far shown and told to the other tabs, in the order written. */
   deliver(): void {
-    for (const listener of this.waiting.splice(0)) listener();
+    for (const tell of this.waiting.splice(0)) tell();
   }
 
   variables(): Record<string, number> {
     return (JSON.parse(this.save ?? "{}") as { variables?: Record<string, number> }).variables ?? {};
   }
 
-  private tell(listener: () => void): void {
-    if (this.late) this.waiting.push(listener);
-    else listener();
+  private changed(save: string | undefined, by?: Tab): void {
+    const before = this.save;
+    this.save = save;
+    for (const [other, listener] of this.listeners) {
+      if (other === by) continue;
+      if (!this.late) {
+        this.views.delete(other);
+        listener();
+        continue;
+      }
+      if (!this.views.has(other)) this.views.set(other, before);
+      this.waiting.push(() => {
+        this.views.delete(other);
+        listener();
+      });
+    }
   }
 }
 
@@ -66,9 +87,16 @@ export class Tab {
   readonly notices: SaveNotice[] = [];
   readonly player: ScriptedPlayer;
   private readonly progress: SavedProgress;
+  private static opened = 0;
 
   constructor(storage: Storage, start: { scene?: string; variables?: Record<string, number> } = {}) {
-    this.progress = new SavedProgress({ store: storage.storeOf(this), known: gameData().saveable, notify: (notice) => this.notices.push(notice) });
+    this.progress = new SavedProgress({
+      store: storage.storeOf(this),
+      known: gameData().saveable,
+      writer: `tab ${++Tab.opened}`,
+      now: storage.now,
+      notify: (notice) => this.notices.push(notice),
+    });
     const sound = new RecordingSoundPlayer();
     const ads = new ScriptedAdService();
     const game = createGame({ sound, ads, progress: this.progress, ...start });
