@@ -79,7 +79,7 @@ export interface ProgressOptions {
   readonly store: SaveStore;
   readonly known: KnownValues;
   readonly notify: (notice: SaveNotice) => void;
-  /** A newer save was taken up that changes what the running scene shows: it starts afresh after a frame. */
+  /** Another tab's save was taken up that changes what the running scene shows: it starts afresh after a frame. */
   readonly onTakenUp?: () => void;
   /** This tab, among every tab that shares the store: a name no other has. */
   readonly writer: string;
