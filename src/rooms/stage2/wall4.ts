@@ -8,9 +8,10 @@
 // blank tiles (ROSE, the letter box's word), which its close-up shows large.
 // Both follow their item's used state, so every later visit opens on them as
 // they were left. The shut chest rattles at a tap; the letter box's lock
-// stands open, ROSE in its windows, once the box has shown its paper.
+// stands open, ROSE in its windows, once the box has shown its paper, and the
+// symbol box's lock, star, star, plus in its windows, once that box is solved.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
-import { SYMBOL_BOX } from "../../boxes/symbols/symbolBox.ts";
+import { SYMBOL_BOX, SYMBOL_BOX_SOLVED, SYMBOL_RECORD } from "../../boxes/symbols/symbolBox.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, remove, setZOrder } from "../../rules/build.ts";
 import { pickUp, useOn } from "../../sceneKit/itemBar.ts";
@@ -40,7 +41,7 @@ export const stage2Wall4: SceneDefinition = {
     sprite("PumpkinDollHat", ["PumpkinDollHat2.png"]),
     sprite("RoseCardBIG", ["RoseCard2BIG.png"]),
     sprite("LetterBoxEntrance", ["LetterBoxStage2.png", "LetterBoxStage2Open.png"]),
-    sprite("SymbolBoxEntrance", ["暗号箱～シーン２～2.png"]),
+    sprite("SymbolBoxEntrance", ["暗号箱～シーン２～2.png", "SymbolBoxStage2Open.png"]),
     LOCKED_SIGN_OBJECT,
   ],
   layout: [
@@ -65,7 +66,11 @@ export const stage2Wall4: SceneDefinition = {
       lockEntrance("LetterBoxEntrance", "シーン２－４２（英４桁）"),
       lockEntrance("SymbolBoxEntrance", SYMBOL_BOX),
     ],
-    display: openOnceSolved("LetterBoxEntrance", { variable: "アイテム出現２", solved: [1] }),
+    display: [
+      ...openOnceSolved("LetterBoxEntrance", { variable: "アイテム出現２", solved: [1] }),
+      // Star, star, plus in its windows, checked right or its lid lifted since.
+      ...openOnceSolved("SymbolBoxEntrance", { variable: SYMBOL_RECORD, solved: SYMBOL_BOX_SOLVED }),
+    ],
     itemBarAdditions: {
       [STAGE_2_KEY.object]: {
         used: [create("Saw", CHEST_AT.x + 50, CHEST_AT.y + 10), create("ChestOpen", CHEST_AT.x, CHEST_AT.y), setZOrder("ChestOpen", THING_Z), remove("Chest")],
