@@ -91,7 +91,7 @@ import { fifteenCellBox } from "./boxes/panel/fifteenCellBox.ts";
 import { stage10LetterBox } from "./boxes/letter/stage10Box.ts";
 
 /** Each stage's scenes, stage 1 first: its walls (and stage 10's rooms), then its boxes. */
-const STAGE_SCENES: readonly (readonly SceneDefinition[])[] = [
+export const STAGE_SCENES: readonly (readonly SceneDefinition[])[] = [
   [stage1Wall1, stage1Wall2, stage1Wall3, stage1Wall4, stage1FourDigitBox, stage1NumberBox, stage1ColourBox, stage1LetterBox],
   [stage2Wall1, stage2Wall2, stage2Wall3, stage2Wall4, cardSuitBox, symbolBox, stage2StackedScaleBox, stage2LetterBox, jewelBox],
   [stage3Wall1, stage3Wall2, stage3Wall3, stage3Wall4, roseBox, teaBox],
