@@ -42,16 +42,19 @@ const NAVIGATION: readonly Placement[] = [
 const BACK_AT: Origin = { x: 250, y: 1160 };
 
 /**
- * The five item boxes, each centred on its slot (slots at x ≈ 50, 180, 317,
- * 450, 580 and y ≈ 165; boxes of 120 pixels around icons of 100). Icons are created at
+ * The five item boxes, evenly spread over the screen's width: their frames
+ * (110 pixels inside boxes of 120) stand 23 pixels apart, with 39 to either
+ * side. The slots' icons (x ≈ 50, 180, 317, 450, 580, y ≈ 165) lie within a
+ * few pixels of their box's middle, and each icon's art is drawn in the
+ * middle of its box's well wherever its slot puts it. Icons are created at
  * z-order 10, so they always show above their boxes.
  */
 export const ITEM_BOXES: readonly Placement[] = [
-  at("ItemBox1", 40, 158, { z: 7 }),
-  at("ItemBox2", 170, 158, { z: 7 }),
-  at("ItemBox3", 307, 158, { z: 7 }),
-  at("ItemBox4", 440, 158, { z: 7 }),
-  at("ItemBox", 572, 158, { z: 7 }),
+  at("ItemBox1", 34, 158, { z: 7 }),
+  at("ItemBox2", 167, 158, { z: 7 }),
+  at("ItemBox3", 300, 158, { z: 7 }),
+  at("ItemBox4", 433, 158, { z: 7 }),
+  at("ItemBox", 566, 158, { z: 7 }),
 ];
 
 /**

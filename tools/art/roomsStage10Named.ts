@@ -4,7 +4,8 @@
 // bear and a clue inside, the doorway to the construction site). The faces of the series' saw, toolbox
 // key and red-box key are here too: the numbered walls show other items on
 // those objects.
-import { keyIcon } from "./items.ts";
+import { RED_BOX_KEY, SAW, TOOLBOX_KEY } from "../../src/rooms/stage10/named/items.ts";
+import { slotIcon, slotKeyIcon } from "./items.ts";
 import { drawKey, GOLD, SILVER } from "./keys.ts";
 import { diamondGem, saw } from "./objects.ts";
 import { INK, PALETTE } from "./palette.ts";
@@ -239,9 +240,9 @@ const siteDoorway = picture(170, 520, (g) => {
 });
 
 /** Keys and the saw of the named rooms: other faces than the numbered walls give these objects. */
-const toolboxKey = keyIcon({ ...SILVER, bow: "square", gem: PALETTE.orange, teeth: [0.5, 1, 0.5] });
-const redBoxKey = keyIcon({ metal: PALETTE.red, metalDeep: PALETTE.redDeep, bow: "heart", gem: PALETTE.gold });
-const sawItem = fitted(100, 100, 100, 100, (g) => {
+const toolboxKey = slotKeyIcon(TOOLBOX_KEY, { ...SILVER, bow: "square", gem: PALETTE.orange, teeth: [0.5, 1, 0.5] });
+const redBoxKey = slotKeyIcon(RED_BOX_KEY, { metal: PALETTE.red, metalDeep: PALETTE.redDeep, bow: "heart", gem: PALETTE.gold });
+const sawItem = slotIcon(SAW, (g) => {
   g.translate(50, 50);
   g.rotate(-0.5);
   g.translate(-50, -50);
