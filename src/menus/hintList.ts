@@ -27,6 +27,7 @@ import { stageMenuName } from "../sceneKit/wallRing.ts";
 import { CANCEL, CLICK } from "../sceneKit/sounds.ts";
 import { ASKING_FOR_HINT, HINT_EARNED, hintPicture, hintsOpen, type StageHints } from "./hints.ts";
 import { findNextHint, NEITHER, NEXT, NEXT_HINT, OPENED, STANDING, STEP_DONE, weighHint } from "./hintSteps.ts";
+import { backButton } from "../sceneKit/wallLayout.ts";
 
 const LIST = "BGHints";
 const NEXT_ROW = "HintNext";
@@ -120,7 +121,7 @@ export function hintList(hints: StageHints): SceneDefinition {
       sprite(DONE_BAND, ["HintDoneBand.png"]),
       text(DONE_NOTE, "You have done this step already.", DONE_NOTE_STYLE),
     ],
-    layout: [at(LIST, 0, 0), ...pages(count, hints.stage), at("BackButton", 250, 1160, { z: 1 })],
+    layout: [at(LIST, 0, 0), ...pages(count, hints.stage), backButton(1)],
     rules: [
       onRelease(
         tap("BackButton", playSound(CANCEL, 120), switchScene(stageMenuName(hints.stage))),

@@ -38,8 +38,17 @@ const NAVIGATION: readonly Placement[] = [
   at("MenuButton", 16, 20, { z: 8 }),
 ];
 
-/** The back pill, centred at the bottom of a view. */
-const BACK_AT: Origin = { x: 250, y: 1160 };
+/**
+ * The back pill, `BackButton` (220 × 100), centred at the bottom of a view,
+ * level with the ring arrows: one place on every close-up, box and page
+ * that shows it, so the way back is always under the same finger.
+ */
+const BACK_BUTTON_AT: Origin = { x: 250, y: 1150 };
+
+/** The back pill laid out at its place on the screen, at z-order `z`. */
+export function backButton(z: number): Placement {
+  return at("BackButton", BACK_BUTTON_AT.x, BACK_BUTTON_AT.y, { z });
+}
 
 /**
  * The five item boxes, evenly spread over the screen's width: their frames
@@ -69,7 +78,7 @@ export function mainView(background = "BG"): readonly Placement[] {
 /** A close-up view n: its background and the back pill, the only way back to the main view. */
 export function closeUpView(background: string, n: number): readonly Placement[] {
   const view = closeUpOrigin(n);
-  return [at(background, view.x, view.y, { z: 0 }), inView(view, "BackButton", BACK_AT.x, BACK_AT.y, 8)];
+  return [at(background, view.x, view.y, { z: 0 }), inView(view, "BackButton", BACK_BUTTON_AT.x, BACK_BUTTON_AT.y, 8)];
 }
 
 /**
