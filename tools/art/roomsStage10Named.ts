@@ -12,6 +12,7 @@ import { INK, PALETTE } from "./palette.ts";
 import { darkened, fitted, picture, scaled, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { floorShadow, nightRim, STAGE_ROOMS, wall } from "./roomKit.ts";
 import { closeUp } from "./rooms.ts";
+import { quiet } from "./roomShell.ts";
 import { circle, diamond, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 
 const NIGHT = STAGE_ROOMS[10];
@@ -153,13 +154,12 @@ function diamondIntoSocket(g: Ctx): void {
 }
 
 const office = wall(10, "stage10-office", (g) => {
-  // A desk with a lamp on the left, a clock high on the wall.
+  // A desk with a lamp on the left, a round office clock high on the wall:
+  // quiet scenery, its face dim and without hands, so it reads as no time to set.
   sticker(g, roundRect(20, 760, 150, 24, 6), PALETTE.woodDeep, { line: 3 });
   sticker(g, roundRect(30, 784, 130, 160, 6), PALETTE.woodDark, { line: 3 });
   sticker(g, roundRect(60, 700, 60, 60, 18), PALETTE.yellow, { line: 3 });
-  sticker(g, circle(90, 380, 50), PALETTE.cream, { line: 3 });
-  line(g, [[90, 380], [90, 346]], 5, INK);
-  line(g, [[90, 380], [114, 392]], 5, INK);
+  sticker(g, circle(90, 380, 50), quiet(NIGHT, PALETTE.cream, 0.6), { line: 2, ink: "rgba(74, 52, 38, 0.5)" });
   floorShadow(g, 300, 940, 130);
   floorShadow(g, 615, 948, 90);
 });

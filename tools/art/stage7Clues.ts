@@ -121,7 +121,8 @@ function milkBottle(w: number, h: number, letters: boolean): Picture {
       ["B", "A", "R", "N"].forEach((letter, i) => {
         const x = 126 + i * 80;
         sticker(g, roundRect(x, 494, 70, 110, 14), PALETTE.purple, { line: lw * 0.7 });
-        write(g, letter, x + 35, 578, { size: 72, weight: 700, colour: PALETTE.cream });
+        // The medium face, so the B's and the R's counters stay open where the bottle stands small.
+        write(g, letter, x + 35, 578, { size: 76, medium: true, colour: PALETTE.cream });
       });
     }
     gloss(g, glass, 90, 20, 380, 670, 0.25);
