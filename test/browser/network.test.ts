@@ -1,7 +1,7 @@
 // The game on a phone whose network is not to be trusted: pictures that do
 // not arrive, a connection lost and found again, an advertisement that never
 // loads, a player who taps twice, and a script that is slow to come.
-import type { BrowserContext, Page, Route } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { gameData } from "../../src/boot.ts";
 import { AD_APPLICATION_ID, AD_UNIT_ID } from "../../src/project/settings.ts";
@@ -9,7 +9,7 @@ import { AD_PATIENCE_MS } from "../../src/sceneKit/adGate.ts";
 import { CLOSE_LIVE_AFTER_MS } from "../../src/shell/adOverlay.ts";
 import type { VellomarDebug } from "../../src/shell/debugHook.ts";
 import { PictureDemand } from "../../src/shell/sceneFacts.ts";
-import { NO_CHROMIUM, findChromium, hook, startUrl, waitForGame, waitUntil, windowCentre } from "./harness.ts";
+import { NO_CHROMIUM, findChromium, frames, hook, startUrl, waitForGame, waitUntil, windowCentre } from "./harness.ts";
 import { devServerAndChromium, phonePerTest } from "./suite.ts";
 
 const CHROMIUM = findChromium();
@@ -49,6 +49,13 @@ describe.skipIf(CHROMIUM === undefined)("the game on an unsteady network", () =>
   };
 
   describe("pictures", () => {
+    /** Waits, a display frame at a time, until a picture's request has been made a second time. */
+    const triedAgain = async (tries: () => number) => {
+      for (const deadline = Date.now() + 10_000; tries() < 2; await frames(page, 1)) {
+        if (Date.now() > deadline) throw new Error(`asked for ${tries()} time(s) only`);
+      }
+    };
+
     it("a picture of the first scene that does not arrive: the loading screen says the connection was lost, and the game starts once it comes", async () => {
       const first = data.project.firstSceneName;
       const [picture] = demand.ownPictures(first);
@@ -63,8 +70,7 @@ describe.skipIf(CHROMIUM === undefined)("the game on an unsteady network", () =>
       await connectionLost().waitFor();
       expect(await hook(page, (game) => game.phase)).toBe("loading");
       // Tried again by itself.
-      await page.waitForTimeout(1000);
-      expect(tries).toBeGreaterThanOrEqual(2);
+      await triedAgain(() => tries);
 
       lost = false;
       await page.getByRole("button", { name: "Try again" }).click();
@@ -84,10 +90,9 @@ describe.skipIf(CHROMIUM === undefined)("the game on an unsteady network", () =>
       });
       await page.goto(startUrl(suite.server.url, { scene: STAGE_4_WALL }));
       await waitForGame(page);
-      await page.waitForTimeout(1500);
+      await triedAgain(() => tries);
       expect(await connectionLost().isVisible()).toBe(false);
       expect(await hook(page, (game) => [game.phase, game.scene, game.draws > 0])).toEqual(["running", STAGE_4_WALL, true]);
-      expect(tries).toBeGreaterThanOrEqual(2);
     });
 
     it("going offline and back: the scene that cannot be drawn says so, and the game goes on there once the connection is back", async () => {
@@ -200,12 +205,14 @@ describe.skipIf(CHROMIUM === undefined)("the game on an unsteady network", () =>
   });
 
   describe("a slow script", () => {
-    const slowScript = (route: Route) => new Promise((resolve) => setTimeout(resolve, 2500)).then(() => route.continue());
-
     it("the page shows the loading screen from its first paint, before the script, and the script takes over the same bar", async () => {
-      await page.route((url) => url.pathname.endsWith("/src/main.ts"), slowScript);
+      let sendScript = () => {};
+      const scriptHeld = new Promise<void>((resolve) => (sendScript = resolve));
+      await page.route((url) => url.pathname.endsWith("/src/main.ts"), (route) => scriptHeld.then(() => route.continue()));
       await page.goto(suite.server.url, { waitUntil: "commit" });
-      await page.waitForTimeout(800);
+      await page.waitForFunction(() => performance.getEntriesByName("first-paint").length > 0);
+      // The bar fades in by itself, the script still held back.
+      await page.evaluate(() => Promise.all((document.querySelector(".page-loading")?.getAnimations() ?? []).map((fade) => fade.finished)));
       const early = await page.evaluate(() => {
         const bar = document.querySelector(".page-loading")?.getBoundingClientRect();
         return {
@@ -226,6 +233,7 @@ describe.skipIf(CHROMIUM === undefined)("the game on an unsteady network", () =>
       expect((early.bar?.x ?? 0) + (early.bar?.width ?? 0) / 2).toBeCloseTo(195, 1);
       expect((early.bar?.y ?? 0) + (early.bar?.height ?? 0) / 2).toBeCloseTo(422, 1);
 
+      sendScript();
       await waitForGame(page);
       expect(await page.evaluate(() => document.querySelector(".page-loading"))).toBe(null);
     });
