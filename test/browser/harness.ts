@@ -126,6 +126,12 @@ export async function waitForGame(page: Page, timeoutMs = 20_000): Promise<void>
   );
 }
 
+/** Waits for the page's first paint and for the loading bar it shows to have faded in. */
+export async function loadingBarFadedIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName("first-paint").length > 0);
+  await page.evaluate(() => Promise.all((document.querySelector(".page-loading")?.getAnimations() ?? []).map((fade) => fade.finished)));
+}
+
 /**
  * Lets the page's frame loop run `count` display frames. (Functions sent to
  * the page hold no named inner function: tsx would wrap it in a helper that

@@ -9,7 +9,7 @@ import { AD_PATIENCE_MS } from "../../src/sceneKit/adGate.ts";
 import { CLOSE_LIVE_AFTER_MS } from "../../src/shell/adOverlay.ts";
 import type { VellomarDebug } from "../../src/shell/debugHook.ts";
 import { PictureDemand } from "../../src/shell/sceneFacts.ts";
-import { NO_CHROMIUM, findChromium, frames, hook, startUrl, waitForGame, waitUntil, windowCentre } from "./harness.ts";
+import { NO_CHROMIUM, findChromium, frames, hook, loadingBarFadedIn, startUrl, waitForGame, waitUntil, windowCentre } from "./harness.ts";
 import { devServerAndChromium, phonePerTest } from "./suite.ts";
 
 const CHROMIUM = findChromium();
@@ -210,9 +210,8 @@ describe.skipIf(CHROMIUM === undefined)("the game on an unsteady network", () =>
       const scriptHeld = new Promise<void>((resolve) => (sendScript = resolve));
       await page.route((url) => url.pathname.endsWith("/src/main.ts"), (route) => scriptHeld.then(() => route.continue()));
       await page.goto(suite.server.url, { waitUntil: "commit" });
-      await page.waitForFunction(() => performance.getEntriesByName("first-paint").length > 0);
       // The bar fades in by itself, the script still held back.
-      await page.evaluate(() => Promise.all((document.querySelector(".page-loading")?.getAnimations() ?? []).map((fade) => fade.finished)));
+      await loadingBarFadedIn(page);
       const early = await page.evaluate(() => {
         const bar = document.querySelector(".page-loading")?.getBoundingClientRect();
         return {
