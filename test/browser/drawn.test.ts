@@ -116,7 +116,7 @@ async function open(phone: Phone, base: string, scene: string, set: Readonly<Rec
 
 /** The scene drawn, once its pictures are in (nothing is drawn before). */
 async function drawnScene(phone: Phone, scene: string): ReturnType<typeof sceneAsDrawn> {
-  for (const deadline = Date.now() + 10_000; ; await phone.page.waitForTimeout(20)) {
+  for (const deadline = Date.now() + 10_000; ; await frames(phone.page, 1)) {
     const view = await sceneAsDrawn(phone.page, scene);
     if (view.drawn.length > 0 || Date.now() > deadline) return view;
   }
@@ -156,18 +156,17 @@ function strays(scene: string, held: readonly HeldPicture[]): string[] {
 /**
  * The decoded pictures held once the game sleeps (or is drawn, on stage 9's clock), and the bytes the game
  * itself says it holds. A picture of the last neighbourhood still decoding
- * when the player moved on is let go as it comes in, so the count is given a
- * few moments to settle.
+ * when the player moved on is let go as it comes in, so the count is read
+ * again, frame by frame, until it has settled.
  */
 async function weighed(phone: Phone, scene: string): Promise<{ held: HeldPicture[]; reported: number }> {
   // Stage 9's walls and box never sleep while its clock counts down; there the scene being drawn will do.
   await waitUntil(phone.page, (game) => game.sleeping || (game.takesTouches && /^シーン９/.test(game.scene ?? "")));
-  for (let tries = 0; ; tries++) {
+  for (const deadline = Date.now() + 10_000; ; await frames(phone.page, 1)) {
     const held = await heldPictures(phone.page);
     const reported = await hook(phone.page, (game) => game.decodedBytes);
     const settled = strays(scene, held).length === 0 && reported === bytesHeld(held);
-    if (settled || tries === 5) return { held, reported };
-    await phone.page.waitForTimeout(100);
+    if (settled || Date.now() > deadline) return { held, reported };
   }
 }
 
