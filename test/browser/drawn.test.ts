@@ -11,6 +11,7 @@ import { gameData } from "../../src/boot.ts";
 import type { RuleGroup } from "../../src/rules/model.ts";
 import { marginFileOf } from "../../src/project/pictureMargins.ts";
 import { everyRule } from "../../src/rules/walk.ts";
+import type { VellomarDebug } from "../../src/shell/debugHook.ts";
 import { switchTapsOf } from "../support/play.ts";
 import { NO_CHROMIUM, findChromium, frames, hook, openPhone, startUrl, waitForGame, waitUntil, windowCentre, type Phone } from "./harness.ts";
 import { readColour, readHand, readLetter } from "./marks.ts";
@@ -147,6 +148,22 @@ async function turnDials(phone: Phone, scene: string, kind: DialKind): Promise<{
   return { dials, faults };
 }
 
+/** Stage 9's scenes, whose clock keeps the game from ever settling. */
+const STAGE_9 = /^シーン９/;
+
+/**
+ * Taps, and waits until the game has moved on from `scene` or has run a frame
+ * since and settled there. Stage 9's walls never settle while its clock
+ * counts: there a tap is given two seconds to move on.
+ */
+async function tapAndSettle(phone: Phone, point: { x: number; y: number }, scene: string): Promise<void> {
+  const before = await hook(phone.page, (game) => game.frames);
+  await phone.page.touchscreen.tap(point.x, point.y);
+  const movedOrSettled = (game: VellomarDebug, [from, frames]: readonly [string, number]) =>
+    game.scene !== from || (game.sleeping && game.frames > frames);
+  await waitUntil(phone.page, movedOrSettled, [scene, before] as const, STAGE_9.test(scene) ? 2000 : 10_000).catch(() => undefined);
+}
+
 /** Files that neither the scene nor a scene one switch away can show, nor the margin art of one they show. */
 function strays(scene: string, held: readonly HeldPicture[]): string[] {
   const near = new Set([scene, ...switchTargetsOf(scene)].flatMap((shown) => [...filesShownBy(shown)]).flatMap((file) => [file, marginFileOf(file)]));
@@ -224,8 +241,8 @@ async function walk(phone: Phone, base: string, first: string, seen: Set<string>
     await drawnScene(phone, scene);
     const point = await windowCentre(phone.page, tap).catch(() => undefined);
     const onScreen = point !== undefined && point.x > 0 && point.y > 0 && point.x < 390 && point.y < 844;
-    if (onScreen) await phone.page.touchscreen.tap(point.x, point.y);
-    const arrived = onScreen && (await waitUntil(phone.page, (game, from) => game.scene !== from, scene, 2000).then(() => true, () => false));
+    if (onScreen) await tapAndSettle(phone, point, scene);
+    const arrived = onScreen && (await hook(phone.page, (game, from) => game.scene !== from, scene));
     if (!arrived) {
       refused.add(`${scene} ${tap}`);
       continue;
