@@ -204,6 +204,8 @@ export interface PhoneScreen {
   readonly pixelRatio: number;
 }
 
+const NAVIGATION_TIMEOUT_MS = 90_000;
+
 export const PHONE: PhoneScreen = { width: 390, height: 844, pixelRatio: 3 };
 
 /** A phone, 390 × 844 CSS pixels at three device pixels each unless another screen is given. */
@@ -214,6 +216,8 @@ export async function openPhone(browser: Browser, screen: PhoneScreen = PHONE): 
     hasTouch: true,
     isMobile: true,
   });
+  // The dev server's first load of the game's modules on a machine with every core busy.
+  context.setDefaultNavigationTimeout(NAVIGATION_TIMEOUT_MS);
   const page = await context.newPage();
   const errors: string[] = [];
   const warnings: string[] = [];

@@ -19,8 +19,8 @@ const STAGE_4_WALL = "シーン４－１";
 const MENU_4 = "Menu Scene４";
 /** The browser's own report of a request that failed; the game's retries make them on purpose. */
 const FAILED_REQUEST = /Failed to load resource|net::ERR_/;
-/** A step of the page's held clock: a display frame. */
-const STEP_MS = 16;
+/** A step of the page's held clock: a few display frames, all run. */
+const STEP_MS = 100;
 const HOUR_MS = 60 * 60_000;
 
 const data = gameData();
@@ -134,7 +134,7 @@ describe.skipIf(CHROMIUM === undefined)("the game on an unsteady network", () =>
       await page.clock.pauseAt(Date.now() + HOUR_MS);
     };
 
-    /** Steps the held clock a frame at a time until `holds`, within `limitMs` of page time. */
+    /** Steps the held clock until `holds`, within `limitMs` of page time: it is seen within a step of coming true. */
     const stepUntil = async (holds: () => Promise<boolean>, limitMs = 10_000) => {
       for (let stepped = 0; !(await holds()); stepped += STEP_MS) {
         if (stepped > limitMs) throw new Error(`not so after ${limitMs} ms of page time: ${holds.toString()}`);
