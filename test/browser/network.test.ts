@@ -143,9 +143,9 @@ describe.skipIf(CHROMIUM === undefined)("the game on an unsteady network", () =>
     };
     const stepUntilGame = <A>(holds: (game: VellomarDebug, arg: A) => boolean, arg?: A, limitMs?: number) =>
       stepUntil(() => hook(page, holds, arg), limitMs);
-    /** A tap on an object of the running scene once it is there and the scene takes touches, the clock held. */
+    /** A tap on an object of the running scene once it is there and the game has settled, the clock held. */
     const tapHeld = async (object: string) => {
-      await stepUntilGame((game, name) => game.takesTouches && game.instances(name).length > 0, object);
+      await stepUntilGame((game, name) => game.takesTouches && game.sleeping && game.instances(name).length > 0, object);
       const at = await windowCentre(page, object);
       await page.touchscreen.tap(at.x, at.y);
     };
