@@ -11,6 +11,7 @@ import { gameData } from "../../src/boot.ts";
 import type { RuleGroup } from "../../src/rules/model.ts";
 import { marginFileOf } from "../../src/project/pictureMargins.ts";
 import { everyRule } from "../../src/rules/walk.ts";
+import type { VellomarDebug } from "../../src/shell/debugHook.ts";
 import { switchTapsOf } from "../support/play.ts";
 import { NO_CHROMIUM, findChromium, frames, hook, openPhone, startUrl, waitForGame, waitUntil, windowCentre, type Phone } from "./harness.ts";
 import { readColour, readHand, readLetter } from "./marks.ts";
@@ -116,7 +117,7 @@ async function open(phone: Phone, base: string, scene: string, set: Readonly<Rec
 
 /** The scene drawn, once its pictures are in (nothing is drawn before). */
 async function drawnScene(phone: Phone, scene: string): ReturnType<typeof sceneAsDrawn> {
-  for (const deadline = Date.now() + 10_000; ; await phone.page.waitForTimeout(20)) {
+  for (const deadline = Date.now() + 10_000; ; await frames(phone.page, 1)) {
     const view = await sceneAsDrawn(phone.page, scene);
     if (view.drawn.length > 0 || Date.now() > deadline) return view;
   }
@@ -147,6 +148,22 @@ async function turnDials(phone: Phone, scene: string, kind: DialKind): Promise<{
   return { dials, faults };
 }
 
+/** Stage 9's scenes, whose clock keeps the game from ever settling. */
+const STAGE_9 = /^シーン９/;
+
+/**
+ * Taps, and waits until the game has moved on from `scene` or has run a frame
+ * since and settled there. Stage 9's walls never settle while its clock
+ * counts: there a tap is given two seconds to move on.
+ */
+async function tapAndSettle(phone: Phone, point: { x: number; y: number }, scene: string): Promise<void> {
+  const before = await hook(phone.page, (game) => game.frames);
+  await phone.page.touchscreen.tap(point.x, point.y);
+  const movedOrSettled = (game: VellomarDebug, [from, frames]: readonly [string, number]) =>
+    game.scene !== from || (game.sleeping && game.frames > frames);
+  await waitUntil(phone.page, movedOrSettled, [scene, before] as const, STAGE_9.test(scene) ? 2000 : 10_000).catch(() => undefined);
+}
+
 /** Files that neither the scene nor a scene one switch away can show, nor the margin art of one they show. */
 function strays(scene: string, held: readonly HeldPicture[]): string[] {
   const near = new Set([scene, ...switchTargetsOf(scene)].flatMap((shown) => [...filesShownBy(shown)]).flatMap((file) => [file, marginFileOf(file)]));
@@ -156,18 +173,17 @@ function strays(scene: string, held: readonly HeldPicture[]): string[] {
 /**
  * The decoded pictures held once the game sleeps (or is drawn, on stage 9's clock), and the bytes the game
  * itself says it holds. A picture of the last neighbourhood still decoding
- * when the player moved on is let go as it comes in, so the count is given a
- * few moments to settle.
+ * when the player moved on is let go as it comes in, so the count is read
+ * again, frame by frame, until it has settled.
  */
 async function weighed(phone: Phone, scene: string): Promise<{ held: HeldPicture[]; reported: number }> {
   // Stage 9's walls and box never sleep while its clock counts down; there the scene being drawn will do.
   await waitUntil(phone.page, (game) => game.sleeping || (game.takesTouches && /^シーン９/.test(game.scene ?? "")));
-  for (let tries = 0; ; tries++) {
+  for (const deadline = Date.now() + 10_000; ; await frames(phone.page, 1)) {
     const held = await heldPictures(phone.page);
     const reported = await hook(phone.page, (game) => game.decodedBytes);
     const settled = strays(scene, held).length === 0 && reported === bytesHeld(held);
-    if (settled || tries === 5) return { held, reported };
-    await phone.page.waitForTimeout(100);
+    if (settled || Date.now() > deadline) return { held, reported };
   }
 }
 
@@ -225,8 +241,8 @@ async function walk(phone: Phone, base: string, first: string, seen: Set<string>
     await drawnScene(phone, scene);
     const point = await windowCentre(phone.page, tap).catch(() => undefined);
     const onScreen = point !== undefined && point.x > 0 && point.y > 0 && point.x < 390 && point.y < 844;
-    if (onScreen) await phone.page.touchscreen.tap(point.x, point.y);
-    const arrived = onScreen && (await waitUntil(phone.page, (game, from) => game.scene !== from, scene, 2000).then(() => true, () => false));
+    if (onScreen) await tapAndSettle(phone, point, scene);
+    const arrived = onScreen && (await hook(phone.page, (game, from) => game.scene !== from, scene));
     if (!arrived) {
       refused.add(`${scene} ${tap}`);
       continue;

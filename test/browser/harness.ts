@@ -126,6 +126,12 @@ export async function waitForGame(page: Page, timeoutMs = 20_000): Promise<void>
   );
 }
 
+/** Waits for the page's first paint and for the loading bar it shows to have faded in. */
+export async function loadingBarFadedIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName("first-paint").length > 0);
+  await page.evaluate(() => Promise.all((document.querySelector(".page-loading")?.getAnimations() ?? []).map((fade) => fade.finished)));
+}
+
 /**
  * Lets the page's frame loop run `count` display frames. (Functions sent to
  * the page hold no named inner function: tsx would wrap it in a helper that
@@ -198,6 +204,8 @@ export interface PhoneScreen {
   readonly pixelRatio: number;
 }
 
+const NAVIGATION_TIMEOUT_MS = 90_000;
+
 export const PHONE: PhoneScreen = { width: 390, height: 844, pixelRatio: 3 };
 
 /** A phone, 390 × 844 CSS pixels at three device pixels each unless another screen is given. */
@@ -208,6 +216,8 @@ export async function openPhone(browser: Browser, screen: PhoneScreen = PHONE): 
     hasTouch: true,
     isMobile: true,
   });
+  // The dev server's first load of the game's modules on a machine with every core busy.
+  context.setDefaultNavigationTimeout(NAVIGATION_TIMEOUT_MS);
   const page = await context.newPage();
   const errors: string[] = [];
   const warnings: string[] = [];

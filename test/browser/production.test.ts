@@ -6,13 +6,25 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { build, preview, type PreviewServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { NO_CHROMIUM, ROOT, asProduction, findChromium, launchChromium, startUrl } from "./harness.ts";
+import { NO_CHROMIUM, ROOT, asProduction, findChromium, frames, launchChromium, loadingBarFadedIn, startUrl } from "./harness.ts";
 
 const CHROMIUM = findChromium();
 if (CHROMIUM === undefined) console.warn(NO_CHROMIUM);
+
+/** The screen once it has stopped changing: the same screenshot twice, display frames apart. */
+async function stillScreen(page: Page): Promise<Buffer> {
+  let shot = await page.screenshot();
+  for (const deadline = Date.now() + 10_000; Date.now() < deadline; ) {
+    await frames(page, 4);
+    const next = await page.screenshot();
+    if (next.equals(shot)) return next;
+    shot = next;
+  }
+  throw new Error("the screen kept changing for 10 s");
+}
 
 describe.skipIf(CHROMIUM === undefined)("the production build", () => {
   const outDir = mkdtempSync(join(tmpdir(), "vellomar-build-"));
@@ -49,10 +61,9 @@ describe.skipIf(CHROMIUM === undefined)("the production build", () => {
       });
       await page.goto(url);
       await page.waitForFunction(() => performance.getEntriesByName("vellomar:first-scene").length > 0);
-      await page.waitForTimeout(500);
+      shots.push(await stillScreen(page));
       expect(await page.evaluate(() => "__vellomar" in window)).toBe(false);
       expect(errors).toEqual([]);
-      shots.push(await page.screenshot());
       await page.close();
     }
     expect(shots[1]?.equals(shots[0] ?? Buffer.alloc(0))).toBe(true);
@@ -65,8 +76,7 @@ describe.skipIf(CHROMIUM === undefined)("the production build", () => {
     // Slow 3G: 400 ms round trips, 50 kB/s.
     await cdp.send("Network.emulateNetworkConditions", { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 });
     await page.goto(server.resolvedUrls?.local[0] ?? "", { waitUntil: "commit" });
-    await page.waitForFunction(() => performance.getEntriesByName("first-paint").length > 0);
-    await page.waitForTimeout(600);
+    await loadingBarFadedIn(page);
     const shot = await loadImage(await page.screenshot());
     const canvas = createCanvas(shot.width, shot.height);
     const context = canvas.getContext("2d");
