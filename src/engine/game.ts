@@ -160,7 +160,6 @@ export class Game {
         this.soundRevision++;
         sound.play(name, playback);
       },
-      setGlobalVolume: (volume: number) => sound.setGlobalVolume(volume),
     };
     return {
       scene,
