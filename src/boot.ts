@@ -12,9 +12,11 @@ import PICTURE_SIZES from "./project/pictureSizes.json" with { type: "json" };
 import { PROJECT_RECORD_DATA, withScenes } from "./project/record.ts";
 import { NAMED_VARIABLES } from "./project/variableTable.ts";
 import { StageKeeper } from "./progress/stageKeeper.ts";
-import { PLACE_VARIABLES } from "./progress/stagePlaces.ts";
+import { placeVariable } from "./progress/stagePlaces.ts";
 import { TIME_LEFT, TIME_LEFT_VALUES } from "./progress/timeLimit.ts";
+import type { StageIndex } from "./sceneKit/stageIndex.ts";
 import { SCENES } from "./scenes.ts";
+import { STAGE_INDEX } from "./stages.ts";
 import { knownValues, type KnownValues } from "./progress/saveRecord.ts";
 import type { SavedProgress } from "./progress/savedProgress.ts";
 
@@ -24,7 +26,11 @@ export interface GameData {
   readonly pictureSizes: PictureSizes;
   /** Every variable a save may hold, with the values it may take; the development start's values are checked against it too. */
   readonly saveable: KnownValues;
+  /** Which stage each scene belongs to, and what it is there. */
+  readonly stages: StageIndex;
 }
+
+const PLACE_VARIABLES: readonly string[] = STAGE_INDEX.numbers.map(placeVariable);
 
 let data: GameData | undefined;
 
@@ -58,7 +64,7 @@ export function loadGameData(scenes: readonly SceneDefinition[]): GameData {
   for (const variable of project.variables) defaults.set(variable.name, variable.defaultValue);
   // Stage 9's clock is counted beside the rules, down its ladder of values.
   const saveable = withValues(knownValues(defaults, scenes), TIME_LEFT, TIME_LEFT_VALUES);
-  return { project, registry, pictureSizes, saveable };
+  return { project, registry, pictureSizes, saveable, stages: STAGE_INDEX };
 }
 
 function withValues(known: KnownValues, variable: string, values: readonly number[]): KnownValues {
@@ -84,7 +90,7 @@ export interface GameStart {
 export function createGame(start: GameStart): Game {
   const { project, registry } = start.scenes === undefined ? gameData() : loadGameData(start.scenes);
   const variables = new GlobalVariables(project.variables.map((v) => ({ name: v.name, value: v.defaultValue })));
-  const stages = new StageKeeper(variables);
+  const stages = new StageKeeper(variables, STAGE_INDEX);
   start.progress?.restore(variables, stages);
   for (const [name, value] of Object.entries(start.variables ?? {})) variables.set(name, value);
   const { windowWidth: width, windowHeight: height } = project.record.properties;

@@ -41,7 +41,6 @@ import { RecordingSoundPlayer, ScriptedAdService } from "../src/engine/recorders
 import type { SceneRuntime } from "../src/engine/sceneRuntime.ts";
 import { screenCentre } from "../src/engine/screenView.ts";
 import { FRAME_MS } from "../src/engine/scriptedPlayer.ts";
-import { numberSpelt } from "../src/project/fullWidth.ts";
 import { sheetFacts } from "../src/rules/sheetFacts.ts";
 import { BANDS } from "./art/palette.ts";
 import { seeded } from "./art/prng.ts";
@@ -125,7 +124,7 @@ const itemBar: Check = ({ frame, hand, game }) => {
 const medals: Check = ({ game }) => {
   const scene = game.scene;
   if (scene.name !== "Stage Select Scene" || scene.frameNumber === 0) return undefined;
-  const flags = Array.from({ length: 10 }, (_, index) => game.variables.get(clearFlag(index + 1))).filter((value) => value === 1).length;
+  const flags = gameData().stages.numbers.filter((stage) => game.variables.get(clearFlag(stage)) === 1).length;
   const shown = scene.instancesOf("ClearedMedal").length;
   return shown === flags ? undefined : `${shown} medals for ${flags} cleared stages`;
 };
@@ -169,10 +168,10 @@ function settles(): Check {
   };
 }
 
-/** The stage number in a clear screen's name ("Ending Scene 4", "Ending Scene３"), else undefined. */
+/** The stage whose clear screen the scene is, else undefined. */
 function clearScreenStage(scene: string): number | undefined {
-  const match = /^Ending Scene ?([0-9０-９]+)$/.exec(scene);
-  return match === null ? undefined : numberSpelt(match[1] as string);
+  const where = gameData().stages.of(scene);
+  return where?.part === "clearScreen" ? where.stage : undefined;
 }
 
 /** What the run has come through, brought up to date after every frame for the checks and the report. */

@@ -14,22 +14,19 @@
 // this tab out of the stage, or the place, it stands in.
 import type { GameWatcher } from "../engine/game.ts";
 import type { GlobalVariables } from "../engine/variables.ts";
+import type { StageIndex } from "../sceneKit/stageIndex.ts";
 import { TimeLimit, GAME_OVER_9 } from "./timeLimit.ts";
 import {
   currentStageOf,
   ownName,
   progressOf,
   readStageRecord,
-  STAGE_NUMBERS,
   type CanHold,
   type Progress,
   type StageSnapshot,
 } from "./stageRecord.ts";
-import { PLACE_VARIABLES, placeVariable, sceneInStage, STAGE_PLACES } from "./stagePlaces.ts";
+import { placeVariable } from "./stagePlaces.ts";
 import { defaultOf, SHARED_VARIABLES, sharedOf } from "./stageVariables.ts";
-
-/** Every stage's own name of each of its shared variables, in a table of progress. */
-const OWN_NAMES: ReadonlySet<string> = new Set(STAGE_NUMBERS.flatMap((stage) => sharedOf(stage).map((name) => ownName(stage, name))));
 
 const STAGE_9 = 9;
 
@@ -41,20 +38,26 @@ export class StageKeeper implements GameWatcher {
   private readonly kept = new Map<number, ReadonlyMap<string, number>>();
   private readonly timeLimit: TimeLimit;
   private counting = false;
+  /** Every stage's own name of each of its shared variables, in a table of progress. */
+  private readonly ownNames: ReadonlySet<string>;
+  private readonly placeVariables: ReadonlySet<string>;
 
-  constructor(private readonly variables: GlobalVariables) {
+  constructor(
+    private readonly variables: GlobalVariables,
+    private readonly stages: StageIndex,
+  ) {
     this.timeLimit = new TimeLimit(variables);
+    this.ownNames = new Set(stages.numbers.flatMap((stage) => sharedOf(stage).map((name) => ownName(stage, name))));
+    this.placeVariables = new Set(stages.numbers.map(placeVariable));
   }
 
   sceneStarting(scene: string): void {
-    const where = sceneInStage(scene);
-    this.counting = where?.stage === STAGE_9 && where.part !== "menu";
+    const where = this.stages.inStage(scene);
+    this.counting = where?.stage === STAGE_9 && (where.part === "place" || where.part === "box");
     this.standing = where?.stage;
     if (where === undefined) return;
     this.enter(where.stage);
-    if (where.part === "place") {
-      this.variables.set(placeVariable(where.stage), STAGE_PLACES[where.stage - 1]?.indexOf(scene) ?? 0);
-    }
+    if (where.part === "place") this.variables.set(placeVariable(where.stage), where.place);
   }
 
   frameRan(dtMs: number, requestSwitch: (scene: string) => void): void {
@@ -68,20 +71,22 @@ export class StageKeeper implements GameWatcher {
 
   snapshot(): StageSnapshot {
     const kept = Object.fromEntries([...this.kept].map(([stage, values]) => [String(stage), Object.fromEntries(values)]));
-    const places = Object.fromEntries(STAGE_PLACES.map((_, index) => [String(index + 1), this.variables.get(placeVariable(index + 1))]));
+    const places = Object.fromEntries(this.stages.numbers.map((stage) => [String(stage), this.variables.get(placeVariable(stage))]));
     return { ...(this.current === undefined ? {} : { current: this.current }), kept, places };
   }
 
   /** As the game starts: takes back a snapshot, the stage it stood in too. */
   restore(data: unknown, canHold: CanHold): void {
-    const { current, kept, places } = readStageRecord(data, canHold);
+    const { current, kept, places } = readStageRecord(this.stages, data, canHold);
     if (current !== undefined) this.current = current;
     for (const [stage, values] of kept) if (stage !== this.current) this.kept.set(stage, values);
     for (const [stage, index] of places) this.placeAt(stage, index);
   }
 
   /** The progress a save holds, as one table that reads the same whichever stage the save stood in. */
-  readonly progressOf = progressOf;
+  progressOf(variables: Progress, data: unknown, canHold: CanHold): Progress {
+    return progressOf(this.stages, variables, data, canHold);
+  }
 
   /**
    * Takes up a table of progress (another tab's save, with this tab's own
@@ -93,14 +98,14 @@ export class StageKeeper implements GameWatcher {
    * shared ones among them.
    */
   takeUp(progress: Progress, data: unknown): Record<string, number> {
-    this.current ??= currentStageOf(data);
+    this.current ??= currentStageOf(this.stages, data);
     const stage = this.current;
     const variables: Record<string, number> = {};
     for (const [name, value] of Object.entries(progress)) {
-      if (OWN_NAMES.has(name) || PLACE_VARIABLES.includes(name)) continue;
+      if (this.ownNames.has(name) || this.placeVariables.has(name)) continue;
       if (stage === undefined || !SHARED_VARIABLES.has(name)) variables[name] = value;
     }
-    for (const other of STAGE_NUMBERS) {
+    for (const other of this.stages.numbers) {
       const own = sharedOf(other).flatMap((name) => {
         const value = progress[ownName(other, name)];
         return value === undefined ? [] : [[name, value] as const];

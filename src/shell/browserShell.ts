@@ -36,7 +36,7 @@ import { SceneRenderer } from "./renderer.ts";
 import { TapRipple } from "./ripple.ts";
 import { showSaveNotice } from "./saveNotice.ts";
 import { SavedProgress } from "../progress/savedProgress.ts";
-import { factOfEachScene, isClearScreen, tappableObjects } from "./sceneFacts.ts";
+import { factOfEachScene, tappableObjects } from "./sceneFacts.ts";
 import { ShellProbes } from "./shellProbes.ts";
 import { TouchLook } from "./touchLook.ts";
 import { lockPortrait, nativeTouch } from "./touch.ts";
@@ -74,12 +74,12 @@ export class BrowserShell {
   private readonly loop: FrameLoop;
 
   constructor(private readonly options: ShellOptions) {
-    const { project, registry, pictureSizes } = options.data;
+    const { project, registry, pictureSizes, stages } = options.data;
     const properties = project.record.properties;
     const design = { width: properties.windowWidth, height: properties.windowHeight };
     this.display = new GameScreen(options.canvas, design);
     this.loading = new LoadingPhase(this.display, properties.loadingScreen, design);
-    this.effects = new Effects([new ClearScreenConfetti(factOfEachScene(registry, isClearScreen, false)), this.ripple]);
+    this.effects = new Effects([new ClearScreenConfetti((scene) => stages.of(scene)?.part === "clearScreen"), this.ripple]);
     this.touchLook = new TouchLook({
       canvas: options.canvas,
       design,

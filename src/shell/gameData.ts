@@ -6,6 +6,7 @@ import type { AdService, PictureSizes, SoundPlayer } from "../engine/services.ts
 import type { Project } from "../project/loadProject.ts";
 import type { KnownValues } from "../progress/saveRecord.ts";
 import type { SavedProgress } from "../progress/savedProgress.ts";
+import type { StageIndex } from "../sceneKit/stageIndex.ts";
 
 export interface GameStart {
   readonly sound: SoundPlayer;
@@ -23,5 +24,7 @@ export interface GameData {
   readonly pictureSizes: PictureSizes;
   /** Every variable a save may hold, with the values it may take; the development start is checked against it too. */
   readonly saveable: KnownValues;
+  /** Which stage each scene belongs to, and what it is there: confetti falls over clear screens. */
+  readonly stages: StageIndex;
   createGame(start: GameStart): Game;
 }
