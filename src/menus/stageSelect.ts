@@ -28,10 +28,13 @@ import { toLastPlace } from "../progress/stagePlaces.ts";
 
 const button = (stage: number) => `StageTile${stage}`;
 
-/** Two columns of five, stage 1 at the top left, read row by row, as the picture draws them. */
-function tileAt(stage: number): { x: number; y: number } {
+/** The tiles, design pixels: two columns, stage 1 at the top left, read row by row; the picture draws them here. */
+export const STAGE_TILES = { left: 70, top: 260, columnStep: 300, rowStep: 190, width: 280, height: 160 } as const;
+
+/** The top left corner of a stage's tile. */
+export function tileAt(stage: number): { x: number; y: number } {
   const index = stage - 1;
-  return { x: 70 + (index % 2) * 300, y: 260 + Math.floor(index / 2) * 190 };
+  return { x: STAGE_TILES.left + (index % 2) * STAGE_TILES.columnStep, y: STAGE_TILES.top + Math.floor(index / 2) * STAGE_TILES.rowStep };
 }
 
 function buttonAt(stage: number): Placement {

@@ -9,6 +9,8 @@
 // Each stage remembers the place the player last stood in as the index of
 // that place in its list ("ステージ現在地１" … "ステージ現在地１０", 0 for the
 // first wall): the stage tile and the menu's way back read it.
+import { STAGE_NUMBERS } from "../project/stageNumbers.ts";
+
 export type StagePart = "place" | "box" | "menu" | "hintList" | "clearScreen" | "startScreen" | "failureScreen";
 
 /** A stage's scenes by name, as its record lists them. */
@@ -42,6 +44,7 @@ export class StageIndex {
 
   constructor(stages: readonly StageScenes[]) {
     this.numbers = stages.map(({ stage }) => stage);
+    if (this.numbers.join() !== STAGE_NUMBERS.join()) throw new Error(`the stage records are of stages ${this.numbers.join(", ")}, not ${STAGE_NUMBERS.join(", ")}`);
     for (const stage of stages) {
       this.byNumber.set(stage.stage, stage);
       stage.places.forEach((name, place) => this.note(name, { stage: stage.stage, part: "place", place }));
@@ -71,11 +74,6 @@ export class StageIndex {
   /** The stage's places, the first wall first. */
   places(stage: number): readonly string[] {
     return this.byNumber.get(stage)?.places ?? [];
-  }
-
-  /** The stage's scenes by name. */
-  scenesOf(stage: number): StageScenes | undefined {
-    return this.byNumber.get(stage);
   }
 
   private note(name: string, where: SceneInStage): void {
