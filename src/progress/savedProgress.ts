@@ -12,7 +12,7 @@
 // in a box, not yet saved as no scene has started since) is not lost to the
 // other tab's save: it is kept over the newer one, and saved on top. Both are
 // compared and laid over each other as the keeper beside the variables reads
-// them (`SavedBeside.progressOf`): the two tabs may stand in two stages, whose
+// them (`SavedStageRecord.progressOf`): the two tabs may stand in two stages, whose
 // boxes share dials. Taking a save up never moves this tab to another stage
 // or place; the running scene starts afresh to show what it now holds, once
 // no fade or touch is under way in it.
@@ -46,7 +46,7 @@ export type CanHold = (variable: string, value: number) => boolean;
  * its variables read (the stage keeper's: which stage the dials and flags
  * that several stages share hold the values of). It checks what it takes back.
  */
-export interface SavedBeside {
+export interface SavedStageRecord {
   snapshot(): unknown;
   /** As the game starts: takes back what a save kept beside its variables. */
   restore(data: unknown, canHold: CanHold): void;
@@ -88,7 +88,7 @@ export class SavedProgress {
    * tab's own, not yet saved. Undefined, all of it is: the next save is written.
    */
   private saved: Held | undefined;
-  private beside: SavedBeside | undefined;
+  private beside: SavedStageRecord | undefined;
   private savedScene: unknown;
   /** The scene that ran as a save was taken up that changed what it shows. */
   private staleScene: Game["scene"] | undefined;
@@ -98,7 +98,7 @@ export class SavedProgress {
   constructor(private readonly options: ProgressOptions) {}
 
   /** Before the first scene: the saved values into the variables, each one that is valid. */
-  restore(variables: GlobalVariables, beside?: SavedBeside): void {
+  restore(variables: GlobalVariables, beside?: SavedStageRecord): void {
     this.beside = beside;
     const { store, known } = this.options;
     if (!store.writable()) this.tell("unwritable");

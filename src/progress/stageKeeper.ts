@@ -12,7 +12,7 @@
 // All of it is plain data that goes with the saved progress (`stageRecord.ts`
 // reads it back). A save that another tab wrote is taken up without moving
 // this tab out of the stage, or the place, it stands in.
-import type { GameWatcher } from "../engine/game.ts";
+import type { StageKeeping } from "../engine/game.ts";
 import type { GlobalVariables } from "../engine/variables.ts";
 import type { StageIndex } from "../sceneKit/stageIndex.ts";
 import { TimeLimit, GAME_OVER_9 } from "./timeLimit.ts";
@@ -30,7 +30,7 @@ import { defaultOf, SHARED_VARIABLES, sharedOf } from "./stageVariables.ts";
 
 const STAGE_9 = 9;
 
-export class StageKeeper implements GameWatcher {
+export class StageKeeper implements StageKeeping {
   /** The stage whose own values the shared variables hold: the last one entered. */
   private current: number | undefined;
   /** The stage of the running scene; none on the title, the stage select and the end and start screens. */

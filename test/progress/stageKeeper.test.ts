@@ -224,7 +224,7 @@ class MemorySaves implements SaveStore {
 /** The save the browser would write of this game as it stands. */
 const saveOf = (game: HeadlessGame) => {
   const variables = Object.fromEntries([...gameData().saveable.keys()].map((name) => [name, game.game.variables.get(name)]));
-  return new MemorySaves(encodeSave({ revision: 1, variables, stages: game.game.watcher?.snapshot() }));
+  return new MemorySaves(encodeSave({ revision: 1, variables, stages: game.game.stageKeeper?.snapshot() }));
 };
 
 describe("saved progress", () => {
