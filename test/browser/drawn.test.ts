@@ -12,7 +12,7 @@ import type { RuleGroup } from "../../src/rules/model.ts";
 import { marginFileOf } from "../../src/project/pictureMargins.ts";
 import { everyRule } from "../../src/rules/walk.ts";
 import { switchTapsOf } from "../support/play.ts";
-import { NO_CHROMIUM, findChromium, frames, hook, openPhone, startUrl, waitForGame, waitUntil, windowCentre, type Phone } from "./harness.ts";
+import { NO_CHROMIUM, findChromium, frames, hook, openPhone, startUrl, waitForGame, waitUntil, windowCentre, type Phone } from "../../tools/browser/harness.ts";
 import { readColour, readHand, readLetter } from "./marks.ts";
 import { drawnAt, filesShownBy, sceneAsDrawn, switchTargetsOf, undrawn } from "./onScreen.ts";
 import { heldPictures, installProbe, type HeldPicture } from "./pageProbe.ts";

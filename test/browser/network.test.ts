@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import { gameData } from "../../src/boot.ts";
 import { AD_APPLICATION_ID, AD_UNIT_ID } from "../../src/project/settings.ts";
 import { PictureDemand } from "../../src/shell/sceneFacts.ts";
-import { NO_CHROMIUM, findChromium, hook, startUrl, waitForGame, waitUntil, windowCentre } from "./harness.ts";
+import { NO_CHROMIUM, findChromium, hook, startUrl, waitForGame, waitUntil, windowCentre } from "../../tools/browser/harness.ts";
 import { devServerAndChromium, phonePerTest } from "./suite.ts";
 
 const CHROMIUM = findChromium();
