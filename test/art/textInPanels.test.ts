@@ -9,6 +9,7 @@ import { startHeadless } from "../../src/headless.ts";
 import { hintsOpen, stageHints } from "../../src/menus/hints.ts";
 import { fullWidth } from "../../src/project/fullWidth.ts";
 import { range } from "../../src/project/range.ts";
+import { STAGE_NUMBERS } from "../../src/project/stageNumbers.ts";
 import { GAME_FONT_FAMILY, GAME_FONT_WEIGHTS, textFont } from "../../src/shell/textFont.ts";
 import { OFFER_PANEL } from "../../src/menus/hintOffer.ts";
 
@@ -81,7 +82,7 @@ describe("texts inside their panels", () => {
     expect(clearance(textBox(only(game, "HintDoneNote")), pictureBox(only(game, "HintDoneBand")))).toBeGreaterThanOrEqual(MARGIN);
   });
 
-  it.each(range(1, 10))("every label and title of stage %i's hint list stands inside its row", (stage) => {
+  it.each(STAGE_NUMBERS)("every label and title of stage %i's hint list stands inside its row", (stage) => {
     const count = stageHints(stage).hints.length;
     const game = startHeadless({ scene: `Hint Scene${fullWidth(stage)}`, variables: { [hintsOpen(stage)]: count } });
     game.frame();

@@ -153,6 +153,12 @@ function strays(scene: string, held: readonly HeldPicture[]): string[] {
   return held.filter((picture) => !near.has(picture.file)).map((picture) => picture.file);
 }
 
+/** Stage 9's walls and box, where its clock counts. */
+const STAGE_9_CLOCKED = gameData().registry.names.filter((name) => {
+  const where = gameData().stages.of(name);
+  return where?.stage === 9 && (where.part === "place" || where.part === "box");
+});
+
 /**
  * The decoded pictures held once the game sleeps (or is drawn, on stage 9's clock), and the bytes the game
  * itself says it holds. A picture of the last neighbourhood still decoding
@@ -161,7 +167,7 @@ function strays(scene: string, held: readonly HeldPicture[]): string[] {
  */
 async function weighed(phone: Phone, scene: string): Promise<{ held: HeldPicture[]; reported: number }> {
   // Stage 9's walls and box never sleep while its clock counts down; there the scene being drawn will do.
-  await waitUntil(phone.page, (game) => game.sleeping || (game.takesTouches && /^シーン９/.test(game.scene ?? "")));
+  await waitUntil(phone.page, (game, clocked) => game.sleeping || (game.takesTouches && clocked.includes(game.scene ?? "")), STAGE_9_CLOCKED);
   for (let tries = 0; ; tries++) {
     const held = await heldPictures(phone.page);
     const reported = await hook(phone.page, (game) => game.decodedBytes);

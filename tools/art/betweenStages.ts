@@ -7,7 +7,7 @@
 // clear and stage 9's game over say where they lead: on to the stage select,
 // and into the garage again with a full clock.
 import { createCanvas } from "@napi-rs/canvas";
-import { range } from "../../src/project/range.ts";
+import { LAST_STAGE, STAGE_NUMBERS } from "../../src/project/stageNumbers.ts";
 import { pictures as endings } from "./endings.ts";
 import { INK, mix, PALETTE, STAGE_ROOMS, type RoomScheme } from "./palette.ts";
 import { picture, SCREEN, type Ctx, type Picture, type PictureTable } from "./picture.ts";
@@ -190,7 +190,7 @@ const stage9Again = picture(W, H, (g) => {
 });
 
 export const pictures: PictureTable = {
-  ...Object.fromEntries(range(1, 10).map((stage) => [clearScreenFile(stage), stage === 10 ? gameEnd : stageClear(stage)])),
+  ...Object.fromEntries(STAGE_NUMBERS.map((stage) => [clearScreenFile(stage), stage === LAST_STAGE ? gameEnd : stageClear(stage)])),
   "クリア画面2.png": anyStageClear(PALETTE.teal, PALETTE.blueDeep),
   "クリア画面3.png": anyStageClear(PALETTE.purple, PALETTE.night),
   "スタート画面2.png": stage3Cleared,
