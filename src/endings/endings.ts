@@ -3,13 +3,13 @@
 // records the clear as it does, the others go straight to the stage select
 // and record the clear as they open.
 import type { SceneDefinition } from "../engine/sceneDefinition.ts";
-import { STAGE_SELECT } from "../sceneKit/sceneNames.ts";
+import { clearScreenName, STAGE_SELECT } from "../sceneKit/sceneNames.ts";
 import { stageEnding } from "./stageEnding.ts";
 import { START_SCENE_3 } from "./startScenes.ts";
 
-const STAGE_3_CLEAR = stageEnding({ stage: 3, name: "Ending Scene３", startScene: START_SCENE_3, clearRecorded: "as it hands over" });
+const STAGE_3_CLEAR = stageEnding({ stage: 3, name: clearScreenName(3), startScene: START_SCENE_3, clearRecorded: "as it hands over" });
 
 export function clearScreen(stage: number): SceneDefinition {
   if (stage === 3) return STAGE_3_CLEAR;
-  return stageEnding({ stage, name: `Ending Scene ${stage}`, startScene: STAGE_SELECT, clearRecorded: "as it opens" });
+  return stageEnding({ stage, name: clearScreenName(stage), startScene: STAGE_SELECT, clearRecorded: "as it opens" });
 }

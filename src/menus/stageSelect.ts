@@ -1,8 +1,9 @@
 // The stage select: ten stage tiles, each leading straight into its stage,
 // at the wall or room the player last stood in there (wall 1 the first
-// time), and the home button back to the title, in the corner above the
-// picture's title. The picture draws the tiles; clear hit boxes lie over
-// them. A cleared stage ("ゲームクリア１" … "ゲームクリア１０" at 1) wears a
+// time, and again after a clear, which sets the stage back to begin afresh:
+// `stageKeeper.ts`), and the home button back to the title, in the corner
+// above the picture's title. The picture draws the tiles; clear hit boxes
+// lie over them. A cleared stage ("ゲームクリア１" … "ゲームクリア１０" at 1) wears a
 // medal inside its tile's corner; a tap on the medal is a tap on the tile
 // beneath.
 import { at, type Placement, type SceneDefinition } from "../engine/sceneDefinition.ts";

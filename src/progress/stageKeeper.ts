@@ -12,8 +12,17 @@
 // All of it is plain data that goes with the saved progress (`stageRecord.ts`
 // reads it back). A save that another tab wrote is taken up without moving
 // this tab out of the stage, or the place, it stands in.
+//
+// A stage left for its clear screen is done with: its tile then leads into it
+// afresh, on its first wall, its own values back at their defaults as the
+// menu's restart gives them (its clear flag, the medal, is none of them).
+// The keeper sets it back in the frame in which the clear screen holds the
+// clear, never before, so a save (and a reload) finds the stage either at its
+// door, not yet cleared, or cleared and set back. A stage begun again and
+// left midway is found where it was left, as any other.
 import type { StageKeeping } from "../engine/game.ts";
 import type { GlobalVariables } from "../engine/variables.ts";
+import { clearFlag } from "../sceneKit/clearFlag.ts";
 import type { StageIndex } from "../sceneKit/stageIndex.ts";
 import { TimeLimit, GAME_OVER_9 } from "./timeLimit.ts";
 import {
@@ -26,7 +35,7 @@ import {
   type StageSnapshot,
 } from "./stageRecord.ts";
 import { placeVariable } from "./stagePlaces.ts";
-import { defaultOf, SHARED_VARIABLES, sharedOf } from "./stageVariables.ts";
+import { defaultOf, SHARED_VARIABLES, sharedOf, stageDefaults } from "./stageVariables.ts";
 
 const STAGE_9 = 9;
 
@@ -36,6 +45,8 @@ export class StageKeeper implements StageKeeping {
   /** The stage of the running scene; none on the title, the stage select and the end and start screens. */
   private standing: number | undefined;
   private readonly kept = new Map<number, ReadonlyMap<string, number>>();
+  /** The stage whose clear screen runs, entered from the stage, until it is set back. */
+  private clearing: number | undefined;
   private readonly timeLimit: TimeLimit;
   private counting = false;
   /** Every stage's own name of each of its shared variables, in a table of progress. */
@@ -52,6 +63,9 @@ export class StageKeeper implements StageKeeping {
   }
 
   sceneStarting(scene: string): void {
+    const clear = this.stages.of(scene);
+    // Only the door leads into a clear: the screen started again in place (another tab's save shown) clears nothing more.
+    this.clearing = clear?.part === "clearScreen" && clear.stage === this.standing ? clear.stage : undefined;
     const where = this.stages.inStage(scene);
     this.counting = where?.stage === STAGE_9 && (where.part === "place" || where.part === "box");
     this.standing = where?.stage;
@@ -61,6 +75,7 @@ export class StageKeeper implements StageKeeping {
   }
 
   frameRan(dtMs: number, requestSwitch: (scene: string) => void): void {
+    if (this.clearing !== undefined && this.variables.get(clearFlag(this.clearing)) === 1) this.setBack(this.clearing);
     if (this.timeLimit.counts(this.counting) && this.timeLimit.frameRan(dtMs)) requestSwitch(GAME_OVER_9);
   }
 
@@ -121,6 +136,13 @@ export class StageKeeper implements StageKeeping {
   /** Only a place that differs is a change: a place variable no scene has written yet reads 0 already. */
   private placeAt(stage: number, index: number): void {
     if (this.variables.get(placeVariable(stage)) !== index) this.variables.set(placeVariable(stage), index);
+  }
+
+  /** The stage just cleared, whose values the shared variables hold, to begin afresh: its own values at their defaults, its place the first wall. */
+  private setBack(stage: number): void {
+    this.clearing = undefined;
+    for (const [name, value] of stageDefaults(stage)) this.variables.set(name, value);
+    this.placeAt(stage, 0);
   }
 
   /** The shared variables take the entered stage's own values; the first stage of a run keeps what they hold. */

@@ -9,8 +9,8 @@
 // one of the values of its ladder (360, 355 … 0); the part of a step already
 // played is kept only while it runs and is forgotten when a rule sets the
 // clock (a restart). Opening the door stops the clock ("スイッチ９" 1), so the
-// white-out before the clear screen cannot end in a failure, and a stage
-// cleared stays cleared when the player comes back to it.
+// white-out before the clear screen cannot end in a failure; once cleared,
+// the stage is set back with its clock (`stageKeeper.ts`) and begins afresh.
 import { range } from "../project/range.ts";
 import type { GlobalVariables } from "../engine/variables.ts";
 

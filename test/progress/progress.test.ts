@@ -420,10 +420,13 @@ describe("another tab's save taken up never cuts short what this tab is doing", 
     tab.player.game.pointer.move(instance.x + 30, instance.y + 30);
   }
 
-  /** The other tab sets stage 4's red panel and turns a wall: a save that changes what this tab shows. */
+  /**
+   * The other tab switches the sound off in its menu and goes back to its
+   * wall: a save that changes what this tab plays, and that a clear of
+   * stage 4 in this tab, which sets the stage's own values back, keeps.
+   */
   function otherTabSaves(other: Tab): void {
-    other.player.tap("RedPanelCircle");
-    other.player.tap("RightButton");
+    walk(other.player, "MenuButton", "SoundON", "ResumeButton");
   }
 
   it.each([
@@ -480,7 +483,7 @@ describe("another tab's save taken up never cuts short what this tab is doing", 
     otherTabSaves(other);
     end(tab);
     tab.hide();
-    expect([tab.player.scene, tab.player.variable(STAGE_4_CLEAR), tab.player.variable("○×△パネル赤")]).toEqual([...reached, 1]);
+    expect([tab.player.scene, tab.player.variable(STAGE_4_CLEAR), tab.player.variable("音量")]).toEqual([...reached, 0]);
     expect(storage.variables()[STAGE_4_CLEAR]).toBe(reached[1]);
   });
 
@@ -492,7 +495,44 @@ describe("another tab's save taken up never cuts short what this tab is doing", 
     while (tab.player.scene === DOOR_WALL) tab.player.frame();
     otherTabSaves(other);
     tab.player.wait(1000);
-    expect([tab.player.scene, tab.player.variable("○×△パネル赤")]).toEqual(["Ending Scene 4", 1]);
+    expect([tab.player.scene, tab.player.variable("音量")]).toEqual(["Ending Scene 4", 0]);
     expect(tab.player.sounds.filter((sound) => sound.name === "歓声と拍手.mp3")).toHaveLength(1);
+  });
+});
+
+describe("a stage cleared in one tab", () => {
+  /** A tab on stage 4's door wall, the key in hand, that clears the stage: on its clear screen, after its first frame. */
+  function clearingTab(storage: Storage): Tab {
+    const tab = new Tab(storage, { scene: DOOR_WALL, variables: { [DOOR_KEY]: 2 } });
+    tab.player.drag("KeyItem43DoorKey", "Door");
+    while (tab.player.scene === DOOR_WALL) tab.player.frame();
+    tab.player.frame();
+    return tab;
+  }
+
+  it("begins afresh from the other tab's stage select: the tile leads to the first wall, nothing in hand, the medal on it", () => {
+    const storage = new Storage();
+    const other = new Tab(storage, { scene: "Stage Select Scene" });
+    clearingTab(storage);
+    other.player.frame();
+    other.player.frame();
+    expect(medals(other)).toEqual(STAGE_4_MEDAL);
+    walk(other.player, "StageTile4");
+    expect([other.player.scene, other.player.variable(DOOR_KEY)]).toEqual([DOOR_WALL, 0]);
+  });
+
+  it("is set back once: what the other tab then does in the stage outlives this tab's clear screen shown again", () => {
+    const storage = new Storage();
+    const other = new Tab(storage, { scene: "Stage Select Scene" });
+    const tab = clearingTab(storage);
+    walk(other.player, "StageTile4");
+    walkInto(other.player, "シーン４－４");
+    other.player.tap("RedPanelCircle");
+    other.player.tap("RightButton");
+    tab.player.wait(1000);
+    tab.player.tap("BGStageClear");
+    tab.player.ads.finishLoad();
+    tab.player.wait(1000);
+    expect([tab.player.scene, tab.player.variable("○×△パネル赤"), storage.variables()["○×△パネル赤"]]).toEqual(["Stage Select Scene", 1, 1]);
   });
 });

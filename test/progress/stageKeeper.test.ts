@@ -6,7 +6,8 @@ import { SCENES } from "../../src/scenes.ts";
 import { encodeSave } from "../../src/progress/saveRecord.ts";
 import type { SaveStore } from "../../src/progress/savedProgress.ts";
 import { DIGITS, shownDigits, shownMark, turn, walk, walkInto } from "../support/play.ts";
-import { COLOURS, HANDS, spell, SUITS } from "../walkthrough/walk.ts";
+import { medalledStages } from "../support/medals.ts";
+import { COLOURS, endsCleared, HANDS, spell, SUITS } from "../walkthrough/walk.ts";
 
 const CARD_BOX = "シーン２－１２（トランプ）";
 const STAGE_2_LETTERS = "シーン２－４２（英４桁）";
@@ -184,25 +185,24 @@ describe("stage 9's time limit", () => {
     expect(shownDigits(game, 3)).toEqual([1, 1, 1]);
   });
 
-  it("stops once the door is open, and starts again with a restart", () => {
+  it("stops once the door is open; cleared, the stage begins afresh on its first wall, its clock full and counting", () => {
     const game = newGame();
     walkInto(game, "シーン９－２");
     game.setVariable("キーアイテム93", 2);
     walk(game, "LeftButton", "RightButton");
-    game.drag("KeyItem93CarKey", "Door");
-    game.wait(3600);
-    expect(game.scene).toBe("Ending Scene 9");
+    // The door opened four seconds into a step: the white-out outlasts the step's last second.
+    const stepStart = game.variable("制限時間");
+    while (game.variable("制限時間") === stepStart) game.frame();
+    game.wait(4000);
     const left = game.variable("制限時間");
-    game.frame();
-    game.tap("BGStageClear");
-    game.ads.finishLoad();
-    game.frame();
+    game.drag("KeyItem93CarKey", "Door");
+    while (game.scene !== "Ending Scene 9") game.frame();
+    expect(game.variable("制限時間")).toBe(left);
+    endsCleared(game, 9, "Ending Scene 9");
     walk(game, "StageTile9");
-    game.wait(400_000);
-    expect([game.scene, game.variable("制限時間")]).toEqual(["シーン９－２", left]);
-    walk(game, "MenuButton", "RestartButton", "RestartYes");
+    expect([game.scene, game.variable("制限時間")]).toEqual(["シーン９－１", 360]);
     game.wait(10_000);
-    expect([game.scene, game.variable("制限時間")]).toEqual(["シーン９－１", 350]);
+    expect(game.variable("制限時間")).toBe(350);
   });
 });
 
@@ -262,5 +262,93 @@ describe("saved progress", () => {
     expect(again.scene).toBe("シーン１－４");
     walkInto(again, "シーン１－４３（数３桁）");
     expect(shownDigits(again, 3)).toEqual([3, 1, 5]);
+  });
+});
+
+/** A stage's door wall, the door key and the items before it as its walkthrough comes to the door, the key on the door, the stage cleared. */
+interface ClearedAtDoor {
+  readonly stage: number;
+  readonly firstWall: string;
+  readonly doorWall: string;
+  readonly doorKey: string;
+  readonly held: Readonly<Record<string, number>>;
+  readonly endScreen: string;
+}
+
+const AT_DOORS: readonly ClearedAtDoor[] = [
+  { stage: 3, firstWall: "シーン３－１", doorWall: "シーン３－１", doorKey: "KeyItem35", held: { キーアイテム33: 3, キーアイテム35: 1 }, endScreen: "Ending Scene３" },
+  { stage: 4, firstWall: "シーン４－１", doorWall: "シーン４－１", doorKey: "KeyItem43DoorKey", held: { キーアイテム42斧: 3, キーアイテム43ドアの鍵: 2 }, endScreen: "Ending Scene 4" },
+  { stage: 9, firstWall: "シーン９－１", doorWall: "シーン９－２", doorKey: "KeyItem93CarKey", held: { キーアイテム92: 3, キーアイテム93: 2 }, endScreen: "Ending Scene 9" },
+  {
+    stage: 10, firstWall: "シーン１０－１", doorWall: "シーン１０－８酒場", doorKey: "KeyItem105",
+    held: { キーアイテム103: 3, キーアイテム１０４ダイアモンド: 2, "１０暗号パネル": 2, キーアイテム１０５ドアの鍵: 2 }, endScreen: "Ending Scene 10",
+  },
+];
+
+/** A new game walked to the stage's door wall, the items in hand. */
+function atDoor({ held, doorWall }: ClearedAtDoor): HeadlessGame {
+  const game = startHeadless({ variables: held });
+  game.frame();
+  walkInto(game, doorWall);
+  return game;
+}
+
+/** The door key on the door, the white-out and the clear screen, on to the stage select. */
+function clearStage(game: HeadlessGame, door: ClearedAtDoor): void {
+  game.drag(door.doorKey, "Door");
+  game.wait(3600);
+  endsCleared(game, door.stage, door.endScreen);
+}
+
+const heldValues = (game: HeadlessGame, door: ClearedAtDoor) => Object.keys(door.held).map((item) => game.variable(item));
+
+describe("a cleared stage entered again from its tile", () => {
+  it.each(AT_DOORS)("stage $stage begins afresh on its first wall, nothing in hand, its medal kept; left midway, it is entered where it was left", (door) => {
+    const game = atDoor(door);
+    clearStage(game, door);
+    walk(game, `StageTile${door.stage}`);
+    expect([game.scene, heldValues(game, door), game.instances(door.doorKey).length]).toEqual([door.firstWall, Object.keys(door.held).map(() => 0), 0]);
+    walk(game, "RightButton");
+    const leftOn = game.scene;
+    toStageSelect(game);
+    expect(medalledStages(game)).toEqual([door.stage]);
+    walk(game, `StageTile${door.stage}`);
+    expect(game.scene).toBe(leftOn);
+  });
+
+  it("its boxes open at their first values, while another stage's box sharing their dials keeps its own; turned again and left, they keep the new values", () => {
+    const door = AT_DOORS.find((at) => at.stage === 9)!;
+    const game = atDoor(door);
+    walkInto(game, "シーン１－４３（数３桁）");
+    turn(game, DIGITS, [3, 4, 5]);
+    walkInto(game, "シーン９－１２（数３桁）");
+    turn(game, DIGITS, [9, 9, 2]);
+    walkInto(game, door.doorWall);
+    clearStage(game, door);
+    walk(game, "StageTile9");
+    walkInto(game, "シーン９－１２（数３桁）");
+    expect(shownDigits(game, 3)).toEqual([1, 1, 1]);
+    turn(game, DIGITS, [4, 2, 1]);
+    walkInto(game, "シーン１－４３（数３桁）");
+    expect(shownDigits(game, 3)).toEqual([3, 4, 5]);
+    walkInto(game, "シーン９－１２（数３桁）");
+    expect(shownDigits(game, 3)).toEqual([4, 2, 1]);
+  });
+
+  it.each([
+    ["before the clear screen's first frame, the stage stands at its door, the key in hand, not cleared", 0, { scene: "シーン４－１", held: [3, 2], medals: [] }],
+    ["after it, the stage is cleared and begins afresh", 1, { scene: "シーン４－１", held: [0, 0], medals: [4] }],
+  ])("a reload on the clear screen: %s", (_, frames, expected) => {
+    const door = AT_DOORS.find((at) => at.stage === 4)!;
+    const game = atDoor(door);
+    walk(game, "RightButton", "LeftButton");
+    game.drag(door.doorKey, "Door");
+    while (game.scene !== door.endScreen) game.frame();
+    for (let frame = 0; frame < frames; frame++) game.frame();
+    const again = newGame(saveOf(game));
+    walkInto(again, "Stage Select Scene");
+    const medals = medalledStages(again);
+    walk(again, "StageTile4");
+    expect({ scene: again.scene, held: heldValues(again, door), medals }).toEqual(expected);
   });
 });
