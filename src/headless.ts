@@ -29,7 +29,7 @@ export function startHeadless(start: HeadlessStart = {}): HeadlessGame {
   const sound = new RecordingSoundPlayer();
   const ads = new ScriptedAdService();
   const { saves, ...rest } = start;
-  const progress = saves === undefined ? undefined : new SavedProgress({ store: saves, known: gameData().saveable, notify: () => undefined });
+  const progress = saves === undefined ? undefined : new SavedProgress({ store: saves, known: gameData().saveable, writer: "headless", notify: () => undefined });
   const game = createGame({ sound, ads, ...rest, ...(progress === undefined ? {} : { progress }) });
   const { width, height } = game.screen;
   return new ScriptedPlayer(game, sound, ads, { width, height });

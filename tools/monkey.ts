@@ -25,7 +25,7 @@
 //     a little: a clear screen or hint offer that hangs on a lost
 //     advertisement;
 //   - every save written gives back, restored into a new game, every value
-//     the game holds: progress lost or corrupted by saving;
+//     of progress the game holds: progress lost or corrupted by saving;
 //   - a scene left alone for two seconds, with no tween running, no
 //     advertisement loading and no clock counting (stage 9's), has settled: a
 //     rule that changes something every frame keeps the phone awake and
@@ -42,6 +42,7 @@ import { RecordingSoundPlayer, ScriptedAdService } from "../src/engine/recorders
 import type { SceneRuntime } from "../src/engine/sceneRuntime.ts";
 import { screenCentre } from "../src/engine/screenView.ts";
 import { FRAME_MS } from "../src/engine/scriptedPlayer.ts";
+import { isSaved } from "../src/progress/saveRecord.ts";
 import { sheetFacts } from "../src/rules/sheetFacts.ts";
 import { seeded } from "./art/prng.ts";
 import { MonkeyAdNetwork } from "./monkeyAds.ts";
@@ -153,7 +154,8 @@ function adPatience(): Check {
 const saveGivesBack: Check = ({ saved, game }) => {
   if (saved === undefined) return undefined;
   const restored = createGame({ sound: new RecordingSoundPlayer(), ads: new ScriptedAdService(), progress: progressIn(new MemorySaves(saved)) });
-  const lost = [...gameData().saveable.keys()].find((name) => restored.variables.get(name) !== game.variables.get(name));
+  // What carries only a moment of one tab (the hint offer's hand-over) is no progress, and no save keeps it.
+  const lost = [...gameData().saveable.keys()].filter(isSaved).find((name) => restored.variables.get(name) !== game.variables.get(name));
   if (lost === undefined) return undefined;
   return `the save gives back "${lost}" as ${restored.variables.get(lost)}, the game holds ${game.variables.get(lost)}`;
 };

@@ -27,6 +27,7 @@ export const progressIn = (store: SaveStore) =>
   new SavedProgress({
     store,
     known: gameData().saveable,
+    writer: "monkey",
     notify: (notice) => {
       throw new Error(`the save told the player "${notice}"`);
     },

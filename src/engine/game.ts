@@ -120,11 +120,15 @@ export class Game {
 
   /**
    * Between frames: the running scene starts afresh at once, as a switch to
-   * it would start it. A switch asked for instead would wait for the end of
-   * the next frame, and win over one that a rule of that frame asks for.
+   * it would start it, but with its cameras where they stood, so the player
+   * stays in the close-up or on the page they were looking at. A switch
+   * asked for instead would wait for the end of the next frame, and win over
+   * one that a rule of that frame asks for.
    */
   restartScene(): void {
-    this.begin(this.scene.name);
+    const left = this.scene;
+    this.begin(left.name);
+    this.scene.keepCamerasOf(left);
     this.settled = false;
   }
 

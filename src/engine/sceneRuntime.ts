@@ -104,6 +104,16 @@ export class SceneRuntime {
     return this.layerViews.get(layer)?.camera;
   }
 
+  /** Each layer's camera where it stands in `scene`: the same scene, left as this one starts it afresh. */
+  keepCamerasOf(scene: SceneRuntime): void {
+    for (const view of this.layerRow) {
+      const camera = scene.camera(view.layer);
+      if (camera === undefined) continue;
+      view.camera.x = camera.x;
+      view.camera.y = camera.y;
+    }
+  }
+
   centreCamera(layer: string, on: Instance): void {
     const camera = this.layerViews.get(layer)?.camera;
     if (camera === undefined) return;

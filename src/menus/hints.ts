@@ -18,7 +18,9 @@
 // which a switch cannot: "ヒント申込" (the list's next-hint row asks the menu
 // to turn to its offer) and "ヒント追加" (the offer was taken: the list opens
 // one more hint as it starts). Each is set just before its switch and cleared
-// by the scene it leads to.
+// by the scene it leads to. Like the weighing's scratch values, they carry a
+// moment of one tab: no save keeps them, so a hint paid for in one tab never
+// opens in another.
 import { fullWidth } from "../project/fullWidth.ts";
 import type { ChainStep } from "../rooms/chainSteps.ts";
 import { STAGE_1_STEPS } from "../rooms/stage1/items.ts";

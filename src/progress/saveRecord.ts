@@ -1,10 +1,14 @@
 // The save as text: what it holds, and how it is read back value by value.
 //
-//   { "game": "Vellomar", "version": 2, "revision": 17, "variables": { "音量": 0, … }, "stages": { … } }
+//   { "game": "Vellomar", "version": 2, "revision": 17, "writer": "3f…", "variables": { "音量": 0, … },
+//     "stages": { … }, "stamps": { "音量": [1767312000123, "3f…"], … } }
 //
-// `revision` counts the saves written, by whichever tab wrote them, so a tab
-// can tell a save newer than the one it went on from. `variables` holds every
-// variable a rule can write, declared or not. `stages` is what each stage
+// `revision` counts the saves written, by whichever tab wrote them, and
+// `writer` names the tab that wrote it: the two tell every save apart, so a
+// tab knows whether the store still holds the save it last saw. `stamps` holds
+// the last change of each value of the save's progress (`progressMeet.ts`). `variables` holds every
+// variable a rule can write, declared or not, but those that carry only a
+// moment of one tab (a hand-over between two scenes, a scratch value). `stages` is what each stage
 // left beside the variables (the stage keeper's), which checks each of its
 // values with `isKnownValue` as it takes them back.
 //
@@ -12,7 +16,9 @@
 // so one bad value never costs the rest. A save that cannot be read at all,
 // or that a newer version of the game wrote, is not taken.
 import type { SceneDefinition } from "../engine/sceneDefinition.ts";
+import { MOMENT_VARIABLES } from "../project/variableTable.ts";
 import { sheetFacts, type SheetFacts, type VariableValues } from "../rules/sheetFacts.ts";
+import { encodeStamps, readStamps, type Stamps } from "./progressMeet.ts";
 
 /** Raised whenever what a save holds changes its meaning; older versions are still read. */
 export const SAVE_VERSION = 2;
@@ -24,6 +30,10 @@ export interface SaveRecord {
   readonly variables: Readonly<Record<string, number>>;
   /** State kept beside the variables, as its keeper wrote it; checked by that keeper. */
   readonly stages?: unknown;
+  /** The tab that wrote it; none in saves of older copies of the game. */
+  readonly writer?: string;
+  /** The last change of each value of its progress, where one is known. */
+  readonly stamps?: Stamps;
 }
 
 /** The revision of the save after one of `revision`: a safe integer always, so every save stays readable, the count starting again after the last. */
@@ -56,6 +66,13 @@ function valuesOf(scenes: readonly SceneDefinition[], of: (facts: SheetFacts) =>
   return all;
 }
 
+const MOMENTS: ReadonlySet<string> = new Set(MOMENT_VARIABLES);
+
+/** Whether a save keeps the variable: what carries only a moment of one tab is neither saved nor read back. */
+export function isSaved(name: string): boolean {
+  return !MOMENTS.has(name);
+}
+
 /** A variable the game has, at a value it can take. */
 export function isKnownValue(known: KnownValues, name: string, value: unknown): value is number {
   return typeof value === "number" && known.get(name)?.has(value) === true;
@@ -73,6 +90,8 @@ export function keepKnownValues(known: KnownValues, saved: unknown, where: strin
   const values: Record<string, number> = {};
   const dropped: string[] = [];
   for (const [name, value] of Object.entries(saved)) {
+    // Saves written before the moment's values were left out held them too: passed over without a word.
+    if (!isSaved(name)) continue;
     if (isKnownValue(known, name, value)) values[name] = value;
     else dropped.push(known.has(name) ? `${where}: "${name}" cannot be ${JSON.stringify(value)}` : `${where}: unknown variable "${name}"`);
   }
@@ -80,8 +99,21 @@ export function keepKnownValues(known: KnownValues, saved: unknown, where: strin
 }
 
 export function encodeSave(record: SaveRecord): string {
-  const { revision, variables, stages } = record;
-  return JSON.stringify({ game: GAME, version: SAVE_VERSION, revision, variables, ...(stages === undefined ? {} : { stages }) });
+  const { revision, writer, variables, stages, stamps } = record;
+  return JSON.stringify({
+    game: GAME,
+    version: SAVE_VERSION,
+    revision,
+    ...(writer === undefined ? {} : { writer }),
+    variables,
+    ...(stages === undefined ? {} : { stages }),
+    ...(stamps === undefined ? {} : { stamps: encodeStamps(stamps) }),
+  });
+}
+
+/** Whether a save is the very one that `seen` tells of. */
+export function isSameSave(record: SaveRecord, seen: Pick<SaveRecord, "revision" | "writer"> | undefined): boolean {
+  return seen !== undefined && record.revision === seen.revision && record.writer === seen.writer;
 }
 
 export type ReadSave =
@@ -97,7 +129,7 @@ export function readSave(save: string, known: KnownValues): ReadSave {
     return { kind: "unreadable", fault: "it is not readable" };
   }
   if (typeof file !== "object" || file === null) return { kind: "unreadable", fault: "it is not readable" };
-  const { game, version, revision, variables, stages } = file as Record<string, unknown>;
+  const { game, version, revision, writer, variables, stages, stamps } = file as Record<string, unknown>;
   if (game !== GAME || typeof version !== "number" || !Number.isInteger(version) || version < 1) {
     return { kind: "unreadable", fault: "it is not a save of this game" };
   }
@@ -106,5 +138,12 @@ export function readSave(save: string, known: KnownValues): ReadSave {
   // Version 1 had no revision: any save written since is newer than it.
   const savedRevision = typeof revision === "number" && Number.isSafeInteger(revision) && revision >= 0 ? revision : undefined;
   const dropped = savedRevision === undefined && version > 1 ? ["revision: not a count", ...kept.dropped] : kept.dropped;
-  return { kind: "read", record: { revision: savedRevision ?? 0, variables: kept.values, stages }, dropped };
+  const record: SaveRecord = {
+    revision: savedRevision ?? 0,
+    variables: kept.values,
+    stages,
+    ...(typeof writer === "string" ? { writer } : {}),
+    stamps: readStamps(stamps),
+  };
+  return { kind: "read", record, dropped };
 }

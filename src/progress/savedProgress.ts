@@ -4,18 +4,23 @@
 // the browser keeps the save in localStorage (`localSaves.ts`), the headless
 // game keeps none.
 //
-// Several tabs share one save. Each save carries a revision, and a tab never
-// writes over a save newer than the one it went on from: it takes the newer
-// one up instead (when the other tab writes, and again before each write of
-// its own) and goes on from there. A tab left open on old progress thus never
-// lowers it. What the player did in this tab since its last save (a jewel set
-// in a box, not yet saved as no scene has started since) is not lost to the
-// other tab's save: it is kept over the newer one, and saved on top. Both are
-// compared and laid over each other as the keeper beside the variables reads
-// them (`SavedStageRecord.progressOf`): the two tabs may stand in two stages, whose
-// boxes share dials. Taking a save up never moves this tab to another stage
-// or place; the running scene starts afresh to show what it now holds, once
-// no fade or touch is under way in it.
+// Several tabs share one save, and each save tells which tab wrote it. A tab
+// writes only over the very save it last saw (restored, took up or wrote):
+// finding another in the store (when the other tab writes, and again before
+// each write of its own), it meets it first and goes on from the two. Each
+// value carries the stamp of its last change (`progressMeet.ts`), stamped in
+// the frame the change was made, and where the two differ the later change
+// wins: so nothing changed in one tab is lost to a save of the other, even
+// one written before either heard of the other's, or after the site's storage
+// was cleared under an open tab; and a tab left open on old progress never
+// lowers it. A tab that meets a save holding less than it holds writes at
+// once, so the other tab hears of it. Both tables are compared as the keeper
+// beside the variables reads them (`SavedStageRecord.progressOf`): the two tabs
+// may stand in two stages, whose boxes share dials. Taking a save up never
+// moves this tab to another stage or place; a running scene that shows a
+// value the save changed starts afresh, its cameras where they stood (a
+// close-up, a hint's card), once no fade or touch is under way in it. An end
+// screen shows none, so it never cheers twice.
 //
 // A damaged save keeps every value that is valid; the original is set aside
 // (kept under another key, for a bug report) and the player is told. A save
@@ -23,7 +28,9 @@
 // version: this one plays on without saving, and says so.
 import type { Game } from "../engine/game.ts";
 import type { GlobalVariables } from "../engine/variables.ts";
-import { encodeSave, isKnownValue, nextRevision, readSave, type KnownValues, type SaveRecord } from "./saveRecord.ts";
+import { sheetFacts } from "../rules/sheetFacts.ts";
+import { KEPT_BEFORE, latest, meet, type Stamp } from "./progressMeet.ts";
+import { encodeSave, isKnownValue, isSameSave, isSaved, nextRevision, readSave, type KnownValues, type SaveRecord } from "./saveRecord.ts";
 
 /** Where a save lives: one text. */
 export interface SaveStore {
@@ -72,30 +79,40 @@ export interface ProgressOptions {
   readonly store: SaveStore;
   readonly known: KnownValues;
   readonly notify: (notice: SaveNotice) => void;
-  /** A newer save was taken up that changes what the running scene shows: it starts afresh after a frame. */
+  /** Another tab's save was taken up that changes what the running scene shows: it starts afresh after a frame. */
   readonly onTakenUp?: () => void;
+  /** This tab, among every tab that shares the store: a name no other has. */
+  readonly writer: string;
+  /** The time a change is stamped with, ms; without it, changes are stamped in the order they are seen. */
+  readonly now?: () => number;
 }
 
 /** The variables and what was kept beside them, as a save holds them. */
 type Held = Pick<SaveRecord, "variables" | "stages">;
 
 export class SavedProgress {
-  /** Revision of the save this tab went on from or last wrote. */
-  private revision = 0;
+  /** The save this tab last restored, took up or wrote: the only one it writes over. */
+  private seen: Pick<SaveRecord, "revision" | "writer"> | undefined;
   private game: Game | undefined;
-  /**
-   * What was last saved, restored or taken up: what differs from it is this
-   * tab's own, not yet saved. Undefined, all of it is: the next save is written.
-   */
-  private saved: Held | undefined;
+  /** What the variables held as this tab's own changes were last stamped, and their revision then. */
+  private stamped: Held | undefined;
+  private stampedRevision = -1;
+  /** The last change of each value of the progress this tab holds. */
+  private stamps: Record<string, Stamp> = {};
+  private lastStamp = 0;
+  /** This tab holds something that the store's save lacks. */
+  private unsaved = false;
   private beside: SavedStageRecord | undefined;
   private savedScene: unknown;
   /** The scene that ran as a save was taken up that changed what it shows. */
   private staleScene: Game["scene"] | undefined;
   private readonly told = new Set<SaveNotice>();
   private readonly canHold: CanHold = (name, value) => isKnownValue(this.options.known, name, value);
+  private readonly savedNames: readonly string[];
 
-  constructor(private readonly options: ProgressOptions) {}
+  constructor(private readonly options: ProgressOptions) {
+    this.savedNames = [...options.known.keys()].filter(isSaved);
+  }
 
   /** Before the first scene: the saved values into the variables, each one that is valid. */
   restore(variables: GlobalVariables, beside?: SavedStageRecord): void {
@@ -103,7 +120,7 @@ export class SavedProgress {
     const { store, known } = this.options;
     if (!store.writable()) this.tell("unwritable");
     const save = store.read();
-    this.saved = this.held(variables);
+    this.stamped = this.held(variables);
     if (save === undefined) return;
     const read = readSave(save, known);
     if (read.kind === "newer") {
@@ -117,29 +134,35 @@ export class SavedProgress {
     }
     take(read.record.variables, variables);
     beside?.restore(read.record.stages, this.canHold);
-    this.revision = read.record.revision;
-    this.saved = this.held(variables);
+    this.seen = read.record;
+    this.stamped = this.held(variables);
+    // Values saved before stamps were kept are older than any change, but still progress.
+    const progress = this.progressOf(this.stamped);
+    this.stamps = Object.fromEntries(Object.keys(progress).map((name) => [name, read.record.stamps?.[name] ?? KEPT_BEFORE]));
+    this.lastStamp = latest(this.stamps);
     if (read.dropped.length === 0) return;
     this.setAside(save, `The saved game was set aside and the rest of it kept, without:\n${read.dropped.join("\n")}`);
     // What was kept is saved again at once, under the set-aside one's revision.
-    this.saved = undefined;
+    this.unsaved = true;
   }
 
   /** From the first frame on: the game whose variables are saved. */
   follow(game: Game): void {
     this.game = game;
-    this.options.store.onChange(() => this.takeUpNewer(game));
+    this.options.store.onChange(() => this.saveNow());
   }
 
   /**
-   * After each frame: a save as a scene starts, and again once it has run its
-   * first frame, which may have set something of its own (a clear screen its
-   * clear), either written only if a value changed; and a scene that shows
-   * what another tab's save changed started afresh.
+   * After each frame: the changes it made stamped; a save as a scene
+   * starts, and again once it has run its first frame, which may have set
+   * something of its own (a clear screen its clear), either written only if
+   * a value changed; and a scene that shows what another tab's save changed
+   * started afresh.
    */
   afterFrame(): void {
     const game = this.game;
     if (game === undefined) return;
+    this.stampOwnChanges(game);
     if (game.scene !== this.savedScene || game.scene.frameNumber === 1) {
       this.savedScene = game.scene;
       this.saveNow();
@@ -147,48 +170,70 @@ export class SavedProgress {
     this.restartStaleScene(game);
   }
 
-  /** Also when the page is hidden: the phone may never give it back. */
+  /**
+   * Also when the page is hidden (the phone may never give it back), and
+   * when another tab has written: the store's save met first, if it is not
+   * the one this tab last saw, then written if this tab holds anything it lacks.
+   */
   saveNow(): void {
     const game = this.game;
-    if (game === undefined || this.takeUpNewer(game)) return;
-    const now = this.held(game.variables);
-    if (this.saved !== undefined && Object.keys(this.ownSince(this.saved, now)).length === 0) return;
-    const revision = nextRevision(this.revision);
-    if (!this.options.store.write(encodeSave({ revision, ...now }))) {
+    if (game === undefined) return;
+    this.stampOwnChanges(game);
+    if (!this.meetStored(game) || !this.unsaved) return;
+    const revision = nextRevision(this.seen?.revision ?? 0);
+    const { writer } = this.options;
+    if (!this.options.store.write(encodeSave({ revision, writer, ...this.held(game.variables), stamps: this.stamps }))) {
       this.tell("unwritable");
       return;
     }
-    this.revision = revision;
-    this.saved = now;
+    this.seen = { revision, writer };
+    this.unsaved = false;
   }
 
-  /**
-   * Takes up a save another tab wrote since this one's, keeping over it what
-   * this tab changed since its own last save; true when the store holds a
-   * save this tab must not write over (a newer one with nothing of this
-   * tab's own left to add, or one of a newer version).
-   */
-  private takeUpNewer(game: Game): boolean {
+  /** Every value this tab changed since it last looked, stamped now. */
+  private stampOwnChanges(game: Game): void {
+    if (game.variables.revision === this.stampedRevision) return;
+    this.stampedRevision = game.variables.revision;
+    const now = this.held(game.variables);
+    const before = this.stamped === undefined ? {} : this.progressOf(this.stamped);
+    const after = this.progressOf(now);
+    for (const [name, value] of Object.entries(after)) {
+      if (before[name] === value) continue;
+      this.lastStamp = Math.max(this.options.now?.() ?? 0, this.lastStamp + 1);
+      this.stamps[name] = { at: this.lastStamp, by: this.options.writer };
+      this.unsaved = true;
+    }
+    this.stamped = now;
+  }
+
+  /** Meets the store's save if it is not the one this tab last saw; false when this tab must not write over it (a newer version's). */
+  private meetStored(game: Game): boolean {
     const save = this.options.store.read();
-    if (save === undefined) return false;
+    if (save === undefined) return true;
     const read = readSave(save, this.options.known);
     if (read.kind === "newer") this.tell("newer elsewhere");
-    if (read.kind !== "read") return read.kind === "newer";
-    if (read.record.revision <= this.revision) return false;
-    const now = this.held(game.variables);
-    const own = this.saved === undefined ? this.progressOf(now) : this.ownSince(this.saved, now);
-    const progress = { ...this.progressOf(read.record), ...own };
-    take(this.beside?.takeUp(progress, read.record.stages) ?? progress, game.variables);
-    this.revision = read.record.revision;
-    this.saved = { variables: read.record.variables, stages: read.record.stages };
-    // A stage's last place, which changes no scene's look, is no variable of the save's; a
-    // scene yet to run its first frame shows what the variables now hold as it is.
-    const after = this.valuesOf(game.variables);
-    if (game.scene.frameNumber > 0 && Object.keys(after).some((name) => after[name] !== now.variables[name])) {
+    if (read.kind !== "read") return read.kind !== "newer";
+    if (!isSameSave(read.record, this.seen)) this.takeUp(game, read.record);
+    return true;
+  }
+
+  /** Another tab's save met with this tab's progress, each value as its later change left it. */
+  private takeUp(game: Game, record: SaveRecord): void {
+    const before = this.valuesOf(game.variables);
+    const theirs = this.progressOf(record);
+    const met = meet({ progress: this.progressOf(this.held(game.variables)), stamps: this.stamps }, { progress: theirs, stamps: record.stamps ?? {} });
+    take(this.beside?.takeUp(met.progress, record.stages) ?? met.progress, game.variables);
+    this.seen = record;
+    this.stamps = { ...met.stamps };
+    this.lastStamp = Math.max(this.lastStamp, latest(this.stamps));
+    this.unsaved = Object.entries(met.progress).some(([name, value]) => theirs[name] !== value);
+    this.stamped = this.held(game.variables);
+    this.stampedRevision = game.variables.revision;
+    // A scene yet to run its first frame shows what the variables now hold as it is.
+    if (game.scene.frameNumber > 0 && showsChange(game.scene, before, game.variables)) {
       this.staleScene = game.scene;
       this.options.onTakenUp?.();
     }
-    return Object.keys(own).length === 0;
   }
 
   /**
@@ -210,12 +255,6 @@ export class SavedProgress {
     game.restartScene();
   }
 
-  /** What this tab holds now that differs from what it held as `saved`, read the same whichever stage each stood in. */
-  private ownSince(saved: Held, now: Held): Record<string, number> {
-    const before = this.progressOf(saved);
-    return Object.fromEntries(Object.entries(this.progressOf(now)).filter(([name, value]) => before[name] !== value));
-  }
-
   private progressOf(held: Held): Readonly<Record<string, number>> {
     return this.beside?.progressOf(held.variables, held.stages, this.canHold) ?? held.variables;
   }
@@ -225,7 +264,7 @@ export class SavedProgress {
   }
 
   private valuesOf(variables: GlobalVariables): Record<string, number> {
-    return Object.fromEntries([...this.options.known.keys()].map((name) => [name, variables.get(name)]));
+    return Object.fromEntries(this.savedNames.map((name) => [name, variables.get(name)]));
   }
 
   private setAside(save: string, warning: string): void {
@@ -239,6 +278,16 @@ export class SavedProgress {
     this.told.add(notice);
     this.options.notify(notice);
   }
+}
+
+/**
+ * Whether a scene shows a value that differs from what it was drawn from:
+ * one its rules drew as it started or by trigger-once. A value its rules
+ * follow every frame (the sound switch), or that only a tap reads, needs no
+ * new start; an end screen, whose first frame cheers, shows none.
+ */
+function showsChange(scene: Game["scene"], before: Readonly<Record<string, number>>, variables: GlobalVariables): boolean {
+  return [...sheetFacts(scene.scene.definition.rules).shown].some((name) => name in before && variables.get(name) !== before[name]);
 }
 
 /** Only the values that differ count as a change: a variable no rule has written yet reads 0 already. */

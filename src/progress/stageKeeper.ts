@@ -104,8 +104,8 @@ export class StageKeeper implements StageKeeping {
   }
 
   /**
-   * Takes up a table of progress (another tab's save, with this tab's own
-   * changes laid over it), name by name as the table has them, into the stage
+   * Takes up a table of progress (another tab's save met with this tab's own
+   * progress), name by name as the table has them, into the stage
    * whose values the shared variables hold and the values kept for the others.
    * This tab stays in its stage (only one that has entered none yet takes the
    * stage of `data`, the record the save kept), and where it stands in it.

@@ -59,12 +59,8 @@ export const VARIABLE_TABLE: readonly VariableDefinition[] = [
   ...declare("1", fourPlaces("暗号箱・目盛２・")), // 189–192
 ];
 
-/**
- * Variables that rules reach by name only. None is declared: each reads 0
- * until a rule first sets it, and each is a variable apart from any declared
- * one of a similar name ("キーアイテム41青い鍵" is not "キーアイテム41").
- */
-export const NAMED_VARIABLES: readonly string[] = [
+/** Named variables (below) that hold the player's progress, as the save keeps it. */
+const KEPT_NAMED_VARIABLES: readonly string[] = [
   "キーアイテム41青い鍵",
   "キーアイテム42斧",
   "キーアイテム43ドアの鍵",
@@ -78,13 +74,22 @@ export const NAMED_VARIABLES: readonly string[] = [
   "キーアイテム21ハンマー",
   "１０壺の移動",
   "１０暗号パネル",
-  // The hints: how many of each stage are open, and the request for one
-  // more that passes between a stage's menu and its hint list.
+  // The hints: how many of each stage are open.
   ...family("ヒント開放", 1, LAST_STAGE),
-  "ヒント申込",
-  "ヒント追加",
-  // What the menu and the hint list weigh the hints at: written and read back
-  // in one frame, so whatever the save keeps of them is never read.
-  "ヒント状態",
-  "次のヒント",
 ];
+
+/**
+ * Named variables that carry only a moment of one tab: the request for one
+ * more hint that passes between a stage's menu and its hint list, and what
+ * the two weigh the hints at, written and read back in one frame. A save
+ * never holds them, and no tab takes them from another's: a hint paid for
+ * opens where it was paid for.
+ */
+export const MOMENT_VARIABLES: readonly string[] = ["ヒント申込", "ヒント追加", "ヒント状態", "次のヒント"];
+
+/**
+ * Variables that rules reach by name only. None is declared: each reads 0
+ * until a rule first sets it, and each is a variable apart from any declared
+ * one of a similar name ("キーアイテム41青い鍵" is not "キーアイテム41").
+ */
+export const NAMED_VARIABLES: readonly string[] = [...KEPT_NAMED_VARIABLES, ...MOMENT_VARIABLES];

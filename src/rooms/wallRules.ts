@@ -31,7 +31,12 @@ export function menuRule(scene: string): Rule {
 
 /** Back, right, left and menu, in the order every wall view of stages 1, 2 and 4 holds them. */
 export function navigation(ring: Ring): readonly Rule[] {
-  return [backRule(), rightRule(ring.right), leftRule(ring.left), menuRule(ring.menu)];
+  return [backRule(), ...arrows(ring)];
+}
+
+/** Right (where the ring has a right arrow), left and menu. */
+export function arrows(ring: Ring): readonly Rule[] {
+  return [...(ring.right === undefined ? [] : [rightRule(ring.right)]), leftRule(ring.left), menuRule(ring.menu)];
 }
 
 /** A thing that opens its close-up view: the camera moves, the scene stays. */

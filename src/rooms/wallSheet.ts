@@ -14,7 +14,7 @@
 import { onRelease, volumeRules, volumeRulesOffFirst } from "../rules/build.ts";
 import type { Rule, RuleGroup } from "../rules/model.ts";
 import { itemBar, snapBack, type ItemBarAdditions, type ItemTable } from "../sceneKit/itemBar.ts";
-import { backRule, leftRule, menuRule, navigation, rightRule } from "./wallRules.ts";
+import { arrows, backRule, navigation } from "./wallRules.ts";
 import type { Ring } from "../sceneKit/wallRing.ts";
 
 export interface WallSheet {
@@ -39,7 +39,7 @@ export interface WallSheet {
 export function wallSheet(sheet: WallSheet): RuleGroup {
   const { ring } = sheet;
   const taps = sheet.backLast === true
-    ? [rightRule(ring.right), leftRule(ring.left), menuRule(ring.menu), ...(sheet.taps ?? []), backRule()]
+    ? [...arrows(ring), ...(sheet.taps ?? []), backRule()]
     : [...navigation(ring), ...(sheet.taps ?? [])];
   return [
     onRelease(...(sheet.drops ?? []), snapBack(sheet.items), ...taps),

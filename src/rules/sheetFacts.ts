@@ -3,7 +3,7 @@
 // values it writes into variables and tests them for. The save, the
 // development start, the picture planner and the pressed look, the monkey
 // and the tests all read these facts instead of walking sheets themselves.
-import type { RuleGroup } from "./model.ts";
+import type { Rule, RuleGroup } from "./model.ts";
 import { everyRule } from "./walk.ts";
 
 /** Each variable, with the values. */
@@ -22,6 +22,13 @@ export interface SheetFacts {
   readonly written: VariableValues;
   /** Each variable a rule tests, with every value it tests it for. */
   readonly tested: VariableValues;
+  /**
+   * Variables the scene shows as they stood when a rule fired once (a rule
+   * of the first frame or trigger-once, or one within it): what it drew then
+   * stays as it is when they change, until the scene starts again. Rules
+   * that test a variable every frame follow it by themselves.
+   */
+  readonly shown: ReadonlySet<string>;
 }
 
 /** Sheets are immutable: the facts of one are worked out the first time they are asked for, and kept. */
@@ -43,11 +50,16 @@ function readFacts(sheet: RuleGroup): SheetFacts {
   const droppedOn = new Set<string>();
   const written = new Map<string, Set<number>>();
   const tested = new Map<string, Set<number>>();
-  for (const { rule } of everyRule(sheet)) {
+  const shown = new Set<string>();
+  for (const { rule, within } of everyRule(sheet)) {
+    const once = [rule, ...within].some(firesOnce);
     for (const condition of rule.conditions) {
       if (condition.kind === "pointerOver") tapped.add(condition.object);
       else if (condition.kind === "collides") droppedOn.add(condition.other);
-      else if (condition.kind === "variableIs") addValue(tested, condition.variable, condition.value);
+      else if (condition.kind === "variableIs") {
+        addValue(tested, condition.variable, condition.value);
+        if (once) shown.add(condition.variable);
+      }
     }
     for (const action of rule.actions) {
       if (action.kind === "switchScene") switchTargets.add(action.scene);
@@ -55,7 +67,11 @@ function readFacts(sheet: RuleGroup): SheetFacts {
       else if (action.kind === "setVariable") addValue(written, action.variable, action.value);
     }
   }
-  return { switchTargets: [...switchTargets], created, tapped, droppedOn, written, tested };
+  return { switchTargets: [...switchTargets], created, tapped, droppedOn, written, tested, shown };
+}
+
+function firesOnce(rule: Rule): boolean {
+  return rule.conditions.some((condition) => condition.kind === "triggerOnce" || condition.kind === "sceneStart");
 }
 
 function addValue(values: Map<string, Set<number>>, variable: string, value: number): void {

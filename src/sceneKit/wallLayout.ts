@@ -32,11 +32,9 @@ export function inView(view: Origin, object: string, x: number, y: number, z = 1
 }
 
 /** Navigation buttons: the ring arrows in the bottom corners, the menu at the top left, above the item bar. */
-const NAVIGATION: readonly Placement[] = [
-  at("LeftButton", 16, 1150, { z: 8 }),
-  at("RightButton", 594, 1150, { z: 8 }),
-  at("MenuButton", 16, 20, { z: 8 }),
-];
+const LEFT_ARROW = at("LeftButton", 16, 1150, { z: 8 });
+const RIGHT_ARROW = at("RightButton", 594, 1150, { z: 8 });
+const MENU = at("MenuButton", 16, 20, { z: 8 });
 
 /** The back pill, centred at the bottom of a view. */
 const BACK_AT: Origin = { x: 250, y: 1160 };
@@ -60,7 +58,12 @@ export const ITEM_BOXES: readonly Placement[] = [
  * clear view) and no button stands on screen that does nothing.
  */
 export function mainView(background = "BG"): readonly Placement[] {
-  return [at(background, 0, 0, { z: 0 }), ...ITEM_BOXES, ...NAVIGATION];
+  return [at(background, 0, 0, { z: 0 }), ...ITEM_BOXES, LEFT_ARROW, RIGHT_ARROW, MENU];
+}
+
+/** The main view of a room entered through a doorway: its one way out, the left arrow, leads back through it. */
+export function oneWayBackView(background = "BG"): readonly Placement[] {
+  return [at(background, 0, 0, { z: 0 }), ...ITEM_BOXES, LEFT_ARROW, MENU];
 }
 
 /** A close-up view n: its background and the back pill, the only way back to the main view. */

@@ -10,9 +10,12 @@ export const HYPHEN = "－";
 export const LONG_VOWEL = "ー";
 export type Separator = typeof HYPHEN | typeof LONG_VOWEL;
 
-/** Where the three navigation buttons of a wall view lead. */
+/**
+ * Where the navigation buttons of a wall view lead. A room entered through a
+ * doorway has one way out, back through it: its left arrow, and no right one.
+ */
 export interface Ring {
-  readonly right: string;
+  readonly right?: string;
   readonly left: string;
   readonly menu: string;
 }

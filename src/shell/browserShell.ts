@@ -29,7 +29,7 @@ import { FrameLoop } from "./frameLoop.ts";
 import { loadGameFont } from "./gameFont.ts";
 import { GameScreen } from "./gameScreen.ts";
 import { LoadingPhase } from "./loadingPhase.ts";
-import { LocalSaves } from "./localSaves.ts";
+import { LocalSaves, tabName } from "./localSaves.ts";
 import { PictureNeighbourhood } from "./pictureNeighbourhood.ts";
 import { attachPointerInput } from "./pointerInput.ts";
 import { SceneRenderer } from "./renderer.ts";
@@ -133,6 +133,8 @@ export class BrowserShell {
       known: this.options.data.saveable,
       notify: (notice) => showSaveNotice(this.options.root, notice),
       onTakenUp: () => this.loop.wake(),
+      writer: tabName(),
+      now: () => Date.now(),
     });
     this.waitingGame = this.options.createGame({ sound: this.sound, ads: this.ads, progress: this.progress, variables, ...(scene !== undefined ? { scene } : {}) });
     this.loop.start();

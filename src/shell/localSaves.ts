@@ -39,6 +39,16 @@ export class LocalSaves implements SaveStore {
   }
 }
 
+/**
+ * A name for this tab that no other tab of the game bears, which its saves
+ * carry. From the browser's random source, which every page has (a random
+ * UUID needs a secure page, and a phone on the development server has none).
+ */
+export function tabName(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return [...bytes].map((byte) => byte.toString(16).padStart(2, "0")).join("");
+}
+
 function keep(key: string, value: string): boolean {
   try {
     localStorage.setItem(key, value);

@@ -1,8 +1,7 @@
 // The words of every hint card, read off the card as it is drawn, in the
 // game's font: whole sentences, every line inside the card's paper.
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { allPictures } from "../../tools/art/tables.ts";
+import { wordsDrawn, type Line } from "./wordsDrawn.ts";
 
 /** Each stage's number of hint cards. */
 const CARDS: Readonly<Record<number, number>> = { 1: 8, 2: 8, 3: 8, 4: 7, 5: 6, 6: 8, 7: 8, 8: 8, 9: 6, 10: 8 };
@@ -15,37 +14,10 @@ const MARGIN = 20;
 /** Words a sentence or clause cannot end on without being cut short: a possessive, an article, a word that joins. */
 const HANGING = /(?:'s|\b(?:a|an|the|each|its|their|of|to|with|and|or|from))$/i;
 
-interface Line {
-  readonly text: string;
-  readonly left: number;
-  readonly right: number;
-}
-
 /** The hint's lines as the card draws them, each with its horizontal extent in card pixels. */
 function linesOf(file: string): { width: number; lines: Line[] } {
-  const card = allPictures()[file];
-  if (card === undefined) throw new Error(`no picture ${file}`);
-  const g = createCanvas(card.width, card.height).getContext("2d");
-  const lines: Line[] = [];
-  const recording = new Proxy(g, {
-    get(target, key) {
-      if (key === "fillText") {
-        return (text: string, x: number, y: number) => {
-          if (WORDS.test(target.font)) {
-            const width = target.measureText(text).width;
-            const left = target.textAlign === "center" ? x - width / 2 : target.textAlign === "right" ? x - width : x;
-            lines.push({ text, left, right: left + width });
-          }
-          target.fillText(text, x, y);
-        };
-      }
-      const value: unknown = Reflect.get(target, key);
-      return typeof value === "function" ? value.bind(target) : value;
-    },
-    set: (target, key, value) => Reflect.set(target, key, value),
-  }) as SKRSContext2D;
-  card.draw(recording);
-  return { width: card.width, lines };
+  const { width, lines } = wordsDrawn(file);
+  return { width, lines: lines.filter((line) => WORDS.test(line.font)) };
 }
 
 const FILES = Object.entries(CARDS).flatMap(([stage, count]) => Array.from({ length: count }, (_, index) => `Hint${stage}-${index + 1}.png`));

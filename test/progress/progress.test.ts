@@ -5,78 +5,20 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createGame } from "../../src/boot.ts";
 import { RecordingSoundPlayer, ScriptedAdService } from "../../src/engine/recorders.ts";
-import { ScriptedPlayer } from "../../src/engine/scriptedPlayer.ts";
-import { gameData } from "../../src/boot.ts";
+import type { ScriptedPlayer } from "../../src/engine/scriptedPlayer.ts";
 import { SAVE_VERSION } from "../../src/progress/saveRecord.ts";
-import { SavedProgress, type SaveNotice, type SaveStore } from "../../src/progress/savedProgress.ts";
 import { SCENES } from "../../src/scenes.ts";
 import { fullWidth } from "../../src/project/fullWidth.ts";
 import { medalledStages } from "../support/medals.ts";
 import { DIGITS, setDials, shownDigits, turn, variableWrites, walk, walkInto } from "../support/play.ts";
+import { Storage, Tab } from "../support/tabs.ts";
 import { COLOURS } from "../walkthrough/walk.ts";
-
-/** One browser's storage, shared by its tabs; a write is heard by every other tab. */
-class Storage {
-  save: string | undefined;
-  setAside: string[] = [];
-  writable = true;
-  readonly listeners = new Map<Tab, () => void>();
-
-  constructor(save?: string) {
-    this.save = save;
-  }
-
-  storeOf(tab: Tab): SaveStore {
-    return {
-      read: () => this.save,
-      write: (save) => {
-        if (!this.writable) return false;
-        this.save = save;
-        for (const [other, listener] of this.listeners) if (other !== tab) listener();
-        return true;
-      },
-      setAside: (save) => {
-        this.setAside.push(save);
-        this.save = undefined;
-      },
-      writable: () => this.writable,
-      onChange: (listener) => this.listeners.set(tab, listener),
-    };
-  }
-
-  variables(): Record<string, number> {
-    return (JSON.parse(this.save ?? "{}") as { variables?: Record<string, number> }).variables ?? {};
-  }
-}
-
-/** A tab of the game: restored from the storage, saved as each scene starts; `hide()` as the page is hidden. */
-class Tab {
-  readonly notices: SaveNotice[] = [];
-  readonly player: ScriptedPlayer;
-  private readonly progress: SavedProgress;
-
-  constructor(storage: Storage, start: { scene?: string; variables?: Record<string, number> } = {}) {
-    this.progress = new SavedProgress({ store: storage.storeOf(this), known: gameData().saveable, notify: (notice) => this.notices.push(notice) });
-    const sound = new RecordingSoundPlayer();
-    const ads = new ScriptedAdService();
-    const game = createGame({ sound, ads, progress: this.progress, ...start });
-    const frame = game.frame.bind(game);
-    game.frame = (dtMs, draw) => {
-      frame(dtMs, draw);
-      this.progress.afterFrame();
-    };
-    this.player = new ScriptedPlayer(game, sound, ads, game.screen);
-    this.player.frame();
-  }
-
-  hide(): void {
-    this.progress.saveNow();
-  }
-}
 
 const saveWith = (variables: Record<string, unknown>, version: unknown = SAVE_VERSION, revision: unknown = 3) =>
   JSON.stringify({ game: "Vellomar", version, revision, variables });
 
+/** The hint offer's hand-over between a stage's menu and its list, and the hints' scratch values. */
+const MOMENTS = ["ヒント申込", "ヒント追加", "ヒント状態", "次のヒント"];
 const STAR_BOX = "シーン４ー３２";
 const DOOR_WALL = "シーン４－１";
 const DOOR_KEY = "キーアイテム43ドアの鍵";
@@ -122,7 +64,7 @@ describe("progress kept between runs", () => {
     expect([again.player.variable(`ゲームクリア${fullWidth(stage)}`), medalledStages(again.player)]).toEqual([1, [stage]]);
   });
 
-  it("every variable a rule writes, declared or only named by the rules, survives a reload", () => {
+  it("every variable a rule writes, declared or only named by the rules, survives a reload, but what carries a moment of the hint offer", () => {
     const fresh = new Tab(new Storage()).player;
     const changed = new Map<string, number>();
     for (const write of SCENES.flatMap((scene) => variableWrites(scene.rules))) {
@@ -135,7 +77,15 @@ describe("progress kept between runs", () => {
     for (const [name, value] of changed) tab.player.setVariable(name, value);
     tab.hide();
     const again = new Tab(storage).player;
-    expect(Object.fromEntries([...changed.keys()].map((name) => [name, again.variable(name)]))).toEqual(Object.fromEntries(changed));
+    const kept = new Map(changed);
+    for (const moment of MOMENTS) kept.set(moment, 0);
+    expect(Object.fromEntries([...changed.keys()].map((name) => [name, again.variable(name)]))).toEqual(Object.fromEntries(kept));
+  });
+
+  it("a save that still holds the hint offer's hand-over is read whole without a word, and opens no hint", () => {
+    const storage = new Storage(saveWith({ ヒント開放５: 1, ヒント追加: 1, ヒント申込: 1, ヒント状態: 2, 次のヒント: 2 }));
+    const tab = new Tab(storage, { scene: "Hint Scene５" });
+    expect([tab.player.variable("ヒント開放５"), tab.player.camera().x, storage.setAside, tab.notices]).toEqual([1, 360, [], []]);
   });
 
   it("a dial turned inside a box is saved when the page is hidden, and the box opens at it again", () => {
@@ -192,6 +142,17 @@ describe("a damaged save", () => {
     // What was kept is written back at once: a second reload finds it, and says nothing more.
     const again = new Tab(storage);
     expect([kept(again.player), again.notices]).toEqual([[0, 1, 1, 0], []]);
+  });
+
+  it("whose stamps of changes are no stamps is read whole without a word: its values count as older than any change", () => {
+    const save = JSON.stringify({ game: "Vellomar", version: SAVE_VERSION, revision: 3, variables: { 音量: 0 }, stamps: { 音量: "late", 見知らぬ変数: [1, 2] } });
+    const storage = new Storage(save);
+    const tab = new Tab(storage);
+    const fresh = new Tab(storage, { scene: "シーン４－４" });
+    fresh.player.tap("RedPanelCircle");
+    fresh.hide();
+    tab.hide();
+    expect([tab.player.variable("音量"), tab.player.variable("○×△パネル赤"), storage.setAside, tab.notices]).toEqual([0, 1, [], []]);
   });
 
   it("of the first version, which had no revision, is read whole without a word", () => {

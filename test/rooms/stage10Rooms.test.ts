@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { fullWidth } from "../../src/project/fullWidth.ts";
 import type { HeadlessGame } from "../../src/headless.ts";
 import { CANCEL, CLICK, DOOR_KNOB_RATTLE, DOOR_OPENS, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
+import { waySigns } from "../../src/rooms/stage10/named/ways.ts";
 import { walk } from "../support/play.ts";
 import { closeUpCentre, enter, heard, MAIN_VIEW } from "./walls.ts";
 
@@ -217,12 +218,34 @@ describe("the construction site and the tavern", () => {
     game.tap(inside);
     expect([game.variable(found), game.instances(inside)]).toEqual([value, []]);
   });
+});
 
-  it("the site's arrows both lead back into the office", () => {
-    for (const arrow of ["LeftButton", "RightButton"]) {
-      const game = enter("シーン１０ー７工事現場");
-      game.tap(arrow);
-      expect(game.scene).toBe("シーン１０－６事務所");
-    }
+describe("the ways between the attic and the rooms below it", () => {
+  // room, its way out, the room it leads into, that room's way back, the names on the two ways' signs (none on a thing).
+  const WAYS = [
+    [DORMEL, "RightButton", "シーン１０－５和室", "LeftButton", ["Tatami room", "Study"]],
+    ["シーン１０－５和室", "RightButton", "シーン１０－６事務所", "LeftButton", ["Office", "Tatami room"]],
+    ["シーン１０－６事務所", "RightButton", "シーン１０－８酒場", "LeftButton", ["Tavern", "Office"]],
+    ["シーン１０－８酒場", "RightButton", DORMEL, "LeftButton", ["Study", "Tavern"]],
+    ["シーン１０－６事務所", "HitBoxToTheConstructionSite", "シーン１０ー７工事現場", "LeftButton", [undefined, "Office"]],
+    ["シーン１０－１", "DoorOpen", DORMEL, "Ladder", [undefined, undefined]],
+  ] as const;
+  const signOf = (room: string, way: string) => (way.endsWith("Button") ? waySigns(room)[way === "LeftButton" ? "left" : "right"] : undefined);
+
+  it.each(WAYS)("%s: %s leads into %s, whose %s leads straight back", (room, wayOut, into, wayBack, signs) => {
+    const game = enter(room, { キーアイテム103: 3 });
+    game.tap(wayOut);
+    const arrived = game.scene;
+    game.frame();
+    game.tap(wayBack);
+    expect([arrived, game.scene]).toEqual([into, room]);
+    expect([signOf(room, wayOut), signOf(into, wayBack)]).toEqual(signs);
+  });
+
+  it("the construction site shows no right arrow: its one way out is the left one, back into the office", () => {
+    const game = enter("シーン１０ー７工事現場");
+    expect([game.instances("RightButton"), waySigns("シーン１０ー７工事現場")]).toEqual([[], { left: "Office" }]);
+    game.tapAt(650, 1205);
+    expect([game.scene, heard(game)]).toEqual(["シーン１０ー７工事現場", []]);
   });
 });

@@ -5,9 +5,11 @@ import {
   group,
   onRelease,
   rule,
+  sceneStart,
   setVariable,
   switchScene,
   tap,
+  triggerOnce,
   variableIs,
 } from "../../src/rules/build.ts";
 import type { RuleGroup } from "../../src/rules/model.ts";
@@ -62,6 +64,16 @@ describe("the facts of a sheet", () => {
       written: { v: [2, 3] },
       tested: { place: [0, 1], v: [2] },
     });
+  });
+
+  it("tell the variables shown as a rule fired once, on the first frame or by trigger-once, from those followed every frame or read by a tap", () => {
+    const sheet: RuleGroup = [
+      onRelease(tap("Button", switchScene("B")), rule([variableIs("tapped", 1)], [setVariable("v", 1)])),
+      rule([variableIs("everyFrame", 1)], [setVariable("v", 2)]),
+      rule([variableIs("dial", 3), triggerOnce()], [create("Box", 0, 0)]),
+      rule([sceneStart()], [], [rule([variableIs("laidOut", 1)], [create("Box", 0, 0)])]),
+    ];
+    expect([...sheetFacts(sheet).shown]).toEqual(["dial", "laidOut"]);
   });
 
   it("are read once for a sheet, whoever asks", () => {

@@ -97,7 +97,7 @@ describe("the start URL's variables, checked against the game", () => {
     };
     const notices: SaveNotice[] = [];
     const run = (variables: Record<string, number>) => {
-      const progress = new SavedProgress({ store, known: saveable, notify: (notice) => notices.push(notice) });
+      const progress = new SavedProgress({ store, known: saveable, writer: "tab", notify: (notice) => notices.push(notice) });
       const game = createGame({ sound: new RecordingSoundPlayer(), ads: new ScriptedAdService(), progress, scene: "Ending Scene 4", variables });
       progress.saveNow();
       return game;

@@ -57,7 +57,7 @@ describe("stage 10 from the title to the medal on the stage select", () => {
     game.tap("SawInToolbox");
     expect([game.variable("キーアイテム１０１工具箱の鍵"), game.variable("キーアイテム１０３ノコギリ")]).toEqual([3, 2]);
     game.tap("BackButton");
-    go("RightButton", "シーン１０－６事務所");
+    go("LeftButton", "シーン１０－６事務所");
     go("RightButton", "シーン１０－８酒場");
     game.drag("KeyItem103DoorKey", "Crate");
     game.tap("RedBoxKeyInCrate");

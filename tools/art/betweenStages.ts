@@ -4,11 +4,10 @@
 // clear picture "クリア画面.png" (its screen holds no picture of its own),
 // the others' are "StageClearN.png". No confetti is printed on them: the
 // shell lets it fall over a clear screen. The start screens after stage 3's
-// clear and stage 9's game over say where they lead: on to the stage select,
-// and into the garage again with a full clock.
+// clear and stage 9's game over say what comes next: stage 4, from the stage
+// select, and the garage again with a full clock.
 import { createCanvas } from "@napi-rs/canvas";
 import { LAST_STAGE, STAGE_NUMBERS } from "../../src/project/stageNumbers.ts";
-import { pictures as endings } from "./endings.ts";
 import { INK, mix, PALETTE, STAGE_ROOMS, type RoomScheme } from "./palette.ts";
 import { picture, SCREEN, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { pictures as roomsStage1 } from "./roomsStage1.ts";
@@ -18,7 +17,7 @@ import { pictures as roomsStage4 } from "./roomsStage4.ts";
 import { pictures as roomsStage8 } from "./roomsStage8.ts";
 import { pictures as roomsStage9 } from "./roomsStage9.ts";
 import { screenGround } from "./screenGround.ts";
-import { pill, pictures as screens, title, trophyDrawing } from "./screens.ts";
+import { pill, title, trophyDrawing } from "./screens.ts";
 import { circle, gloss, linear, polygon, roundRect, sticker } from "./shapes.ts";
 import { pictures as stage3 } from "./stage3.ts";
 import { pictures as stage5 } from "./stage5.ts";
@@ -140,52 +139,52 @@ function numberedMedal(g: Ctx, cx: number, cy: number, r: number, label: string)
   write(g, label, cx, cy + r * 0.36, { size: r, colour: PALETTE.white, outline: r / 14, weight: 700 });
 }
 
-/** Stage 3's tile on the stage select, and its medal's place once cleared (as the stage select lays them out). */
-const STAGE_3_TILE = { x: 70, y: 450, w: 280, h: 160, medalX: 292, medalY: 430 } as const;
-
-/** Stage 3's tile marked on the stage select: a bright rim and its medal, drawn half as large again to read small. */
-function stage3Marked(g: Ctx): void {
-  const tile = STAGE_3_TILE;
-  sticker(g, roundRect(tile.x - 12, tile.y - 12, tile.w + 24, tile.h + 24, 38), "rgba(0, 0, 0, 0)", { line: 9, ink: PALETTE.yellow });
-  g.save();
-  g.translate(tile.medalX + 40, tile.medalY + 40);
-  g.scale(1.5, 1.5);
-  g.translate(-40, -40);
-  endings["StageClearedMedal.png"]!.draw(g);
-  g.restore();
+/** A fat arrow from (x0, y) to (x1, y), pointing right: the way on. */
+function wayOn(g: Ctx, x0: number, x1: number, y: number): void {
+  const shaft = 22;
+  const head = 48;
+  const neck = x1 - head * 1.1;
+  sticker(
+    g,
+    polygon([[x0, y - shaft], [neck, y - shaft], [neck, y - head], [x1, y], [neck, y + head], [neck, y + shaft], [x0, y + shaft]]),
+    PALETTE.yellow,
+    { line: 5, shadow: 6 },
+  );
 }
 
-/** After stage 3's clear: the stage is done, and the stage select comes next. */
+/** After stage 3's clear: its medal, and the next stage's room, which the stage select opens. */
 const stage3Cleared = picture(W, H, (g) => {
   screenGround(g, PALETTE.teal, PALETTE.blueDeep, true);
-  title(g, "Stage 3", 180, 88, PALETTE.white);
-  title(g, "cleared!", 300, 112);
-  const stageSelect = screens["ステージセレクト.png"]!;
-  snapshot(g, stageSelect, 380, 660, 290, 0.05, stage3Marked);
-  numberedMedal(g, 170, 760, 92, "3");
-  write(g, "On to the stage select", W / 2, 1020, { size: 48, colour: PALETTE.white, outline: 4, weight: 700 });
-  pill(g, W / 2, 1140, 420, "Tap to go on", PALETTE.orange, PALETTE.orangeDeep);
+  title(g, "Stage 3 cleared", 180, 64, PALETTE.white);
+  title(g, "Next: Stage 4", 300, 100);
+  rays(g, 480, 660);
+  snapshot(g, ROOM_SNAPSHOTS[3]!, 480, 660, 290, 0.05);
+  numberedMedal(g, 126, 690, 84, "3");
+  wayOn(g, 222, 318, 700);
+  write(g, "Stage 4 waits on", W / 2, 1000, { size: 46, colour: PALETTE.white, outline: 4, weight: 700 });
+  write(g, "the stage select.", W / 2, 1056, { size: 46, colour: PALETTE.white, outline: 4, weight: 700 });
+  pill(g, W / 2, 1160, 420, "Tap to go on", PALETTE.orange, PALETTE.orangeDeep);
 });
 
-/** A stopwatch run down to nothing, centred at (cx, cy). */
-function stopwatch(g: Ctx, cx: number, cy: number, r: number): void {
+/** A stopwatch wound up to the stage's full six minutes, centred at (cx, cy). */
+function fullStopwatch(g: Ctx, cx: number, cy: number, r: number): void {
   sticker(g, roundRect(cx - r * 0.2, cy - r * 1.32, r * 0.4, r * 0.34, 6), PALETTE.steelDeep, { line: 5 });
-  sticker(g, circle(cx, cy, r), PALETTE.red, { line: 6, shadow: 8 });
+  sticker(g, circle(cx, cy, r), PALETTE.green, { line: 6, shadow: 8 });
   sticker(g, circle(cx, cy, r * 0.8), PALETTE.cream, { line: 4 });
   sticker(g, roundRect(cx - 6, cy - r * 0.66, 12, r * 0.7, 6), INK, { line: 0 });
   sticker(g, circle(cx, cy, 12), INK, { line: 0 });
-  write(g, "0:00", cx, cy + r * 0.5, { size: r * 0.3, weight: 700, colour: PALETTE.redDeep });
+  write(g, "6:00", cx, cy + r * 0.5, { size: r * 0.3, weight: 700, colour: PALETTE.greenDeep });
 }
 
-/** After stage 9's game over: the clock ran out, and the garage waits with a full one. */
+/** After stage 9's game over: what comes next, the garage again with the clock full. */
 const stage9Again = picture(W, H, (g) => {
   screenGround(g, PALETTE.purple, PALETTE.night, true);
   title(g, "Stage 9", 180, 88, PALETTE.white);
-  title(g, "Time's up!", 300, 112);
+  title(g, "Once more!", 300, 112);
   snapshot(g, ROOM_SNAPSHOTS[8]!, 300, 660, 290, -0.05);
-  stopwatch(g, 540, 820, 110);
-  write(g, "Try the garage again:", W / 2, 1000, { size: 46, colour: PALETTE.white, outline: 4, weight: 700 });
-  write(g, "the clock starts full.", W / 2, 1056, { size: 46, colour: PALETTE.white, outline: 4, weight: 700 });
+  fullStopwatch(g, 540, 820, 110);
+  write(g, "Back to the garage,", W / 2, 1000, { size: 46, colour: PALETTE.white, outline: 4, weight: 700 });
+  write(g, "with the clock full.", W / 2, 1056, { size: 46, colour: PALETTE.white, outline: 4, weight: 700 });
   pill(g, W / 2, 1160, 420, "Try again", PALETTE.orange, PALETTE.orangeDeep);
 });
 

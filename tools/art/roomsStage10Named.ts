@@ -4,6 +4,7 @@
 // bear and a clue inside, the doorway to the construction site). The faces of the series' saw, toolbox
 // key and red-box key are here too: the numbered walls show other items on
 // those objects.
+import { JAPANESE_ROOM, OFFICE } from "../../src/rooms/stage10/named/ways.ts";
 import { keyIcon } from "./items.ts";
 import { drawKey, GOLD, SILVER } from "./keys.ts";
 import { diamondGem, saw } from "./objects.ts";
@@ -12,6 +13,7 @@ import { darkened, fitted, picture, scaled, type Ctx, type Picture, type Picture
 import { floorShadow, nightRim, STAGE_ROOMS, wall } from "./roomKit.ts";
 import { closeUp } from "./rooms.ts";
 import { circle, diamond, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
+import { withWaySigns } from "./waySigns.ts";
 
 const NIGHT = STAGE_ROOMS[10];
 const TATAMI = "#9c9566";
@@ -255,7 +257,7 @@ function withUsedLook(normals: Readonly<Record<string, Picture>>): Record<string
 }
 
 export const pictures: PictureTable = {
-  "JapaneseRoom10.png": japaneseRoom,
+  "JapaneseRoom10.png": withWaySigns(JAPANESE_ROOM, japaneseRoom),
   "JapaneseRoom10Dark.png": closeUp(japaneseRoom),
   "JapaneseRoom10Dark2.png": closeUp(japaneseRoom),
   "Scroll10.png": scroll(150, 230),
@@ -266,7 +268,7 @@ export const pictures: PictureTable = {
   "Pot10.png": pot,
   "Drawer10Closed.png": tansu(false),
   "Drawer10Open.png": tansu(true),
-  "Office10.png": office,
+  "Office10.png": withWaySigns(OFFICE, office),
   "Locker10Closed.png": lockerClosed,
   "Locker10Inside.png": lockerInside,
   "Locker10Door.png": lockerDoor,

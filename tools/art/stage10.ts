@@ -6,6 +6,7 @@
 // Japanese room's pot, and the stage's hint cards. Every wall keeps
 // the attic's indigo and gold; things a player taps wear a pale rim on their
 // lit side so that they read on the dark walls.
+import { CONSTRUCTION_SITE, DORMEL_ROOM, JAPANESE_ROOM, OFFICE, signName, TAVERN } from "../../src/rooms/stage10/named/ways.ts";
 import { doorJambs, gardenPath } from "./clearViews.ts";
 import { centred, hintCard } from "./hintCards.ts";
 import { beams, dustSheet, moonWindow } from "./roomsStage10.ts";
@@ -18,6 +19,7 @@ import { QUIET, quiet } from "./roomShell.ts";
 import { closeUp } from "./rooms.ts";
 import { circle, diamond, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
+import { withWaySigns } from "./waySigns.ts";
 
 const NIGHT = STAGE_ROOMS[10];
 const GLOW = "rgba(255, 214, 120, 0.35)";
@@ -246,15 +248,20 @@ function leverLamp(ready: boolean): Picture {
 
 /**
  * The sign that shows for a moment over the code panel when it opens
- * something in another room, fading away: that thing, opened, and an arrow
- * to the right, the way to the Japanese room and the office beyond it.
- * 280 × 170.
+ * something in another room, fading away: that thing, opened, an arrow to
+ * the right, the way to the Japanese room and the office beyond it, and the
+ * room's name as the arrow signs give it. 280 × 170.
  */
-function openedElsewhere(thing: (g: Ctx) => void): Picture {
+function openedElsewhere(thing: (g: Ctx) => void, room: string): Picture {
   return picture(280, 170, (g) => {
     sticker(g, roundRect(5, 5, 270, 156, 26), PALETTE.cream, { line: 5, shadow: 6 });
+    g.save();
+    g.translate(38, 10);
+    g.scale(0.66, 0.66);
     thing(g);
-    sticker(g, polygon([[200, 60], [236, 60], [236, 40], [270, 84], [236, 128], [236, 108], [200, 108]]), PALETTE.green, { line: 4 });
+    g.restore();
+    sticker(g, polygon([[176, 44], [212, 44], [212, 24], [246, 68], [212, 112], [212, 92], [176, 92]]), PALETTE.green, { line: 4 });
+    write(g, signName(room), 140, 146, { size: 30, weight: 700 });
   });
 }
 
@@ -499,7 +506,7 @@ export const pictures: PictureTable = {
   "KeyTags10.png": keyTags,
   "Stage10Wall4.png": wall4,
   "Stage10Wall4Dark.png": closeUp(wall4),
-  "DormelRoom10.png": dormel,
+  "DormelRoom10.png": withWaySigns(DORMEL_ROOM, dormel),
   "AtticLadder10.png": ladder,
   "CodePanel10.png": codePanel(false),
   "CodePanel10Lit.png": codePanel(true),
@@ -509,20 +516,20 @@ export const pictures: PictureTable = {
   "LeverLamp10.png": leverLamp(false),
   "LeverLamp10Ready.png": leverLamp(true),
   "LeverNotYet10.png": leverNotYet,
-  "DrawerOpens10.png": openedElsewhere(tansuOpened),
-  "LockerOpens10.png": openedElsewhere(lockerOpened),
+  "DrawerOpens10.png": openedElsewhere(tansuOpened, JAPANESE_ROOM),
+  "LockerOpens10.png": openedElsewhere(lockerOpened, OFFICE),
   "PanelTray10.png": tray(false),
   "PanelTray10Open.png": tray(true),
   "DiamondInSocket10.png": diamondInSocket,
   "DoorKeyInTray10.png": doorKeyInTray,
   "ToolboxKeyOnHook10.png": toolboxKeyOnHook,
-  "Site10.png": site,
+  "Site10.png": withWaySigns(CONSTRUCTION_SITE, site),
   "Site10Dark.png": closeUp(site),
   "Toolbox10.png": toolbox(false),
   "Toolbox10Open.png": toolbox(true),
   "Toolbox10OpenBIG.png": toolboxBig,
   "SawInToolbox10.png": sawInToolbox,
-  "Tavern10.png": tavern,
+  "Tavern10.png": withWaySigns(TAVERN, tavern),
   "Tavern10Dark.png": closeUp(tavern),
   "TavernDoor10.png": tavernDoor,
   "Crate10.png": crate(false),

@@ -13,6 +13,7 @@ import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../lockedDoor.t
 import { lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
 import { ATTIC_DOOR_OPEN, CUTTER, STAGE_10_DOOR_KEY, STAGE_10_ITEMS } from "./items.ts";
+import { DORMEL_ROOM } from "./named/ways.ts";
 
 const DOOR: LockedDoor = { object: "Door", picture: "AtticDoor10.png", x: 400, y: 430 };
 
@@ -42,7 +43,7 @@ export const stage10Wall1: SceneDefinition = {
     taps: [
       // Locked while the key is not found, lies in the letter box or is held; the drop above turns it first.
       ...lockedDoor(DOOR, [0, 1, STAGE_10_DOOR_KEY.held].map((value) => [variableIs(STAGE_10_DOOR_KEY.variable, value)])),
-      lockEntrance("DoorOpen", "シーン１０－４Dormel"),
+      lockEntrance("DoorOpen", DORMEL_ROOM),
       pickUp("Cutter", CUTTER),
     ],
     display: [

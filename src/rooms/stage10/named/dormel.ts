@@ -11,10 +11,10 @@ import { sprite, TWEEN } from "../../../project/objectDefinitions.ts";
 import { create, remove, rule, setAnimation, triggerOnce, variableIs } from "../../../rules/build.ts";
 import { pickUp } from "../../../sceneKit/itemBar.ts";
 import { mainView } from "../../../sceneKit/wallLayout.ts";
-import { stageMenuName } from "../../../sceneKit/wallRing.ts";
 import { LOCKED_SIGN_OBJECT, lockedDoor, type LockedDoor } from "../../lockedDoor.ts";
 import { lockEntrance } from "../../wallRules.ts";
 import { wallSheet } from "../../wallSheet.ts";
+import { DORMEL_ROOM, waysOut } from "./ways.ts";
 import {
   CODE_PANEL, DARK_PANEL, DIAMOND_SET, diamondInSocket, LEVER_AT, LEVER_LAMP_AT, LEVER_PULLED, leverRule, OPENED_ELSEWHERE, PANEL_AT, panelLamps,
   readyLight, SOCKET_AT,
@@ -26,7 +26,7 @@ const TRAY: LockedDoor = { object: "PanelTray", picture: "PanelTray10.png", ...T
 const NOT_FOUND = 0;
 
 export const dormelRoom: SceneDefinition = {
-  name: "シーン１０－４Dormel",
+  name: DORMEL_ROOM,
   objects: [
     ...NAMED_ROOM_FACES,
     sprite("BG", ["DormelRoom10.png"]),
@@ -56,7 +56,7 @@ export const dormelRoom: SceneDefinition = {
   rules: wallSheet({
     drops: [diamondInSocket()],
     items: STAGE_10_NAMED_ITEMS,
-    ring: { right: "シーン１０－５和室", left: "シーン１０－８酒場", menu: stageMenuName(10) },
+    ring: waysOut(DORMEL_ROOM),
     taps: [
       lockEntrance("Ladder", "シーン１０－１"),
       leverRule(),

@@ -18,8 +18,8 @@ import { CLICK } from "../../../sceneKit/sounds.ts";
 import { pickUp, useOn } from "../../../sceneKit/itemBar.ts";
 import { closeUpOrigin, closeUpView, inView, mainView } from "../../../sceneKit/wallLayout.ts";
 import { closeUp, gatedCloseUp } from "../../wallRules.ts";
-import { stageMenuName } from "../../../sceneKit/wallRing.ts";
 import { wallSheet } from "../../wallSheet.ts";
+import { JAPANESE_ROOM, waysOut } from "./ways.ts";
 import { DIAMOND, NAMED_ROOM_FACES, RED_BOX_KEY, STAGE_10_NAMED_ITEMS } from "./items.ts";
 
 const POT_PLACE = "１０壺の移動";
@@ -28,7 +28,7 @@ const LEFT_POT = { x: 9, y: 695 } as const;
 const RIGHT_POT = { x: 174, y: 695 } as const;
 
 export const japaneseRoom: SceneDefinition = {
-  name: "シーン１０－５和室",
+  name: JAPANESE_ROOM,
   objects: [
     ...NAMED_ROOM_FACES,
     sprite("BG", ["JapaneseRoom10.png"]),
@@ -62,7 +62,7 @@ export const japaneseRoom: SceneDefinition = {
   rules: wallSheet({
     drops: [useOn(RED_BOX_KEY, "TreasureBoxRED")],
     items: STAGE_10_NAMED_ITEMS,
-    ring: { right: "シーン１０－６事務所", left: "シーン１０－４Dormel", menu: stageMenuName(10) },
+    ring: waysOut(JAPANESE_ROOM),
     volumeOffFirst: true,
     taps: [
       closeUp("Paper", "BGDark"),

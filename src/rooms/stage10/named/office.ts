@@ -9,12 +9,12 @@ import { sprite } from "../../../project/objectDefinitions.ts";
 import { create, remove, rule, triggerOnce, variableIs } from "../../../rules/build.ts";
 import { mainView } from "../../../sceneKit/wallLayout.ts";
 import { lockEntrance } from "../../wallRules.ts";
-import { stageMenuName } from "../../../sceneKit/wallRing.ts";
 import { wallSheet } from "../../wallSheet.ts";
+import { CONSTRUCTION_SITE, OFFICE, waysOut } from "./ways.ts";
 import { NAMED_ROOM_FACES, STAGE_10_NAMED_ITEMS } from "./items.ts";
 
 export const officeRoom: SceneDefinition = {
-  name: "シーン１０－６事務所",
+  name: OFFICE,
   objects: [
     ...NAMED_ROOM_FACES,
     sprite("BG", ["Office10.png"]),
@@ -35,10 +35,10 @@ export const officeRoom: SceneDefinition = {
   ],
   rules: wallSheet({
     items: STAGE_10_NAMED_ITEMS,
-    ring: { right: "シーン１０－８酒場", left: "シーン１０－５和室", menu: stageMenuName(10) },
+    ring: waysOut(OFFICE),
     volumeOffFirst: true,
     // Through the doorway: a way out like a lock's, into another room.
-    taps: [lockEntrance("HitBoxToTheConstructionSite", "シーン１０ー７工事現場")],
+    taps: [lockEntrance("HitBoxToTheConstructionSite", CONSTRUCTION_SITE)],
     display: [rule([variableIs("１０暗号パネル", 2), triggerOnce()], [create("LockerDoor", 180, 432), remove("LockerCLOSE")])],
   }),
 };

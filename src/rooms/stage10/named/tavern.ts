@@ -9,9 +9,9 @@ import { DOOR_OPENS } from "../../../sceneKit/sounds.ts";
 import { pickUp, useOn } from "../../../sceneKit/itemBar.ts";
 import { doorKeyDrop, whiteOutEnd, type StageClear } from "../../stageClear.ts";
 import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../../../sceneKit/wallLayout.ts";
-import { stageMenuName } from "../../../sceneKit/wallRing.ts";
 import { LOCKED_SIGN_OBJECT, lockedCloseUp, lockedDoor, type LockedDoor } from "../../lockedDoor.ts";
 import { wallSheet } from "../../wallSheet.ts";
+import { TAVERN, waysOut } from "./ways.ts";
 import { NAMED_DOOR_KEY, NAMED_ROOM_FACES, RED_BOX_KEY, SAW, STAGE_10_NAMED_ITEMS } from "./items.ts";
 
 const DOOR: LockedDoor = { object: "Door", picture: "TavernDoor10.png", x: 420, y: 420 };
@@ -27,7 +27,7 @@ export const STAGE_10_CLEAR: StageClear = {
 const takeTheKey = [remove("RedBoxKeyInCrate")];
 
 export const tavernRoom: SceneDefinition = {
-  name: "シーン１０－８酒場",
+  name: TAVERN,
   objects: [
     ...NAMED_ROOM_FACES,
     sprite("BGClear", ["ClearView10.png"]),
@@ -51,7 +51,7 @@ export const tavernRoom: SceneDefinition = {
   rules: wallSheet({
     drops: [doorKeyDrop(STAGE_10_CLEAR), useOn(SAW, "Crate")],
     items: STAGE_10_NAMED_ITEMS,
-    ring: { right: "シーン１０－４Dormel", left: "シーン１０－６事務所", menu: stageMenuName(10) },
+    ring: waysOut(TAVERN),
     taps: [
       ...lockedDoor(DOOR),
       ...lockedCloseUp(CRATE, SAW, "BGDark"),
