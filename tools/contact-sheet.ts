@@ -35,6 +35,7 @@ const LOCK_PAIRS: readonly (readonly [string, string])[] = [
   ["CryptoBoxStage9.png", "NumberBoxBIGStage9.png"],
   ["暗号箱～シーン２～.png", "CardSuitBoxBIG.png"],
   ["暗号箱～シーン２～2.png", "SymbolBoxLid.png"],
+  ["SymbolBoxStage2Open.png", "SymbolBoxBackdrop.png"],
   ["ScaleBoxStage2.png", "StackedScaleBoxBIGStage2.png"],
   ["JewelBoxStage2.png", "JewelBoxBIG.png"],
   ["LetterBoxStage2.png", "LetterBoxBIGStage2.png"],

@@ -39,6 +39,13 @@ export interface DialSet {
    * the dial's swap rule for `value`, before its token is created.
    */
   readonly shows?: (dial: number, value: number) => readonly Action[];
+  /**
+   * For dials shown by things the dial may already show (a stack of bars
+   * kept from the value before): rules the dial's swap rule for `value` runs
+   * first, each adding one such thing only where the scene has none, so what
+   * stands stays as it is. The token swap then follows as a rule of its own.
+   */
+  readonly builds?: (dial: number, value: number) => readonly Rule[];
   /** Actions the dial's swap rule for `value` runs last, once its token is swapped (a stacked column dropping its upper bars). */
   readonly afterSwap?: (dial: number, value: number) => readonly Action[];
 }
@@ -100,15 +107,14 @@ export function dialTapRules(set: DialSet): Rule[] {
  */
 export function dialSwapRule(set: DialSet, dial: number, value: number): Rule {
   const { variable, x, y } = dialAt(set, dial);
-  return rule(
-    [variableIs(variable, value), triggerOnce()],
-    [
-      ...(set.shows?.(dial, value) ?? []),
-      create(set.token(value, dial), x, y),
-      remove(set.token(previousValue(set, value), dial)),
-      ...(set.afterSwap?.(dial, value) ?? []),
-    ],
-  );
+  const when = [variableIs(variable, value), triggerOnce()];
+  const swap = [
+    ...(set.shows?.(dial, value) ?? []),
+    create(set.token(value, dial), x, y),
+    remove(set.token(previousValue(set, value), dial)),
+    ...(set.afterSwap?.(dial, value) ?? []),
+  ];
+  return set.builds === undefined ? rule(when, swap) : rule(when, [], [...set.builds(dial, value), rule([], swap)]);
 }
 
 /** The dial swap rules, in the order of the tap rules. */

@@ -13,9 +13,12 @@
 //      (with the clear flag, where the screen records its clear as it hands
 //      over) once the interstitial is ready, after a failed load, or 5 s
 //      after the tap with no load finished.
-// The gate's marks and its last two rules are the game's own, laid over the
-// screens' plain "loading, then ready" road: without them the player would
-// stand on the loading view for good whenever the advertisement cannot load.
+// Rules can only ask the service "loading?" and "ready?", so the gate keeps
+// marks of its own: rule 6 sets the idle mark each frame, rule 7 shows the
+// loading view only for this visit's request and moves the marks, every
+// hand-over deletes the wait mark so it happens once, and rules 9 and 10 hand
+// over after a failed load or after 5 s. Without them the player would stand
+// on the loading view for good whenever the advertisement cannot load.
 import type { Placement, SceneDefinition } from "../engine/sceneDefinition.ts";
 import type { ObjectDefinition } from "../project/types.ts";
 import {

@@ -88,6 +88,7 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["ScaleBoxBIGStage6.png", "StackedScaleBoxBIGStage2.png", "BatteryInBox.png"]),
   ...images(true, ["ScaleDialButton.png", "StackedScaleButton.png", ...[1, 2, 3, 4].map((level) => `StackedScaleBar${level}.png`)]),
   ...images(true, ["FourDigitBoxStage6.png", "FourDigitBoxStage7.png", "ScaleBoxStage6.png", "ScaleBoxStage2.png", "ScaleBoxStage2Open.png"]),
+  ...images(true, ["SymbolBoxStage2Open.png"]),
 
   // The card-suit, symbol, shape and clock boxes: their enlarged faces (the
   // symbol box's body lies on its backdrop, its lid is a picture of its own),

@@ -11,7 +11,7 @@ export function image(name: string, userAdded: boolean, file: string = name): Im
   return { alwaysLoaded: false, file, kind: "image", metadata: "", name, smoothed: true, userAdded };
 }
 
-/** Pictures whose names equal their files, all with the same editor mark. */
+/** Pictures whose names equal their files, all with the same `userAdded` mark. */
 export function images(userAdded: boolean, names: readonly string[]): ImageResource[] {
   return names.map((name) => image(name, userAdded));
 }

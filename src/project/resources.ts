@@ -15,8 +15,10 @@ import { EXTRA_PICTURES } from "./extraPictures.ts";
 import { audio, image, images } from "./resourceEntries.ts";
 import type { ResourceEntry } from "./types.ts";
 
-// `userAdded` is an editor mark that the game never reads. It is off on the
-// key-item faces, backgrounds, app icons and room pictures, on elsewhere.
+// `userAdded` tells, in the project record, whether a picture was added to
+// the project by hand rather than brought in with its set; the game never
+// reads it. It is off on the key-item faces, backgrounds, app icons and room
+// pictures, on elsewhere.
 const ADDED = true;
 const IMPORTED = false;
 

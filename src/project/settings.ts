@@ -10,7 +10,7 @@ interface BuildEnvironment {
 
 const env: BuildEnvironment = (import.meta as { env?: BuildEnvironment }).env ?? {};
 
-/** Editor identity of the project; the game never reads it. */
+/** The project's identity in its record, kept with it so every build carries the same; the game never reads it. */
 export const PROJECT_UUID = env.VITE_PROJECT_UUID ?? "00000000-0000-4000-8000-000000000000";
 
 /** The advertising service's application identifier for Android. */

@@ -23,7 +23,7 @@ export interface PlainWall {
   readonly taps?: readonly Rule[];
   readonly display?: readonly Rule[];
   readonly volumeOffFirst?: boolean;
-  readonly laidOver?: readonly Rule[];
+  readonly stageWide?: readonly Rule[];
 }
 
 export function plainWall(wall: PlainWall): SceneDefinition {
@@ -38,7 +38,7 @@ export function plainWall(wall: PlainWall): SceneDefinition {
       ...(wall.taps === undefined ? {} : { taps: wall.taps }),
       ...(wall.display === undefined ? {} : { display: wall.display }),
       ...(wall.volumeOffFirst === undefined ? {} : { volumeOffFirst: wall.volumeOffFirst }),
-      ...(wall.laidOver === undefined ? {} : { laidOver: wall.laidOver }),
+      ...(wall.stageWide === undefined ? {} : { stageWide: wall.stageWide }),
     }),
   };
 }

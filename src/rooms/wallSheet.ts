@@ -4,7 +4,8 @@
 //   2. the wall's own display rules;
 //   3. the stage's item bar rules;
 //   4. the volume rules;
-//   5. what the game lays over the wall's own rules (stage 9's clock).
+//   5. the rules every wall of the stage runs (stage 9's clock, the time
+//      limit shown on each wall of the garage).
 // Stage 5's door wall taps its back button last, after its own taps, and
 // several walls of the later stages test "音量" = 0 before "音量" = 1;
 // neither order shows in play.
@@ -32,8 +33,8 @@ export interface WallSheet {
   readonly backLast?: boolean;
   /** The volume rules with "音量" = 0 first. */
   readonly volumeOffFirst?: boolean;
-  /** Rules the game lays over the wall's own, after all of them (stage 9's clock). */
-  readonly laidOver?: readonly Rule[];
+  /** Rules every wall of the stage runs, after all the others (stage 9's clock). */
+  readonly stageWide?: readonly Rule[];
 }
 
 export function wallSheet(sheet: WallSheet): RuleGroup {
@@ -46,6 +47,6 @@ export function wallSheet(sheet: WallSheet): RuleGroup {
     ...(sheet.display ?? []),
     ...itemBar(sheet.items, sheet.itemBarAdditions),
     ...(sheet.volumeOffFirst === true ? volumeRulesOffFirst() : volumeRules()),
-    ...(sheet.laidOver ?? []),
+    ...(sheet.stageWide ?? []),
   ];
 }

@@ -39,6 +39,8 @@ export interface SolvedBox {
   readonly box: string;
   readonly wall: string;
   readonly entrance: string;
+  /** Where the box's BackButton leads, where that is not the lock's wall. */
+  readonly backTo?: string;
   /** What the wall must show for its entrance to be there (or the box to count a check). */
   readonly wallState?: Readonly<Record<string, number>>;
   readonly dials: Dials;
@@ -80,7 +82,7 @@ export const BOXES: readonly SolvedBox[] = [
   { box: "シーン２－２２（目盛２）", wall: "シーン２ー２", entrance: "ScaleBoxEntrance", dials: dials(SCALE_BARS, [2, 1, 2, 3]), check: "HitBoxButton", variable: "キーアイテム22", values: ITEM, reward: "HalloweenHat", removes: [...dials(SCALE_BARS, [1, 1, 1, 1]).tokens, ...STACKED_BARS] },
   { box: "シーン６－４３（目盛）", wall: "シーン６－４", entrance: "ScaleBoxEntrance", dials: dials(SCALE_BARS, [1, 2, 3, 2]), check: "HitBoxButton", variable: "キーアイテム61", values: ITEM, reward: "Battery", removes: "nothing" },
   { box: "シーン２－１２（トランプ）", wall: "シーン２ー１", entrance: "CryptoBox", dials: dials(SUITS, ["Spade", "Clover", "Diamond", "Heart"]), check: "HitBoxButton", variable: "アイテム出現", values: PAPER, reward: "PaperBIG", removes: "controls" },
-  { box: "シーン２ー１２（記号）", wall: "シーン２ー１", entrance: "SymbolBoxEntrance", dials: dials(SYMBOLS, ["Star", "Star", "Plus"]), check: "HitBoxButton", variable: "キーアイテム21ハンマー", values: [1], removes: "nothing" },
+  { box: "シーン２ー１２（記号）", wall: "シーン２ー４", entrance: "SymbolBoxEntrance", backTo: "シーン２ー１", dials: dials(SYMBOLS, ["Star", "Star", "Plus"]), check: "HitBoxButton", variable: "キーアイテム21ハンマー", values: [1, 2], removes: "nothing" },
   { box: "シーン５ー２２（暗号箱４桁図形）", wall: "シーン５－２", entrance: "CryptoBox2", dials: dials(SHAPES, ["Circle", "Square", "Circle", "Triangle"]), check: "HitBoxButton", variable: "キーアイテム51白い鍵", values: ITEM, reward: "WhiteKey", removes: "nothing" },
   { box: "シーン８－３２（時計）", wall: "シーン８－３", entrance: "CryptoBox", dials: dials(HANDS, ["Up", "Down", "Down"]), check: "HitBoxButton", variable: "アイテム出現２", values: PAPER, reward: "PaperBIG", removes: "nothing" },
   // The clock lock stands in the vault, which the vault key has opened.

@@ -8,9 +8,11 @@ import type { HeadlessGame } from "../../src/headless.ts";
 
 export interface MarkBox {
   readonly scene: string;
+  /** The wall its BackButton leads to. */
   readonly wall: string;
-  /** The wall's lock entrance into the box. */
+  /** The lock entrance into the box, on `wall` unless `lockWall` names another. */
   readonly entrance: string;
+  readonly lockWall?: string;
   readonly dials: readonly string[];
   readonly places: readonly { readonly x: number; readonly y: number }[];
   /** [value, token word] in cycle order: a tap walks them left to right and wraps. */
@@ -34,6 +36,7 @@ export const SYMBOL_BOX: MarkBox = {
   scene: "シーン２ー１２（記号）",
   wall: "シーン２ー１",
   entrance: "SymbolBoxEntrance",
+  lockWall: "シーン２ー４",
   dials: ["暗号箱・記号～左側～", "暗号箱・記号～中央～", "暗号箱・記号～右側～"],
   places: [{ x: 92, y: 613 }, { x: 235, y: 613 }, { x: 382, y: 613 }],
   marks: [[0, "ExclamationMark"], [1, "StarMark"], [2, "PlusMark"]],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CLICK, DIAL_SWITCH, KEY_ITEM_APPEARS, PICK_UP } from "../../src/sceneKit/sounds.ts";
-import { walk } from "../support/play.ts";
+import { walk, walkInto } from "../support/play.ts";
 import { enter, soundsDuring } from "./numberBoxPlay.ts";
 import {
   CARD_BOX,
@@ -38,6 +38,7 @@ describe.each(MARK_BOXES)("$scene", (box) => {
     game.tap(tokenOf(box, defaults[last - 1] as number, last));
     game.tap("BackButton");
     expect(game.scene).toBe(box.wall);
+    walkInto(game, box.lockWall ?? box.wall);
     walk(game, box.entrance);
     const before = game.sounds.length;
     game.frame();
@@ -138,7 +139,7 @@ describe("the symbol box's record", () => {
     expect(shownValues(game, SYMBOL_BOX)).toEqual([2, 1, 2]);
   });
 
-  it("the lid is only a picture: a tap on it plays nothing and writes nothing; no dial tap or wrong check writes the record", () => {
+  it("unsolved, the lid is only a picture: a tap on it plays nothing and writes nothing; no dial tap or wrong check writes the record", () => {
     const game = enter(SYMBOL_BOX.scene);
     game.tap("ExclamationMark1");
     game.tap("HitBoxButton");
@@ -147,10 +148,15 @@ describe("the symbol box's record", () => {
     expect([game.variable("キーアイテム21ハンマー"), shownValues(game, SYMBOL_BOX)]).toEqual([0, [1, 0, 0]]);
   });
 
-  it("once solved, a tap on the lid leaves the record at 1, so the tool locker stays unlatched", () => {
+  it("solved, a tap on the lid lifts it with a click and marks the record 2; a tap again is silent, a right check sets 1 again", () => {
     const game = enter(SYMBOL_BOX.scene, { "キーアイテム21ハンマー": 1 });
+    expect(soundsDuring(game, () => game.tap("CryptoBox"))).toEqual([[CLICK, 120]]);
+    expect(game.variable("キーアイテム21ハンマー")).toBe(2);
     expect(soundsDuring(game, () => game.tap("CryptoBox"))).toEqual([]);
-    expect(game.variable("キーアイテム21ハンマー")).toBe(1);
+    expect(game.variable("キーアイテム21ハンマー")).toBe(2);
+    for (const token of ["ExclamationMark1", "ExclamationMark2", "ExclamationMark3", "StarMark3"]) game.tap(token);
+    expect(soundsDuring(game, () => game.tap("HitBoxButton"))).toEqual(CHECKED_RIGHT);
+    expect([game.variable("キーアイテム21ハンマー"), shownValues(game, SYMBOL_BOX)]).toEqual([1, [1, 1, 2]]);
   });
 });
 

@@ -32,11 +32,7 @@ function movingBars(game: HeadlessGame): number[] {
   });
 }
 
-/**
- * Stage 2: a stack of bars per dial, as many as its value. A bar laid on one
- * already standing at its level shows as that one, so a level counts as shown
- * while any bar stands there, each at its place.
- */
+/** Stage 2: a stack of bars per dial, as many as its value, each bar at its place. */
 const STACK_BAR_X = [64, 189, 314, 439];
 const STACK_LEVEL_Y = [581, 531, 481, 430];
 
@@ -218,17 +214,23 @@ describe("stage 2's stacked scale box", () => {
     }
   });
 
-  it("the swap rule of a value lays its column's bars up to that value and drops the upper ones only at one", () => {
-    // Two, then a round back to one: the bars as the rules lay them, one on another at their levels.
-    const game = enter(STAGE_2.scene, dialsAt(STAGE_2, [2, 1, 1, 1]));
-    const bars = () => [1, 2, 3, 4].map((level) => game.instances(`Bar1${level}`).length);
-    expect(bars()).toEqual([1, 1, 0, 0]);
-    tapDial(STAGE_2, game, 1);
-    expect(bars()).toEqual([2, 2, 1, 0]);
-    tapDial(STAGE_2, game, 1);
-    expect(bars()).toEqual([3, 3, 2, 1]);
-    tapDial(STAGE_2, game, 1);
-    expect(bars()).toEqual([4, 0, 0, 0]);
+  it.each([1, 2, 3, 4])("opened with every column at %i, any order of taps keeps one bar per level shown and one hit box per column", (value) => {
+    const game = enter(STAGE_2.scene, dialsAt(STAGE_2, [value, value, value, value]));
+    const barCounts = (dial: number) => [1, 2, 3, 4].map((level) => game.instances(`Bar${dial}${level}`).length);
+    const oneBarPerLevel = (shown: number) => [1, 2, 3, 4].map((level) => (level <= shown ? 1 : 0));
+    // Taps going round the columns unevenly, so each column passes every value from every other column's.
+    for (const dial of [1, 1, 3, 2, 1, 4, 4, 2, 1, 3, 3, 3, 4, 1, 2, 2, 4, 1]) {
+      tapDial(STAGE_2, game, dial);
+      const shown = hitBoxValues(STAGE_2, game);
+      expect(DIAL_NUMBERS.map(barCounts), `after a tap on column ${dial}`).toEqual(shown.map(oneBarPerLevel));
+    }
+  });
+
+  it.each(DIAL_NUMBERS)("column %i: the tap from 4 to 1 leaves the level-1 bar and the hit box of value 1 only", (dial) => {
+    const game = enter(STAGE_2.scene, dialsAt(STAGE_2, [1, 1, 1, 1]));
+    for (let tap = 0; tap < 4; tap++) tapDial(STAGE_2, game, dial);
+    const column = [1, 2, 3, 4].flatMap((n) => [`Bar${dial}${n}`, `HitBox${dial}${n}`]).filter((object) => game.instances(object).length > 0);
+    expect([column, game.instances(`Bar${dial}1`).length]).toEqual([[`Bar${dial}1`, `HitBox${dial}1`], 1]);
   });
 
   it("is entered from the wall's lock with a click", () => {

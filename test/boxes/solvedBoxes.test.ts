@@ -8,7 +8,7 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
 import { CLICK, KEY_ITEM_APPEARS } from "../../src/sceneKit/sounds.ts";
-import { enter, heard, walk } from "../support/play.ts";
+import { enter, heard, walk, walkInto } from "../support/play.ts";
 import { BOXES, type SolvedBox } from "./boxTable.ts";
 import { drawnRects, overlap, screenCentre } from "./layoutRects.ts";
 
@@ -40,8 +40,9 @@ function solved(box: SolvedBox): { game: HeadlessGame; spots: { x: number; y: nu
 function revisited(box: SolvedBox, value: number): { game: HeadlessGame; spots: { x: number; y: number }[] } {
   const { game, spots } = solved(box);
   walk(game, "BackButton");
-  expect(game.scene).toBe(box.wall);
+  expect(game.scene).toBe(box.backTo ?? box.wall);
   game.setVariable(box.variable, value);
+  walkInto(game, box.wall);
   fromWall(game, box);
   return { game, spots };
 }

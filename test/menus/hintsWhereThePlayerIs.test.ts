@@ -32,6 +32,10 @@ describe("the offer opens the first hint whose step is not done", () => {
       opens: 3, rows: ["done", "done", "open", "next", "closed", "done", "closed", "closed"],
     },
     {
+      stage: 2, progress: "the symbol box solved and its lid lifted", set: { アイテム出現: 1, キーアイテム21ハンマー: 2 },
+      opens: 4, rows: ["done", "done", "done", "open", "next", "closed", "closed", "closed"],
+    },
+    {
       stage: 4, progress: "the blue key used on the chest", set: { キーアイテム41青い鍵: 2 },
       opens: 4, rows: ["done", "done", "done", "open", "next", "closed", "closed"],
     },

@@ -1,5 +1,6 @@
 // Every lock on a wall leads into its box with a click, and the box's
-// BackButton leads back to the wall's main view with the cancel sound.
+// BackButton leads back to the wall's main view with the cancel sound (the
+// symbol box's to wall 1, one turn of the ring from its lock on wall 4).
 import { describe, expect, it } from "vitest";
 import { CANCEL, CLICK } from "../../src/sceneKit/sounds.ts";
 import { BOXES } from "../boxes/boxTable.ts";
@@ -10,9 +11,15 @@ const LOCKS = [
   // The boxes with no check: they hold their setting, which the walls read.
   { box: "シーン５－４２（暗号箱色）", wall: "シーン５－４", entrance: "ColourBoxEntrance" },
   { box: "シーン１０－４３（パネル１５）", wall: "シーン１０－２", entrance: "PanelBoxEntrance" },
-].map(({ box, wall, entrance, ...rest }) => ({ box, wall, entrance, wallState: "wallState" in rest ? rest.wallState : undefined }));
+].map(({ box, wall, entrance, ...rest }) => ({
+  box,
+  wall,
+  entrance,
+  backTo: "backTo" in rest ? rest.backTo : undefined,
+  wallState: "wallState" in rest ? rest.wallState : undefined,
+}));
 
-describe.each(LOCKS)("$wall: $entrance", ({ box, wall, entrance, wallState }) => {
+describe.each(LOCKS)("$wall: $entrance", ({ box, wall, entrance, backTo, wallState }) => {
   it(`clicks into ${box}, whose BackButton cancels back to the wall's main view`, () => {
     const game = enter(wall, wallState);
     game.tap(entrance);
@@ -21,6 +28,6 @@ describe.each(LOCKS)("$wall: $entrance", ({ box, wall, entrance, wallState }) =>
     const before = game.sounds.length;
     game.tap("BackButton");
     game.frame();
-    expect([game.scene, game.camera(), heard(game, before)]).toEqual([wall, MAIN_VIEW, [[CANCEL, 120]]]);
+    expect([game.scene, game.camera(), heard(game, before)]).toEqual([backTo ?? wall, MAIN_VIEW, [[CANCEL, 120]]]);
   });
 });

@@ -3,7 +3,7 @@
 // way back from the box and on every later visit.
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/headless.ts";
-import { walk } from "../support/play.ts";
+import { walk, walkInto } from "../support/play.ts";
 import { BOXES } from "../boxes/boxTable.ts";
 import { enter } from "./walls.ts";
 
@@ -14,6 +14,7 @@ const FACES: Readonly<Record<string, { readonly shut: number; readonly open: num
   // Solved with the jewel set in it, which its lock shows until then.
   "シーン２－３２（数３桁）": { shut: 2, open: 1 },
   "シーン２－４２（英４桁）": { shut: 0, open: 1 },
+  "シーン２ー１２（記号）": { shut: 0, open: 1 },
   "シーン３－３２（数３桁）": { shut: 0, open: 1 },
   "シーン３－４２（数４桁）": { shut: 0, open: 1 },
 };
@@ -31,6 +32,8 @@ describe.each(BOXES.filter(({ box }) => box in FACES))("$wall: the lock of $box"
     game.tap(box.check);
     expect(game.variable(box.variable)).toBe(1);
     walk(game, "BackButton");
+    // The symbol box leads back to wall 1, one turn of the ring from its lock.
+    if (box.backTo !== undefined) walkInto(game, box.wall);
     const back = faceOf(game, box.entrance);
     walk(game, "RightButton", "LeftButton");
     expect([game.scene, before, back, faceOf(game, box.entrance)]).toEqual([box.wall, [shut], [open], [open]]);

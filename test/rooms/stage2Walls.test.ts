@@ -8,23 +8,23 @@ const shown = (game: Game, ...objects: string[]) => objects.filter((object) => g
 const slot = (game: Game, item: string) => game.instances(item).map(({ x, y }) => [x, y]);
 
 describe("シーン２ー３: the tool locker and the nailed crate", () => {
-  it.each([
-    ["the symbol box unsolved", {}],
-    ["only the lid of the symbol box tapped", { "キーアイテム21ハンマー": 2 }],
-  ])("with %s the locker stays shut and rattles", (_, variables) => {
-    const game = enter("シーン２ー３", variables);
+  it("with the symbol box unsolved the locker stays shut and rattles", () => {
+    const game = enter("シーン２ー３");
     game.tap("ToolLocker");
     expect([heard(game), shown(game, "ToolLocker", "ToolLockerOpen", "Key")]).toEqual([[[DOOR_KNOB_RATTLE, 120]], ["ToolLocker"]]);
   });
 
-  it("with the symbol box solved the locker stands open, silently, the key inside; the key picked up leaves it for good", () => {
-    const game = enter("シーン２ー３", { "キーアイテム21ハンマー": 1 });
+  it.each([
+    ["checked right", 1],
+    ["checked right and its lid lifted", 2],
+  ])("with the symbol box %s the locker stands open, silently, the key inside; the key picked up leaves it for good", (_, record) => {
+    const game = enter("シーン２ー３", { "キーアイテム21ハンマー": record });
     expect([game.sounds, shown(game, "ToolLocker", "ToolLockerOpen", "Key")]).toEqual([[], ["ToolLockerOpen", "Key"]]);
     game.tap("Key");
     expect([heard(game), game.variable("キーアイテム21"), shown(game, "Key")]).toEqual([[[PICK_UP, 100]], 1, []]);
     expect(slot(game, "KeyItem21")).toEqual([[50, 167]]);
     for (const key of [1, 2]) {
-      const later = enter("シーン２ー３", { "キーアイテム21ハンマー": 1, キーアイテム21: key });
+      const later = enter("シーン２ー３", { "キーアイテム21ハンマー": record, キーアイテム21: key });
       expect(shown(later, "ToolLocker", "ToolLockerOpen", "Key")).toEqual(["ToolLockerOpen"]);
     }
   });

@@ -1,17 +1,18 @@
-// The rule sheets of the walls, boxes and end screens whose rules are the
-// scenes' own, outlined row by row: which rules stand in the top group and
+// The rule sheets of the walls, boxes and end screens whose order of rules
+// the game relies on, outlined row by row: which rules stand in the top group and
 // the release group, and which hang in a condition-less group. Each outline
-// is written here as the scene's sheet runs its rules; what the game lays
-// over a scene's own rules stands after them (stage 2's symbol lock on
-// "シーン２ー１", stage 9's clock on "シーン９－４").
+// is written here as the scene's sheet runs its rules; the rules a stage runs
+// on every wall stand last (stage 9's clock on "シーン９－４").
 import { describe, expect, it } from "vitest";
 import type { Rule } from "../../src/rules/model.ts";
 import { SCENES } from "../../src/scenes.ts";
 
 /**
  * A row: the release test, a tap, a check (a tap with sub-rules), a drop, the
- * snap back, an empty rule, a group, a display rule, a rule of every frame;
- * any other rule with sub-rules shows them after its own kind.
+ * snap back (any rule of actions without a condition: in a stacked column's
+ * swap, the token swap after the bars), an empty rule, a group, a display
+ * rule, a rule of every frame; any other rule with sub-rules shows them after
+ * its own kind.
  */
 function row(rule: Rule): string {
   const [first, ...more] = rule.conditions;
@@ -44,10 +45,13 @@ function rows(rules: readonly Rule[]): string {
   return runs.map(({ row, count }) => (count === 1 ? row : `${row}×${count}`)).join(" ");
 }
 
+/** A stacked column's swap rules for 1 to 4 bars: each adds the bars it lacks, one rule per bar, then swaps its hit box. */
+const STACKED_COLUMN = "show(noInstance snap) show(noInstance×2 snap) show(noInstance×3 snap) show(noInstance×4 snap)";
+
 const OUTLINES = [
   ["シーン１－３", "release(snap tap×7) show every×2"],
   ["シーン１－４", "release(snap tap×12) show×3 every×2"],
-  ["シーン２ー１", "release(snap tap×8) group(show×2 every show×2 every show×2 every show×2 every show) every×2"],
+  ["シーン２ー１", "release(snap tap×7) group(show×2 every show×2 every show×2 every show×2 every show) every×2"],
   ["シーン４－１", "release(drop snap tap×7) whiteOutEnd show group(show×2 every show×2 every show) every×2"],
   ["シーン４－３", "release(drop snap tap×6) group(show×2 every show×2 every show) every×2"],
   ["シーン４－４", "release(snap tap×13) show×6 group(show×2 every show×2 every show) every×2"],
@@ -70,9 +74,9 @@ const OUTLINES = [
   ["シーン６－２２（数４桁）", "release(tap×2 check tap×36) show×39 every×2"],
   ["シーン７－４２（数４桁２）", "release(tap×2 check tap×36) show×39 every×2"],
   ["シーン６－４３（目盛）", "release(tap×2 check empty tap×12) empty show×12 empty show×3 empty every×2"],
-  ["シーン２－２２（目盛２）", "release(tap×2 check empty group(tap×16)) empty group(show×16) empty show×3 empty every×2"],
+  ["シーン２－２２（目盛２）", `release(tap×2 check empty group(tap×16)) empty group(${Array(4).fill(STACKED_COLUMN).join(" ")}) empty show×3 empty every×2`],
   ["シーン２－１２（トランプ）", "release(tap check tap×16) show×17 every×2"],
-  ["シーン２ー１２（記号）", "release(tap check tap×9) show×9 every×2"],
+  ["シーン２ー１２（記号）", "release(tap×2 check tap×9) show×9 every×2"],
   ["シーン（図形４桁）", "release(tap×2 check tap×12) show×15 every×2"],
   ["シーン８－３２（時計）", "release(tap check tap×12) show×13 every×2"],
 ] as const;

@@ -15,13 +15,18 @@ describe("stage 2 from the title to the medal on the stage select", () => {
     expect(game.instances("PaperBIG")).toHaveLength(1);
     go("BackButton", "シーン２ー１");
 
+    // The purple symbol box's lock on wall 4's shelf.
+    go("LeftButton", "シーン２ー４");
     go("SymbolBoxEntrance", "シーン２ー１２（記号）");
     // The paper's star, star, plus.
     turn(game, SYMBOLS, ["Star", "Star", "Plus"]);
     game.tap("HitBoxButton");
+    // Solved, its lid lifts with a click.
+    game.tap("CryptoBox");
+    expect(game.variable("キーアイテム21ハンマー")).toBe(2);
     go("BackButton", "シーン２ー１");
 
-    // The purple locker of wall 3 stands open, the key inside.
+    // The purple locker of wall 3, bearing the box's likeness, stands open, the key inside.
     go("LeftButton", "シーン２ー４");
     go("LeftButton", "シーン２ー３");
     game.tap("Key");

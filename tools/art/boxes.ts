@@ -5,6 +5,7 @@
 // recess in its front is left empty for the scene's dial tokens.
 import { BLUE, PURPLE, RED, STEEL, TEAL, WOOD, type BoxColours } from "./boxColours.ts";
 import { jewel } from "./objects.ts";
+import { openPadlock } from "./openLocks.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { circle, diamond, gloss, heart, line, linear, polygon, roundRect, spade, star, sticker } from "./shapes.ts";
@@ -16,6 +17,8 @@ interface BoxLook extends BoxColours {
   readonly emblem: Emblem;
   /** Dial windows on the small box. */
   readonly dials: number;
+  /** The solved face of a small box: what each window shows (the combination), centred on (cx, cy), and a padlock sprung open. */
+  readonly solved?: readonly ((g: Ctx, cx: number, cy: number) => void)[];
 }
 
 /** The small sign on a box that tells what its dials show, centred on (cx, cy), `s` wide. */
@@ -68,9 +71,12 @@ function smallBox(look: BoxLook): Picture {
     for (let i = 0; i < n; i++) {
       const x = 38 + i * slot;
       sticker(g, roundRect(x, 120, slot - 10, 64, 8), PALETTE.cream, { line: 3 });
-      write(g, "?", x + (slot - 10) / 2, 166, { size: 40, colour: PALETTE.inkSoft, weight: 700 });
+      const face = look.solved?.[i];
+      if (face === undefined) write(g, "?", x + (slot - 10) / 2, 166, { size: 40, colour: PALETTE.inkSoft, weight: 700 });
+      else face(g, x + (slot - 10) / 2, 152);
     }
     for (const x of [24, W - 24]) sticker(g, circle(x, 216, 6), PALETTE.gold, { line: 3 });
+    if (look.solved !== undefined) openPadlock(g, W / 2, 206, 40);
   });
 }
 
@@ -109,6 +115,10 @@ function bigBox(look: BoxLook, jewelSet?: boolean): Picture {
 }
 
 const small = (colours: BoxColours, emblemKind: Emblem, dials: number) => smallBox({ ...colours, emblem: emblemKind, dials });
+
+/** The symbol marks as stage 2's symbol box shows them in its windows. */
+const starMark = (g: Ctx, cx: number, cy: number) => sticker(g, star(cx, cy, 24, 10), PALETTE.yellow, { line: 3 });
+const plusMark = (g: Ctx, cx: number, cy: number) => write(g, "+", cx, cy + 20, { size: 60, colour: PALETTE.green, outline: 4, weight: 700 });
 const big = (colours: BoxColours, emblemKind: Emblem) => bigBox({ ...colours, emblem: emblemKind, dials: 0 });
 
 const KEYPAD_KEYS = ["1", "2", "3", "4", "5", "6", "7", "8", "9", "*", "0", "#"];
@@ -147,6 +157,7 @@ export const pictures: PictureTable = {
   "暗号箱～シーン１～4.png": small(BLUE, "letters", 4),
   "暗号箱～シーン１～5.png": small(WOOD, "open", 3),
   "暗号箱～シーン２～2.png": small(PURPLE, "symbols", 3),
+  "SymbolBoxStage2Open.png": smallBox({ ...PURPLE, emblem: "symbols", dials: 3, solved: [starMark, starMark, plusMark] }),
   "暗号箱～シーン２～3.png": small(TEAL, "scale", 4),
   "暗号箱～シーン２～4.png": small(WOOD, "jewel", 3),
   "暗号箱～シーン３～.png": small(BLUE, "digits", 3),

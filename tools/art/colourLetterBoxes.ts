@@ -19,12 +19,12 @@
 //   them at (188, 812), its sign right of them, its jewel socket above.
 import { BLUE, PURPLE, RED, STEEL, TEAL, WOOD, type BoxColours } from "./boxColours.ts";
 import { diagonalKey, BRONZE } from "./keys.ts";
-import { jewel } from "./objects.ts";
+import { jewel, jewelSetting } from "./objects.ts";
 import { openPadlock } from "./openLocks.ts";
 import { NUMBER_BOX_WOOD, numberSign } from "./cipherBoxes.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
-import { circle, diamond, ellipse, gloss, line, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
+import { circle, ellipse, gloss, line, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
 import { write } from "./text.ts";
 
 const TILE = { w: 120, h: 140 };
@@ -229,19 +229,18 @@ function jewelBoxBig(jewelSet: boolean): Picture {
     sticker(g, body, linear(g, 0, 10, 0, 540, [WOOD.body, WOOD.bodyDeep]), { line: 6, shadow: 10 });
     gloss(g, body, 24, 10, 672, 200, 0.12);
     for (const [x, y] of [[46, 32], [674, 32], [46, 518], [674, 518]] as const) sticker(g, circle(x, y, 10), PALETTE.gold, { line: 3 });
-    // The jewel socket: a gold setting, empty or holding the jewel.
+    // The jewel socket: a gold setting, empty (a hollow of the jewel's own
+    // shape, its prongs open) or holding the jewel.
     sticker(g, roundRect(SOCKET.cx - 84, SOCKET.cy - 78, 168, 156, 30), linear(g, 0, 26, 0, 182, [PALETTE.gold, PALETTE.goldDeep]), { line: 5 });
+    g.save();
+    g.translate(SOCKET.cx - 60, SOCKET.cy - 62);
+    g.scale(1.2, 1.2);
+    (jewelSet ? jewel : jewelSetting)(g);
+    g.restore();
     if (jewelSet) {
-      g.save();
-      g.translate(SOCKET.cx - 60, SOCKET.cy - 62);
-      g.scale(1.2, 1.2);
-      jewel(g);
-      g.restore();
       for (const [x, y] of [[SOCKET.cx - 100, SOCKET.cy - 60], [SOCKET.cx + 100, SOCKET.cy - 40], [SOCKET.cx + 90, SOCKET.cy + 60]] as const) {
         sticker(g, star(x, y, 16, 5, 4), PALETTE.white, { line: 0 });
       }
-    } else {
-      sticker(g, diamond(SOCKET.cx, SOCKET.cy + 4, 104), PALETTE.night, { line: 4 });
     }
     // The dial plate, its three windows, and the button plate.
     const plate = roundRect(88, DIGIT_ROW - 28, 392, 180, 24);
@@ -258,7 +257,7 @@ function jewelBoxBig(jewelSet: boolean): Picture {
 
 /**
  * The jewel box's small twin on wall 3, laid out as the box: wood, the jewel
- * socket above, three windows with the check button under them and the sign
+ * socket above (an empty setting of the jewel's shape), three windows with the check button under them and the sign
  * "123" beside them. Its socket holds the jewel once it is set in the box;
  * once the box is solved its windows read 5 9 7 and a padlock hangs sprung
  * on its sign.
@@ -268,15 +267,11 @@ function jewelBoxSmall(state: "shut" | "jewel set" | "open"): Picture {
     const body = roundRect(8, 20, 204, 160, 18);
     sticker(g, body, linear(g, 0, 20, 0, 180, [WOOD.body, WOOD.bodyDeep]), { line: 5, shadow: 6 });
     sticker(g, roundRect(82, 28, 56, 48, 12), PALETTE.gold, { line: 4 });
-    if (state === "shut") {
-      sticker(g, diamond(110, 53, 36), PALETTE.night, { line: 3 });
-    } else {
-      g.save();
-      g.translate(87, 27);
-      g.scale(0.46, 0.46);
-      jewel(g);
-      g.restore();
-    }
+    g.save();
+    g.translate(87, 27);
+    g.scale(0.46, 0.46);
+    (state === "shut" ? jewelSetting : jewel)(g);
+    g.restore();
     sticker(g, roundRect(22, 84, 128, 56, 12), PALETTE.yellow, { line: 4 });
     ["5", "9", "7"].forEach((digit, i) => {
       sticker(g, roundRect(29 + i * 39, 90, 36, 44, 6), PALETTE.cream, { line: 3 });

@@ -37,6 +37,19 @@ export function jewel(g: Ctx, colour: string = PALETTE.red, deep: string = PALET
   sticker(g, star(78, 24, 9, 3, 4), PALETTE.white, { line: 0 });
 }
 
+/** The jewel's empty setting, in the jewel's own 100 × 100 frame: a gold rim round a dark hollow of the jewel's shape, four open prongs. */
+export function jewelSetting(g: Ctx): void {
+  sticker(g, polygon([[22, 12], [78, 12], [104, 40], [50, 100], [-4, 40]]), PALETTE.gold, { line: 3.5, shadow: 3 });
+  sticker(g, polygon([[28, 22], [72, 22], [92, 42], [50, 88], [8, 42]]), PALETTE.night, { line: 3 });
+  // The jewel's facets traced faintly in red in the hollow: what belongs here.
+  g.save();
+  g.setLineDash([5, 5]);
+  const ghost = "rgba(240, 110, 110, 0.75)";
+  for (const pts of [[[32, 28], [68, 28], [84, 43], [50, 80], [16, 43], [32, 28]], [[16, 43], [84, 43]], [[40, 43], [50, 78], [60, 43]]] as const) line(g, pts, 2.5, ghost);
+  g.restore();
+  for (const [x, y] of [[24, 16], [76, 16], [98, 40], [2, 40]] as const) sticker(g, circle(x, y, 5), PALETTE.goldDeep, { line: 2.5 });
+}
+
 export function diamondGem(g: Ctx): void {
   jewel(g, PALETTE.sky, PALETTE.blue);
   sticker(g, star(20, 70, 8, 2.5, 4), PALETTE.white, { line: 0 });

@@ -1,11 +1,11 @@
 // Stage 2's room, a garden cabin of sage-green planks and pine. Each wall is
-// its own view: the card table, the cork board and the shelf of the symbol box
+// its own view: the card table, the cork board and a window on the garden
 // (wall 1), the potting bench and the cabin door (wall 2), the wood stove
-// and the tool rack (wall 3), the shelf of jars and the rocking chair
-// (wall 4). The things of the stage's chain are drawn in stage2.ts.
+// and the tool rack (wall 3), the shelf of the symbol box, a window and the
+// rocking chair (wall 4). The things of the stage's chain are drawn in stage2.ts.
 import { PALETTE, STAGE_2_ROOM } from "./palette.ts";
 import type { Ctx, PictureTable } from "./picture.ts";
-import { pottedPlant, rug, wallClock, wallShelf, windowPane } from "./roomDecor.ts";
+import { pottedPlant, rug, wallShelf, windowPane } from "./roomDecor.ts";
 import { closeUpBackdrop, floorShadow, QUIET, quiet, roomWall, type RoomPlan } from "./roomShell.ts";
 import { circle, line, polygon, roundRect, sticker } from "./shapes.ts";
 
@@ -24,10 +24,11 @@ function table(g: Ctx, x: number, top: number, w: number, bottom: number, cloth:
 function corkBoard(g: Ctx, x: number, y: number, w: number, h: number): void {
   sticker(g, roundRect(x, y, w, h, 8), PALETTE.woodDeep, F);
   sticker(g, roundRect(x + 12, y + 12, w - 24, h - 24, 4), PALETTE.sandDeep, { line: 2 });
-  // Old seed packets pinned at the edges; the card the scene pins goes in the middle.
-  sticker(g, roundRect(x + 22, y + h - 90, 50, 66, 4), PALETTE.mint, { line: 2 });
-  sticker(g, roundRect(x + w - 70, y + 24, 48, 60, 4), PALETTE.yellow, { line: 2 });
-  for (const [px, py] of [[x + 47, y + h - 86], [x + w - 46, y + 28]] as const) sticker(g, circle(px, py, 5), PALETTE.red, { line: 2 });
+  // Old seed packets pinned at the edges, faded into the cork: quiet scenery,
+  // not notes to read. The card the scene pins goes in the middle.
+  sticker(g, roundRect(x + 22, y + h - 90, 50, 66, 4), quiet(ROOM, PALETTE.sand, 0.4), QUIET);
+  sticker(g, roundRect(x + w - 70, y + 24, 48, 60, 4), quiet(ROOM, PALETTE.sand, 0.4), QUIET);
+  for (const [px, py] of [[x + 47, y + h - 86], [x + w - 46, y + 28]] as const) sticker(g, circle(px, py, 4), quiet(ROOM, PALETTE.woodDeep), QUIET);
 }
 
 function stove(g: Ctx, x: number, top: number, w: number, bottom: number): void {
@@ -61,13 +62,6 @@ function toolRack(g: Ctx, x: number, y: number, w: number): void {
   });
 }
 
-/** A jar of preserves on the shelf: quiet scenery, its fill faded into the wall, so the row never reads as a colour code. */
-function jar(g: Ctx, cx: number, y: number, h: number, fill: string): void {
-  sticker(g, roundRect(cx - 22, y - h, 44, h, 10), "rgba(255, 253, 248, 0.7)", QUIET);
-  sticker(g, roundRect(cx - 18, y - h * 0.7, 36, h * 0.65, 8), quiet(ROOM, fill, 0.55), { line: 0 });
-  sticker(g, roundRect(cx - 24, y - h - 10, 48, 14, 4), quiet(ROOM, PALETTE.woodDeep), QUIET);
-}
-
 function rockingChair(g: Ctx, x: number, top: number, w: number, bottom: number): void {
   floorShadow(g, x + w / 2, bottom, w * 0.5, 12);
   sticker(g, roundRect(x + 30, top, w - 60, (bottom - top) * 0.55, 18), PALETTE.wood, F);
@@ -85,8 +79,8 @@ function rockingChair(g: Ctx, x: number, top: number, w: number, bottom: number)
 }
 
 const wall1 = roomWall(plan("stage2-cards"), (g) => {
-  // The shelf the symbol box's lock stands on.
-  wallShelf(g, 40, 606, 320, PALETTE.wood, PALETTE.woodDeep);
+  // A window on the garden above the wooden sign the scene stands at the left.
+  windowPane(g, 60, 300, 260, 240, ROOM.trim, "garden");
   // The heart card is pinned at x 480–620, y 380–580.
   corkBoard(g, 440, 340, 220, 290);
   // The card table carries the suit box, its surface at y 880.
@@ -125,12 +119,12 @@ const wall3 = roomWall(plan("stage2-stove"), (g) => {
   rug(g, 360, 1100, 240, 44, PALETTE.orange, PALETTE.orangeDeep);
 });
 
-// One shelf of jars over the letter box's lock, the clock, and the rocking
-// chair where the pumpkin doll sits; the chest the scene lays on the floor.
+// The shelf the symbol box's lock stands on, over the letter box's lock; a
+// window on the garden; the rocking chair where the pumpkin doll sits; the
+// chest the scene lays on the floor.
 const wall4 = roomWall(plan("stage2-shelves"), (g) => {
-  wallShelf(g, 60, 420, 380, PALETTE.wood, PALETTE.woodDeep);
-  [[110, 80, PALETTE.red], [190, 100, PALETTE.gold], [270, 70, PALETTE.green], [360, 90, PALETTE.purple]].forEach(([cx, h, fill]) => jar(g, cx as number, 420, h as number, fill as string));
-  wallClock(g, 600, 400, 64, PALETTE.woodDeep);
+  wallShelf(g, 40, 600, 330, PALETTE.wood, PALETTE.woodDeep);
+  windowPane(g, 450, 300, 220, 200, ROOM.trim, "garden");
   rockingChair(g, 400, 660, 280, 1010);
   pottedPlant(g, 330, 1000, 40, PALETTE.orange);
   rug(g, 420, 1090, 260, 50, PALETTE.mint, PALETTE.greenDeep);

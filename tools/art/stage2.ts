@@ -2,7 +2,7 @@
 // pictures (roomsStage2.ts). The cabin door and the garden seen through it;
 // the wooden sign's garden plan, whose four suit-shaped beds set the card
 // box; the flowerpots of the potting bench, stacked as high as the scale
-// box's bars; the purple tool locker wearing the symbol box's marks; the
+// box's bars; the purple tool locker bearing the symbol box's likeness; the
 // nailed crate, the little chest and the pumpkin doll with its rose card;
 // the card box's lock, a small view of its 2 × 2 suit grid; and the stage's
 // hint cards. Things a player taps are drawn at the tappable weight (5 px,
@@ -112,15 +112,24 @@ function symbolMarks(g: Ctx, cx: number, cy: number, s: number, lw: number): voi
   ]), PALETTE.green, { line: lw });
 }
 
-/** 220 × 380: the purple tool locker, shut, its plate showing the symbol box's marks. */
+/** The symbol box's likeness on the locker's door: its purple body and lid, its three windows empty. */
+function symbolBoxLikeness(g: Ctx, x: number, y: number, w: number): void {
+  const k = w / 164;
+  sticker(g, polygon([[x + 10 * k, y + 24 * k], [x + w - 10 * k, y + 24 * k], [x + w - 26 * k, y], [x + 26 * k, y]]), PALETTE.purpleDeep, { line: 3 });
+  sticker(g, roundRect(x, y + 22 * k, w, 66 * k, 10 * k), PALETTE.purple, { line: 4 });
+  sticker(g, roundRect(x + 8 * k, y + 32 * k, w - 16 * k, 46 * k, 8 * k), PALETTE.night, { line: 3 });
+  for (let i = 0; i < 3; i++) sticker(g, roundRect(x + (16 + i * 46) * k, y + 38 * k, 40 * k, 34 * k, 6 * k), PALETTE.cream, { line: 2.5 });
+}
+
+/** 220 × 380: the purple tool locker, shut, the symbol box's likeness on its plate. */
 const toolLocker = picture(220, 380, (g) => {
   const body = roundRect(8, 8, 204, 362, 16);
   sticker(g, body, linear(g, 0, 8, 0, 370, [PALETTE.purple, PALETTE.purpleDeep]), { line: 5, shadow: 7 });
   gloss(g, body, 8, 8, 204, 180, 0.22);
   line(g, [[110, 24], [110, 354]], 4);
   for (const y of [60, 300]) for (const x of [30, 190]) sticker(g, roundRect(x - 8, y, 16, 30, 4), PALETTE.steelDeep, { line: 3 });
-  sticker(g, roundRect(28, 118, 164, 76, 16), PALETTE.night, { line: 4 });
-  symbolMarks(g, 110, 156, 48, 3);
+  sticker(g, roundRect(24, 104, 172, 104, 16), PALETTE.night, { line: 4 });
+  symbolBoxLikeness(g, 38, 112, 144);
   sticker(g, roundRect(96, 216, 28, 48, 8), PALETTE.orange, { line: 4 });
   sticker(g, circle(110, 236, 6), INK, { line: 0 });
 });
@@ -143,14 +152,15 @@ const nailedCrate = picture(170, 150, (g) => {
   for (const [x, y] of [[16, 16], [154, 16], [16, 124], [154, 124], [85, 70]] as const) sticker(g, circle(x, y, 5), PALETTE.greyDeep, { line: 2 });
 });
 
-/** 170 × 150: the crate with its boards sawn off, open and dark inside. */
+/** 170 × 150: the crate with its boards sawn off, open and dark inside; the two sawn stubs lie on its corners, each turned in over the crate, whole inside the picture. */
 const crateOpen = picture(170, 150, (g) => {
   sticker(g, roundRect(6, 20, 158, 122, 8), linear(g, 0, 20, 0, 142, [PALETTE.wood, PALETTE.woodDeep]), { line: 5, shadow: 7 });
   sticker(g, roundRect(20, 30, 130, 96, 6), PALETTE.night, { line: 4 });
-  for (const [x, y, a] of [[2, 6, 0.7], [148, 6, -0.7]] as const) {
+  for (const side of [1, -1] as const) {
     g.save();
-    g.translate(x + 10, y + 10);
-    g.rotate(a);
+    g.translate(side === 1 ? 14 : 156, 18);
+    g.scale(side, 1);
+    g.rotate(0.7);
     sticker(g, roundRect(-4, -10, 34, 20, 3), PALETTE.sandDeep, { line: 3 });
     g.restore();
   }
@@ -270,7 +280,7 @@ const hints: PictureTable = {
     });
   }),
   "Hint2-3.png": hintCard(CABIN.trim, 3, ["The red box's paper", "shows star, star, plus:", "the purple symbol box", "opens with them."], (g) => symbolMarks(g, 280, 110, 110, 5)),
-  "Hint2-4.png": hintCard(CABIN.trim, 4, ["The purple tool locker", "wears the same marks:", "now it is open."], shown(toolLocker, 0.7)),
+  "Hint2-4.png": hintCard(CABIN.trim, 4, ["The purple tool locker", "bears the symbol box.", "Solve that box and", "the locker opens."], shown(toolLocker, 0.7)),
   "Hint2-5.png": hintCard(CABIN.trim, 5, ["The locker's key opens", "the little chest. The", "saw inside cuts the", "nailed crate open."], (g) => {
     g.save();
     g.translate(130, 0);

@@ -103,11 +103,11 @@ const cardSuitPaper = picture(W, 640, (g) => {
 });
 
 // The symbol box: its body is part of the backdrop, and its lid, the box's
-// `CryptoBox` laid out at (60, 330), is a tap target of its own, clear of the
-// dial windows (y 601 on) and the check plate.
+// `CryptoBox` laid out at (60, 330), clear of the dial windows (y 601 on) and
+// the check plate, answers a tap once the box is solved.
 const SYMBOL_PLACES: readonly Place[] = [[92, 613], [235, 613], [382, 613]];
 const symbolBackdrop = picture(W, 1280, (g) => {
-  rooms["シーン２Dark.png"]!.draw(g);
+  rooms["シーン２Dark5.png"]!.draw(g);
   boxBody(g, PURPLE, { x: 40, y: 520, w: 640, h: 440 });
   windows(g, SYMBOL_PLACES, PURPLE);
   sticker(g, roundRect(540, 600, 110, 160, 20), PALETTE.purpleDeep, { line: 4 });

@@ -6,9 +6,9 @@
 //
 // The stage's clock runs on while the player stands in the box, and when the
 // time is up the game leads on from here to "Game Over 9" (the stage keeper
-// asks for the switch, src/progress/stageKeeper.ts). That switch, like the
-// clock on the walls, is the stage's time limit laid over the box's own
-// rules, whose one way out is its back button.
+// asks for the switch, src/progress/stageKeeper.ts). The box's rules have
+// one way out, its back button; the switch to "Game Over 9" comes from the
+// stage's time limit, as the clock on the walls does.
 import { itemInBoxReward } from "../rewards.ts";
 import { threeDigitBox } from "./threeDigitBox.ts";
 

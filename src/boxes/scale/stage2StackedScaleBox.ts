@@ -6,12 +6,12 @@
 // opens without it on every later visit. The check button stays, so a later
 // right check lays the hat in the box again.
 //
-// A swap rule builds its column's bars up to its value, each at its level:
-// a bar already standing there gets another laid on it, which looks the same.
-// The rule of one bar takes the upper three away again.
+// A swap rule adds the bars its column lacks up to its value, each at its
+// level, and leaves the bars already standing as they are, so a column holds
+// one bar per level it shows. The rule of one bar takes the upper three away.
 import { sprite } from "../../project/objectDefinitions.ts";
-import { create, remove } from "../../rules/build.ts";
-import type { Action } from "../../rules/model.ts";
+import { create, noInstance, remove, rule } from "../../rules/build.ts";
+import type { Action, Rule } from "../../rules/model.ts";
 import { cipherBox } from "../cipherBox.ts";
 import type { DialSet } from "../dialSet.ts";
 import { itemInBoxReward } from "../rewards.ts";
@@ -44,9 +44,13 @@ function levelsShown(dial: number, value: number): number[] {
   return LEVELS.filter((level) => level <= value);
 }
 
-function showStack(dial: number, value: number): Action[] {
+/** Each bar of the stack the column does not show yet, laid at its level. */
+function buildStack(dial: number, value: number): Rule[] {
   const x = BAR_X[dial - 1] as number;
-  return levelsShown(dial, value).map((level) => create(stackedBar(dial, level), x, LEVEL_Y[level] as number));
+  return levelsShown(dial, value).map((level) => {
+    const bar = stackedBar(dial, level);
+    return rule([noInstance(bar)], [create(bar, x, LEVEL_Y[level] as number)]);
+  });
 }
 
 /** Back to one bar: away with the bars above it. */
@@ -58,7 +62,7 @@ const STACKED_SCALE_DIALS: DialSet = {
   dials: STACKED_SCALE_VARIABLES.map((variable, index) => ({ variable, x: (BAR_X[index] as number) + 7, y: HIT_BOX_Y })),
   cycle: LEVELS,
   token: dialHitBox,
-  shows: showStack,
+  builds: buildStack,
   afterSwap: dropToOne,
 };
 

@@ -3,9 +3,10 @@
 //     clover above, a diamond and a heart below
 //     → the card-suit box on wall 1 (spade, clover, diamond, heart)
 //     → its paper: star, star, plus;
-//   the symbol box on wall 1 at star, star, plus → its record
-//     "キーアイテム21ハンマー" unlatches the purple tool locker of wall 3,
-//     which bears the same three marks → the key inside;
+//   the purple symbol box, its lock on wall 4's jar shelf, at star, star,
+//     plus → its record "キーアイテム21ハンマー" (1, or 2 once its lid is
+//     lifted) unlatches the purple tool locker of wall 3, which bears the
+//     box's likeness → the key inside;
 //   the key in the little chest on wall 4's floor → the saw inside;
 //   the saw on the nailed crate of wall 3 → the jewel inside;
 //   the flowerpots on wall 2's potting bench, stacked 2, 1, 2 and 3 high
@@ -20,6 +21,7 @@
 // the key, the saw and the jewel are picked up at 1 and used at 2; the hat,
 // revealed in its box at 1, is held at 2 and used at 3; the door key has no
 // used value, its use ends the stage.
+import { SYMBOL_BOX_SOLVED, SYMBOL_RECORD } from "../../boxes/symbols/symbolBox.ts";
 import { DOOR_OPENS } from "../../sceneKit/sounds.ts";
 import { at, cleared, found, step, usedUp } from "../chainSteps.ts";
 import { HAT, SAW, STAGE_2_DOOR_KEY, STAGE_2_KEY } from "../../sceneKit/itemTables.ts";
@@ -37,7 +39,7 @@ export const STAGE_2_CLEAR: StageClear = {
 /** The chain's steps, as the stage's hints point at them. */
 export const STAGE_2_STEPS = {
   cardSuitBox: step(at("アイテム出現", 1)),
-  symbolBox: step(at("キーアイテム21ハンマー", 1), found(STAGE_2_KEY)),
+  symbolBox: step(at(SYMBOL_RECORD, ...SYMBOL_BOX_SOLVED), found(STAGE_2_KEY)),
   toolLocker: step(found(STAGE_2_KEY)),
   nailedCrate: step(usedUp(SAW)),
   scaleBox: step(found(HAT)),

@@ -1,16 +1,17 @@
 // Stage 2, wall 3: the wood stove, the tool rack, the jewel box's lock on
 // the wall, the purple tool locker and the nailed crate. The locker bears
-// the symbol box's three marks and stands shut until that box is solved
-// (its record "キーアイテム21ハンマー" at 1); from then on it stands open on
-// every visit, with the key inside until the key is taken. The saw dropped
-// on the crate is used: the crate stands open from then on, with the jewel
-// inside until the jewel is taken. Neither is seen opening: each is open or
-// shut as the wall is entered, or turns in the frame of the drop; while shut,
-// each rattles at a tap. The jewel box's lock shows the jewel once it is set
-// in the box, and stands open once the box is solved.
+// the symbol box's likeness (purple, its lid, three empty windows) and stands
+// shut until that box is solved (its record "キーアイテム21ハンマー" at 1, or
+// 2 once the box's lid is lifted); from then on it stands open on every
+// visit, with the key inside until the key is taken. The saw dropped on the
+// crate is used: the crate stands open from then on, with the jewel inside
+// until the jewel is taken. Neither is seen opening: each is open or shut as
+// the wall is entered, or turns in the frame of the drop; while shut, each
+// rattles at a tap. The jewel box's lock shows the jewel once it is set in
+// its empty setting, and stands open once the box is solved.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { JEWEL_BOX } from "../../boxes/number3/jewelBox.ts";
-import { SYMBOL_RECORD } from "../../boxes/symbols/symbolBox.ts";
+import { SYMBOL_BOX_SOLVED, SYMBOL_RECORD } from "../../boxes/symbols/symbolBox.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, remove, rule, setZOrder, triggerOnce, variableIs } from "../../rules/build.ts";
 import { pickUp, useOn } from "../../sceneKit/itemBar.ts";
@@ -67,16 +68,19 @@ export const stage2Wall3: SceneDefinition = {
       // and held: the box open wins over the jewel in one first frame.
       ...facesFollow("JewelBoxEntrance", JEWEL.variable, [[2, JEWEL_SET_FACE]]),
       ...openOnceSolved("JewelBoxEntrance", { variable: STAGE_2_DOOR_KEY.variable, solved: [1, 2] }),
-      // The key it puts in the locker is deleted again in the same frame by
-      // the bar rules once the key is held or used.
-      rule(
-        [variableIs(SYMBOL_RECORD, 1), triggerOnce()],
-        [
-          create("Key", LOCKER_AT.x + 60, LOCKER_AT.y + 150),
-          create("ToolLockerOpen", LOCKER_AT.x, LOCKER_AT.y),
-          setZOrder("ToolLockerOpen", SHUT_Z),
-          remove("ToolLocker"),
-        ],
+      // The locker open at either solved value of the record. The key it
+      // puts in the locker is deleted again in the same frame by the bar
+      // rules once the key is held or used.
+      ...SYMBOL_BOX_SOLVED.map((value) =>
+        rule(
+          [variableIs(SYMBOL_RECORD, value), triggerOnce()],
+          [
+            create("Key", LOCKER_AT.x + 60, LOCKER_AT.y + 150),
+            create("ToolLockerOpen", LOCKER_AT.x, LOCKER_AT.y),
+            setZOrder("ToolLockerOpen", SHUT_Z),
+            remove("ToolLocker"),
+          ],
+        ),
       ),
     ],
     itemBarAdditions: {

@@ -1,14 +1,17 @@
-// Stage 2, wall 4: the shelves of jars, the letter box's lock, the little
-// chest on the floor and the pumpkin doll in the rocking chair. The key
-// dropped on the chest is used: the chest stands open from then on, with the
-// saw inside until the saw is taken. The doll sits bare-headed, asking for a
-// hat; the hat dropped on it is used, and from then on the doll wears it and
-// holds up its card, a rose over four blank tiles (ROSE, the letter box's
-// word), which its close-up shows large. Both follow their item's used
-// state, so every later visit opens on them as they were left. The shut
-// chest rattles at a tap; the letter box's lock stands open, ROSE in its
-// windows, once the box has shown its paper.
+// Stage 2, wall 4: the purple symbol box's lock on the shelf, the letter
+// box's lock under it, the little chest on the floor and the pumpkin doll in
+// the rocking chair. The symbol box's back button leads to wall 1, one turn
+// of the ring from here. The key dropped on the chest is used: the chest
+// stands open from then on, with the saw inside until the saw is taken. The
+// doll sits bare-headed, asking for a hat; the hat dropped on it is used, and
+// from then on the doll wears it and holds up its card, a rose over four
+// blank tiles (ROSE, the letter box's word), which its close-up shows large.
+// Both follow their item's used state, so every later visit opens on them as
+// they were left. The shut chest rattles at a tap; the letter box's lock
+// stands open, ROSE in its windows, once the box has shown its paper, and the
+// symbol box's lock, star, star, plus in its windows, once that box is solved.
 import { at, type SceneDefinition } from "../../engine/sceneDefinition.ts";
+import { SYMBOL_BOX, SYMBOL_BOX_SOLVED, SYMBOL_RECORD } from "../../boxes/symbols/symbolBox.ts";
 import { sprite } from "../../project/objectDefinitions.ts";
 import { create, remove, setZOrder } from "../../rules/build.ts";
 import { pickUp, useOn } from "../../sceneKit/itemBar.ts";
@@ -38,6 +41,7 @@ export const stage2Wall4: SceneDefinition = {
     sprite("PumpkinDollHat", ["PumpkinDollHat2.png"]),
     sprite("RoseCardBIG", ["RoseCard2BIG.png"]),
     sprite("LetterBoxEntrance", ["LetterBoxStage2.png", "LetterBoxStage2Open.png"]),
+    sprite("SymbolBoxEntrance", ["暗号箱～シーン２～2.png", "SymbolBoxStage2Open.png"]),
     LOCKED_SIGN_OBJECT,
   ],
   layout: [
@@ -45,6 +49,8 @@ export const stage2Wall4: SceneDefinition = {
     at("Chest", CHEST_AT.x, CHEST_AT.y, { z: THING_Z }),
     at("PumpkinDoll", DOLL_AT.x, DOLL_AT.y, { z: THING_Z }),
     at("LetterBoxEntrance", 70, 620, { z: 2 }),
+    // On the shelf at y 600, above the letter box's lock.
+    at("SymbolBoxEntrance", 60, 364, { z: 2 }),
     ...closeUpView("BGDark", 1),
     inView(closeUpOrigin(1), "RoseCardBIG", 80, 330),
   ],
@@ -58,8 +64,13 @@ export const stage2Wall4: SceneDefinition = {
       pickUp("Saw", SAW),
       closeUp("PumpkinDollHat", "BGDark"),
       lockEntrance("LetterBoxEntrance", "シーン２－４２（英４桁）"),
+      lockEntrance("SymbolBoxEntrance", SYMBOL_BOX),
     ],
-    display: openOnceSolved("LetterBoxEntrance", { variable: "アイテム出現２", solved: [1] }),
+    display: [
+      ...openOnceSolved("LetterBoxEntrance", { variable: "アイテム出現２", solved: [1] }),
+      // Star, star, plus in its windows, checked right or its lid lifted since.
+      ...openOnceSolved("SymbolBoxEntrance", { variable: SYMBOL_RECORD, solved: SYMBOL_BOX_SOLVED }),
+    ],
     itemBarAdditions: {
       [STAGE_2_KEY.object]: {
         used: [create("Saw", CHEST_AT.x + 50, CHEST_AT.y + 10), create("ChestOpen", CHEST_AT.x, CHEST_AT.y), setZOrder("ChestOpen", THING_Z), remove("Chest")],

@@ -23,6 +23,6 @@ export const stage9Wall1: SceneDefinition = {
     ring: wallRing(9, 1, HYPHEN),
     taps: [lockEntrance("CryptoBox", STAGE_9_NUMBER_BOX)],
     display: solvedLock("CryptoBox", itemIn(APPLE)),
-    laidOver: CLOCK_FACES,
+    stageWide: CLOCK_FACES,
   }),
 };

@@ -58,7 +58,7 @@ export const stage9Wall2: SceneDefinition = {
     ring: wallRing(9, 2, HYPHEN),
     taps: [...lockedDoor(DOOR), closeUp("Tyres", "BGDark"), pickUp("Coin", COIN)],
     display: [whiteOutEnd(STAGE_9_CLEAR)],
-    laidOver: CLOCK_FACES,
+    stageWide: CLOCK_FACES,
     itemBarAdditions: { [COIN.object]: { held: coinTaken, used: coinTaken } },
   }),
 };

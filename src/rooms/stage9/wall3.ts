@@ -81,6 +81,6 @@ export const stage9Wall3: SceneDefinition = {
       rule([variableIs(APPLE.variable, FED), variableIs(CAR_KEY.variable, 0), triggerOnce()], [create("CarKey", CAR_KEY_AT.x, CAR_KEY_AT.y)]),
     ],
     itemBarAdditions: { [CAR_KEY.object]: { held: [remove("CarKey")] } },
-    laidOver: CLOCK_FACES,
+    stageWide: CLOCK_FACES,
   }),
 };

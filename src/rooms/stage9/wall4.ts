@@ -3,10 +3,11 @@
 // (right to wall 1, where the number box stands on the workbench), and the
 // stage's clock.
 //
-// The wall's own rules show only the item bar. The clock, its pictures and
-// its display rules, is the stage's time limit laid over them, as on every
-// wall of the garage: a clock that vanished on one wall would mislead. Its
-// rules stand after the wall's own.
+// Besides the turns of the ring, its rules show only the item bar and the
+// clock. The clock, its pictures and its display rules, counts down the
+// stage's time limit on every wall of the garage, this one too: a clock that
+// vanished on one wall would mislead. Its rules stand last, after the volume
+// rules.
 import type { SceneDefinition } from "../../engine/sceneDefinition.ts";
 import { plainWall } from "../plainWall.ts";
 import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
@@ -20,6 +21,6 @@ export const stage9Wall4: SceneDefinition = plainWall({
   items: STAGE_9_ITEMS,
   objects: CLOCK_OBJECTS,
   layout: CLOCK_LAYOUT,
-  laidOver: CLOCK_FACES,
+  stageWide: CLOCK_FACES,
   volumeOffFirst: true,
 });
