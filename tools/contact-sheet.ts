@@ -13,12 +13,11 @@ import { STAGE_NUMBERS } from "../src/project/stageNumbers.ts";
 import { writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { createCanvas, GlobalFonts } from "@napi-rs/canvas";
-import { toScreen } from "../src/engine/screenView.ts";
 import { startHeadless } from "../src/headless.ts";
 import { hintsOpen } from "../src/menus/hints.ts";
-import { pictureOf } from "../src/project/objectDefinitions.ts";
-import { GAME_FONT_FAMILY, GAME_FONT_WEIGHTS, textFont } from "../src/shell/textFont.ts";
-import { picture, type Picture } from "./art/picture.ts";
+import { GAME_FONT_FAMILY, GAME_FONT_WEIGHTS } from "../src/shell/textFont.ts";
+import type { Picture } from "./art/picture.ts";
+import { sceneShot } from "./art/sceneShot.ts";
 import { allPictures } from "./art/tables.ts";
 
 const CELL = 230;
@@ -82,30 +81,7 @@ function shownScene(scene: string, variables: Readonly<Record<string, number>>, 
   game.frame();
   for (const object of taps) game.tap(object);
   game.frame();
-  const runtime = game.game.scene;
-  const { width, height } = game.game.screen;
-  return picture(width, height, (g) => {
-    for (const instance of runtime.drawingOrder()) {
-      const { x, y } = toScreen(instance, runtime.camera(instance.layer), game.game.screen);
-      g.globalAlpha = Math.min(1, instance.opacity / 255);
-      const definition = instance.object.definition;
-      if (definition.type === "Text") {
-        g.font = textFont(definition);
-        g.fillStyle = `rgb(${definition.color.r}, ${definition.color.g}, ${definition.color.b})`;
-        g.textBaseline = "top";
-        g.fillText(definition.string, x, y);
-        continue;
-      }
-      const file = pictureOf(definition, instance.animation);
-      const drawn = file === undefined ? undefined : art[file];
-      if (drawn === undefined || x >= width || y >= height || x + drawn.width <= 0 || y + drawn.height <= 0) continue;
-      g.save();
-      g.translate(x, y);
-      drawn.draw(g);
-      g.restore();
-    }
-    g.globalAlpha = 1;
-  });
+  return sceneShot(game, art);
 }
 
 function hintScreens(): (readonly [string, Picture])[] {

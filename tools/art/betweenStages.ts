@@ -1,5 +1,6 @@
 // The screens between stages. Each stage's clear screen names its stage and
-// shows a snapshot of its room pinned up like a photo, the trophy in front;
+// shows a photo of its room pinned up, the trophy in front: the wall the
+// player leaves by, its things as they stood when the stage began;
 // stage 10's says the game is at its end. Stage 3's screen is the global
 // clear picture "クリア画面.png" (its screen holds no picture of its own),
 // the others' are "StageClearN.png". No confetti is printed on them: the
@@ -9,34 +10,14 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { LAST_STAGE, STAGE_NUMBERS } from "../../src/project/stageNumbers.ts";
 import { INK, mix, PALETTE, STAGE_ROOMS, type RoomScheme } from "./palette.ts";
-import { picture, SCREEN, type Ctx, type Picture, type PictureTable } from "./picture.ts";
-import { pictures as roomsStage1 } from "./roomsStage1.ts";
-import { pictures as roomsStage10 } from "./roomsStage10.ts";
-import { pictures as roomsStage2 } from "./roomsStage2.ts";
-import { pictures as roomsStage4 } from "./roomsStage4.ts";
-import { pictures as roomsStage8 } from "./roomsStage8.ts";
-import { pictures as roomsStage9 } from "./roomsStage9.ts";
+import { picture, roomsPicture, SCREEN, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { screenGround } from "./screenGround.ts";
 import { pill, title, trophyDrawing } from "./screens.ts";
 import { circle, gloss, linear, polygon, roundRect, sticker } from "./shapes.ts";
-import { pictures as stage3 } from "./stage3.ts";
-import { pictures as stage5 } from "./stage5.ts";
-import { pictures as stage6 } from "./stage6.ts";
-import { pictures as stage7 } from "./stage7.ts";
 import { write } from "./text.ts";
 
 const W = SCREEN.w;
 const H = SCREEN.h;
-
-/** The wall each stage's clear screen shows, the one with the most of its room's character. */
-const ROOM_SNAPSHOTS: readonly Picture[] = [
-  roomsStage1["シーン１2.png"], roomsStage2["Stage2Wall3.png"], stage3["Stage3Wall3.png"], roomsStage4["シーン４2.png"],
-  stage5["Stage5Wall3.png"], stage6["Stage6Wall2.png"], stage7["Stage7Wall2.png"], roomsStage8["Stage8Wall4.png"],
-  roomsStage9["Stage9Wall4.png"], roomsStage10["Stage10Wall3.png"],
-].map((wall, i) => {
-  if (wall === undefined) throw new Error(`no room picture for stage ${i + 1}'s clear screen`);
-  return wall;
-});
 
 /** The file of stage `stage`'s clear screen. */
 function clearScreenFile(stage: number): string {
@@ -103,26 +84,26 @@ function anyStageClear(top: string, bottom: string): Picture {
 
 function stageClear(stage: number): Picture {
   const scheme = STAGE_ROOMS[stage - 1]!;
-  return picture(W, H, (g) => {
+  return roomsPicture(W, H, (g, rooms) => {
     clearGround(g, scheme);
     rays(g, SNAPSHOT.cx + 60, SNAPSHOT.cy);
     title(g, `Stage ${stage}`, 170, 88, PALETTE.white);
     title(g, "Clear!", 310, 132);
-    snapshot(g, ROOM_SNAPSHOTS[stage - 1]!, SNAPSHOT.cx, SNAPSHOT.cy, SNAPSHOT.w, SNAPSHOT.tilt);
+    snapshot(g, rooms.doorWall(stage), SNAPSHOT.cx, SNAPSHOT.cy, SNAPSHOT.w, SNAPSHOT.tilt);
     trophy(g, 420, 690, 0.66);
     pill(g, W / 2, 1120, 440, "Tap to continue", PALETTE.orange, PALETTE.orangeDeep);
   });
 }
 
 /** The last stage's clear: the end of the game, under the attic's night sky. */
-const gameEnd = picture(W, H, (g) => {
+const gameEnd = roomsPicture(W, H, (g, rooms) => {
   screenGround(g, "#232046", PALETTE.night, true);
   rays(g, SNAPSHOT.cx + 60, SNAPSHOT.cy);
   sticker(g, circle(640, 64, 40), PALETTE.cream, { line: 0 });
   sticker(g, circle(656, 54, 33), "#232046", { line: 0 });
   title(g, "Stage 10 Clear!", 150, 64, PALETTE.white);
   title(g, "The End", 290, 136);
-  snapshot(g, ROOM_SNAPSHOTS[9]!, SNAPSHOT.cx, SNAPSHOT.cy, SNAPSHOT.w, SNAPSHOT.tilt);
+  snapshot(g, rooms.doorWall(10), SNAPSHOT.cx, SNAPSHOT.cy, SNAPSHOT.w, SNAPSHOT.tilt);
   trophy(g, 420, 690, 0.66);
   write(g, "You escaped the last room!", W / 2, 1030, { size: 44, colour: PALETTE.white, outline: 4, weight: 700 });
   pill(g, W / 2, 1140, 440, "Tap to continue", PALETTE.orange, PALETTE.orangeDeep);
@@ -153,12 +134,12 @@ function wayOn(g: Ctx, x0: number, x1: number, y: number): void {
 }
 
 /** After stage 3's clear: its medal, and the next stage's room, which the stage select opens. */
-const stage3Cleared = picture(W, H, (g) => {
+const stage3Cleared = roomsPicture(W, H, (g, rooms) => {
   screenGround(g, PALETTE.teal, PALETTE.blueDeep, true);
   title(g, "Stage 3 cleared", 180, 64, PALETTE.white);
   title(g, "Next: Stage 4", 300, 100);
   rays(g, 480, 660);
-  snapshot(g, ROOM_SNAPSHOTS[3]!, 480, 660, 290, 0.05);
+  snapshot(g, rooms.doorWall(4), 480, 660, 290, 0.05);
   numberedMedal(g, 126, 690, 84, "3");
   wayOn(g, 222, 318, 700);
   write(g, "Stage 4 waits on", W / 2, 1000, { size: 46, colour: PALETTE.white, outline: 4, weight: 700 });
@@ -177,11 +158,11 @@ function fullStopwatch(g: Ctx, cx: number, cy: number, r: number): void {
 }
 
 /** After stage 9's game over: what comes next, the garage again with the clock full. */
-const stage9Again = picture(W, H, (g) => {
+const stage9Again = roomsPicture(W, H, (g, rooms) => {
   screenGround(g, PALETTE.purple, PALETTE.night, true);
   title(g, "Stage 9", 180, 88, PALETTE.white);
   title(g, "Once more!", 300, 112);
-  snapshot(g, ROOM_SNAPSHOTS[8]!, 300, 660, 290, -0.05);
+  snapshot(g, rooms.doorWall(9), 300, 660, 290, -0.05);
   fullStopwatch(g, 540, 820, 110);
   write(g, "Back to the garage,", W / 2, 1000, { size: 46, colour: PALETTE.white, outline: 4, weight: 700 });
   write(g, "with the clock full.", W / 2, 1056, { size: 46, colour: PALETTE.white, outline: 4, weight: 700 });

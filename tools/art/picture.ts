@@ -14,6 +14,22 @@ export interface Picture {
   readonly draw: Draw;
   /** A close-up backdrop's room: the wall picture it lays its veil over. */
   readonly backdropOf?: Picture;
+  /**
+   * A picture that shows rooms as the player sees them, with the things their
+   * scenes lay out: its drawing, given the rooms once every picture is known
+   * (`withRoomsAsSeen` in roomsAsSeen.ts), in place of `draw`.
+   */
+  readonly drawRooms?: (g: Ctx, rooms: RoomViews) => void;
+}
+
+/** The rooms as they stand when their stage begins: each a full-screen picture, its margins drawn. */
+export interface RoomViews {
+  /** `wall` with the things of the scene that shows it. */
+  wall(wall: Picture): Picture;
+  /** Stage `stage`'s door wall, the one the player leaves the stage by, with its things. */
+  doorWall(stage: number): Picture;
+  /** `art` as it is drawn, with the rooms where it shows them (a close-up's backdrop under a box of its own). */
+  seen(art: Picture): Picture;
 }
 
 /** File name (with ".png") → picture. */
@@ -48,6 +64,14 @@ export function drawnPixels(g: Ctx, x: number, y: number, w: number, h: number):
 
 export function picture(width: number, height: number, draw: Draw): Picture {
   return { width, height, draw };
+}
+
+/** A picture of rooms as seen (see `Picture.drawRooms`); drawn alone, without the rooms, it is an error. */
+export function roomsPicture(width: number, height: number, drawRooms: (g: Ctx, rooms: RoomViews) => void): Picture {
+  const alone = () => {
+    throw new Error("a picture of rooms as seen is drawn from the whole table of pictures");
+  };
+  return { width, height, draw: alone, drawRooms };
 }
 
 /** A picture its scene lays out at (0, `top`): `draw` works in screen pixels (design pixels). */

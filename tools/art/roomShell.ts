@@ -6,7 +6,7 @@
 // picture.ts): the ceiling's beams come nearer as they rise, the floor's
 // boards and stones run on towards the viewer.
 import { BANDS, mix, type RoomScheme } from "./palette.ts";
-import { darkened, DRAWN, drawnPixels, picture, SCREEN, type Ctx, type Picture } from "./picture.ts";
+import { darkened, DRAWN, drawnPixels, picture, roomsPicture, SCREEN, type Ctx, type Picture } from "./picture.ts";
 import { between, seedOf, seeded } from "./prng.ts";
 import { ellipse, line, linear, roundRect, sticker, type StickerStyle } from "./shapes.ts";
 
@@ -156,13 +156,13 @@ export function roomWall(plan: RoomPlan, furnish: (g: Ctx) => void): Picture {
 }
 
 /**
- * A close-up backdrop: the room under a dark veil, with a soft pool of light
- * in the middle, so the thing in close-up is the one bright thing on screen.
+ * A close-up backdrop: the room of wall `source` as the player just saw it,
+ * its things in place, under a dark veil, with a soft pool of light in the
+ * middle, so the thing in close-up is the one bright thing on screen.
  */
 export function closeUpBackdrop(source: Picture, strength = 0.7): Picture {
-  const dark = darkened(source, strength);
-  const drawing = picture(SCREEN_W, SCREEN_H, (g) => {
-    dark.draw(g);
+  const backdrop = roomsPicture(SCREEN_W, SCREEN_H, (g, rooms) => {
+    darkened(rooms.wall(source), strength).draw(g);
     // Flat rings rather than a smooth gradient, in keeping with the style
     // and far smaller as a file.
     g.fillStyle = "rgba(255, 230, 190, 0.055)";
@@ -172,7 +172,7 @@ export function closeUpBackdrop(source: Picture, strength = 0.7): Picture {
       g.fill();
     }
   });
-  return { ...drawing, backdropOf: source };
+  return { ...backdrop, backdropOf: source };
 }
 
 /** The soft shadow a thing casts on the floor (or a shelf) it stands on; `alpha` 0–1. */

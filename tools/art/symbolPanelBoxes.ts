@@ -10,7 +10,7 @@
 // which its box lays it out, so the windows stand exactly under the tokens.
 import { BLUE, PURPLE, RED, STEEL, TEAL, type BoxColours } from "./boxColours.ts";
 import { PALETTE } from "./palette.ts";
-import { laidOut, picture, type Ctx, type PictureTable } from "./picture.ts";
+import { laidOut, picture, roomsPicture, type Ctx, type PictureTable } from "./picture.ts";
 import { drawKey, WHITE } from "./keys.ts";
 import { pictures as rooms } from "./roomsStage2.ts";
 import { arc, circle, club, diamond, gloss, heart, line, linear, polygon, roundRect, spade, star, sticker } from "./shapes.ts";
@@ -106,8 +106,8 @@ const cardSuitPaper = picture(W, 640, (g) => {
 // `CryptoBox` laid out at (60, 330), clear of the dial windows (y 601 on) and
 // the check plate, answers a tap once the box is solved.
 const SYMBOL_PLACES: readonly Place[] = [[92, 613], [235, 613], [382, 613]];
-const symbolBackdrop = picture(W, 1280, (g) => {
-  rooms["シーン２Dark5.png"]!.draw(g);
+const symbolBackdrop = roomsPicture(W, 1280, (g, views) => {
+  views.seen(rooms["シーン２Dark5.png"]!).draw(g);
   boxBody(g, PURPLE, { x: 40, y: 520, w: 640, h: 440 });
   windows(g, SYMBOL_PLACES, PURPLE);
   sticker(g, roundRect(540, 600, 110, 160, 20), PALETTE.purpleDeep, { line: 4 });

@@ -15,6 +15,7 @@ import { pictures as marks } from "./marks.ts";
 import { pictures as papers } from "./papers.ts";
 import type { Picture, PictureTable } from "./picture.ts";
 import { pictures as rooms } from "./rooms.ts";
+import { withRoomsAsSeen } from "./roomsAsSeen.ts";
 import { pictures as roomsStage5 } from "./roomsStage5.ts";
 import { pictures as roomsStage6 } from "./roomsStage6.ts";
 import { pictures as roomsStage8 } from "./roomsStage8.ts";
@@ -48,7 +49,11 @@ const PICTURE_TABLES: readonly PictureTable[] = [
   stage6, stage3, stage7, stage7Clues, stage8, stage1, stage2, stage10, stage5, stage9, wallLocks,
 ];
 
-/** Every picture by file name; a file drawn by two tables is an error, since one would silently win. */
+/**
+ * Every picture by file name, those of rooms as seen drawn from the walls and
+ * their things; a file drawn by two tables is an error, since one would
+ * silently win.
+ */
 export function allPictures(): PictureTable {
   const merged: Record<string, Picture> = {};
   const twice: string[] = [];
@@ -59,5 +64,5 @@ export function allPictures(): PictureTable {
     }
   }
   if (twice.length > 0) throw new Error(`art drawn by two tables: ${twice.join(", ")}`);
-  return merged;
+  return withRoomsAsSeen(merged);
 }
