@@ -2,10 +2,8 @@
 // the check button and the back pill. The rules create the tokens and the
 // rewards, so none of them is laid out.
 import { at, type Placement } from "../engine/sceneDefinition.ts";
+import { backButton } from "../sceneKit/wallLayout.ts";
 import type { Place } from "./rewards.ts";
-
-/** The back pill, `BackButton` (220 × 100), centred at the bottom of the screen. */
-const BACK_BUTTON_AT = { x: 250, y: 1120 } as const;
 
 /**
  * `BGDark` at the origin, the box picture (`CryptoBox` unless named) at
@@ -16,6 +14,6 @@ export function boxLayout(boxAt: Place, checkButtonAt: Place, boxPicture = "Cryp
     at("BGDark", 0, 0, { z: 0 }),
     at(boxPicture, boxAt.x, boxAt.y, { z: 1 }),
     at("HitBoxButton", checkButtonAt.x, checkButtonAt.y, { z: 2 }),
-    at("BackButton", BACK_BUTTON_AT.x, BACK_BUTTON_AT.y, { z: 2 }),
+    backButton(2),
   ];
 }

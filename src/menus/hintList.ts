@@ -27,6 +27,7 @@ import { stageMenuName } from "../sceneKit/wallRing.ts";
 import { CANCEL, CLICK } from "../sceneKit/sounds.ts";
 import { ASKING_FOR_HINT, HINT_EARNED, hintPicture, hintsOpen, type StageHints } from "./hints.ts";
 import { findNextHint, NEITHER, NEXT, NEXT_HINT, OPENED, STANDING, STEP_DONE, weighHint } from "./hintSteps.ts";
+import { backButton } from "../sceneKit/wallLayout.ts";
 
 const LIST = "BGHints";
 const NEXT_ROW = "HintNext";
@@ -40,8 +41,13 @@ const title = (hint: number) => `HintTitle${hint}`;
 const page = (hint: number) => `HintPage${hint}`;
 const backdrop = (hint: number) => `HintBackdrop${hint}`;
 const SCREEN = { width: 720, height: 1280 } as const;
-/** The rows: the pill's left edge and the first row's top, 105 apart; label and title on the pill. */
-const ROW = { x: 80, top: 300, step: 105, labelX: 110, titleX: 210, textDown: 28 } as const;
+/**
+ * The rows: the pill's left edge, the first row's top and the last row's
+ * foot on the list's card, and the most the rows stand apart; label and
+ * title on the pill. A list of few hints spreads them down the card rather
+ * than leave its foot empty.
+ */
+const ROW = { x: 80, top: 300, foot: 1125, height: 90, widestStep: 140, labelX: 110, titleX: 210, textDown: 28 } as const;
 const TITLE_STYLE = { characterSize: 30, color: { r: 74, g: 52, b: 38 }, bold: false } as const;
 /** The button's face with a tick: the hint of a step done. */
 const DONE_LOOK = 1;
@@ -54,7 +60,9 @@ export function hintSceneName(stage: number): string {
   return `Hint Scene${fullWidth(stage)}`;
 }
 
-const rowTop = (hint: number) => ROW.top + (hint - 1) * ROW.step;
+/** Design pixels from one row's top to the next one's, in a list of `count` rows. */
+const rowStep = (count: number) => Math.min(ROW.widestStep, Math.floor((ROW.foot - ROW.height - ROW.top) / Math.max(count - 1, 1)));
+const rowTop = (hint: number, count: number) => ROW.top + (hint - 1) * rowStep(count);
 
 function pages(count: number, stage: number): Placement[] {
   return range(1, count).flatMap((hint) => {
@@ -68,7 +76,7 @@ function pages(count: number, stage: number): Placement[] {
 
 /** The row of one hint as it stands, and for a step done the note on its page. */
 function row(hints: StageHints, hint: number): Rule[] {
-  const y = rowTop(hint);
+  const y = rowTop(hint, hints.hints.length);
   const labelled = create(label(hint), ROW.labelX, y + ROW.textDown);
   const opened: Action[] = [create(button(hint), ROW.x, y), labelled, create(title(hint), ROW.titleX, y + ROW.textDown)];
   const pageX = hint * PAGE_STEP;
@@ -120,7 +128,7 @@ export function hintList(hints: StageHints): SceneDefinition {
       sprite(DONE_BAND, ["HintDoneBand.png"]),
       text(DONE_NOTE, "You have done this step already.", DONE_NOTE_STYLE),
     ],
-    layout: [at(LIST, 0, 0), ...pages(count, hints.stage), at("BackButton", 250, 1160, { z: 1 })],
+    layout: [at(LIST, 0, 0), ...pages(count, hints.stage), backButton(1)],
     rules: [
       onRelease(
         tap("BackButton", playSound(CANCEL, 120), switchScene(stageMenuName(hints.stage))),

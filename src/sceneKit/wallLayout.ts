@@ -36,20 +36,32 @@ const LEFT_ARROW = at("LeftButton", 16, 1150, { z: 8 });
 const RIGHT_ARROW = at("RightButton", 594, 1150, { z: 8 });
 const MENU = at("MenuButton", 16, 20, { z: 8 });
 
-/** The back pill, centred at the bottom of a view. */
-const BACK_AT: Origin = { x: 250, y: 1160 };
+/**
+ * The back pill, `BackButton` (220 × 100), centred at the bottom of a view,
+ * level with the ring arrows: one place on every close-up, box and page
+ * that shows it, so the way back is always under the same finger.
+ */
+const BACK_BUTTON_AT: Origin = { x: 250, y: 1150 };
+
+/** The back pill laid out at its place on the screen, at z-order `z`. */
+export function backButton(z: number): Placement {
+  return at("BackButton", BACK_BUTTON_AT.x, BACK_BUTTON_AT.y, { z });
+}
 
 /**
- * The five item boxes, each centred on its slot (slots at x ≈ 50, 180, 317,
- * 450, 580 and y ≈ 165; boxes of 120 pixels around icons of 100). Icons are created at
+ * The five item boxes, evenly spread over the screen's width: their frames
+ * (110 pixels inside boxes of 120) stand 23 pixels apart, with 39 to either
+ * side. The slots' icons (x ≈ 50, 180, 317, 450, 580, y ≈ 165) lie within a
+ * few pixels of their box's middle, and each icon's art is drawn in the
+ * middle of its box's well wherever its slot puts it. Icons are created at
  * z-order 10, so they always show above their boxes.
  */
 export const ITEM_BOXES: readonly Placement[] = [
-  at("ItemBox1", 40, 158, { z: 7 }),
-  at("ItemBox2", 170, 158, { z: 7 }),
-  at("ItemBox3", 307, 158, { z: 7 }),
-  at("ItemBox4", 440, 158, { z: 7 }),
-  at("ItemBox", 572, 158, { z: 7 }),
+  at("ItemBox1", 34, 158, { z: 7 }),
+  at("ItemBox2", 167, 158, { z: 7 }),
+  at("ItemBox3", 300, 158, { z: 7 }),
+  at("ItemBox4", 433, 158, { z: 7 }),
+  at("ItemBox", 566, 158, { z: 7 }),
 ];
 
 /**
@@ -69,7 +81,7 @@ export function oneWayBackView(background = "BG"): readonly Placement[] {
 /** A close-up view n: its background and the back pill, the only way back to the main view. */
 export function closeUpView(background: string, n: number): readonly Placement[] {
   const view = closeUpOrigin(n);
-  return [at(background, view.x, view.y, { z: 0 }), inView(view, "BackButton", BACK_AT.x, BACK_AT.y, 8)];
+  return [at(background, view.x, view.y, { z: 0 }), inView(view, "BackButton", BACK_BUTTON_AT.x, BACK_BUTTON_AT.y, 8)];
 }
 
 /**

@@ -58,7 +58,7 @@ describe("シーン４－１: the door key on the door", () => {
   // which holds nothing to tap, keeps the player waiting for the clear screen.
   describe("a door wall whose clear view held buttons of its own", () => {
     const clearViewButtons = [
-      at("BackButton", -828 + 250, 1160, { z: 8 }),
+      at("BackButton", -828 + 250, 1150, { z: 8 }),
       at("RightButton", -828 + 594, 1150, { z: 8 }),
       at("MenuButton", -828 + 16, 20, { z: 8 }),
     ];

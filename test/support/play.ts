@@ -189,14 +189,21 @@ function askForNextHint(game: HeadlessGame): void {
   yesToTheOffer(game);
 }
 
+/** The height of a hint list row's pill, design pixels. */
+const ROW_HEIGHT = 90;
+
 /**
  * How the first `count` rows of the hint list stand, top to bottom: "open"
  * (a button with its title), "done" (the same with the tick of a step done),
- * "next" (the next-hint button) or "closed" (rows 105 apart from y 300).
+ * "next" (the next-hint button) or "closed"; a row is the hint whose label
+ * stands on its pill.
  */
 export function hintRows(game: HeadlessGame, count: number): string[] {
-  const rowOf = (y: number) => Math.round((y - 300) / 105) + 1;
-  const next = game.instances("HintNext").map(({ y }) => rowOf(y));
+  const labelledOn = (top: number) =>
+    Array.from({ length: count }, (_, index) => index + 1).filter((hint) =>
+      game.instances(`Hint${hint}English`).some(({ y }) => y >= top && y < top + ROW_HEIGHT),
+    );
+  const next = game.instances("HintNext").flatMap(({ y }) => labelledOn(y));
   return Array.from({ length: count }, (_, index) => {
     const hint = index + 1;
     const [button] = game.instances(`HintButton${hint}`);

@@ -42,7 +42,8 @@ export function tile(letter: string): Picture {
     const face = roundRect(5, 4, TILE.w - 10, TILE.h - 12, 16);
     sticker(g, face, linear(g, 0, 4, 0, TILE.h - 8, [PALETTE.white, PALETTE.cream, PALETTE.paperShade]), { line: 4, shadow: 4 });
     line(g, [[18, 20], [TILE.w - 18, 20]], 2, PALETTE.sandDeep);
-    write(g, letter, TILE.w / 2, 104, { size: 84, weight: 700, colour: PALETTE.ink });
+    // The medium face, so the counters of B, R, A and D stay open at a phone's size.
+    write(g, letter, TILE.w / 2, 104, { size: 88, medium: true, colour: PALETTE.ink });
   });
 }
 
@@ -61,10 +62,9 @@ export function letterBoxBig(look: BoxColours): Picture {
     sticker(g, body, linear(g, 0, 6, 0, 706, [look.body, look.bodyDeep]), { line: 6, shadow: 10 });
     gloss(g, body, 24, 6, 672, 300, 0.12);
     for (const [x, y] of [[44, 26], [652, 26], [44, 666], [652, 666]] as const) sticker(g, circle(x, y, 9), PALETTE.gold, { line: 3 });
-    // The niche where the reward lies, dark until the box opens.
+    // The niche where the reward lies, dark until the box opens; the key in it casts its own shadow.
     const niche = roundRect(NICHE.x, NICHE.y, NICHE.w, NICHE.h, 24);
     sticker(g, niche, linear(g, 0, 26, 0, 352, [PALETTE.night, "#3d2f45"]), { line: 5 });
-    sticker(g, ellipse(360, 320, 150, 16), "rgba(0, 0, 0, 0.3)", { line: 0 });
     // The dial plate with its four windows.
     const plate = roundRect(52, ROW - 22, 616, 184, 24);
     sticker(g, plate, linear(g, 0, ROW - 22, 0, ROW + 162, [PALETTE.steel, PALETTE.steelDeep]), { line: 5, shadow: 5 });

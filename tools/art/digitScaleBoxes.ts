@@ -127,15 +127,13 @@ const STAGE_7_DIGITS: FourDigitPlan = {
   check: { x: 260, y: 650 },
 };
 
-/** The vault key lying in stage 6's box: a heavy silver key with a square bow. */
+/** The vault key lying in stage 6's box: a heavy silver key with a square bow, on its own drop shadow alone. */
 const vaultKeyInBox = picture(264, 200, (g) => {
-  sticker(g, ellipse(132, 150, 110, 16), "rgba(0, 0, 0, 0.3)", { line: 0 });
   drawKey(g, 56, 100, 200, { ...SILVER, bow: "square", teeth: [1, 0.4, 1, 0.6], gem: PALETTE.greyDeep, line: 5 });
 });
 
-/** The blue key lying in stage 7's box. */
+/** The blue key lying in stage 7's box, on its own drop shadow alone. */
 const blueKeyInBox = picture(236, 170, (g) => {
-  sticker(g, ellipse(118, 128, 96, 14), "rgba(0, 0, 0, 0.3)", { line: 0 });
   drawKey(g, 50, 84, 180, { metal: PALETTE.sky, metalDeep: PALETTE.blue, bow: "clover", gem: PALETTE.blueDeep, line: 5 });
 });
 

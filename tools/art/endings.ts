@@ -9,7 +9,7 @@ import { padlock } from "./objects.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { circle, ellipse, gloss, line, linear, polygon, roundRect, star, sticker } from "./shapes.ts";
-import { screenGround } from "./screenGround.ts";
+import { headedCard, screenGround } from "./screenGround.ts";
 import { write } from "./text.ts";
 
 const W = 720;
@@ -29,8 +29,7 @@ function pill(w: number, h: number, label: string, top: string, bottom: string, 
 
 /** A cream card with a coloured header and its title. */
 function card(g: Ctx, y: number, h: number, title: string, header: string): void {
-  sticker(g, roundRect(60, y, 600, h, 44), PALETTE.cream, { line: 6, shadow: 12 });
-  sticker(g, roundRect(60, y, 600, 130, 44), header, { line: 6 });
+  headedCard(g, { x: 60, y, w: 600, h, radius: 44 }, 130, header);
   write(g, title, W / 2, y + 92, { size: 72, colour: PALETTE.white, outline: 6, weight: 700 });
 }
 

@@ -1,6 +1,7 @@
 // The item bar: its five boxes and the faces of the key items of stages 1
 // and 2, each with the darkened face of its used look. Icons are 100 × 100,
 // so that one sits inside a 120 × 120 box with a margin.
+import { createCanvas } from "@napi-rs/canvas";
 import type { KeyItem } from "../../src/sceneKit/itemBar.ts";
 import { HAT, JEWEL, SAW, STAGE_2_DOOR_KEY, STAGE_2_KEY } from "../../src/sceneKit/itemTables.ts";
 import { STAGE_1_DOOR_KEY } from "../../src/rooms/stage1/items.ts";
@@ -32,26 +33,47 @@ export function keyIcon(look: KeyLook): Picture {
 /**
  * An item's icon with its art, drawn for a 100 × 100 square, standing in the
  * middle of its slot's well. Each item's picture lies at its own place in its
- * slot (`item.x`, `item.y`), so the art is scaled and moved to the well as
- * seen from there, clear of the box's frame; `draw` gets the scale, to keep
- * its outlines at their weight.
+ * slot (`item.x`, `item.y`), so the art is measured, scaled and moved until
+ * what it draws sits in the middle of the well as seen from there, clear of
+ * the box's frame; `draw` gets the scale, to keep its outlines at their weight.
  */
 export function slotIcon(item: KeyItem, draw: (g: Ctx, scale: number) => void): Picture {
   const box = ITEM_BOXES[item.slot - 1];
   if (box === undefined) throw new Error(`${item.object}: no item box for slot ${item.slot}`);
-  const left = Math.max(box.x + WELL.x + WELL_MARGIN - item.x, 1);
-  const top = Math.max(box.y + WELL.y + WELL_MARGIN - item.y, 1);
-  const right = Math.min(box.x + WELL.x + WELL.size - WELL_MARGIN - item.x, ICON - 1);
-  const bottom = Math.min(box.y + WELL.y + WELL.size - WELL_MARGIN - item.y, ICON - 1);
-  const size = Math.min(right - left, bottom - top);
-  const s = size / ICON;
+  const middle = { x: box.x + WELL.x + WELL.size / 2 - item.x, y: box.y + WELL.y + WELL.size / 2 - item.y };
+  const reach = (from: number, wellStart: number, at: number) =>
+    Math.min(at - Math.max(wellStart + WELL_MARGIN - from, 1), Math.min(wellStart + WELL.size - WELL_MARGIN - from, ICON - 1) - at);
+  const half = Math.min(reach(item.x, box.x + WELL.x, middle.x), reach(item.y, box.y + WELL.y, middle.y));
   return picture(ICON, ICON, (g) => {
+    const art = artBounds(draw);
+    const s = Math.min((2 * half) / art.width, (2 * half) / art.height, (WELL.size - 2 * WELL_MARGIN) / ICON);
     g.save();
-    g.translate((left + right - size) / 2, (top + bottom - size) / 2);
+    g.translate(middle.x - s * (art.x + art.width / 2), middle.y - s * (art.y + art.height / 2));
     g.scale(s, s);
     draw(g, s);
     g.restore();
   });
+}
+
+/** A pixel of an icon counts as its art from this opacity on (0–255): a soft shadow's fringe does not. */
+const ART_OPACITY = 128;
+
+/** The box of what a 100 × 100 icon drawing draws, at its own size (its drawing may reach past the square). */
+function artBounds(draw: (g: Ctx, scale: number) => void): { x: number; y: number; width: number; height: number } {
+  const pad = ICON / 2;
+  const canvas = createCanvas(ICON + 2 * pad, ICON + 2 * pad);
+  const g = canvas.getContext("2d");
+  g.translate(pad, pad);
+  draw(g, 1);
+  const pixels = g.getImageData(0, 0, canvas.width, canvas.height).data;
+  let [left, top, right, bottom] = [canvas.width, canvas.height, 0, 0];
+  for (let y = 0; y < canvas.height; y++) {
+    for (let x = 0; x < canvas.width; x++) {
+      if (pixels[(y * canvas.width + x) * 4 + 3]! < ART_OPACITY) continue;
+      [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x + 1), Math.max(bottom, y + 1)];
+    }
+  }
+  return { x: left - pad, y: top - pad, width: right - left, height: bottom - top };
 }
 
 /** A key item's icon in its slot's well, its outline at the icons' weight. */

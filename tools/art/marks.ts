@@ -83,24 +83,18 @@ function panelFace(plate: string, plateDeep: string, symbol: "circle" | "cross" 
 }
 
 /** A lit cell of a panel grid; the side cells round their outer corners more. */
-function litCell(side: "left" | "centre" | "right"): Picture {
-  return picture(CELL, CELL, (g) => {
-    const outer = 34;
-    const inner = 12;
-    const [tl, tr] = side === "left" ? [outer, inner] : side === "right" ? [inner, outer] : [inner, inner];
-    const p = new Path2D();
-    const x = 6, y = 5, w = CELL - 12, h = CELL - 14;
-    p.moveTo(x + tl, y);
-    p.arcTo(x + w, y, x + w, y + h, tr);
-    p.arcTo(x + w, y + h, x, y + h, tr);
-    p.arcTo(x, y + h, x, y, tl);
-    p.arcTo(x, y, x + w, y, tl);
-    p.closePath();
-    sticker(g, p, linear(g, 0, 0, 0, CELL, [PALETTE.coral, PALETTE.redDeep]), { line: 4, shadow: 4 });
-    gloss(g, p, x, y, w, h, 0.35);
-    sticker(g, star(CELL / 2, CELL / 2 - 2, 16, 6, 4), "rgba(255,255,255,0.7)", { line: 0 });
-  });
-}
+/**
+ * A lit panel cell: the dark cell's own face (symbolPanelBoxes.ts), corners
+ * and all, in red, so a lit cell in any column covers its dark cell exactly
+ * and leaves no dark sliver at its corners.
+ */
+const litCell = picture(CELL, CELL, (g) => {
+  const x = 6, y = 5, w = CELL - 12, h = CELL - 14;
+  const face = roundRect(x, y, w, h, 16);
+  sticker(g, face, linear(g, 0, 0, 0, CELL, [PALETTE.coral, PALETTE.redDeep]), { line: 4, shadow: 4 });
+  gloss(g, face, x, y, w, h, 0.35);
+  sticker(g, star(CELL / 2, CELL / 2 - 2, 16, 6, 4), "rgba(255,255,255,0.7)", { line: 0 });
+});
 
 const suit = (path: Path2D, colour: string) => mark((g) => sticker(g, path, colour, { line: 4 }), PALETTE.white);
 
@@ -135,9 +129,9 @@ export const pictures: PictureTable = {
   "○青.png": panelFace(PALETTE.blue, PALETTE.blueDeep, "circle"),
   "△青.png": panelFace(PALETTE.blue, PALETTE.blueDeep, "triangle"),
   "×青.png": panelFace(PALETTE.blue, PALETTE.blueDeep, "cross"),
-  "赤パネル～左側～.png": litCell("left"),
-  "赤パネル～中央～.png": litCell("centre"),
-  "赤パネル～右側～.png": litCell("right"),
+  "赤パネル～左側～.png": litCell,
+  "赤パネル～中央～.png": litCell,
+  "赤パネル～右側～.png": litCell,
   "スペードマーク.png": suit(spade(C, C, 78), PALETTE.night),
   "クローバーマーク.png": suit(club(C, C, 80), PALETTE.night),
   "ダイヤマーク.png": suit(diamond(C, C, 84), PALETTE.red),

@@ -14,6 +14,8 @@ export interface Picture {
   readonly draw: Draw;
   /** A close-up backdrop's room: the wall picture it lays its veil over. */
   readonly backdropOf?: Picture;
+  /** A room's picture with signs written over it: the room without them, which its close-ups show. */
+  readonly signedOver?: Picture;
   /**
    * A picture that shows rooms as the player sees them, with the things their
    * scenes lay out: its drawing, given the rooms once every picture is known

@@ -84,6 +84,19 @@ function wallSurface(g: Ctx, plan: RoomPlan, random: () => number): void {
 }
 
 /**
+ * The ceiling's beams: how far each one's foot stands above the wall's top
+ * edge, and how deep it is, in design pixels. Phones of today show the top
+ * margin down from about 125 to 165 pixels above the screen; no beam crosses
+ * that band, so the window's top edge never cuts a beam to a thin stripe.
+ */
+const CEILING_BEAMS: readonly { readonly rise: number; readonly depth: number }[] = [
+  { rise: 70, depth: 12 },
+  { rise: 130, depth: 18 },
+  { rise: 206, depth: 28 },
+  { rise: 300, depth: 44 },
+];
+
+/**
  * The ceiling, from the wall's top edge `front` up through the top margin:
  * the wall's shade, crossed by beams that come wider and further apart as
  * they rise towards the viewer, and the ceiling moulding along the wall.
@@ -92,7 +105,8 @@ export function ceilingAbove(g: Ctx, scheme: RoomScheme, front: number): void {
   g.fillStyle = scheme.wallShade;
   g.fillRect(0, DRAWN.top, SCREEN_W, front - DRAWN.top);
   const beam = mix(scheme.wallShade, scheme.trim, 0.25);
-  for (let foot = front - 70, depth = 12; foot > DRAWN.top; foot -= depth * 6, depth *= 1.6) {
+  for (const { rise, depth } of CEILING_BEAMS) {
+    const foot = front - rise;
     g.fillStyle = beam;
     g.fillRect(0, foot - depth, SCREEN_W, depth);
     line(g, [[-10, foot], [SCREEN_W + 10, foot]], 2, FAINT);

@@ -40,10 +40,12 @@ function roomViews(table: PictureTable): RoomViews {
   const scenes = STAGES.flatMap(({ places, boxes }) => [...places, ...boxes]);
   const views: RoomViews = {
     wall(wall) {
-      const file = Object.keys(table).find((name) => table[name] === wall);
+      const file = Object.keys(table).find((name) => table[name] === wall || table[name]!.signedOver === wall);
       const scene = scenes.find((candidate) => file !== undefined && backgroundOf(candidate) === file);
       // A spare room picture of the record, which no wall shows, has no things laid out on it.
-      return scene === undefined ? wall : asSeen(scene);
+      if (scene === undefined) return wall;
+      // A room seen without the signs its picture carries is seen once more, from the room alone.
+      return table[file!] === wall ? asSeen(scene) : sceneAsSeen(scene, { ...table, [file!]: wall });
     },
     doorWall(stage) {
       const scene = STAGES.find(({ number }) => number === stage)?.places.find((candidate) => candidate.objects.some((object) => object.name === CLEAR_VIEW));

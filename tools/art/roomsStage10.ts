@@ -4,8 +4,9 @@
 import { treasureChest } from "./furniture.ts";
 import { PALETTE } from "./palette.ts";
 import { picture, scaled, type Ctx, type PictureTable } from "./picture.ts";
-import { floorShadow, nightRim, STAGE_ROOMS, wall } from "./roomKit.ts";
+import { floorShadow, STAGE_ROOMS, wall } from "./roomKit.ts";
 import { closeUp } from "./rooms.ts";
+import { QUIET, quiet } from "./roomShell.ts";
 import { circle, line, polygon, roundRect, sticker } from "./shapes.ts";
 
 const ATTIC = STAGE_ROOMS[10];
@@ -44,13 +45,15 @@ const treasureWall = wall(10, "stage10-wall3", (g) => {
   floorShadow(g, 370, 1110, 170);
 });
 
-/** A note pinned up: a small drawing of the moon over a chest, no writing. */
+/**
+ * An old sketch tacked to the wall, the moon over a chest: quiet scenery,
+ * faded into the attic's wall, with no pin or shadow to make it look like a
+ * note to read.
+ */
 const atticNote = picture(150, 190, (g) => {
-  sticker(g, roundRect(8, 10, 134, 166, 8), PALETTE.paper, { line: 4, shadow: 5 });
-  nightRim(g, 10, 16, 150);
-  sticker(g, circle(75, 16, 8), PALETTE.red, { line: 3 });
-  sticker(g, circle(100, 60, 20), PALETTE.gold, { line: 3 });
-  sticker(g, roundRect(36, 110, 78, 48, 8), PALETTE.wood, { line: 3 });
+  sticker(g, roundRect(8, 10, 134, 166, 8), quiet(ATTIC, PALETTE.paper, 0.45), QUIET);
+  sticker(g, circle(100, 60, 20), quiet(ATTIC, PALETTE.gold, 0.55), QUIET);
+  sticker(g, roundRect(36, 110, 78, 48, 8), quiet(ATTIC, PALETTE.wood, 0.55), QUIET);
 });
 
 export const pictures: PictureTable = {

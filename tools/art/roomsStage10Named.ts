@@ -4,14 +4,16 @@
 // bear and a clue inside, the doorway to the construction site). The faces of the series' saw, toolbox
 // key and red-box key are here too: the numbered walls show other items on
 // those objects.
+import { RED_BOX_KEY, SAW, TOOLBOX_KEY } from "../../src/rooms/stage10/named/items.ts";
 import { JAPANESE_ROOM, OFFICE } from "../../src/rooms/stage10/named/ways.ts";
-import { keyIcon } from "./items.ts";
+import { slotIcon, slotKeyIcon } from "./items.ts";
 import { drawKey, GOLD, SILVER } from "./keys.ts";
 import { diamondGem, saw } from "./objects.ts";
 import { INK, PALETTE } from "./palette.ts";
 import { darkened, fitted, picture, scaled, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { floorShadow, nightRim, STAGE_ROOMS, wall } from "./roomKit.ts";
 import { closeUp } from "./rooms.ts";
+import { quiet } from "./roomShell.ts";
 import { circle, diamond, ellipse, gloss, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 import { withWaySigns } from "./waySigns.ts";
 
@@ -154,13 +156,12 @@ function diamondIntoSocket(g: Ctx): void {
 }
 
 const office = wall(10, "stage10-office", (g) => {
-  // A desk with a lamp on the left, a clock high on the wall.
+  // A desk with a lamp on the left, a round office clock high on the wall:
+  // quiet scenery, its face dim and without hands, so it reads as no time to set.
   sticker(g, roundRect(20, 760, 150, 24, 6), PALETTE.woodDeep, { line: 3 });
   sticker(g, roundRect(30, 784, 130, 160, 6), PALETTE.woodDark, { line: 3 });
   sticker(g, roundRect(60, 700, 60, 60, 18), PALETTE.yellow, { line: 3 });
-  sticker(g, circle(90, 380, 50), PALETTE.cream, { line: 3 });
-  line(g, [[90, 380], [90, 346]], 5, INK);
-  line(g, [[90, 380], [114, 392]], 5, INK);
+  sticker(g, circle(90, 380, 50), quiet(NIGHT, PALETTE.cream, 0.6), { line: 2, ink: "rgba(74, 52, 38, 0.5)" });
   floorShadow(g, 300, 940, 130);
   floorShadow(g, 615, 948, 90);
 });
@@ -241,9 +242,9 @@ const siteDoorway = picture(170, 520, (g) => {
 });
 
 /** Keys and the saw of the named rooms: other faces than the numbered walls give these objects. */
-const toolboxKey = keyIcon({ ...SILVER, bow: "square", gem: PALETTE.orange, teeth: [0.5, 1, 0.5] });
-const redBoxKey = keyIcon({ metal: PALETTE.red, metalDeep: PALETTE.redDeep, bow: "heart", gem: PALETTE.gold });
-const sawItem = fitted(100, 100, 100, 100, (g) => {
+const toolboxKey = slotKeyIcon(TOOLBOX_KEY, { ...SILVER, bow: "square", gem: PALETTE.orange, teeth: [0.5, 1, 0.5] });
+const redBoxKey = slotKeyIcon(RED_BOX_KEY, { metal: PALETTE.red, metalDeep: PALETTE.redDeep, bow: "heart", gem: PALETTE.gold });
+const sawItem = slotIcon(SAW, (g) => {
   g.translate(50, 50);
   g.rotate(-0.5);
   g.translate(-50, -50);

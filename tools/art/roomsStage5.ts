@@ -4,25 +4,16 @@
 import { daySky } from "./clearViews.ts";
 import { door } from "./furniture.ts";
 import { PALETTE } from "./palette.ts";
-import { DRAWN, picture, scaled, type Ctx, type PictureTable } from "./picture.ts";
+import { DRAWN, picture, type Ctx, type PictureTable } from "./picture.ts";
 import { closeUp } from "./rooms.ts";
+import { porthole } from "./stage5.ts";
 import { ray } from "./roomShell.ts";
 import { floorShadow, lockPlate, questionWindow, STAGE_ROOMS, wall } from "./roomKit.ts";
 import { quiet } from "./roomShell.ts";
 import { SCREEN_H, SCREEN_W } from "./rooms.ts";
-import { circle, line, linear, roundRect, sticker } from "./shapes.ts";
+import { line, linear, roundRect, sticker } from "./shapes.ts";
 
 const CABIN = STAGE_ROOMS[5];
-
-function porthole(g: Ctx, cx: number, cy: number, r: number): void {
-  sticker(g, circle(cx, cy, r), PALETTE.goldDeep, { line: 3 });
-  sticker(g, circle(cx, cy, r - 14), linear(g, 0, cy - r, 0, cy + r, [PALETTE.sky, PALETTE.blue]), { line: 3 });
-  line(g, [[cx - r + 16, cy + 10], [cx + r - 16, cy + 4]], 3, "rgba(255,255,255,0.6)");
-  for (let k = 0; k < 8; k++) {
-    const a = (k * Math.PI) / 4;
-    sticker(g, circle(cx + Math.cos(a) * (r - 7), cy + Math.sin(a) * (r - 7), 3.5), PALETTE.gold, { line: 0 });
-  }
-}
 
 /** A lantern on a hook, and a coil of rope lying flat on the deck: quiet scenery, faded into the room. */
 function lanternAndRope(g: Ctx): void {
@@ -32,12 +23,28 @@ function lanternAndRope(g: Ctx): void {
   for (const r of [46, 34, 22]) {
     g.beginPath();
     g.ellipse(150, 1030, r * 1.4, r * 0.55, 0, 0, Math.PI * 2);
-    g.lineWidth = 5;
-    g.strokeStyle = quiet(CABIN, "#d9b98a", 0.15);
+    g.lineWidth = 4;
+    g.strokeStyle = quiet(CABIN, "#d9b98a");
     g.stroke();
   }
 }
 
+/** Where the door's frame ends, in its own 300 × 560 drawing. */
+const DOOR_FOOT = 556;
+
+/**
+ * The cabin's door, 260 × 520 as the wall lays it out: the 300 × 560 door
+ * scaled to the width and stood on the picture's foot, so it meets the deck
+ * at the skirting rather than hang above it with its shadow on the wall.
+ */
+const cabinDoor = picture(260, 520, (g) => {
+  const s = 260 / 300;
+  g.save();
+  g.translate(0, 520 - DOOR_FOOT * s);
+  g.scale(s, s);
+  door(g, 5 / s);
+  g.restore();
+});
 // The door stands on the deck (x 400–660, y 440–960; src/rooms/stage5/wall2.ts), its shadow at its foot.
 const doorWall = wall(5, "stage5-wall2", (g) => {
   porthole(g, 180, 390, 78);
@@ -67,6 +74,6 @@ export const pictures: PictureTable = {
   "Stage5Wall2.png": doorWall,
   "Stage5Wall2Dark.png": closeUp(doorWall),
   "ClearView5.png": clearView,
-  "CabinDoor5.png": scaled(260, 520, 300, 560, door),
+  "CabinDoor5.png": cabinDoor,
   "ShapeLock5.png": shapeLock,
 };

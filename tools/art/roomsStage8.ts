@@ -44,15 +44,16 @@ const doorWall = wall(8, "stage8-wall1", (g) => {
   sticker(g, roundRect(524, 370, 44, 8, 3), PALETTE.cream, { line: 0 });
   // The extinguisher on the floor and the first-aid box low on the wall:
   // quiet scenery (pale outlines, no shadow of their own), yet in the red
-  // and the white and green every player knows them by.
+  // and the white and green every player knows them by, the box's cross
+  // faded far enough into it to read as no button.
   floorShadow(g, 110, 958, 50, 12);
   sticker(g, roundRect(84, 780, 56, 176, 22), quiet(LAB, PALETTE.red, 0.2), QUIET_FIRM);
   sticker(g, roundRect(84, 830, 56, 40, 4), quiet(LAB, PALETTE.cream, 0.2), { line: 0 });
   sticker(g, roundRect(96, 756, 32, 28, 6), quiet(LAB, PALETTE.ink, 0.45), QUIET_FIRM);
   line(g, [[128, 766], [162, 786], [160, 850]], 6, quiet(LAB, PALETTE.ink, 0.45));
-  sticker(g, roundRect(210, 800, 110, 110, 12), quiet(LAB, PALETTE.white, 0.15), QUIET_FIRM);
-  line(g, [[265, 826], [265, 884]], 16, quiet(LAB, PALETTE.green, 0.2));
-  line(g, [[236, 855], [294, 855]], 16, quiet(LAB, PALETTE.green, 0.2));
+  sticker(g, roundRect(210, 800, 110, 110, 12), quiet(LAB, PALETTE.white, 0.35), QUIET);
+  line(g, [[265, 830], [265, 880]], 12, quiet(LAB, PALETTE.green, 0.55));
+  line(g, [[240, 855], [290, 855]], 12, quiet(LAB, PALETTE.green, 0.55));
 });
 
 // Wall 2: the coat hook at the left, the bench of the letter lock at the right.

@@ -85,24 +85,28 @@ function shelving(g: Ctx, x: number, top: number, w: number, bottom: number): vo
   }
 }
 
+/** How far each wheel's hub stands from the bicycle's middle, and the wheels' radius. */
+const BIKE = { hub: 80, wheel: 60 } as const;
+
 /** The bicycle hung by its wheels' rims from the two hooks, whose tips curl over them at y `hookY`. */
 function bicycle(g: Ctx, cx: number, hookY: number): void {
-  const cy = hookY + 76;
-  for (const wx of [cx - 90, cx + 90]) {
+  const { hub, wheel } = BIKE;
+  const cy = hookY + wheel + 6;
+  for (const wx of [cx - hub, cx + hub]) {
     g.save();
     g.lineWidth = 10;
     g.strokeStyle = PALETTE.night;
     g.beginPath();
-    g.arc(wx, cy, 70, 0, Math.PI * 2);
+    g.arc(wx, cy, wheel, 0, Math.PI * 2);
     g.stroke();
     g.restore();
     sticker(g, circle(wx, cy, 8), PALETTE.steelDeep, { line: 2 });
   }
-  line(g, [[cx - 90, cy], [cx - 20, cy - 80], [cx + 60, cy - 80], [cx + 90, cy], [cx + 10, cy], [cx - 20, cy - 80]], 8, PALETTE.teal);
-  line(g, [[cx + 60, cy - 80], [cx + 70, cy - 110], [cx + 100, cy - 112]], 7, PALETTE.greyDeep);
-  sticker(g, roundRect(cx - 44, cy - 100, 50, 16, 8), PALETTE.night, D);
+  line(g, [[cx - hub, cy], [cx - 20, cy - 70], [cx + 52, cy - 70], [cx + hub, cy], [cx + 10, cy], [cx - 20, cy - 70]], 8, PALETTE.teal);
+  line(g, [[cx + 52, cy - 70], [cx + 60, cy - 96], [cx + 86, cy - 98]], 7, PALETTE.greyDeep);
+  sticker(g, roundRect(cx - 44, cy - 90, 50, 16, 8), PALETTE.night, D);
   // The hooks' tips, over the rims: the bike hangs on them.
-  for (const hx of [cx - 90, cx + 90]) line(g, [[hx, hookY - 20], [hx, hookY + 6], [hx + 10, hookY + 10]], 7, PALETTE.greyDeep);
+  for (const hx of [cx - hub, cx + hub]) line(g, [[hx, hookY - 20], [hx, hookY + 6], [hx + 10, hookY + 10]], 7, PALETTE.greyDeep);
 }
 
 const wall1 = roomWall(plan("stage9-bench"), (g) => {
@@ -128,8 +132,10 @@ const wall3 = roomWall(plan("stage9-orchard"), (g) => {
 
 const wall4 = roomWall(plan("stage9-shelves"), (g) => {
   shelving(g, 50, 320, 330, 1000);
-  for (const hx of [460, 640]) sticker(g, roundRect(hx - 10, 352, 20, 22, 4), PALETTE.greyDeep, D);
-  bicycle(g, 550, 380);
+  // The bicycle hangs whole inside the screen, its wheels clear of the shelving and of the right edge.
+  const bikeX = 540;
+  for (const hx of [bikeX - BIKE.hub, bikeX + BIKE.hub]) sticker(g, roundRect(hx - 10, 352, 20, 22, 4), PALETTE.greyDeep, D);
+  bicycle(g, bikeX, 380);
   line(g, [[470, 1000], [620, 720]], 8, PALETTE.wood);
   sticker(g, polygon([[440, 990], [500, 1010], [470, 960]]), quiet(ROOM, PALETTE.gold, 0.5), QUIET);
 });

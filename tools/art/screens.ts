@@ -14,7 +14,7 @@ import { DRAWN, picture, type Ctx, type Picture, type PictureTable } from "./pic
 import { between, seedOf, seeded } from "./prng.ts";
 import { SCREEN_H, SCREEN_W } from "./rooms.ts";
 import { arc, circle, gloss, linear, outlinedStroke, polygon, roundRect, star, sticker } from "./shapes.ts";
-import { screenGround } from "./screenGround.ts";
+import { headedCard, screenGround } from "./screenGround.ts";
 import { write } from "./text.ts";
 
 const W = SCREEN_W;
@@ -76,8 +76,7 @@ const loading = picture(W, H, (g) => {
 
 const menu = picture(W, H, (g) => {
   screenGround(g, PALETTE.teal, PALETTE.tealDeep, true);
-  sticker(g, roundRect(70, 200, 580, 860, 48), PALETTE.cream, { line: 6, shadow: 12 });
-  sticker(g, roundRect(70, 200, 580, 150, 48), PALETTE.orange, { line: 6 });
+  headedCard(g, { x: 70, y: 200, w: 580, h: 860, radius: 48 }, 150, PALETTE.orange);
   title(g, "Menu", 305, 92, PALETTE.white);
   pill(g, W / 2, 500, 440, "Back to room", PALETTE.green, PALETTE.greenDeep);
   pill(g, W / 2, 660, 440, "Hints", PALETTE.blue, PALETTE.blueDeep);

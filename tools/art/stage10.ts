@@ -153,7 +153,8 @@ const keyTags = picture(540, 240, (g) => {
     g.rotate(tilt);
     g.translate(-55, -120);
     line(g, [[55, 14], [55, 40]], 4, INK);
-    sticker(g, circle(55, 16, 12), i % 2 === 0 ? PALETTE.gold : PALETTE.steel, { line: 4 });
+    // Every tag on the same steel ring: only the letters mean anything.
+    sticker(g, circle(55, 16, 12), PALETTE.steel, { line: 4 });
     const tag = polygon([[10, 60], [55, 34], [100, 60], [100, 226], [10, 226]]);
     sticker(g, tag, PALETTE.paper, { line: 5, shadow: 5 });
     sticker(g, circle(55, 62, 7), PALETTE.woodDeep, { line: 2 });

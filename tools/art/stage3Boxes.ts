@@ -32,6 +32,8 @@ interface Plan {
   readonly frames: readonly string[];
   /** Right of the drums, a row of vases in the frames' colours, left to right (the rose box). */
   readonly vases?: boolean;
+  /** The drums' plate from left to right edge, where it is not drawn close round the drums. */
+  readonly plateSpan?: readonly [number, number];
   readonly check: { readonly x: number; readonly y: number };
   readonly emblem: Draw;
   /** The digits that open the box, left to right. */
@@ -53,11 +55,13 @@ function box(plan: Plan): Draw {
     line(g, [[niche.x + 18, niche.y + 14], [niche.x + niche.w - 18, niche.y + 14]], 4, "rgba(255, 255, 255, 0.12)");
     const first = plan.dialsX[0] ?? 0;
     const last = plan.dialsX[plan.dialsX.length - 1] ?? 0;
-    const plate = roundRect(first - 30, plan.dialY - 30, last - first + DRUM.w + 60, DRUM.h + 60, 24);
+    const [plateLeft, plateRight] = plan.plateSpan ?? [first - 30, last + DRUM.w + 30];
+    const plate = roundRect(plateLeft, plan.dialY - 30, plateRight - plateLeft, DRUM.h + 60, 24);
     sticker(g, plate, linear(g, 0, plan.dialY - 30, 0, plan.dialY + DRUM.h + 30, [...plan.plate]), { line: 5, shadow: 5 });
     plan.dialsX.forEach((x, index) => {
-      sticker(g, roundRect(x - 14, plan.dialY - 14, DRUM.w + 28, DRUM.h + 28, 20), plan.frames[index] ?? PALETTE.teal, { line: 4 });
-      sticker(g, roundRect(x - 6, plan.dialY - 6, DRUM.w + 12, DRUM.h + 12, 16), PALETTE.night, { line: 3 });
+      // Each drum's coloured frame keeps clear of its neighbour's, outline and all.
+      sticker(g, roundRect(x - 9, plan.dialY - 12, DRUM.w + 18, DRUM.h + 24, 18), plan.frames[index] ?? PALETTE.teal, { line: 4 });
+      sticker(g, roundRect(x - 4, plan.dialY - 6, DRUM.w + 8, DRUM.h + 12, 14), PALETTE.night, { line: 3 });
     });
     if (plan.vases === true) {
       plan.frames.forEach((colour, index) => sticker(g, vaseBody(536 + index * 54, 660, 60), colour, { line: 4, shadow: 3 }));
@@ -98,6 +102,9 @@ const TEA: Plan = {
   dialsX: [66, 217, 367, 519],
   dialY: 640,
   frames: [PARLOUR.trim, PARLOUR.trim, PARLOUR.trim, PARLOUR.trim],
+  // The drums stand where the four-digit boxes keep them, left of the box's
+  // middle; the plate runs the box's width, as far from either side.
+  plateSpan: [36, 684],
   check: { x: 260, y: 816 },
   emblem: (g) => teacup(g, 590, 880, 0.9),
   combination: [2, 9, 6, 3],

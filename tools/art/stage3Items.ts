@@ -56,11 +56,13 @@ export function pliers(g: Ctx): void {
     // One flat red, so the grips read as the pliers' colour at any size.
     sticker(g, grip, PALETTE.red, { line: 3.5, shadow: 3 });
   }
-  const jaws = polygon([[-6, -9], [26, -7], [46, -2], [46, 2], [26, 7], [-6, 9]]);
-  sticker(g, jaws, linear(g, 0, -9, 0, 9, [PALETTE.white, PALETTE.steel, PALETTE.steelDeep]), { line: 3.5, shadow: 3 });
-  line(g, [[18, 0], [44, 0]], 2.5, PALETTE.steelDeep);
+  // Two short, blunt jaws a little apart, ridged where they grip: pliers, not the long blades of shears.
+  for (const side of [-1, 1]) {
+    const jaw = polygon([[-6, side * 1], [10, side * 2], [36, side * 3], [40, side * 7], [36, side * 13], [10, side * 12], [-6, side * 10]]);
+    sticker(g, jaw, linear(g, 0, side * 13, 0, side * 2, [PALETTE.steelDeep, PALETTE.steel, PALETTE.white]), { line: 3.5, shadow: 3 });
+    for (const x of [18, 25, 32]) line(g, [[x, side * 3], [x, side * 7]], 2, PALETTE.steelDeep);
+  }
   sticker(g, circle(0, 0, 7), PALETTE.steelDeep, { line: 3 });
-  gloss(g, jaws, -6, -9, 52, 9, 0.4);
   g.restore();
 }
 

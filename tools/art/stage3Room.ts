@@ -11,6 +11,7 @@ import { PALETTE, ROOM_SCHEMES } from "./palette.ts";
 import { type Ctx, type Picture } from "./picture.ts";
 import { floorShadow, schemeWall } from "./roomKit.ts";
 import { closeUp } from "./rooms.ts";
+import { quiet } from "./roomShell.ts";
 import { circle, ellipse, line, linear, polygon, roundRect, sticker } from "./shapes.ts";
 
 export const PARLOUR = ROOM_SCHEMES[2]!;
@@ -78,8 +79,9 @@ const pianoWall = wallOf((g) => {
 /** Wall 3: the fireplace, its mantel at y 600, a round mirror above and the mantel clock in the middle. */
 const fireplaceWall = wallOf((g) => {
   sticker(g, ellipse(350, 362, 60, 78), PARLOUR.trim, { line: 3, ink: FAINT });
-  sticker(g, ellipse(350, 362, 46, 64), linear(g, 0, 290, 0, 440, [PALETTE.sky, PALETTE.white]), { line: 2, ink: FAINT });
-  line(g, [[322, 330], [342, 310]], 4, "rgba(255, 255, 255, 0.8)");
+  // The mirror and the mantel clock are quiet scenery: the glass a pale sheen, the clock without hands.
+  sticker(g, ellipse(350, 362, 46, 64), linear(g, 0, 290, 0, 440, [quiet(PARLOUR, PALETTE.sky), quiet(PARLOUR, PALETTE.white)]), { line: 2, ink: FAINT });
+  line(g, [[322, 330], [342, 310]], 3, "rgba(255, 255, 255, 0.5)");
   // The fireplace.
   sticker(g, roundRect(110, 620, 500, 340, 8), "#d9a597", { line: 4, ink: FAINT });
   sticker(g, roundRect(210, 700, 300, 260, 120), "#4a3030", { line: 4, ink: FAINT });
@@ -91,10 +93,8 @@ const fireplaceWall = wallOf((g) => {
   g.restore();
   sticker(g, roundRect(60, 600, 600, 28, 6), PARLOUR.trim, { line: 4, ink: FAINT });
   // The mantel clock, between the pig and the rose box.
-  sticker(g, roundRect(306, 500, 96, 100, 30), PALETTE.woodDeep, { line: 3, ink: FAINT });
-  sticker(g, circle(354, 544, 32), PALETTE.cream, { line: 2, ink: FAINT });
-  line(g, [[354, 544], [354, 522]], 3, FAINT);
-  line(g, [[354, 544], [370, 552]], 3, FAINT);
+  sticker(g, roundRect(306, 500, 96, 100, 30), quiet(PARLOUR, PALETTE.woodDeep), { line: 2, ink: FAINT });
+  sticker(g, circle(354, 544, 32), quiet(PARLOUR, PALETTE.cream), { line: 2, ink: FAINT });
   rug(g, 360, 1070, 280);
 }, "stage3-wall3");
 

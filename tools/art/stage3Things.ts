@@ -144,16 +144,17 @@ function chinaPig(g: Ctx, lw: number): void {
 
 /** The pig in pieces on the mantel, coins among the shards; the note lies in the middle. */
 function brokenPig(g: Ctx, lw: number): void {
+  // Everything lies on the mantel, whole inside the picture, clear of its foot and sides with its outline and shadow.
   const shards: readonly (readonly [number, number][])[] = [
-    [[10, 160], [30, 110], [60, 130], [52, 160]],
-    [[150, 160], [160, 118], [196, 126], [190, 160]],
-    [[60, 160], [76, 138], [98, 150], [92, 160]],
-    [[108, 160], [120, 140], [146, 148], [140, 160]],
-    [[20, 96], [44, 84], [52, 106]],
-    [[168, 82], [188, 70], [196, 100]],
+    [[12, 150], [30, 104], [60, 124], [52, 150]],
+    [[148, 150], [158, 110], [188, 118], [186, 150]],
+    [[60, 150], [76, 130], [98, 142], [92, 150]],
+    [[108, 150], [120, 132], [146, 140], [140, 150]],
+    [[20, 88], [44, 76], [52, 98]],
+    [[162, 76], [182, 64], [188, 94]],
   ];
   shards.forEach((points) => sticker(g, polygon(points), "#f8c4d0", { line: lw * 0.8, shadow: lw * 0.4 }));
-  for (const [x, y] of [[40, 150], [170, 150], [104, 156]] as const) sticker(g, ellipse(x, y, 14, 6), PALETTE.gold, { line: lw * 0.6 });
+  for (const [x, y] of [[40, 144], [168, 144], [104, 146]] as const) sticker(g, ellipse(x, y, 14, 6), PALETTE.gold, { line: lw * 0.6 });
 }
 
 /** The note: a folded slip with lines of writing too small to read from the room. */
@@ -201,12 +202,13 @@ export function teacup(g: Ctx, cx: number, cy: number, s: number): void {
 /** Base 260 × 430: a terracotta planter with a teal band, a rose bush in it; dug, the bush leans aside over a hole and spilled soil. */
 function planter(g: Ctx, lw: number, dug: boolean): void {
   const bushX = dug ? 172 : 130;
-  for (const [dx, dy, r] of [[-60, 120, 46], [50, 110, 48], [0, 80, 56], [-40, 40, 40], [40, 36, 42]] as const) {
+  // The bush's crown keeps inside the picture's top, outline and all, so it is not cut flat.
+  for (const [dx, dy, r] of [[-60, 124, 46], [50, 114, 48], [0, 86, 54], [-40, 50, 36], [40, 48, 38]] as const) {
     sticker(g, circle(bushX + dx * (dug ? 0.7 : 1), dy + (dug ? 20 : 0), r * (dug ? 0.8 : 1)), PALETTE.greenDeep, { line: lw * 0.8 });
   }
   const roses: readonly (readonly [number, number])[] = dug
     ? [[140, 60], [196, 90], [160, 130]]
-    : [[80, 90], [140, 40], [180, 110], [110, 150], [60, 40]];
+    : [[80, 96], [140, 52], [180, 114], [110, 150], [64, 54]];
   for (const [x, y] of roses) rose(g, x, y, 22, lw);
   const pot = polygon([[30, 200], [230, 200], [204, 424], [56, 424]]);
   sticker(g, pot, linear(g, 30, 0, 230, 0, [PARLOUR.trim, "#9a5246"]), { line: lw, shadow: lw * 1.2 });

@@ -71,26 +71,28 @@ function hammock(g: Ctx): void {
   sticker(g, ellipse(230, 690, 64, 22), quiet(CABIN, PALETTE.coral), QUIET);
 }
 
+/** The ship's wheel on the wall: quiet scenery, faded into the cabin, so it does not look like a dial to turn. */
 function wheel(g: Ctx, cx: number, cy: number, r: number): void {
   for (let k = 0; k < 8; k++) {
     const a = (k * Math.PI) / 4;
-    line(g, [[cx + Math.cos(a) * r * 0.3, cy + Math.sin(a) * r * 0.3], [cx + Math.cos(a) * (r + 26), cy + Math.sin(a) * (r + 26)]], 12, PALETTE.woodDeep);
+    line(g, [[cx + Math.cos(a) * r * 0.3, cy + Math.sin(a) * r * 0.3], [cx + Math.cos(a) * (r + 26), cy + Math.sin(a) * (r + 26)]], 12, quiet(CABIN, PALETTE.woodDeep));
   }
   g.save();
   g.lineWidth = 18;
-  g.strokeStyle = PALETTE.wood;
+  g.strokeStyle = quiet(CABIN, PALETTE.wood);
   g.beginPath();
   g.arc(cx, cy, r, 0, Math.PI * 2);
   g.stroke();
   g.restore();
-  sticker(g, circle(cx, cy, r * 0.3), PALETTE.wood, D);
-  sticker(g, circle(cx, cy, r * 0.1), PALETTE.goldDeep, D);
+  sticker(g, circle(cx, cy, r * 0.3), quiet(CABIN, PALETTE.wood), QUIET);
+  sticker(g, circle(cx, cy, r * 0.1), quiet(CABIN, PALETTE.goldDeep), QUIET);
 }
 
-function porthole(g: Ctx, cx: number, cy: number, r: number): void {
-  sticker(g, circle(cx, cy, r), PALETTE.goldDeep, D);
-  sticker(g, circle(cx, cy, r - 14), linear(g, 0, cy - r, 0, cy + r, [PALETTE.sky, PALETTE.blue]), D);
-  line(g, [[cx - r + 16, cy + 10], [cx + r - 16, cy + 4]], 3, "rgba(255,255,255,0.6)");
+/** A porthole: quiet scenery, its brass and sea faded into the cabin's wall. */
+export function porthole(g: Ctx, cx: number, cy: number, r: number): void {
+  sticker(g, circle(cx, cy, r), quiet(CABIN, PALETTE.goldDeep), QUIET);
+  sticker(g, circle(cx, cy, r - 14), linear(g, 0, cy - r, 0, cy + r, [quiet(CABIN, PALETTE.sky), quiet(CABIN, PALETTE.blue)]), QUIET);
+  line(g, [[cx - r + 16, cy + 10], [cx + r - 16, cy + 4]], 3, "rgba(255,255,255,0.45)");
 }
 
 // Wall 1: the hammock between two rings, the flags (a tappable thing) above it.
@@ -102,9 +104,9 @@ const wall3 = wall(5, "stage5-wall3", (g) => {
   floorShadow(g, 360, 1000, 240);
   for (const x of [140, 560]) sticker(g, roundRect(x, 740, 26, 260, 6), PALETTE.woodDeep, { line: 4 });
   sticker(g, roundRect(100, 700, 520, 50, 10), PALETTE.wood, { line: 4 });
-  // The chart spread on the table top, seen edge on, and a pair of dividers.
-  sticker(g, roundRect(170, 688, 300, 16, 4), PALETTE.paper, D);
-  line(g, [[500, 700], [530, 640], [560, 700]], 4, PALETTE.steelDeep);
+  // The chart spread on the table top, seen edge on, and a pair of dividers: quiet, nothing to read there.
+  sticker(g, roundRect(170, 690, 300, 12, 4), quiet(CABIN, PALETTE.paper), QUIET);
+  line(g, [[500, 700], [530, 650], [560, 700]], 3, quiet(CABIN, PALETTE.steelDeep));
 });
 
 /** Where the open chest lies on wall 4 (src/rooms/stage5/wall4.ts); the shut lid lies on its body, at y 680. */

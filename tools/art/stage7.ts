@@ -107,10 +107,10 @@ const wall2 = kitchenWall("stage7-stove", (g) => {
   sticker(g, ellipse(300, 618, 46, 26), quiet(KITCHEN, PALETTE.coral, 0.4), QUIET_FIRM);
   sticker(g, roundRect(292, 586, 16, 10, 4), quiet(KITCHEN, PALETTE.woodDark, 0.45), QUIET_FIRM);
   line(g, [[274, 598], [300, 576], [326, 598]], 5, quiet(KITCHEN, PALETTE.woodDark, 0.4));
-  counter(g, 560, 800, 160, 1);
+  counter(g, 552, 800, 156, 1);
   sticker(g, roundRect(610, 720, 60, 80, 10), quiet(KITCHEN, PALETTE.blue, 0.6), QUIET);
   for (const [x, top] of [[622, 650], [640, 640], [658, 660]] as const) line(g, [[x, top], [x, 720]], 5, quiet(KITCHEN, PALETTE.woodDeep, 0.4));
-  counter(g, 0, 800, 170, 1);
+  counter(g, 12, 800, 156, 1);
 });
 
 // Wall 3: the window over the sink; the sink is a thing of its own, set in the counter.
@@ -134,13 +134,13 @@ const wall4 = kitchenWall("stage7-jars", (g) => {
   // colour code; the jars stand between the brackets of the shelf above
   // (x 70–86 and 634–650), never over them.
   const fills = [PALETTE.orange, PALETTE.coral, PALETTE.gold];
-  for (const [shelfY, seed] of [[420, 0], [560, 3]] as const) {
+  for (const [shelfY, seed] of [[410, 0], [540, 3]] as const) {
     wallShelf(g, 40, shelfY, 640, KITCHEN.trim, PALETTE.tealDeep);
     for (let k = 0; k < 6; k++) jar(g, 126 + k * 92, shelfY, 56 + ((k + seed) % 3) * 10, 70 + ((k * 7 + seed) % 3) * 14, fills[(k + seed) % fills.length]!);
   }
   counter(g, 30, 930, 320, 2);
-  // The spice shelf under the letter lock.
-  wallShelf(g, 410, 810, 260, KITCHEN.trim, PALETTE.tealDeep);
+  // The spice shelf under the letter lock, which hangs clear below the jars' shelf and its brackets.
+  wallShelf(g, 410, 830, 260, KITCHEN.trim, PALETTE.tealDeep);
   pottedPlant(g, 600, 1100, 70, quiet(KITCHEN, PALETTE.blue, 0.55));
 });
 

@@ -7,7 +7,8 @@
 // letter lock's tiles.
 import { answerTiles, hintCard, shown } from "./hintCards.ts";
 import { drawKey, GOLD } from "./keys.ts";
-import { keyIcon } from "./items.ts";
+import { slotKeyIcon } from "./items.ts";
+import { BLUE_KEY as BLUE_KEY_ITEM, RED_KEY as RED_KEY_ITEM, STAGE_7_DOOR_KEY } from "../../src/rooms/stage7/items.ts";
 import { PALETTE, STAGE_7_ROOM } from "./palette.ts";
 import { darkened, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { posterCard } from "./posterCards.ts";
@@ -18,8 +19,8 @@ const RED_KEY = { metal: PALETTE.red, metalDeep: PALETTE.redDeep, bow: "heart", 
 const BLUE_KEY = { metal: PALETTE.sky, metalDeep: PALETTE.blue, bow: "clover", gem: PALETTE.blueDeep } as const;
 const DOOR_KEY = { ...GOLD, gem: PALETTE.red } as const;
 
-const redKeyIcon = keyIcon(RED_KEY);
-const blueKeyIcon = keyIcon(BLUE_KEY);
+const redKeyIcon = slotKeyIcon(RED_KEY_ITEM, RED_KEY);
+const blueKeyIcon = slotKeyIcon(BLUE_KEY_ITEM, BLUE_KEY);
 
 /** 170 × 110: the red key lying in the drain basket, with room round it for a finger. */
 const redKeyInSink = picture(170, 110, (g) => {
@@ -120,7 +121,8 @@ function milkBottle(w: number, h: number, letters: boolean): Picture {
       ["B", "A", "R", "N"].forEach((letter, i) => {
         const x = 126 + i * 80;
         sticker(g, roundRect(x, 494, 70, 110, 14), PALETTE.purple, { line: lw * 0.7 });
-        write(g, letter, x + 35, 578, { size: 72, weight: 700, colour: PALETTE.cream });
+        // The medium face, so the B's and the R's counters stay open where the bottle stands small.
+        write(g, letter, x + 35, 578, { size: 76, medium: true, colour: PALETTE.cream });
       });
     }
     gloss(g, glass, 90, 20, 380, 670, 0.25);
@@ -146,7 +148,7 @@ export const pictures: PictureTable = {
   "KeyItem71RedKeyDark.png": darkened(redKeyIcon),
   "KeyItem72BlueKey.png": blueKeyIcon,
   "KeyItem72BlueKeyDark.png": darkened(blueKeyIcon),
-  "KeyItem73DoorKey.png": keyIcon(DOOR_KEY),
+  "KeyItem73DoorKey.png": slotKeyIcon(STAGE_7_DOOR_KEY, DOOR_KEY),
   "RedKeyInSink7.png": redKeyInSink,
   "Sink7BIG.png": sinkBig,
   "Recipe7.png": recipeCard(120, 154),

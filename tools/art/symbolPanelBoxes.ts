@@ -49,11 +49,12 @@ function checkPlate(g: Ctx, x: number, y: number): void {
   line(g, [[x + 70, y + 46], [x + 92, y + 66], [x + 134, y + 24]], 8, PALETTE.white);
 }
 
+/** The four suits in a row 168 wide round (cx, cy), clear of the edges of the sign they stand on. */
 const suitsSign = (g: Ctx, cx: number, cy: number) => {
-  sticker(g, spade(cx - 72, cy, 44), PALETTE.night, { line: 3.5 });
-  sticker(g, heart(cx - 24, cy, 44), PALETTE.coral, { line: 3.5 });
-  sticker(g, club(cx + 24, cy, 44), PALETTE.night, { line: 3.5 });
-  sticker(g, diamond(cx + 72, cy, 44), PALETTE.coral, { line: 3.5 });
+  sticker(g, spade(cx - 63, cy, 40), PALETTE.night, { line: 3.5 });
+  sticker(g, heart(cx - 21, cy, 40), PALETTE.coral, { line: 3.5 });
+  sticker(g, club(cx + 21, cy, 40), PALETTE.night, { line: 3.5 });
+  sticker(g, diamond(cx + 63, cy, 40), PALETTE.coral, { line: 3.5 });
 };
 
 const symbolsSign = (g: Ctx, cx: number, cy: number) => {
@@ -229,13 +230,21 @@ function panelFrame(colours: BoxColours, columns: number, rows: number, x0: numb
 }
 
 // The nine-cell box at (0, 200): its grid from (120, 420), pitch 165; the
-// door key (150 × 150) appears at (228, 224), in the niche above it; the
-// check button below is a picture of its own, plate and all, so nothing is
-// left under it once the solved box takes it away.
-export const NINE_CELL_NICHE = { x: 190, y: 208, w: 340, h: 182 } as const;
+// door key (150 × 150) appears at (228, 224), in the middle of the niche
+// above it; the check button below is a picture of its own, plate and all,
+// so nothing is left under it once the solved box takes it away. The niche
+// is solid, so it reads the same over the box's dark backdrop and over the
+// steel housing the wall's lock shows it on.
+const NINE_CELL_KEY = { x: 228, y: 224, size: 150 } as const;
+const NINE_CELL_NICHE_SIZE = { w: 340, h: 182 } as const;
+export const NINE_CELL_NICHE = {
+  x: NINE_CELL_KEY.x + NINE_CELL_KEY.size / 2 - NINE_CELL_NICHE_SIZE.w / 2,
+  y: NINE_CELL_KEY.y + NINE_CELL_KEY.size / 2 - NINE_CELL_NICHE_SIZE.h / 2,
+  ...NINE_CELL_NICHE_SIZE,
+} as const;
 const nineCellBox = laidOut(W, 870, 200, (g) => {
   const n = NINE_CELL_NICHE;
-  sticker(g, roundRect(n.x, n.y, n.w, n.h, 26), "rgba(29, 22, 32, 0.55)", { line: 4 });
+  sticker(g, roundRect(n.x, n.y, n.w, n.h, 26), "#2a2230", { line: 4 });
   panelFrame(STEEL, 3, 3, 120, 420, 165)(g);
 });
 const fifteenCellBox = laidOut(W, 860, 250, panelFrame(STEEL, 3, 5, 132, 300, 152));

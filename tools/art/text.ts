@@ -7,15 +7,21 @@ import { INK } from "./palette.ts";
 import type { Ctx } from "./picture.ts";
 
 const FAMILY = "VellomarRounded";
+/**
+ * The medium face alone under a name of its own: under the one family name
+ * the canvas draws every weight with the bold face, whose B, R and A close up
+ * their counters where a letter is seen small.
+ */
+const MEDIUM_FAMILY = "VellomarRoundedMedium";
+const MEDIUM = "500";
 const require = createRequire(import.meta.url);
 let registered = false;
 
 function ensureFont(): void {
   if (registered) return;
-  for (const weight of ["500", "600", "700"]) {
-    const file = require.resolve(`@fontsource/fredoka/files/fredoka-latin-${weight}-normal.woff2`);
-    GlobalFonts.registerFromPath(file, FAMILY);
-  }
+  const file = (weight: string) => require.resolve(`@fontsource/fredoka/files/fredoka-latin-${weight}-normal.woff2`);
+  for (const weight of [MEDIUM, "600", "700"]) GlobalFonts.registerFromPath(file(weight), FAMILY);
+  GlobalFonts.registerFromPath(file(MEDIUM), MEDIUM_FAMILY);
   registered = true;
 }
 
@@ -27,13 +33,15 @@ export interface TextStyle {
   /** Width of a dark outline around the letters; 0 for none. */
   readonly outline?: number;
   readonly outlineColour?: string;
+  /** Drawn in the medium face, its counters open: for letters a player must tell apart where they are seen small. */
+  readonly medium?: boolean;
 }
 
 /** Writes one line of text whose baseline centre (or edge, by `align`) is at (x, y). */
 export function write(g: Ctx, text: string, x: number, y: number, style: TextStyle): void {
   ensureFont();
   g.save();
-  g.font = `${style.weight ?? 600} ${style.size}px ${FAMILY}`;
+  g.font = style.medium === true ? `${MEDIUM} ${style.size}px ${MEDIUM_FAMILY}` : `${style.weight ?? 600} ${style.size}px ${FAMILY}`;
   g.textAlign = style.align ?? "center";
   g.textBaseline = "alphabetic";
   const outline = style.outline ?? 0;

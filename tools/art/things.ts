@@ -7,7 +7,7 @@ import { calendar, card, dart, dartboard, handheldConsole, pizza, remote, REMOTE
 import { diagonalKey, BRONZE, GOLD, SILVER, type KeyLook } from "./keys.ts";
 import { jewel, saw, witchHat } from "./objects.ts";
 import { PALETTE } from "./palette.ts";
-import { picture, scaled, type Picture, type PictureTable } from "./picture.ts";
+import { fitted, picture, scaled, type Picture, type PictureTable } from "./picture.ts";
 
 /** The remote's close-up is the wall's remote 2.44 times over, 220 × 562, cut at `REMOTE_CUT` into the switch half and the keypad half. */
 const REMOTE_BIG = 220 / 90;
@@ -55,7 +55,11 @@ export const pictures: PictureTable = {
     g.translate(0, -22);
     saw(g);
   }),
-  "ハロウィン帽子.png": scaled(200, 180, 100, 100, (g) => witchHat(g)),
+  // The hat lying in its box's niche: drawn inside its picture with room all round, so its tip stays in the niche.
+  "ハロウィン帽子.png": fitted(200, 180, 120, 120, (g) => {
+    g.translate(10, 10);
+    witchHat(g);
+  }),
   "宝石.png": scaled(140, 130, 100, 100, (g) => jewel(g)),
   "宝箱.png": scaled(300, 250, 300, 250, (g, lw) => treasureChest(g, lw, false)),
   "宝箱2.png": scaled(300, 250, 300, 250, (g, lw) => treasureChest(g, lw, true)),

@@ -26,9 +26,10 @@ function tag(g: Ctx, name: string, tip: number, towards: 1 | -1): void {
 /** The picture of a room below the attic with the signs of its arrows. */
 export function withWaySigns(room: string, wall: Picture): Picture {
   const signs = waySigns(room);
-  return picture(wall.width, wall.height, (g) => {
+  const signed = picture(wall.width, wall.height, (g) => {
     wall.draw(g);
     tag(g, signs.left, LEFT_ARROW_EDGE + TAG.gap, 1);
     if (signs.right !== undefined) tag(g, signs.right, RIGHT_ARROW_EDGE - TAG.gap, -1);
   });
+  return { ...signed, signedOver: wall };
 }

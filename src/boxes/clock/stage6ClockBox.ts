@@ -10,6 +10,7 @@ import { cipherBox } from "../cipherBox.ts";
 import { markTokenObjects, type Mark } from "../markDials.ts";
 import { itemInBoxReward } from "../rewards.ts";
 import { CLOCK_DIALS, CLOCK_HANDS } from "./clockBox.ts";
+import { backButton } from "../../sceneKit/wallLayout.ts";
 
 export const STAGE_6_CLOCK_BOX = "シーン６－４２（時計）";
 
@@ -43,6 +44,6 @@ export const stage6ClockBox = cipherBox({
     at("BGDark", 0, 0, { z: 0 }),
     at("CryptoBox", 0, 250, { z: 1 }),
     at("HitBoxButton", CHECK_BUTTON_AT.x, CHECK_BUTTON_AT.y, { z: 2 }),
-    at("BackButton", 250, 1120, { z: 2 }),
+    backButton(2),
   ],
 });

@@ -10,6 +10,7 @@ import { sprite } from "../../project/objectDefinitions.ts";
 import { cipherBox } from "../cipherBox.ts";
 import { paperReward } from "../rewards.ts";
 import { FOUR_COLOUR_DIALS, colourToken, colourTokenObjects } from "./colourDials.ts";
+import { backButton } from "../../sceneKit/wallLayout.ts";
 
 /** In its collar under the three dials. */
 const CHECK_BUTTON_AT = { x: 250, y: 600 } as const;
@@ -40,6 +41,6 @@ export const stage1ColourBox = cipherBox({
     at("BGDark", 0, 0, { z: 0 }),
     at("CryptoBoxColor", 0, 300, { z: 1 }),
     at("ButtonColor", CHECK_BUTTON_AT.x, CHECK_BUTTON_AT.y, { z: 2 }),
-    at("BackButton", 250, 1120, { z: 2 }),
+    backButton(2),
   ],
 });

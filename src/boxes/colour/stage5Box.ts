@@ -8,6 +8,7 @@ import { onRelease } from "../../rules/build.ts";
 import { backRule, boxVolumeRules } from "../cipherBox.ts";
 import { dialSwapRules, dialTapRules } from "../dialSet.ts";
 import { THREE_COLOUR_DIALS, colourTokenObjects } from "./colourDials.ts";
+import { backButton } from "../../sceneKit/wallLayout.ts";
 
 export const stage5ColourBox: SceneDefinition = {
   name: "シーン５－４２（暗号箱色）",
@@ -23,7 +24,7 @@ export const stage5ColourBox: SceneDefinition = {
     at("BGDark", 0, 0, { z: 0 }),
     at("CryptoBoxColor", 0, 300, { z: 1 }),
     at("FlowerMark", 300, 605, { z: 2 }),
-    at("BackButton", 250, 1120, { z: 2 }),
+    backButton(2),
   ],
   rules: [
     onRelease(backRule("シーン５－４"), ...dialTapRules(THREE_COLOUR_DIALS)),

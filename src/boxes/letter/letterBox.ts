@@ -8,6 +8,7 @@ import { sprite } from "../../project/objectDefinitions.ts";
 import { cipherBox } from "../cipherBox.ts";
 import type { Reward } from "../rewards.ts";
 import { letterDials, letterTokenObjects } from "./letterDials.ts";
+import { backButton } from "../../sceneKit/wallLayout.ts";
 
 /** Where the box picture lies above the token row: its dial windows stand there (tools/art/letterBoxes.ts). */
 export const BOX_ABOVE_ROW = 380;
@@ -45,7 +46,7 @@ export function letterBox(box: LetterBox): SceneDefinition {
       at("BGDark", 0, 0, { z: 0 }),
       at("CryptoBox", 0, box.tokenRow - BOX_ABOVE_ROW, { z: 1 }),
       at("HitBoxButton", CHECK_X, box.tokenRow + CHECK_BELOW_ROW, { z: 2 }),
-      at("BackButton", 250, 1120, { z: 2 }),
+      backButton(2),
     ],
     ...(box.dialGroups === true ? { dialGroups: true } : {}),
   });

@@ -13,7 +13,7 @@ import { sprite } from "../../project/objectDefinitions.ts";
 import { create, group, onRelease, remove, setZOrder, variableIs } from "../../rules/build.ts";
 import { itemBar, snapBack, useOn } from "../../sceneKit/itemBar.ts";
 import { JEWEL, STAGE_2_ITEMS } from "../../sceneKit/itemTables.ts";
-import { ITEM_BOXES } from "../../sceneKit/wallLayout.ts";
+import { backButton, ITEM_BOXES } from "../../sceneKit/wallLayout.ts";
 import { backRule, boxVolumeRules, checkRule } from "../cipherBox.ts";
 import { dialSwapRules, dialTapRules } from "../dialSet.ts";
 import { itemInOpenedBoxReward } from "../rewards.ts";
@@ -47,7 +47,7 @@ export const jewelBox: SceneDefinition = {
     at("CryptoBoxBIG", BOX_AT.x, BOX_AT.y, { z: 1 }),
     ...ITEM_BOXES,
     at("HitBoxButton", CHECK_BUTTON_AT.x, CHECK_BUTTON_AT.y, { z: 3 }),
-    at("BackButton", 250, 1120, { z: 3 }),
+    backButton(3),
   ],
   rules: [
     onRelease(

@@ -10,11 +10,10 @@
 // pick-up and a right check in one release would put the apple straight
 // back). Centred under the dials, it leaves the box's right side to its sign.
 import { at, type Placement } from "../../engine/sceneDefinition.ts";
+import { backButton } from "../../sceneKit/wallLayout.ts";
 
 /** The check button, `HitBoxButton` (200 × 90). */
 export const CHECK_BUTTON_AT = { x: 188, y: 812 } as const;
-/** The back pill, `BackButton` (220 × 100), centred at the bottom of the screen. */
-export const BACK_BUTTON_AT = { x: 250, y: 1120 } as const;
 /** Origin of the enlarged box picture (720 × 700). */
 export const BOX_PICTURE_AT = { x: 0, y: 280 } as const;
 
@@ -23,6 +22,6 @@ export function numberBoxLayout(): readonly Placement[] {
     at("BGDark", 0, 0, { z: 0 }),
     at("CryptoBoxBIG", BOX_PICTURE_AT.x, BOX_PICTURE_AT.y, { z: 1 }),
     at("HitBoxButton", CHECK_BUTTON_AT.x, CHECK_BUTTON_AT.y, { z: 2 }),
-    at("BackButton", BACK_BUTTON_AT.x, BACK_BUTTON_AT.y, { z: 2 }),
+    backButton(2),
   ];
 }

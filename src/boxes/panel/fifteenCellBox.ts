@@ -18,6 +18,7 @@ import { onRelease } from "../../rules/build.ts";
 import { backRule, boxVolumeRules } from "../cipherBox.ts";
 import { panelDisplayRules, panelLayout, panelObjects, panelTapRules, type PanelGrid } from "./panelCells.ts";
 import { panelLitPicture } from "./panelPictures.ts";
+import { backButton } from "../../sceneKit/wallLayout.ts";
 
 export const FIFTEEN_CELL_GRID: PanelGrid = {
   variables: range(1, 15).map((cell) => `暗号パネル１５マス・${fullWidth(cell)}`),
@@ -42,7 +43,7 @@ export const fifteenCellBox: SceneDefinition = {
     at("BGDark", 0, 0, { z: 0 }),
     at("CryptoBox", 0, 250, { z: 1 }),
     ...panelLayout(FIFTEEN_CELL_GRID),
-    at("BackButton", 250, 1120, { z: 2 }),
+    backButton(2),
   ],
   rules: [
     onRelease(backRule("シーン１０－２"), ...panelTapRules(FIFTEEN_CELL_GRID)),

@@ -20,6 +20,7 @@ import { PICK_UP } from "../../sceneKit/sounds.ts";
 import { backRule, boxVolumeRules, checkRule } from "../cipherBox.ts";
 import { panelDials, panelDisplayRules, panelLayout, panelObjects, panelTapRules, type PanelGrid } from "./panelCells.ts";
 import { panelLitPicture } from "./panelPictures.ts";
+import { backButton } from "../../sceneKit/wallLayout.ts";
 
 export const NINE_CELL_GRID: PanelGrid = {
   variables: range(1, 9).map((cell) => `暗号パネル${fullWidth(cell)}`),
@@ -50,7 +51,7 @@ export const nineCellBox: SceneDefinition = {
     at("CryptoBox", 0, 200, { z: 1 }),
     ...panelLayout(NINE_CELL_GRID),
     at(CHECK_BUTTON, 240, 940, { z: 2 }),
-    at("BackButton", 250, 1120, { z: 2 }),
+    backButton(2),
   ],
   rules: [
     onRelease(

@@ -20,7 +20,7 @@ export const stage7Wall4: SceneDefinition = plainWall({
     sprite("FourDigitBoxEntrance", ["FourDigitBoxStage7.png", "FourDigitBoxStage7Open.png", "FourDigitBoxStage7Empty.png"]),
     sprite("LetterBoxEntrance", ["LetterBoxStage7.png", "LetterBoxStage7Open.png", "LetterBoxStage7Empty.png"]),
   ],
-  layout: [at("FourDigitBoxEntrance", 70, 720, { z: 2 }), at("LetterBoxEntrance", 430, 578, { z: 2 })],
+  layout: [at("FourDigitBoxEntrance", 70, 720, { z: 2 }), at("LetterBoxEntrance", 430, 598, { z: 2 })],
   taps: [
     lockEntrance("FourDigitBoxEntrance", STAGE_7_FOUR_DIGIT_BOX),
     lockEntrance("LetterBoxEntrance", "シーン７－４３（英４桁２）"),
