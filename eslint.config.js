@@ -5,7 +5,8 @@ import tseslint from "typescript-eslint";
 // named beside it (all below it), never one above, so no two import each
 // other. The page's entry (src/main.ts) composes the shell and the game
 // (src/boot.ts, which the scripted player src/headless.ts starts too) and no
-// folder imports either of them, nor the scene list (src/scenes.ts).
+// folder imports either of them, nor the scene list (src/scenes.ts) or the
+// stage records it is made from (src/stages.ts).
 const BELOW_SCENES = ["progress", "sceneKit", "engine", "rules", "project"];
 const MAY_IMPORT = {
   shell: BELOW_SCENES,
@@ -19,7 +20,7 @@ const MAY_IMPORT = {
   rules: ["project"],
   project: [],
 };
-const TOP_FILES = ["main", "boot", "headless", "scenes"];
+const TOP_FILES = ["main", "boot", "headless", "scenes", "stages"];
 
 const layers = Object.entries(MAY_IMPORT).map(([folder, allowed]) => {
   const above = Object.keys(MAY_IMPORT).filter((other) => other !== folder && !allowed.includes(other));
@@ -58,7 +59,7 @@ export default tseslint.config(
   },
   ...layers,
   {
-    files: ["src/boot.ts", "src/headless.ts", "src/scenes.ts"],
+    files: ["src/boot.ts", "src/headless.ts", "src/scenes.ts", "src/stages.ts"],
     rules: {
       "no-restricted-imports": ["error", { patterns: [{ regex: "^\\./(shell/|main\\.ts$)", message: "The game is composed without the browser; only src/main.ts joins the two." }] }],
     },

@@ -14,7 +14,7 @@ import { gameData } from "../src/boot.ts";
 import { startHeadless } from "../src/headless.ts";
 import { MarginFiles } from "../src/shell/marginArt.ts";
 import { PictureDemand } from "../src/shell/sceneFacts.ts";
-import { NO_CHROMIUM, ROOT, asProduction, findChromium, frames, hook, launchChromium, startDevServer, startUrl, waitForGame } from "../test/browser/harness.ts";
+import { NO_CHROMIUM, ROOT, asProduction, findChromium, frames, hook, launchChromium, startDevServer, startUrl, waitForGame } from "../tools/browser/harness.ts";
 
 const DRAWS = 300;
 /** The shipped pictures' goal, the margin pictures of the full-screen ones included. */

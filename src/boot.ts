@@ -5,26 +5,21 @@
 import { Game } from "./engine/game.ts";
 import type { SceneDefinition } from "./engine/sceneDefinition.ts";
 import { SceneRegistry } from "./engine/sceneRegistry.ts";
-import type { AdService, PictureSizes, SoundPlayer } from "./engine/services.ts";
+import type { PictureSizes } from "./engine/services.ts";
 import { GlobalVariables } from "./engine/variables.ts";
-import { loadProject, type Project } from "./project/loadProject.ts";
-import PICTURE_SIZES from "./project/pictureSizes.json" with { type: "json" };
+import { loadProject } from "./project/loadProject.ts";
+import { sizeOfFile } from "./project/pictureSize.ts";
 import { PROJECT_RECORD_DATA, withScenes } from "./project/record.ts";
 import { NAMED_VARIABLES } from "./project/variableTable.ts";
 import { StageKeeper } from "./progress/stageKeeper.ts";
-import { PLACE_VARIABLES } from "./progress/stagePlaces.ts";
+import { placeVariable } from "./progress/stagePlaces.ts";
 import { TIME_LEFT, TIME_LEFT_VALUES } from "./progress/timeLimit.ts";
 import { SCENES } from "./scenes.ts";
+import { STAGE_INDEX } from "./stages.ts";
 import { knownValues, type KnownValues } from "./progress/saveRecord.ts";
-import type { SavedProgress } from "./progress/savedProgress.ts";
+import type { GameData, GameStart } from "./progress/gameData.ts";
 
-export interface GameData {
-  readonly project: Project;
-  readonly registry: SceneRegistry;
-  readonly pictureSizes: PictureSizes;
-  /** Every variable a save may hold, with the values it may take; the development start's values are checked against it too. */
-  readonly saveable: KnownValues;
-}
+const PLACE_VARIABLES: readonly string[] = STAGE_INDEX.numbers.map(placeVariable);
 
 let data: GameData | undefined;
 
@@ -37,11 +32,9 @@ export function gameData(): GameData {
 /** The record with these scenes as its scene list, every one of them checked. */
 export function loadGameData(scenes: readonly SceneDefinition[]): GameData {
   const project = loadProject(withScenes(PROJECT_RECORD_DATA, scenes.map((scene) => scene.name)));
-  const sizesByFile: Readonly<Record<string, readonly number[] | undefined>> = PICTURE_SIZES;
   const pictureSizes: PictureSizes = (picture) => {
     const file = project.pictureFile(picture);
-    const [width, height] = (file === undefined ? undefined : sizesByFile[file]) ?? [];
-    return width === undefined || height === undefined ? undefined : { width, height };
+    return file === undefined ? undefined : sizeOfFile(file);
   };
   const registry = new SceneRegistry({
     definitions: scenes,
@@ -58,7 +51,7 @@ export function loadGameData(scenes: readonly SceneDefinition[]): GameData {
   for (const variable of project.variables) defaults.set(variable.name, variable.defaultValue);
   // Stage 9's clock is counted beside the rules, down its ladder of values.
   const saveable = withValues(knownValues(defaults, scenes), TIME_LEFT, TIME_LEFT_VALUES);
-  return { project, registry, pictureSizes, saveable };
+  return { project, registry, pictureSizes, saveable, stages: STAGE_INDEX };
 }
 
 function withValues(known: KnownValues, variable: string, values: readonly number[]): KnownValues {
@@ -67,24 +60,10 @@ function withValues(known: KnownValues, variable: string, values: readonly numbe
   return more;
 }
 
-export interface GameStart {
-  readonly sound: SoundPlayer;
-  readonly ads: AdService;
-  /** Start on this scene instead of the first of the scene list (development and tests). */
-  readonly scene?: string;
-  /** Values set before the first frame (development and tests). */
-  readonly variables?: Readonly<Record<string, number>>;
-  readonly trace?: boolean;
-  /** Scene definitions to play instead of the game's scene list (tests of variant layouts). */
-  readonly scenes?: readonly SceneDefinition[];
-  /** Progress of an earlier run, restored before the development values, and saved from then on. */
-  readonly progress?: SavedProgress;
-}
-
 export function createGame(start: GameStart): Game {
   const { project, registry } = start.scenes === undefined ? gameData() : loadGameData(start.scenes);
   const variables = new GlobalVariables(project.variables.map((v) => ({ name: v.name, value: v.defaultValue })));
-  const stages = new StageKeeper(variables);
+  const stages = new StageKeeper(variables, STAGE_INDEX);
   start.progress?.restore(variables, stages);
   for (const [name, value] of Object.entries(start.variables ?? {})) variables.set(name, value);
   const { windowWidth: width, windowHeight: height } = project.record.properties;
@@ -96,7 +75,7 @@ export function createGame(start: GameStart): Game {
     screen: { width, height },
     firstScene: start.scene ?? project.firstSceneName,
     trace: start.trace ?? false,
-    watcher: stages,
+    stageKeeper: stages,
   });
   start.progress?.follow(game);
   return game;

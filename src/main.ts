@@ -6,7 +6,7 @@ import { createGame, gameData } from "./boot.ts";
 import { BrowserShell } from "./shell/browserShell.ts";
 import { checkStartVariables, parseDevStart, type DevStart } from "./shell/devStart.ts";
 import { showFailure } from "./shell/failure.ts";
-import type { GameData } from "./shell/gameData.ts";
+import type { GameData } from "./progress/gameData.ts";
 
 const root = document.getElementById("game-root") ?? document.body;
 
@@ -34,12 +34,12 @@ function main(): void {
   if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <canvas id="game">');
   let data: GameData;
   try {
-    data = { ...gameData(), createGame };
+    data = gameData();
   } catch (error) {
     fail("The game could not start: its data is faulty.", error);
     return;
   }
-  new BrowserShell({ canvas, root, data, devStart: readDevStart(data), onFailure: fail }).start();
+  new BrowserShell({ canvas, root, data, createGame, devStart: readDevStart(data), onFailure: fail }).start();
 }
 
 main();

@@ -9,6 +9,7 @@
 // and the hint list as the game shows them (their text objects in the game's
 // font, the list with some hints open and some of steps done, the page of a
 // step done), then the first card of every stage.
+import { STAGE_NUMBERS } from "../src/project/stageNumbers.ts";
 import { writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { createCanvas, GlobalFonts } from "@napi-rs/canvas";
@@ -93,7 +94,7 @@ function hintScreens(): (readonly [string, Picture])[] {
     ["Hint Scene 4: a step done, its page", shownScene("Hint Scene４", { "キーアイテム41青い鍵": 2 }, ["HintButton2"])],
     ["Hint Scene 1: a step done, its page", shownScene("Hint Scene１", { "スイッチ１": 1 }, ["HintButton1"])],
     ["Hint Scene 10: all 8 open", shownScene("Hint Scene１０", { [hintsOpen(10)]: 8 })],
-    ...Array.from({ length: 10 }, (_, stage) => named(`Hint${stage + 1}-1.png`)),
+    ...STAGE_NUMBERS.map((stage) => named(`Hint${stage}-1.png`)),
   ];
 }
 

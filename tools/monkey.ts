@@ -35,16 +35,15 @@
 //                                        then a twentieth of that from each stage's door)
 import { createGame, gameData } from "../src/boot.ts";
 import { clearFlag } from "../src/sceneKit/clearFlag.ts";
+import { ITEM_BAR_BAND } from "../src/sceneKit/itemBar.ts";
 import { AD_PATIENCE_MS } from "../src/sceneKit/adGate.ts";
 import type { Game } from "../src/engine/game.ts";
 import { RecordingSoundPlayer, ScriptedAdService } from "../src/engine/recorders.ts";
 import type { SceneRuntime } from "../src/engine/sceneRuntime.ts";
 import { screenCentre } from "../src/engine/screenView.ts";
 import { FRAME_MS } from "../src/engine/scriptedPlayer.ts";
-import { numberSpelt } from "../src/project/fullWidth.ts";
 import { isSaved } from "../src/progress/saveRecord.ts";
 import { sheetFacts } from "../src/rules/sheetFacts.ts";
-import { BANDS } from "./art/palette.ts";
 import { seeded } from "./art/prng.ts";
 import { MonkeyAdNetwork } from "./monkeyAds.ts";
 import { MonkeyHand } from "./monkeyHand.ts";
@@ -116,7 +115,7 @@ const itemBar: Check = ({ frame, hand, game }) => {
     if (!instance.name.startsWith("KeyItem")) continue;
     if (instance.draggableNow) icons.set(instance.name, (icons.get(instance.name) ?? 0) + 1);
     const y = screenCentre(instance, game.scene.camera(instance.layer), game.screen)?.y;
-    const inBar = y === undefined || (y >= BANDS.itemBar.top && y <= BANDS.itemBar.bottom);
+    const inBar = y === undefined || (y >= ITEM_BAR_BAND.top && y <= ITEM_BAR_BAND.bottom);
     if (!inBar) return `${instance.name} lies at y ${Math.round(y)}, outside the item bar`;
   }
   for (const [name, count] of icons) if (count > 1) return `${name} shows ${count} icons to drag`;
@@ -126,7 +125,7 @@ const itemBar: Check = ({ frame, hand, game }) => {
 const medals: Check = ({ game }) => {
   const scene = game.scene;
   if (scene.name !== "Stage Select Scene" || scene.frameNumber === 0) return undefined;
-  const flags = Array.from({ length: 10 }, (_, index) => game.variables.get(clearFlag(index + 1))).filter((value) => value === 1).length;
+  const flags = gameData().stages.numbers.filter((stage) => game.variables.get(clearFlag(stage)) === 1).length;
   const shown = scene.instancesOf("ClearedMedal").length;
   return shown === flags ? undefined : `${shown} medals for ${flags} cleared stages`;
 };
@@ -164,17 +163,17 @@ const saveGivesBack: Check = ({ saved, game }) => {
 function settles(): Check {
   let busySince = 0;
   return ({ frame, game, ads, hand }) => {
-    if (ads.loading || game.scene.tweening || game.watcher?.busy === true) busySince = frame;
+    if (ads.loading || game.scene.tweening || game.stageKeeper?.busy === true) busySince = frame;
     const aloneMs = (frame - Math.max(busySince, hand.lastTouchAt)) * FRAME_MS;
     if (aloneMs <= SETTLE_WITHIN_MS || game.settled) return undefined;
     return `alone for ${SETTLE_WITHIN_MS} ms, with no tween, no advertisement loading and no clock counting, it has not settled`;
   };
 }
 
-/** The stage number in a clear screen's name ("Ending Scene 4", "Ending Scene３"), else undefined. */
+/** The stage whose clear screen the scene is, else undefined. */
 function clearScreenStage(scene: string): number | undefined {
-  const match = /^Ending Scene ?([0-9０-９]+)$/.exec(scene);
-  return match === null ? undefined : numberSpelt(match[1] as string);
+  const where = gameData().stages.of(scene);
+  return where?.part === "clearScreen" ? where.stage : undefined;
 }
 
 /** What the run has come through, brought up to date after every frame for the checks and the report. */

@@ -25,7 +25,5 @@ function startScene(name: string, picture: string, ...onTap: readonly Action[]):
 
 const stage9Afresh = stageDefaults(9).map(([variable, value]) => setVariable(variable, value));
 
-export const START_SCENES: readonly SceneDefinition[] = [
-  startScene(START_SCENE_3, "スタート画面2.png", switchScene(STAGE_SELECT)),
-  startScene(START_SCENE_9, "スタート画面3.png", ...stage9Afresh, switchScene("シーン９－１")),
-];
+export const startScene3 = startScene(START_SCENE_3, "スタート画面2.png", switchScene(STAGE_SELECT));
+export const startScene9 = startScene(START_SCENE_9, "スタート画面3.png", ...stage9Afresh, switchScene("シーン９－１"));

@@ -1,7 +1,7 @@
 // The game loop's one frame, written once:
 //   1. input sampled, dragged instance moved, tweens advanced;
 //   2. the running scene's per-frame entry (trigger-once advanced, top group run),
-//      then the frame's game time told to the watcher beside the rules;
+//      then the frame's game time told to the stage keeper beside the rules;
 //   3. drawn by the platform, when anything visible changed;
 //   4. a requested scene switch carried out: the new scene's first frame is the next one,
 //      and no tap made before the switch reaches it.
@@ -9,7 +9,7 @@
 // After each frame the game says whether it has settled: the frame changed
 // nothing (no variable, instance, camera, sound, volume or switch), no tween
 // runs, the trigger-once memory stands still, no press or release waits and
-// no advertisement is loading, and the watcher counts no time. Every further frame would then be the same as
+// no advertisement is loading, and the stage keeper counts no time. Every further frame would then be the same as
 // this one, whatever its length, until new input or an advertising event
 // arrives: the browser's frame loop sleeps till then.
 import type { RuleContext } from "../rules/context.ts";
@@ -32,7 +32,7 @@ export interface GameOptions {
   readonly firstScene: string;
   /** Keep the rules that fired in each frame, for tests and a development overlay. */
   readonly trace?: boolean;
-  readonly watcher?: GameWatcher;
+  readonly stageKeeper?: StageKeeping;
 }
 
 /**
@@ -40,10 +40,10 @@ export interface GameOptions {
  * scene before its first frame runs, and of each frame's game time after the
  * frame's rules, when it may ask for a switch like a rule.
  */
-export interface GameWatcher {
+export interface StageKeeping {
   sceneStarting(scene: string): void;
   frameRan(dtMs: number, requestSwitch: (scene: string) => void): void;
-  /** The watcher counts time in this scene: the game must not settle. */
+  /** The keeper counts time in this scene: the game must not settle. */
   readonly busy: boolean;
   /** What it keeps, as plain data for the saved progress. */
   snapshot(): unknown;
@@ -61,10 +61,10 @@ export class Game {
   settled = false;
   /** As the options give them. */
   readonly screen: Size;
-  readonly watcher: GameWatcher | undefined;
+  readonly stageKeeper: StageKeeping | undefined;
 
   private requestedSwitch: string | undefined;
-  private readonly watcherSwitch = (target: string): void => this.requestSwitch(target);
+  private readonly keeperSwitch = (target: string): void => this.requestSwitch(target);
   private context: RuleContext;
   private readonly picks = new PickSets();
   /** Playbacks and volume changes handed to the sound player. */
@@ -72,7 +72,7 @@ export class Game {
 
   constructor(private readonly options: GameOptions) {
     this.variables = options.variables;
-    this.watcher = options.watcher;
+    this.stageKeeper = options.stageKeeper;
     this.screen = options.screen;
     this.scene = this.startScene(options.firstScene);
     this.context = this.contextFor(this.scene);
@@ -91,7 +91,7 @@ export class Game {
     const input = this.pointer.sample();
     scene.beginFrame(input, dtMs);
     runPerFrameEntry(scene.scene.definition.rules, this.context);
-    this.watcher?.frameRan(dtMs, this.watcherSwitch);
+    this.stageKeeper?.frameRan(dtMs, this.keeperSwitch);
     if (draw !== undefined && scene.changed) {
       draw(scene);
       scene.changed = false;
@@ -109,7 +109,7 @@ export class Game {
       this.pointer.quiet &&
       scene.memory.steady &&
       !scene.tweening &&
-      this.watcher?.busy !== true &&
+      this.stageKeeper?.busy !== true &&
       !this.options.ads.isInterstitialLoading();
   }
 
@@ -153,7 +153,7 @@ export class Game {
   private startScene(name: string): SceneRuntime {
     const scene = this.options.registry.get(name);
     if (scene === undefined) throw new Error(`No scene named "${name}" to start.`);
-    this.watcher?.sceneStarting(name);
+    this.stageKeeper?.sceneStarting(name);
     return new SceneRuntime(scene, this.options.screen);
   }
 
@@ -164,7 +164,6 @@ export class Game {
         this.soundRevision++;
         sound.play(name, playback);
       },
-      setGlobalVolume: (volume: number) => sound.setGlobalVolume(volume),
     };
     return {
       scene,

@@ -141,7 +141,3 @@ export function hintList(hints: StageHints): SceneDefinition {
     ],
   };
 }
-
-export function hintLists(all: readonly StageHints[]): readonly SceneDefinition[] {
-  return all.map(hintList);
-}

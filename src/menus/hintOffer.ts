@@ -21,6 +21,11 @@ import { NEITHER, OPENED, STANDING, STEP_DONE, weighEveryHint } from "./hintStep
 export const OFFER_X = 810;
 const LOADING_X = 1620;
 
+/** The offer's panel on its view, design pixels: wide enough for "Watch ads and check tips." at its size 50 on its band. */
+export const OFFER_PANEL = { x: 30, y: 330, width: 660, height: 620 } as const;
+/** The dark band "Watch ads and check tips." stands on, well inside the panel. */
+export const OFFER_BAND = { x: 58, y: 664, width: 604, height: 76 } as const;
+
 export const HINT_OFFER_OBJECTS: readonly ObjectDefinition[] = [
   sprite("BGAdOffer", ["広告確認.png"]),
   sprite("OfferTextBand", ["OfferTextBand.png"]),
@@ -32,7 +37,7 @@ export const HINT_OFFER_OBJECTS: readonly ObjectDefinition[] = [
 /** "Watch ads and check tips." on its band, Yes and No each centred on its button. */
 export const HINT_OFFER_LAYOUT: readonly Placement[] = [
   at("BGAdOffer", OFFER_X, 0),
-  at("OfferTextBand", OFFER_X + 58, 664, { z: 1 }),
+  at("OfferTextBand", OFFER_X + OFFER_BAND.x, OFFER_BAND.y, { z: 1 }),
   at("adENGLISH", OFFER_X + 70, 676, { z: 2 }),
   at("OfferYes", OFFER_X + 110, 780, { z: 1 }),
   at("OfferNo", OFFER_X + 410, 780, { z: 1 }),

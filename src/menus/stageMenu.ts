@@ -38,8 +38,8 @@ import { stageDefaults } from "../progress/stageVariables.ts";
 
 export interface StageMenu {
   readonly stage: number;
-  /** Where a restarted stage begins. */
-  readonly firstWall: string;
+  /** The stage's places, the first wall (where a restarted stage begins) first. */
+  readonly places: readonly string[];
 }
 
 const VOLUME = "音量";
@@ -79,7 +79,9 @@ const RESTART_LAYOUT: readonly Placement[] = [
 /** The stage's variables back to their defaults, then into its first wall. */
 function restart(menu: StageMenu): Rule {
   const resets = stageDefaults(menu.stage).map(([name, value]) => setVariable(name, value));
-  return tap("RestartYes", click(), ...resets, switchScene(menu.firstWall));
+  const firstWall = menu.places[0];
+  if (firstWall === undefined) throw new Error(`stage ${menu.stage} has no places`);
+  return tap("RestartYes", click(), ...resets, switchScene(firstWall));
 }
 
 export function stageMenu(menu: StageMenu): SceneDefinition {
@@ -111,7 +113,7 @@ export function stageMenu(menu: StageMenu): SceneDefinition {
     ],
     rules: [
       onRelease(
-        rule([pointerOver("ResumeButton")], [click()], toLastPlace(menu.stage)),
+        rule([pointerOver("ResumeButton")], [click()], toLastPlace(menu.stage, menu.places)),
         ...hintOfferTaps(hints, "BGMenu"),
         ...soundSwitch,
         tap("RestartButton", click(), centreCamera("BGRestart")),

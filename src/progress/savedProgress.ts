@@ -15,7 +15,7 @@
 // was cleared under an open tab; and a tab left open on old progress never
 // lowers it. A tab that meets a save holding less than it holds writes at
 // once, so the other tab hears of it. Both tables are compared as the keeper
-// beside the variables reads them (`SavedBeside.progressOf`): the two tabs
+// beside the variables reads them (`SavedStageRecord.progressOf`): the two tabs
 // may stand in two stages, whose boxes share dials. Taking a save up never
 // moves this tab to another stage or place; a running scene that shows a
 // value the save changed starts afresh, its cameras where they stood (a
@@ -53,7 +53,7 @@ export type CanHold = (variable: string, value: number) => boolean;
  * its variables read (the stage keeper's: which stage the dials and flags
  * that several stages share hold the values of). It checks what it takes back.
  */
-export interface SavedBeside {
+export interface SavedStageRecord {
   snapshot(): unknown;
   /** As the game starts: takes back what a save kept beside its variables. */
   restore(data: unknown, canHold: CanHold): void;
@@ -102,7 +102,7 @@ export class SavedProgress {
   private lastStamp = 0;
   /** This tab holds something that the store's save lacks. */
   private unsaved = false;
-  private beside: SavedBeside | undefined;
+  private beside: SavedStageRecord | undefined;
   private savedScene: unknown;
   /** The scene that ran as a save was taken up that changed what it shows. */
   private staleScene: Game["scene"] | undefined;
@@ -115,7 +115,7 @@ export class SavedProgress {
   }
 
   /** Before the first scene: the saved values into the variables, each one that is valid. */
-  restore(variables: GlobalVariables, beside?: SavedBeside): void {
+  restore(variables: GlobalVariables, beside?: SavedStageRecord): void {
     this.beside = beside;
     const { store, known } = this.options;
     if (!store.writable()) this.tell("unwritable");

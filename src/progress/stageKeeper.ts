@@ -20,30 +20,26 @@
 // clear, never before, so a save (and a reload) finds the stage either at its
 // door, not yet cleared, or cleared and set back. A stage begun again and
 // left midway is found where it was left, as any other.
-import type { GameWatcher } from "../engine/game.ts";
+import type { StageKeeping } from "../engine/game.ts";
 import type { GlobalVariables } from "../engine/variables.ts";
 import { clearFlag } from "../sceneKit/clearFlag.ts";
-import { clearScreenName } from "../sceneKit/sceneNames.ts";
+import type { StageIndex } from "../sceneKit/stageIndex.ts";
 import { TimeLimit, GAME_OVER_9 } from "./timeLimit.ts";
 import {
   currentStageOf,
   ownName,
   progressOf,
   readStageRecord,
-  STAGE_NUMBERS,
   type CanHold,
   type Progress,
   type StageSnapshot,
 } from "./stageRecord.ts";
-import { PLACE_VARIABLES, placeVariable, sceneInStage, STAGE_PLACES } from "./stagePlaces.ts";
+import { placeVariable } from "./stagePlaces.ts";
 import { defaultOf, SHARED_VARIABLES, sharedOf, stageDefaults } from "./stageVariables.ts";
-
-/** Every stage's own name of each of its shared variables, in a table of progress. */
-const OWN_NAMES: ReadonlySet<string> = new Set(STAGE_NUMBERS.flatMap((stage) => sharedOf(stage).map((name) => ownName(stage, name))));
 
 const STAGE_9 = 9;
 
-export class StageKeeper implements GameWatcher {
+export class StageKeeper implements StageKeeping {
   /** The stage whose own values the shared variables hold: the last one entered. */
   private current: number | undefined;
   /** The stage of the running scene; none on the title, the stage select and the end and start screens. */
@@ -53,22 +49,29 @@ export class StageKeeper implements GameWatcher {
   private clearing: number | undefined;
   private readonly timeLimit: TimeLimit;
   private counting = false;
+  /** Every stage's own name of each of its shared variables, in a table of progress. */
+  private readonly ownNames: ReadonlySet<string>;
+  private readonly placeVariables: ReadonlySet<string>;
 
-  constructor(private readonly variables: GlobalVariables) {
+  constructor(
+    private readonly variables: GlobalVariables,
+    private readonly stages: StageIndex,
+  ) {
     this.timeLimit = new TimeLimit(variables);
+    this.ownNames = new Set(stages.numbers.flatMap((stage) => sharedOf(stage).map((name) => ownName(stage, name))));
+    this.placeVariables = new Set(stages.numbers.map(placeVariable));
   }
 
   sceneStarting(scene: string): void {
+    const clear = this.stages.of(scene);
     // Only the door leads into a clear: the screen started again in place (another tab's save shown) clears nothing more.
-    this.clearing = STAGE_NUMBERS.find((stage) => stage === this.standing && clearScreenName(stage) === scene);
-    const where = sceneInStage(scene);
-    this.counting = where?.stage === STAGE_9 && where.part !== "menu";
+    this.clearing = clear?.part === "clearScreen" && clear.stage === this.standing ? clear.stage : undefined;
+    const where = this.stages.inStage(scene);
+    this.counting = where?.stage === STAGE_9 && (where.part === "place" || where.part === "box");
     this.standing = where?.stage;
     if (where === undefined) return;
     this.enter(where.stage);
-    if (where.part === "place") {
-      this.variables.set(placeVariable(where.stage), STAGE_PLACES[where.stage - 1]?.indexOf(scene) ?? 0);
-    }
+    if (where.part === "place") this.variables.set(placeVariable(where.stage), where.place);
   }
 
   frameRan(dtMs: number, requestSwitch: (scene: string) => void): void {
@@ -83,20 +86,22 @@ export class StageKeeper implements GameWatcher {
 
   snapshot(): StageSnapshot {
     const kept = Object.fromEntries([...this.kept].map(([stage, values]) => [String(stage), Object.fromEntries(values)]));
-    const places = Object.fromEntries(STAGE_PLACES.map((_, index) => [String(index + 1), this.variables.get(placeVariable(index + 1))]));
+    const places = Object.fromEntries(this.stages.numbers.map((stage) => [String(stage), this.variables.get(placeVariable(stage))]));
     return { ...(this.current === undefined ? {} : { current: this.current }), kept, places };
   }
 
   /** As the game starts: takes back a snapshot, the stage it stood in too. */
   restore(data: unknown, canHold: CanHold): void {
-    const { current, kept, places } = readStageRecord(data, canHold);
+    const { current, kept, places } = readStageRecord(this.stages, data, canHold);
     if (current !== undefined) this.current = current;
     for (const [stage, values] of kept) if (stage !== this.current) this.kept.set(stage, values);
     for (const [stage, index] of places) this.placeAt(stage, index);
   }
 
   /** The progress a save holds, as one table that reads the same whichever stage the save stood in. */
-  readonly progressOf = progressOf;
+  progressOf(variables: Progress, data: unknown, canHold: CanHold): Progress {
+    return progressOf(this.stages, variables, data, canHold);
+  }
 
   /**
    * Takes up a table of progress (another tab's save met with this tab's own
@@ -108,14 +113,14 @@ export class StageKeeper implements GameWatcher {
    * shared ones among them.
    */
   takeUp(progress: Progress, data: unknown): Record<string, number> {
-    this.current ??= currentStageOf(data);
+    this.current ??= currentStageOf(this.stages, data);
     const stage = this.current;
     const variables: Record<string, number> = {};
     for (const [name, value] of Object.entries(progress)) {
-      if (OWN_NAMES.has(name) || PLACE_VARIABLES.includes(name)) continue;
+      if (this.ownNames.has(name) || this.placeVariables.has(name)) continue;
       if (stage === undefined || !SHARED_VARIABLES.has(name)) variables[name] = value;
     }
-    for (const other of STAGE_NUMBERS) {
+    for (const other of this.stages.numbers) {
       const own = sharedOf(other).flatMap((name) => {
         const value = progress[ownName(other, name)];
         return value === undefined ? [] : [[name, value] as const];

@@ -9,7 +9,8 @@
 // under names of their own ("stage 9: 暗号箱・３桁～百の位～"), each stage's
 // last place under its place variable, and every other variable as it is.
 // Compared or laid over each other, two such tables never mix up two stages.
-import { placeVariable, STAGE_PLACES } from "./stagePlaces.ts";
+import type { StageIndex } from "../sceneKit/stageIndex.ts";
+import { placeVariable } from "./stagePlaces.ts";
 import { SHARED_VARIABLES, sharedOf } from "./stageVariables.ts";
 
 /** What the keeper holds, for a save. Stages are keyed by number ("1" … "10"). */
@@ -35,19 +36,17 @@ interface StageRecord {
 /** Progress as `progressOf` reads it: a value under each name. */
 export type Progress = Readonly<Record<string, number>>;
 
-export const STAGE_NUMBERS: readonly number[] = STAGE_PLACES.map((_, index) => index + 1);
-
 /** The name a stage's own value of a shared variable goes by in a table of progress. */
 export function ownName(stage: number, variable: string): string {
   return `stage ${stage}: ${variable}`;
 }
 
-export function readStageRecord(data: unknown, canHold: CanHold): StageRecord {
-  const current = currentStageOf(data);
+export function readStageRecord(stages: StageIndex, data: unknown, canHold: CanHold): StageRecord {
+  const current = currentStageOf(stages, data);
   const { kept, places } = fieldsOf(data);
   const keptByStage = new Map<number, ReadonlyMap<string, number>>();
   for (const [key, values] of entries(kept)) {
-    const stage = stageNumbered(key);
+    const stage = stageNumbered(stages, key);
     if (stage === undefined || stage === current) continue;
     const own = new Map<string, number>();
     for (const [name, value] of entries(values)) {
@@ -57,22 +56,22 @@ export function readStageRecord(data: unknown, canHold: CanHold): StageRecord {
   }
   const placeByStage = new Map<number, number>();
   for (const [key, index] of entries(places)) {
-    const stage = stageNumbered(key);
-    const count = stage === undefined ? 0 : (STAGE_PLACES[stage - 1]?.length ?? 0);
+    const stage = stageNumbered(stages, key);
+    const count = stage === undefined ? 0 : stages.places(stage).length;
     if (stage !== undefined && Number.isInteger(index) && (index as number) >= 0 && (index as number) < count) placeByStage.set(stage, index as number);
   }
   return { current, kept: keptByStage, places: placeByStage };
 }
 
 /** The stage a record says the shared variables hold the values of. */
-export function currentStageOf(data: unknown): number | undefined {
+export function currentStageOf(stages: StageIndex, data: unknown): number | undefined {
   const { current } = fieldsOf(data);
-  return typeof current === "number" ? stageNumbered(String(current)) : undefined;
+  return typeof current === "number" ? stageNumbered(stages, String(current)) : undefined;
 }
 
 /** A save's variables and stage record as one table of progress (see above). */
-export function progressOf(variables: Progress, data: unknown, canHold: CanHold): Progress {
-  const { current, kept, places } = readStageRecord(data, canHold);
+export function progressOf(stages: StageIndex, variables: Progress, data: unknown, canHold: CanHold): Progress {
+  const { current, kept, places } = readStageRecord(stages, data, canHold);
   const progress: Record<string, number> = {};
   for (const [name, value] of Object.entries(variables)) {
     // A save from before any stage was entered: its shared values go to the first stage entered, as they stand.
@@ -85,9 +84,9 @@ export function progressOf(variables: Progress, data: unknown, canHold: CanHold)
   return progress;
 }
 
-function stageNumbered(key: string): number | undefined {
+function stageNumbered(stages: StageIndex, key: string): number | undefined {
   const stage = Number(key);
-  return STAGE_NUMBERS.includes(stage) && String(stage) === key ? stage : undefined;
+  return stages.numbers.includes(stage) && String(stage) === key ? stage : undefined;
 }
 
 function fieldsOf(data: unknown): Partial<Record<keyof StageSnapshot, unknown>> {

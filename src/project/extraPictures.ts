@@ -9,6 +9,7 @@
 // the table (the loader reports a clash). Their rectangles are the items' hit
 // boxes for dragging and for the drop tests, so draw them to fit an item slot.
 import { images } from "./resourceEntries.ts";
+import { STAGE_NUMBERS } from "./stageNumbers.ts";
 import type { ImageResource } from "./types.ts";
 
 export const EXTRA_PICTURES: readonly ImageResource[] = [
@@ -42,7 +43,7 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   // Menus and the title.
   // The stage menus' titles and sound switch, and the clear hit boxes over the
   // buttons that the menu and stage select pictures draw.
-  ...images(true, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((stage) => `MenuStage${stage}.png`)),
+  ...images(true, STAGE_NUMBERS.map((stage) => `MenuStage${stage}.png`)),
   ...images(true, ["MenuButtonHitBox.png", "MenuSoundOn.png", "MenuSoundOff.png", "StageTileHitBox.png"]),
 
   // Stage 3, the rose parlour: its four walls and their close-up backdrops,
@@ -107,7 +108,7 @@ export const EXTRA_PICTURES: readonly ImageResource[] = [
   ...images(true, ["CryptoBoxStage9Open.png", "CryptoBoxStage9Empty.png"]),
 
   // The clear screens of every stage but 3, whose screen shows the global clear picture.
-  ...images(true, [1, 2, 4, 5, 6, 7, 8, 9, 10].map((stage) => `StageClear${stage}.png`)),
+  ...images(true, STAGE_NUMBERS.filter((stage) => stage !== 3).map((stage) => `StageClear${stage}.png`)),
 
   // End screens and the menus around the stages: the ad gate's clear marks,
   // the stage menu, its restart question and hint offer, the medal of a

@@ -9,8 +9,3 @@ export function fullWidth(n: number): string {
   if (!Number.isInteger(n) || n < 0) throw new RangeError(`not a whole number: ${n}`);
   return [...String(n)].map((digit) => String.fromCodePoint(FULL_WIDTH_ZERO + Number(digit))).join("");
 }
-
-/** The whole number that digits spell, full-width or plain: "１０" → 10, "4" → 4. */
-export function numberSpelt(digits: string): number {
-  return Number(digits.replace(/[０-９]/g, (digit) => String((digit.codePointAt(0) ?? FULL_WIDTH_ZERO) - FULL_WIDTH_ZERO)));
-}

@@ -7,6 +7,7 @@
 // "キーアイテム105") and in the named variables of stages 2, 4 and 5.
 import { fullWidth } from "./fullWidth.ts";
 import { range } from "./range.ts";
+import { LAST_STAGE, STAGE_NUMBERS } from "./stageNumbers.ts";
 import type { VariableDefinition } from "./types.ts";
 
 function declare(value: string, names: readonly string[]): VariableDefinition[] {
@@ -18,7 +19,7 @@ const family = (prefix: string, first: number, last: number, suffix = ""): strin
   range(first, last).map((n) => `${prefix}${fullWidth(n)}${suffix}`);
 
 /** Key item states of stages 1 to 10, five per stage, in plain digits. */
-const KEY_ITEM_STATES = range(1, 10).flatMap((stage) => range(1, 5).map((item) => `キーアイテム${stage}${item}`));
+const KEY_ITEM_STATES = STAGE_NUMBERS.flatMap((stage) => range(1, 5).map((item) => `キーアイテム${stage}${item}`));
 
 /** Thousands to units, the dial order of the four-place boxes. */
 const fourPlaces = (prefix: string, suffix = ""): string[] =>
@@ -31,7 +32,7 @@ const threeSides = (prefix: string, suffix = ""): string[] =>
 /** Each row's comment gives its places. */
 export const VARIABLE_TABLE: readonly VariableDefinition[] = [
   ...declare("1", ["音量"]), // 0
-  ...declare("0", family("ゲームクリア", 1, 10)), // 1–10
+  ...declare("0", family("ゲームクリア", 1, LAST_STAGE)), // 1–10
   ...declare("0", KEY_ITEM_STATES), // 11–60
   ...declare("360", ["制限時間"]), // 61
   ...declare("0", ["隠しステージ出現", "テストモード"]), // 62–63
@@ -53,7 +54,7 @@ export const VARIABLE_TABLE: readonly VariableDefinition[] = [
   ...declare("0", family("暗号パネル１５マス・", 1, 15, "B")), // 130–144
   ...declare("0", family("暗号パネル１５マス・", 1, 15, "C")), // 145–159
   ...declare("0", family("暗号パネル１５マス・", 1, 15, "D")), // 160–174
-  ...declare("0", family("スイッチ", 1, 10)), // 175–184
+  ...declare("0", family("スイッチ", 1, LAST_STAGE)), // 175–184
   ...declare("1", ["左上", "右上", "左下", "右下"].map((corner) => `暗号箱・トランプ・${corner}`)), // 185–188
   ...declare("1", fourPlaces("暗号箱・目盛２・")), // 189–192
 ];
@@ -74,7 +75,7 @@ const KEPT_NAMED_VARIABLES: readonly string[] = [
   "１０壺の移動",
   "１０暗号パネル",
   // The hints: how many of each stage are open.
-  ...family("ヒント開放", 1, 10),
+  ...family("ヒント開放", 1, LAST_STAGE),
 ];
 
 /**

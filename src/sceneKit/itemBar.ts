@@ -21,6 +21,9 @@ import {
 import type { Action, Rule } from "../rules/model.ts";
 import { KEY_ITEM_APPEARS, PICK_UP } from "./sounds.ts";
 
+/** The band of the design screen the bar's slots fill, design pixels from the top (the slots' frames y 158–278). */
+export const ITEM_BAR_BAND = { top: 140, bottom: 280 } as const;
+
 /** The drag behaviour every key item carries. */
 export const DRAG = "ドラッグ可能";
 

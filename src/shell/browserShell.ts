@@ -13,6 +13,7 @@
 // One frame loop serves both phases, and it sleeps while the game has
 // settled: a touch, an advertising event, a decoded picture or the page
 // shown again wakes it.
+import type { GameData, GameStart } from "../progress/gameData.ts";
 import type { Game } from "../engine/game.ts";
 import type { SceneRuntime } from "../engine/sceneRuntime.ts";
 import { AD_PATIENCE_MS } from "../sceneKit/adGate.ts";
@@ -24,7 +25,6 @@ import { ClearScreenConfetti } from "./confetti.ts";
 import type { ShellPhase } from "./debugHook.ts";
 import type { DevStart } from "./devStart.ts";
 import { Effects } from "./effects.ts";
-import type { GameData } from "./gameData.ts";
 import { FrameLoop } from "./frameLoop.ts";
 import { loadGameFont } from "./gameFont.ts";
 import { GameScreen } from "./gameScreen.ts";
@@ -36,7 +36,7 @@ import { SceneRenderer } from "./renderer.ts";
 import { TapRipple } from "./ripple.ts";
 import { showSaveNotice } from "./saveNotice.ts";
 import { SavedProgress } from "../progress/savedProgress.ts";
-import { factOfEachScene, isClearScreen, tappableObjects } from "./sceneFacts.ts";
+import { factOfEachScene, tappableObjects } from "./sceneFacts.ts";
 import { ShellProbes } from "./shellProbes.ts";
 import { TouchLook } from "./touchLook.ts";
 import { lockPortrait, nativeTouch } from "./touch.ts";
@@ -47,6 +47,7 @@ export interface ShellOptions {
   /** Where the interstitial and failure messages go. */
   readonly root: HTMLElement;
   readonly data: GameData;
+  readonly createGame: (start: GameStart) => Game;
   readonly devStart: DevStart;
   /** The start failed or the game stopped: tell the player. */
   readonly onFailure: (title: string, error: unknown) => void;
@@ -74,12 +75,12 @@ export class BrowserShell {
   private readonly loop: FrameLoop;
 
   constructor(private readonly options: ShellOptions) {
-    const { project, registry, pictureSizes } = options.data;
+    const { project, registry, pictureSizes, stages } = options.data;
     const properties = project.record.properties;
     const design = { width: properties.windowWidth, height: properties.windowHeight };
     this.display = new GameScreen(options.canvas, design);
     this.loading = new LoadingPhase(this.display, properties.loadingScreen, design);
-    this.effects = new Effects([new ClearScreenConfetti(factOfEachScene(registry, isClearScreen, false)), this.ripple]);
+    this.effects = new Effects([new ClearScreenConfetti((scene) => stages.of(scene)?.part === "clearScreen"), this.ripple]);
     this.touchLook = new TouchLook({
       canvas: options.canvas,
       design,
@@ -135,7 +136,7 @@ export class BrowserShell {
       writer: tabName(),
       now: () => Date.now(),
     });
-    this.waitingGame = this.options.data.createGame({ sound: this.sound, ads: this.ads, progress: this.progress, variables, ...(scene !== undefined ? { scene } : {}) });
+    this.waitingGame = this.options.createGame({ sound: this.sound, ads: this.ads, progress: this.progress, variables, ...(scene !== undefined ? { scene } : {}) });
     this.loop.start();
     this.probes.install({
       phase: () => this.phase,

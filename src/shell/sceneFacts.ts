@@ -1,9 +1,8 @@
 // What the shell reads off a scene's own data: which pictures it can show
 // (every animation of the objects its layout places or its rules create),
-// which scenes lie one switch away (the targets of its switch actions),
-// which objects answer a touch (tap tests and drags), and whether it is a
-// stage's clear screen (the one kind of scene that shows the clear
-// picture). A scene added or redrawn later needs no list kept by hand.
+// which scenes lie one switch away (the targets of its switch actions) and
+// which objects answer a touch (tap tests and drags). A scene added or
+// redrawn later needs no list kept by hand.
 import type { CompiledScene } from "../engine/compiledScene.ts";
 import type { PictureSizes } from "../engine/services.ts";
 import { pictureOf } from "../project/objectDefinitions.ts";
@@ -30,18 +29,6 @@ export function picturesOf(scene: CompiledScene): Set<string> {
 /** Scenes the scene's rules can switch to, in sheet order. */
 export function neighboursOf(scene: CompiledScene): string[] {
   return factsOf(scene).switchTargets.filter((target) => target !== scene.name);
-}
-
-/** The object each stage's clear screen shows its clear picture by (stage 3's "クリア画面.png", the others' their own). */
-const CLEAR_PICTURE = "BGStageClear";
-
-/**
- * A stage's clear screen: it shows the clear picture. Asking for an
- * interstitial is not enough: the hint offer of every stage menu and stage 9's
- * failure screen ask for one too, and no confetti belongs over them.
- */
-export function isClearScreen(scene: CompiledScene): boolean {
-  return scene.definition.layout.some((placement) => placement.object === CLEAR_PICTURE) || factsOf(scene).created.has(CLEAR_PICTURE);
 }
 
 /** Objects a rule tests the pointer over, and objects that can be dragged. */

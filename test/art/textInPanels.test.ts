@@ -9,8 +9,9 @@ import { startHeadless } from "../../src/headless.ts";
 import { hintsOpen, stageHints } from "../../src/menus/hints.ts";
 import { fullWidth } from "../../src/project/fullWidth.ts";
 import { range } from "../../src/project/range.ts";
+import { STAGE_NUMBERS } from "../../src/project/stageNumbers.ts";
 import { GAME_FONT_FAMILY, GAME_FONT_WEIGHTS, textFont } from "../../src/shell/textFont.ts";
-import { OFFER_PANEL } from "../../tools/art/screens.ts";
+import { OFFER_PANEL } from "../../src/menus/hintOffer.ts";
 
 const require = createRequire(import.meta.url);
 for (const weight of Object.values(GAME_FONT_WEIGHTS)) {
@@ -70,7 +71,7 @@ describe("texts inside their panels", () => {
     const game = startHeadless({ scene: "Menu Scene１" });
     game.frame();
     const offer = only(game, "BGAdOffer").x;
-    const panel = { left: offer + OFFER_PANEL.x, top: OFFER_PANEL.y, right: offer + OFFER_PANEL.x + OFFER_PANEL.w, bottom: OFFER_PANEL.y + OFFER_PANEL.h };
+    const panel = { left: offer + OFFER_PANEL.x, top: OFFER_PANEL.y, right: offer + OFFER_PANEL.x + OFFER_PANEL.width, bottom: OFFER_PANEL.y + OFFER_PANEL.height };
     const clear = ["OfferTextBand", "OfferYes", "OfferNo"].map((object) => clearance(pictureBox(only(game, object)), panel) >= PANEL_EDGE);
     expect(clear).toEqual([true, true, true]);
   });
@@ -81,7 +82,7 @@ describe("texts inside their panels", () => {
     expect(clearance(textBox(only(game, "HintDoneNote")), pictureBox(only(game, "HintDoneBand")))).toBeGreaterThanOrEqual(MARGIN);
   });
 
-  it.each(range(1, 10))("every label and title of stage %i's hint list stands inside its row", (stage) => {
+  it.each(STAGE_NUMBERS)("every label and title of stage %i's hint list stands inside its row", (stage) => {
     const count = stageHints(stage).hints.length;
     const game = startHeadless({ scene: `Hint Scene${fullWidth(stage)}`, variables: { [hintsOpen(stage)]: count } });
     game.frame();

@@ -13,7 +13,7 @@ import { marginFileOf } from "../../src/project/pictureMargins.ts";
 import { everyRule } from "../../src/rules/walk.ts";
 import type { VellomarDebug } from "../../src/shell/debugHook.ts";
 import { switchTapsOf } from "../support/play.ts";
-import { NO_CHROMIUM, findChromium, frames, hook, openPhone, startUrl, waitForGame, waitUntil, windowCentre, type Phone } from "./harness.ts";
+import { NO_CHROMIUM, findChromium, frames, hook, openPhone, startUrl, waitForGame, waitUntil, windowCentre, type Phone } from "../../tools/browser/harness.ts";
 import { readColour, readHand, readLetter } from "./marks.ts";
 import { drawnAt, filesShownBy, sceneAsDrawn, switchTargetsOf, undrawn } from "./onScreen.ts";
 import { heldPictures, installProbe, type HeldPicture } from "./pageProbe.ts";
@@ -148,8 +148,11 @@ async function turnDials(phone: Phone, scene: string, kind: DialKind): Promise<{
   return { dials, faults };
 }
 
-/** Stage 9's scenes, whose clock keeps the game from ever settling. */
-const STAGE_9 = /^シーン９/;
+/** Stage 9's walls and box, where its clock counts and keeps the game from ever settling. */
+const STAGE_9_CLOCKED = gameData().registry.names.filter((name) => {
+  const where = gameData().stages.of(name);
+  return where?.stage === 9 && (where.part === "place" || where.part === "box");
+});
 
 /**
  * Taps, and waits until the game has moved on from `scene` or has run a frame
@@ -161,7 +164,7 @@ async function tapAndSettle(phone: Phone, point: { x: number; y: number }, scene
   await phone.page.touchscreen.tap(point.x, point.y);
   const movedOrSettled = (game: VellomarDebug, [from, frames]: readonly [string, number]) =>
     game.scene !== from || (game.sleeping && game.frames > frames);
-  await waitUntil(phone.page, movedOrSettled, [scene, before] as const, STAGE_9.test(scene) ? 2000 : 10_000).catch(() => undefined);
+  await waitUntil(phone.page, movedOrSettled, [scene, before] as const, STAGE_9_CLOCKED.includes(scene) ? 2000 : 10_000).catch(() => undefined);
 }
 
 /** Files that neither the scene nor a scene one switch away can show, nor the margin art of one they show. */
@@ -178,7 +181,7 @@ function strays(scene: string, held: readonly HeldPicture[]): string[] {
  */
 async function weighed(phone: Phone, scene: string): Promise<{ held: HeldPicture[]; reported: number }> {
   // Stage 9's walls and box never sleep while its clock counts down; there the scene being drawn will do.
-  await waitUntil(phone.page, (game) => game.sleeping || (game.takesTouches && /^シーン９/.test(game.scene ?? "")));
+  await waitUntil(phone.page, (game, clocked) => game.sleeping || (game.takesTouches && clocked.includes(game.scene ?? "")), STAGE_9_CLOCKED);
   for (const deadline = Date.now() + 10_000; ; await frames(phone.page, 1)) {
     const held = await heldPictures(phone.page);
     const reported = await hook(phone.page, (game) => game.decodedBytes);

@@ -2,7 +2,7 @@
 // pixel ratios: no line a device pixel wide runs along any edge, on a plain
 // scene, a wall or a clear screen while its confetti falls.
 import { describe, expect, it } from "vitest";
-import { NO_CHROMIUM, findChromium, frames, hook, startUrl, waitForGame, waitUntil, type Phone, type PhoneScreen } from "./harness.ts";
+import { NO_CHROMIUM, findChromium, frames, hook, startUrl, waitForGame, waitUntil, type Phone, type PhoneScreen } from "../../tools/browser/harness.ts";
 import { linesNear, readShot, type Edge } from "./shot.ts";
 import { devServerAndChromium, onPhone } from "./suite.ts";
 

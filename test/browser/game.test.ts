@@ -21,7 +21,7 @@ import {
   waitForGame,
   windowCentre,
   waitUntil,
-} from "./harness.ts";
+} from "../../tools/browser/harness.ts";
 import { readShot } from "./shot.ts";
 import { devServerAndChromium, phonePerTest } from "./suite.ts";
 

@@ -6,7 +6,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { GAME_FONT_FAMILY } from "../../src/shell/textFont.ts";
-import { NO_CHROMIUM, findChromium, startUrl, waitForGame, windowCentre } from "./harness.ts";
+import { NO_CHROMIUM, findChromium, startUrl, waitForGame, windowCentre } from "../../tools/browser/harness.ts";
 import { devServerAndChromium, phonePerTest } from "./suite.ts";
 
 const CHROMIUM = findChromium();

@@ -5,7 +5,7 @@ import type { BrowserContext, Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { toWindow } from "../../src/shell/fit.ts";
 import { CLICK, DOOR_OPENS } from "../../src/sceneKit/sounds.ts";
-import { NO_CHROMIUM, findChromium, frames, hook, startUrl, waitForGame, waitUntil, windowCentre } from "./harness.ts";
+import { NO_CHROMIUM, findChromium, frames, hook, startUrl, waitForGame, waitUntil, windowCentre } from "../../tools/browser/harness.ts";
 import { devServerAndChromium, phonePerTest } from "./suite.ts";
 
 const CHROMIUM = findChromium();

@@ -11,7 +11,7 @@ import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { MARGIN_DEPTH, marginFileOf } from "../../src/project/pictureMargins.ts";
 import { toDesign, type Fit } from "../../src/shell/fit.ts";
-import { NO_CHROMIUM, ROOT, findChromium, frames, hook, mouseDrag, startUrl, waitForGame, waitUntil, windowCentre } from "./harness.ts";
+import { NO_CHROMIUM, ROOT, findChromium, frames, hook, mouseDrag, startUrl, waitForGame, waitUntil, windowCentre } from "../../tools/browser/harness.ts";
 import { readShot, type Shot } from "./shot.ts";
 import { devServerAndChromium, phonePerTest } from "./suite.ts";
 

@@ -5,7 +5,7 @@
 import { createRequire } from "node:module";
 import { join } from "node:path";
 import { createCanvas, GlobalFonts, loadImage } from "@napi-rs/canvas";
-import { ROOT } from "./harness.ts";
+import { ROOT } from "../../tools/browser/harness.ts";
 
 interface Pixels {
   readonly width: number;

@@ -9,7 +9,7 @@ import { AD_PATIENCE_MS } from "../../src/sceneKit/adGate.ts";
 import { CLOSE_LIVE_AFTER_MS } from "../../src/shell/adOverlay.ts";
 import type { VellomarDebug } from "../../src/shell/debugHook.ts";
 import { PictureDemand } from "../../src/shell/sceneFacts.ts";
-import { NO_CHROMIUM, findChromium, frames, hook, loadingBarFadedIn, startUrl, waitForGame, waitUntil, windowCentre } from "./harness.ts";
+import { NO_CHROMIUM, findChromium, frames, hook, loadingBarFadedIn, startUrl, waitForGame, waitUntil, windowCentre } from "../../tools/browser/harness.ts";
 import { devServerAndChromium, phonePerTest } from "./suite.ts";
 
 const CHROMIUM = findChromium();

@@ -9,7 +9,7 @@ import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Browser, Page } from "playwright-core";
 import { build, preview, type PreviewServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { NO_CHROMIUM, ROOT, asProduction, findChromium, frames, launchChromium, loadingBarFadedIn, startUrl } from "./harness.ts";
+import { NO_CHROMIUM, ROOT, asProduction, findChromium, frames, launchChromium, loadingBarFadedIn, startUrl } from "../../tools/browser/harness.ts";
 
 const CHROMIUM = findChromium();
 if (CHROMIUM === undefined) console.warn(NO_CHROMIUM);

@@ -15,7 +15,7 @@ import {
   waitForGame,
   waitUntil,
   windowCentre,
-} from "./harness.ts";
+} from "../../tools/browser/harness.ts";
 import { toWindow } from "../../src/shell/fit.ts";
 import { devServerAndChromium, phonePerTest } from "./suite.ts";
 

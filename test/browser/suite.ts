@@ -2,7 +2,7 @@
 // dev server and a chromium, started side by side.
 import type { Browser } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from "vitest";
-import { launchChromium, openPhone, startDevServer, type DevServer, type Phone, type PhoneScreen } from "./harness.ts";
+import { launchChromium, openPhone, startDevServer, type DevServer, type Phone, type PhoneScreen } from "../../tools/browser/harness.ts";
 
 export interface BrowserSuite {
   readonly server: DevServer;

@@ -2,7 +2,7 @@
 // clock counts, so the time left falls on a wall that nothing else changes.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { NO_CHROMIUM, findChromium, frames, hook, startUrl, waitForGame, waitUntil } from "./harness.ts";
+import { NO_CHROMIUM, findChromium, frames, hook, startUrl, waitForGame, waitUntil } from "../../tools/browser/harness.ts";
 import { devServerAndChromium, phonePerTest } from "./suite.ts";
 
 const CHROMIUM = findChromium();

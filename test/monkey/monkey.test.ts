@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { gameData } from "../../src/boot.ts";
 import { DOOR_STARTS, runMonkey } from "../../tools/monkey.ts";
 
 describe("the monkey run", () => {
@@ -6,7 +7,7 @@ describe("the monkey run", () => {
     const report = runMonkey(20_000, 3);
     expect(report.broken).toBeUndefined();
     expect(report.scenesVisited).toEqual(expect.arrayContaining(["Title Scene", "Stage Select Scene"]));
-    expect(report.scenesVisited.filter((scene) => scene.startsWith("シーン")).length).toBeGreaterThan(10);
+    expect(report.scenesVisited.filter((scene) => gameData().stages.of(scene)?.part === "place").length).toBeGreaterThan(10);
   });
 
   // Stage 9's clock counts game time in its walls and boxes: a wall of it left alone is busy, not restless.

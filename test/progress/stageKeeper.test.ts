@@ -119,18 +119,17 @@ describe("into a stage and back", () => {
   });
 
   it.each([
-    ["シーン４－３"],
-    ["シーン２ー４"],
-    ["シーン１０－８酒場"],
-    ["シーン１０ー７工事現場"],
-  ])("the stage tile leads back to %s, where the player last stood", (place) => {
+    ["シーン４－３", 4],
+    ["シーン２ー４", 2],
+    ["シーン１０－８酒場", 10],
+    ["シーン１０ー７工事現場", 10],
+  ])("the stage tile leads back to %s, where the player last stood", (place, stage) => {
     // The attic door stands open (the stage-10 door key used in it), so the rooms below can be walked.
     const game = startHeadless({ variables: { キーアイテム103: 3 } });
     game.frame();
     walkInto(game, place);
     toStageSelect(game);
-    const tile = place.startsWith("シーン１０") ? "StageTile10" : `StageTile${"０１２３４５６７８９".indexOf(place.charAt(3))}`;
-    walk(game, tile);
+    walk(game, `StageTile${stage}`);
     expect(game.scene).toBe(place);
   });
 
@@ -224,7 +223,7 @@ class MemorySaves implements SaveStore {
 /** The save the browser would write of this game as it stands. */
 const saveOf = (game: HeadlessGame) => {
   const variables = Object.fromEntries([...gameData().saveable.keys()].map((name) => [name, game.game.variables.get(name)]));
-  return new MemorySaves(encodeSave({ revision: 1, variables, stages: game.game.watcher?.snapshot() }));
+  return new MemorySaves(encodeSave({ revision: 1, variables, stages: game.game.stageKeeper?.snapshot() }));
 };
 
 describe("saved progress", () => {

@@ -1,4 +1,5 @@
 // The stage select's medals as a player reads them: each on the tile it covers most.
+import { gameData } from "../../src/boot.ts";
 import type { HeadlessGame } from "../../src/headless.ts";
 import { drawnRects, type Rect } from "../boxes/layoutRects.ts";
 
@@ -11,7 +12,7 @@ function sharedArea(a: Rect, b: Rect): number {
 
 /** The stage of each medal on the stage select, sorted; 0 for a medal on no tile. */
 export function medalledStages(game: HeadlessGame): number[] {
-  const tiles = Array.from({ length: 10 }, (_, index) => ({ stage: index + 1, rect: drawnRects(game, `StageTile${index + 1}`)[0] }));
+  const tiles = gameData().stages.numbers.map((stage) => ({ stage, rect: drawnRects(game, `StageTile${stage}`)[0] }));
   return drawnRects(game, "ClearedMedal")
     .map((medal) => {
       const areas = tiles.map(({ stage, rect }) => ({ stage, area: rect === undefined ? 0 : sharedArea(rect, medal) }));

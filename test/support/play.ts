@@ -167,7 +167,7 @@ export function hintShown(game: HeadlessGame): number {
  */
 export function takeHintOffer(game: HeadlessGame): number {
   game.tap("HintsButton");
-  if (game.scene.startsWith("Hint Scene")) {
+  if (gameData().stages.of(game.scene)?.part === "hintList") {
     game.frame();
     askForNextHint(game);
   } else yesToTheOffer(game);

@@ -2,6 +2,7 @@
 // taps, each box's dials turned tap by tap from the token a player sees on
 // them.
 import { expect } from "vitest";
+import { gameData } from "../../src/boot.ts";
 import { startHeadless, type HeadlessGame } from "../../src/headless.ts";
 import { fullWidth } from "../../src/project/fullWidth.ts";
 import { medalledStages } from "../support/medals.ts";
@@ -39,7 +40,7 @@ function walking(game: HeadlessGame): Walk {
       game.tap(button);
       // A stage tile leads into the stage: the stage's menu, where a walk
       // asks for it there, is opened from the wall the tile led to.
-      if (button.startsWith("StageTile") && scene.startsWith("Menu Scene") && game.scene !== scene) {
+      if (button.startsWith("StageTile") && gameData().stages.of(scene)?.part === "menu" && game.scene !== scene) {
         game.frame();
         game.tap("MenuButton");
       }
@@ -67,7 +68,7 @@ export function endsCleared(game: HeadlessGame, stage: number, endScreen: string
   game.tap("BGStageClear");
   game.ads.finishLoad();
   game.frame();
-  if (game.scene.startsWith("Start Scene")) {
+  if (gameData().stages.of(game.scene)?.part === "startScreen") {
     game.frame();
     game.tap("BGStart");
   }

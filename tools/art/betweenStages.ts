@@ -8,7 +8,7 @@
 // clear and stage 9's game over say what comes next: stage 4, from the stage
 // select, and the garage again with a full clock.
 import { createCanvas } from "@napi-rs/canvas";
-import { range } from "../../src/project/range.ts";
+import { LAST_STAGE, STAGE_NUMBERS } from "../../src/project/stageNumbers.ts";
 import { INK, mix, PALETTE, STAGE_ROOMS, type RoomScheme } from "./palette.ts";
 import { picture, roomsPicture, SCREEN, type Ctx, type Picture, type PictureTable } from "./picture.ts";
 import { screenGround } from "./screenGround.ts";
@@ -170,7 +170,7 @@ const stage9Again = roomsPicture(W, H, (g, rooms) => {
 });
 
 export const pictures: PictureTable = {
-  ...Object.fromEntries(range(1, 10).map((stage) => [clearScreenFile(stage), stage === 10 ? gameEnd : stageClear(stage)])),
+  ...Object.fromEntries(STAGE_NUMBERS.map((stage) => [clearScreenFile(stage), stage === LAST_STAGE ? gameEnd : stageClear(stage)])),
   "クリア画面2.png": anyStageClear(PALETTE.teal, PALETTE.blueDeep),
   "クリア画面3.png": anyStageClear(PALETTE.purple, PALETTE.night),
   "スタート画面2.png": stage3Cleared,

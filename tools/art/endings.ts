@@ -2,6 +2,7 @@
 // game-over screen, the medal of a cleared stage, the stage menu with its
 // buttons, the restart question, the hint list and stage 4's hint pages, and
 // the clear marks of the ad gate (pictures nobody sees; only their boxes count).
+import { OFFER_BAND } from "../../src/menus/hintOffer.ts";
 import { door, treasureChest, woodenCage } from "./furniture.ts";
 import { diagonalKey, GOLD } from "./keys.ts";
 import { padlock } from "./objects.ts";
@@ -53,8 +54,8 @@ const medal = picture(56, 56, (g) => {
 });
 
 /** The dark pill that "Watch ads and check tips." stands on, at its size 50, well inside the offer's panel. */
-const offerBand = picture(604, 76, (g) => {
-  sticker(g, roundRect(3, 3, 598, 70, 18), PALETTE.night, { line: 4 });
+const offerBand = picture(OFFER_BAND.width, OFFER_BAND.height, (g) => {
+  sticker(g, roundRect(3, 3, OFFER_BAND.width - 6, OFFER_BAND.height - 6, 18), PALETTE.night, { line: 4 });
 });
 
 /** The offer's Yes and No: light faces under their black labels, pressed in as any button. */

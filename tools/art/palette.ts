@@ -1,6 +1,7 @@
 // The game's one palette: warm, soft and limited, so that rooms, items and
 // buttons drawn by different modules still look like one game. Every colour
 // a picture uses should come from here; a new hue belongs here first.
+import { ITEM_BAR_BAND } from "../../src/sceneKit/itemBar.ts";
 
 /** The outline and shadow colour of every sticker-like shape: a warm dark brown. */
 export const INK = "#4a3426";
@@ -103,8 +104,8 @@ export const ROOM_SCHEMES: readonly RoomScheme[] = STAGE_ROOMS.slice(0, 4);
 export const BANDS = {
   /** Ceiling: menu button at the top left, nothing that matters. */
   ceilingEnd: 140,
-  /** The item bar's slots sit here (their frames y 158–278): keep it plain wall, no clue or decoration. */
-  itemBar: { top: 140, bottom: 280 },
+  /** The item bar's slots sit here: keep it plain wall, no clue or decoration. */
+  itemBar: ITEM_BAR_BAND,
   /** Eye level: pictures, shelves, windows, wall-hung things. */
   eyeLevel: { top: 280, bottom: 760 },
   /** Where the wall meets the floor (top of the skirting). */

@@ -9,7 +9,7 @@ import { startHeadless } from "../../src/headless.ts";
 import { pictureOf } from "../../src/project/objectDefinitions.ts";
 import { CLOCK_LAYOUT } from "../../src/rooms/stage9/clock.ts";
 import { mainView } from "../../src/sceneKit/wallLayout.ts";
-import { STAGE_SCENES } from "../../src/scenes.ts";
+import { STAGES } from "../../src/stages.ts";
 import type { SceneDefinition } from "../../src/engine/sceneDefinition.ts";
 import type { Ctx, Picture, PictureTable, RoomViews } from "./picture.ts";
 import { sceneShot } from "./sceneShot.ts";
@@ -37,7 +37,7 @@ function backgroundOf(scene: SceneDefinition): string | undefined {
 function roomViews(table: PictureTable): RoomViews {
   const seen = new Map<SceneDefinition, Picture>();
   const asSeen = (scene: SceneDefinition) => seen.get(scene) ?? seen.set(scene, sceneAsSeen(scene, table)).get(scene)!;
-  const scenes = STAGE_SCENES.flat();
+  const scenes = STAGES.flatMap(({ places, boxes }) => [...places, ...boxes]);
   const views: RoomViews = {
     wall(wall) {
       const file = Object.keys(table).find((name) => table[name] === wall || table[name]!.signedOver === wall);
@@ -48,7 +48,7 @@ function roomViews(table: PictureTable): RoomViews {
       return table[file!] === wall ? asSeen(scene) : sceneAsSeen(scene, { ...table, [file!]: wall });
     },
     doorWall(stage) {
-      const scene = STAGE_SCENES[stage - 1]?.find((candidate) => candidate.objects.some((object) => object.name === CLEAR_VIEW));
+      const scene = STAGES.find(({ number }) => number === stage)?.places.find((candidate) => candidate.objects.some((object) => object.name === CLEAR_VIEW));
       if (scene === undefined) throw new Error(`stage ${stage} has no door wall`);
       return asSeen(scene);
     },

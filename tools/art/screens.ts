@@ -3,6 +3,9 @@
 // screen and the advertisement offer, plus the medals and the trophy of the
 // end screens; the buttons and titles the screens between stages share
 // (betweenStages.ts). Titles are English, in the shipped font.
+import { OFFER_PANEL } from "../../src/menus/hintOffer.ts";
+import { STAGE_TILES, tileAt } from "../../src/menus/stageSelect.ts";
+import { STAGE_NUMBERS } from "../../src/project/stageNumbers.ts";
 import { ghost } from "./creatures.ts";
 import { door, treasureChest } from "./furniture.ts";
 import { diagonalKey, GOLD } from "./keys.ts";
@@ -83,13 +86,12 @@ const menu = picture(W, H, (g) => {
 const stageSelect = picture(W, H, (g) => {
   screenGround(g, PALETTE.sand, PALETTE.sandDeep, true);
   title(g, "Stage Select", 190, 88);
-  for (let i = 0; i < 10; i++) {
-    const x = 70 + (i % 2) * 300;
-    const y = 260 + Math.floor(i / 2) * 190;
-    sticker(g, roundRect(x, y, 280, 160, 30), i % 2 ? PALETTE.teal : PALETTE.orange, { line: 5, shadow: 7 });
+  for (const stage of STAGE_NUMBERS) {
+    const { x, y } = tileAt(stage);
+    sticker(g, roundRect(x, y, STAGE_TILES.width, STAGE_TILES.height, 30), stage % 2 === 0 ? PALETTE.teal : PALETTE.orange, { line: 5, shadow: 7 });
     sticker(g, roundRect(x + 24, y + 24, 70, 112, 10), PALETTE.wood, { line: 4 });
     sticker(g, circle(x + 80, y + 84, 6), PALETTE.gold, { line: 2 });
-    write(g, `${i + 1}`, x + 190, y + 110, { size: 76, colour: PALETTE.white, outline: 5, weight: 700 });
+    write(g, `${stage}`, x + 190, y + 110, { size: 76, colour: PALETTE.white, outline: 5, weight: 700 });
   }
 });
 
@@ -154,16 +156,13 @@ const thankYou = picture(W, H, (g) => {
   g.restore();
 });
 
-/** The hint offer's panel, wide enough for "Watch ads and check tips." at its size 50 on its band. */
-export const OFFER_PANEL = { x: 30, y: 330, w: 660, h: 620 } as const;
-
 /** The offer of a hint for an advertisement: the room dimmed, a dialog whose text and buttons the scene lays over it. */
 const adOffer = picture(W, H, (g) => {
   g.fillStyle = "rgba(29, 22, 32, 0.72)";
   g.fillRect(0, DRAWN.top, W, DRAWN.h);
   const panel = OFFER_PANEL;
-  sticker(g, roundRect(panel.x, panel.y, panel.w, panel.h, 44), PALETTE.cream, { line: 6, shadow: 12 });
-  sticker(g, roundRect(panel.x, panel.y, panel.w, 130, 44), PALETTE.blue, { line: 6 });
+  sticker(g, roundRect(panel.x, panel.y, panel.width, panel.height, 44), PALETTE.cream, { line: 6, shadow: 12 });
+  sticker(g, roundRect(panel.x, panel.y, panel.width, 130, 44), PALETTE.blue, { line: 6 });
   title(g, "Get a hint?", 420, 72, PALETTE.white);
   sticker(g, roundRect(250, 500, 220, 150, 22), PALETTE.night, { line: 5 });
   sticker(g, polygon([[335, 535], [335, 615], [400, 575]]), PALETTE.white, { line: 4 });

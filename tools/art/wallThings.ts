@@ -7,6 +7,8 @@
 // The clues drawn here are the game's: the poster gives the closet's panel
 // setting (red ×, blue △), the chest note the circle box's combination and
 // the shield the star box's. Keep them in step with the scenes.
+import { STAGE_TILES } from "../../src/menus/stageSelect.ts";
+import { STAGE_NUMBERS } from "../../src/project/stageNumbers.ts";
 import { daySky, gardenPath } from "./clearViews.ts";
 import { PALETTE } from "./palette.ts";
 import { DRAWN, picture, type Ctx, type Picture, type PictureTable } from "./picture.ts";
@@ -168,8 +170,6 @@ function card(label: string, size: number, w: number, h: number): Picture {
 
 const clear = (w: number, h: number) => picture(w, h, () => undefined);
 
-const STAGES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
-
 export const pictures: PictureTable = {
   "ClearView4.png": clearView,
   "Shield.png": shield,
@@ -179,10 +179,10 @@ export const pictures: PictureTable = {
   "SymbolPoster.png": symbolPoster(220, 280),
   "SymbolPosterBIG.png": symbolPoster(600, 760),
   "ChestNote4.png": chestNote,
-  ...Object.fromEntries(STAGES.map((stage) => [`MenuStage${stage}.png`, card(`Stage ${stage}`, 52, 300, 90)])),
+  ...Object.fromEntries(STAGE_NUMBERS.map((stage) => [`MenuStage${stage}.png`, card(`Stage ${stage}`, 52, 300, 90)])),
   "MenuButtonHitBox.png": clear(440, 92),
   "MenuSoundOn.png": menuPill("Sound: on", PALETTE.orange, PALETTE.orangeDeep),
   "MenuSoundOff.png": menuPill("Sound: off", PALETTE.grey, PALETTE.greyDeep),
-  "StageTileHitBox.png": clear(280, 160),
+  "StageTileHitBox.png": clear(STAGE_TILES.width, STAGE_TILES.height),
   ...stageBoxes,
 };

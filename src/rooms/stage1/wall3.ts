@@ -9,6 +9,7 @@ import { STAGE_1_ITEMS } from "./items.ts";
 import { closeUpView, inView, closeUpOrigin, mainView } from "../../sceneKit/wallLayout.ts";
 import { closeUp, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 
 export const stage1Wall3: SceneDefinition = {
   name: "シーン１－３",
@@ -34,7 +35,7 @@ export const stage1Wall3: SceneDefinition = {
   ],
   rules: wallSheet({
     items: STAGE_1_ITEMS,
-    ring: { right: "シーン１－４", left: "シーン１－２", menu: "Menu Scene１" },
+    ring: wallRing(1, 3, HYPHEN),
     taps: [
       closeUp("Darts", "BGDark"),
       closeUp("Calender", "BGDark2"),

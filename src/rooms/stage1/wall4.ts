@@ -12,6 +12,7 @@ import { POWER_SWITCH as SWITCH, STAGE_1_ITEMS } from "./items.ts";
 import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { closeUp, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 
 /** In the remote controller's close-up (view 4, x 3240–3960). */
 const SWITCH_AT = { x: 3546, y: 248 } as const;
@@ -57,7 +58,7 @@ export const stage1Wall4: SceneDefinition = {
   ],
   rules: wallSheet({
     items: STAGE_1_ITEMS,
-    ring: { right: "シーン１－１", left: "シーン１－３", menu: "Menu Scene１" },
+    ring: wallRing(1, 4, HYPHEN),
     taps: [
       lockEntrance("PasswordBox", "シーン１－４２（色）"),
       lockEntrance("CryptoBox", "シーン１－４３（数３桁）"),

@@ -14,6 +14,7 @@ import { doorKeyDrop, whiteOutEnd, type StageClear } from "../stageClear.ts";
 import { clearView, closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { clickOnly, closeUp } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 
 export const STAGE_4_CLEAR: StageClear = {
   doorKey: "KeyItem43DoorKey",
@@ -56,7 +57,7 @@ export const stage4Wall1: SceneDefinition = {
   rules: wallSheet({
     drops: [doorKeyDrop(STAGE_4_CLEAR)],
     items: STAGE_4_ITEMS,
-    ring: { right: "シーン４－２", left: "シーン４－４", menu: "Menu Scene４" },
+    ring: wallRing(4, 1, HYPHEN),
     taps: [clickOnly("Door"), closeUp("Shield", "BGDark"), pickUp("TreasureKey", BLUE_KEY)],
     display: [
       whiteOutEnd(STAGE_4_CLEAR),

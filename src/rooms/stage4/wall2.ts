@@ -8,6 +8,7 @@ import { useOn } from "../../sceneKit/itemBar.ts";
 import { BLUE_KEY, STAGE_4_ITEMS } from "../../sceneKit/itemTables.ts";
 import { plainWall } from "../plainWall.ts";
 import { LOCKED_SIGN_OBJECT, lockedThing, type LockedThing } from "../lockedDoor.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 
 const CHEST: LockedThing = { object: "TreasureChest", picture: "宝箱.png", x: 210, y: 760 };
 /** The blue key's used value: it has opened the chest. */
@@ -16,7 +17,7 @@ const CHEST_OPENED = 2;
 export const stage4Wall2: SceneDefinition = plainWall({
   name: "シーン４－２",
   picture: "シーン４2.png",
-  ring: { right: "シーン４－３", left: "シーン４－１", menu: "Menu Scene４" },
+  ring: wallRing(4, 2, HYPHEN),
   items: STAGE_4_ITEMS,
   objects: [
     sprite(CHEST.object, [CHEST.picture]),

@@ -10,6 +10,7 @@ import { AXE, STAGE_4_ITEMS } from "../../sceneKit/itemTables.ts";
 import { mainView } from "../../sceneKit/wallLayout.ts";
 import { clickOnly, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 
 /** Where the star box's lock appears; the cage stands over this spot, clear of the item bar. */
 const STAR_BOX_AT = { x: 114, y: 779 } as const;
@@ -25,7 +26,7 @@ export const stage4Wall3: SceneDefinition = {
   rules: wallSheet({
     drops: [useOn(AXE, "WoodenPrison")],
     items: STAGE_4_ITEMS,
-    ring: { right: "シーン４－４", left: "シーン４－２", menu: "Menu Scene４" },
+    ring: wallRing(4, 3, HYPHEN),
     taps: [clickOnly("WoodenPrison"), lockEntrance("CryptoBoxStar", "シーン４ー３２")],
     // The cage rule: the axe's used-value rule also breaks the cage.
     itemBarAdditions: {

@@ -16,6 +16,7 @@ import { STAGE_4_ITEMS } from "../../sceneKit/itemTables.ts";
 import { closeUpOrigin, closeUpView, inView, mainView } from "../../sceneKit/wallLayout.ts";
 import { closeUp, lockEntrance } from "../wallRules.ts";
 import { wallSheet } from "../wallSheet.ts";
+import { HYPHEN, wallRing } from "../../sceneKit/wallRing.ts";
 
 interface SymbolPanel {
   readonly variable: string;
@@ -86,7 +87,7 @@ export const stage4Wall4: SceneDefinition = {
   ],
   rules: wallSheet({
     items: STAGE_4_ITEMS,
-    ring: { right: "シーン４－１", left: "シーン４－３", menu: "Menu Scene４" },
+    ring: wallRing(4, 4, HYPHEN),
     taps: [
       closeUp("SymbolPoster", "BGDark"),
       closeUp("Notice", "BGDark2"),
