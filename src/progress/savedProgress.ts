@@ -94,8 +94,8 @@ export class SavedProgress {
   /** The save this tab last restored, took up or wrote: the only one it writes over. */
   private seen: Pick<SaveRecord, "revision" | "writer"> | undefined;
   private game: Game | undefined;
-  /** What the variables held as this tab's own changes were last stamped, and their revision then. */
-  private stamped: Held | undefined;
+  /** The progress the variables held as this tab's own changes were last stamped, and their revision then. */
+  private stamped: Readonly<Record<string, number>> | undefined;
   private stampedRevision = -1;
   /** The last change of each value of the progress this tab holds. */
   private stamps: Record<string, Stamp> = {};
@@ -120,7 +120,7 @@ export class SavedProgress {
     const { store, known } = this.options;
     if (!store.writable()) this.tell("unwritable");
     const save = store.read();
-    this.stamped = this.held(variables);
+    this.stamped = this.progressOf(this.held(variables));
     if (save === undefined) return;
     const read = readSave(save, known);
     if (read.kind === "newer") {
@@ -135,10 +135,9 @@ export class SavedProgress {
     take(read.record.variables, variables);
     beside?.restore(read.record.stages, this.canHold);
     this.seen = read.record;
-    this.stamped = this.held(variables);
+    this.stamped = this.progressOf(this.held(variables));
     // Values saved before stamps were kept are older than any change, but still progress.
-    const progress = this.progressOf(this.stamped);
-    this.stamps = Object.fromEntries(Object.keys(progress).map((name) => [name, read.record.stamps?.[name] ?? KEPT_BEFORE]));
+    this.stamps = Object.fromEntries(Object.keys(this.stamped).map((name) => [name, read.record.stamps?.[name] ?? KEPT_BEFORE]));
     this.lastStamp = latest(this.stamps);
     if (read.dropped.length === 0) return;
     this.setAside(save, `The saved game was set aside and the rest of it kept, without:\n${read.dropped.join("\n")}`);
@@ -194,16 +193,15 @@ export class SavedProgress {
   private stampOwnChanges(game: Game): void {
     if (game.variables.revision === this.stampedRevision) return;
     this.stampedRevision = game.variables.revision;
-    const now = this.held(game.variables);
-    const before = this.stamped === undefined ? {} : this.progressOf(this.stamped);
-    const after = this.progressOf(now);
+    const before = this.stamped ?? {};
+    const after = this.progressOf(this.held(game.variables));
     for (const [name, value] of Object.entries(after)) {
       if (before[name] === value) continue;
       this.lastStamp = Math.max(this.options.now?.() ?? 0, this.lastStamp + 1);
       this.stamps[name] = { at: this.lastStamp, by: this.options.writer };
       this.unsaved = true;
     }
-    this.stamped = now;
+    this.stamped = after;
   }
 
   /** Meets the store's save if it is not the one this tab last saw; false when this tab must not write over it (a newer version's). */
@@ -227,7 +225,7 @@ export class SavedProgress {
     this.stamps = { ...met.stamps };
     this.lastStamp = Math.max(this.lastStamp, latest(this.stamps));
     this.unsaved = Object.entries(met.progress).some(([name, value]) => theirs[name] !== value);
-    this.stamped = this.held(game.variables);
+    this.stamped = this.progressOf(this.held(game.variables));
     this.stampedRevision = game.variables.revision;
     // A scene yet to run its first frame shows what the variables now hold as it is.
     if (game.scene.frameNumber > 0 && showsChange(game.scene, before, game.variables)) {
